@@ -1,0 +1,45 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppConfig } from '@/config';
+import { logger } from '@/core/logger';
+import { getLocaleLang } from '@/localization';
+import { persistor, store } from '@/store';
+import { AppContainer } from '@/views/navigation/AppContainer';
+import { GestureHandlerRoot } from '@/views/kit/GestureHandlerRoot';
+
+// The language is fixed for the life of the process.
+const localeLang = getLocaleLang();
+
+function onIntlError(error: Error): void {
+  // A missing or broken catalog text falls back to the English default; only the log hears of it.
+  if (__DEV__) logger.warn(`Message formatter: ${error.message}`);
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <GestureHandlerRoot>
+            <ActionSheetProvider>
+              <IntlProvider
+                locale={localeLang.code}
+                messages={localeLang.data}
+                defaultLocale={AppConfig.DEFAULT_LANG}
+                onError={onIntlError}
+              >
+                <AppContainer />
+              </IntlProvider>
+            </ActionSheetProvider>
+          </GestureHandlerRoot>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export default App;

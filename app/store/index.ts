@@ -1,0 +1,19 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { makeStore } from './makeStore';
+import { persistConfig } from './persistence';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './types';
+
+const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState, UnknownAction>;
+
+// Creating the store starts the restore from storage at once.
+export const store = makeStore(undefined, persistedReducer);
+export const persistor = persistStore(store);
+export const dispatch = store.dispatch;
+export const getState = store.getState;
+export const index = store;
+
+export default store;
+export type { RootState, AppDispatch } from './types';

@@ -1,0 +1,22 @@
+import { NavigationContainer } from '@react-navigation/native';
+
+import { InitialScreenED } from '@/core/constants';
+import { navigationRef } from '@/core/navigationRef';
+import { useAppSelector } from '@/store/hooks';
+import { selectAccessToken, selectInitialScreen } from '@/store/app/selectors';
+
+import { AuthStack, CreateAccountStack, HomeStack } from './stacks';
+
+/** The navigation root: stacks change only through `accessToken` and `initialScreen` of `app`. */
+export function AppContainer() {
+  const accessToken = useAppSelector(selectAccessToken);
+  const initialScreen = useAppSelector(selectInitialScreen);
+
+  let stack = <AuthStack />;
+  if (accessToken) {
+    if (initialScreen === InitialScreenED.CREATE_ACCOUNT) stack = <CreateAccountStack />;
+    else if (initialScreen === InitialScreenED.HOME) stack = <HomeStack />;
+  }
+
+  return <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>;
+}
