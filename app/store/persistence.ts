@@ -1,12 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import { getStoredState, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { logger } from '@/core/logger';
+
 import { migrate } from './migration';
-import { getNumberVersion } from './version';
 import type { RootState } from './types';
+import { getNumberVersion } from './version';
 
 export const PERSIST_KEY = 'root';
+
+/** Reads the stored record; one that cannot be read starts the app signed out, and the log says so. */
+async function readStoredState(config: PersistConfig<RootState>) {
+  try {
+    return await getStoredState(config);
+  } catch (error) {
+    logger.warn('Stored state could not be read; starting signed out', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
@@ -16,4 +28,5 @@ export const persistConfig: PersistConfig<RootState> = {
   stateReconciler: autoMergeLevel2,
   whitelist: ['app'],
   migrate,
+  getStoredState: readStoredState,
 };

@@ -1,0 +1,182 @@
+// Shared steps of `npm start` and `npm test`. Plain Node with no dependencies, so it can run before `npm ci`.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
+import { createServer } from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function log(message) {
+  process.stdout.write(`\n▶ ${message}\n`);
+}
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...options.env } });
+  return result.status ?? 1;
+}
+
+/** Runs a command, echoing its output, and returns the exit code and what it printed. */
+export function runCapture(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...options.env } });
+    let output = '';
+    const take = (stream, target) =>
+      stream.on('data', (chunk) => {
+        output += chunk.toString();
+        target.write(chunk);
+      });
+    take(child.stdout, process.stdout);
+    take(child.stderr, process.stderr);
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
+  const lock = path.join(ROOT, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  log('Installing dependencies (npm ci)');
+  const code = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) throw new Error('npm ci failed');
+}
+
+function onPath(name) {
+  const result = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return result.status === 0 ? result.stdout.trim() : '';
+}
+
+/** The Chromium the browser journeys drive: CHROMIUM_PATH, else one on PATH; installed from Debian when absent. */
+export function ensureChromium() {
+  const found = process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser');
+  if (found) return found;
+  if (process.getuid?.() !== 0) throw new Error('Chromium is not installed; install it or set CHROMIUM_PATH');
+  log('Installing Chromium (apt-get)');
+  run('apt-get', ['update'], { env: { DEBIAN_FRONTEND: 'noninteractive' } });
+  const code = run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    env: { DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  const installed = onPath('chromium');
+  if (code !== 0 || !installed) throw new Error('Chromium could not be installed');
+  return installed;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the stand-in service and resolves once it says it is listening. */
+export function startStandIn({ port, testMode = true, accessTtl }) {
+  return new Promise((resolve, reject) => {
+    const env = {
+      ...process.env,
+      PALVERO_SERVER_HOST: '127.0.0.1',
+      PALVERO_SERVER_PORT: String(port),
+      PALVERO_TEST_MODE: testMode ? '1' : '0',
+      ...(accessTtl ? { PALVERO_ACCESS_TTL: String(accessTtl) } : {}),
+    };
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { cwd: ROOT, env });
+    let ready = false;
+    const timer = setTimeout(() => {
+      if (!ready) {
+        child.kill('SIGTERM');
+        reject(new Error('The stand-in service did not start in time'));
+      }
+    }, 60000);
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      if (process.env.PALVERO_VERBOSE) process.stdout.write(`[stand-in] ${text}`);
+      const match = text.match(/listening on (http:\/\/\S+)/);
+      if (!ready && match) {
+        ready = true;
+        clearTimeout(timer);
+        resolve({ url: match[1], stop: () => stopChild(child) });
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => process.stderr.write(`[stand-in] ${chunk}`));
+    child.on('exit', (code) => {
+      if (!ready) {
+        clearTimeout(timer);
+        reject(new Error(`The stand-in service exited (${code}) before it was ready`));
+      }
+    });
+  });
+}
+
+function stopChild(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 5000).unref();
+  });
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web build; any path that is not a file gets index.html, so addresses of routes open the app. */
+export function serveWeb(dir, port) {
+  const root = path.resolve(dir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    if (!file.startsWith(root + path.sep) && file !== root) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${port}`, stop: () => new Promise((r) => server.close(() => r())) }),
+    );
+  });
+}
+
+/** The app's origins pointed at a stand-in on the given port. */
+export function appEnvFor(apiUrl) {
+  const host = new URL(apiUrl).host;
+  return {
+    EXPO_PUBLIC_BASE_URL: apiUrl,
+    EXPO_PUBLIC_STATIC_URL: apiUrl,
+    EXPO_PUBLIC_MEDIA_URL: host,
+    EXPO_PUBLIC_PRIVACY_URL: `${apiUrl}/pages/privacy`,
+    EXPO_PUBLIC_RULES_URL: `${apiUrl}/pages/rules`,
+    EXPO_PUBLIC_CUSTOMER_URL: `${apiUrl}/pages/customer`,
+    EXPO_PUBLIC_PROFILE_URL: `${apiUrl}/profile`,
+  };
+}
+
+export function buildWeb(env) {
+  log('Building the web app (expo export --platform web)');
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    env: { ...env, CI: '1' },
+  });
+}
+
+export function readJson(file) {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}

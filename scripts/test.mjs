@@ -1,0 +1,119 @@
+// `npm test`: every check of the project, ending with one summary line "N passed, N failed".
+import { existsSync, mkdirSync, readFileSync, readdirSync as readdir } from 'node:fs';
+import path from 'node:path';
+
+import {
+  ROOT,
+  appEnvFor,
+  buildWeb,
+  ensureChromium,
+  ensureDependencies,
+  freePort,
+  log,
+  run,
+  runCapture,
+  serveWeb,
+  startStandIn,
+} from './lib.mjs';
+
+const results = []; // { step, passed, failed }
+
+function record(step, passed, failed) {
+  results.push({ step, passed, failed });
+  process.stdout.write(`\n${failed === 0 ? '✔' : '✖'} ${step}: ${passed} passed, ${failed} failed\n`);
+}
+
+/** A step without test counts of its own counts as one check. */
+function check(step, code) {
+  record(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+}
+
+/** Counts from node's test runner ("# pass N" / "# fail N"); a run that printed none counts as one failure. */
+function nodeRunnerCounts(step, { code, output }) {
+  const pass = Number(output.match(/^# pass (\d+)/m)?.[1] ?? NaN);
+  const fail = Number(output.match(/^# fail (\d+)/m)?.[1] ?? NaN);
+  if (Number.isNaN(pass) || Number.isNaN(fail)) return check(step, 1);
+  record(step, pass, code !== 0 && fail === 0 ? 1 : fail);
+}
+
+async function main() {
+  const only = process.env.PALVERO_TEST_ONLY?.split(',');
+  const wants = (step) => !only || only.includes(step);
+
+  ensureDependencies();
+  const chromium = wants('e2e') ? ensureChromium() : '';
+
+  if (wants('typecheck')) {
+    log('Typecheck (tsc --noEmit)');
+    check('typecheck', run('npx', ['tsc', '--noEmit']));
+  }
+  if (wants('lint')) {
+    log('Lint (eslint)');
+    check('lint', run('npx', ['eslint', '.']));
+  }
+  if (wants('jest')) {
+    log('Unit, integration and catalog tests (jest)');
+    mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
+    const out = path.join(ROOT, 'test-results', 'jest.json');
+    const code = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+    if (existsSync(out)) {
+      const report = JSON.parse(readFileSync(out, 'utf8'));
+      const suiteFailures = report.numFailedTestSuites && report.numFailedTests === 0 ? report.numFailedTestSuites : 0;
+      record('jest', report.numPassedTests, report.numFailedTests + suiteFailures + (code !== 0 && report.numFailedTests === 0 && !suiteFailures ? 1 : 0));
+    } else check('jest', 1);
+  }
+  if (wants('server')) {
+    log('Stand-in service contract tests (node --test)');
+    nodeRunnerCounts('server', await runCapture('npm', ['run', '--silent', 'test:server']));
+  }
+
+  if (wants('export') || wants('e2e')) {
+    const apiPort = await freePort();
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    const exportCode = buildWeb(appEnvFor(apiUrl));
+    check('web export', exportCode);
+
+    if (wants('e2e') && exportCode === 0) {
+      log('Browser journeys (Chromium)');
+      let standIn;
+      let web;
+      try {
+        standIn = await startStandIn({ port: apiPort, testMode: true });
+        web = await serveWeb(path.join(ROOT, 'dist'), await freePort());
+        const outcome = await runCapture(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeyFiles()], {
+          env: { E2E_WEB_URL: web.url, E2E_API_URL: standIn.url, CHROMIUM_PATH: chromium },
+        });
+        nodeRunnerCounts('e2e', outcome);
+      } catch (error) {
+        process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
+        check('e2e', 1);
+      } finally {
+        await web?.stop();
+        await standIn?.stop();
+      }
+    }
+  }
+
+  const passed = results.reduce((sum, r) => sum + r.passed, 0);
+  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  process.stdout.write('\n');
+  for (const r of results) process.stdout.write(`  ${r.failed === 0 ? 'ok  ' : 'FAIL'} ${r.step} (${r.passed} passed, ${r.failed} failed)\n`);
+  process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+function journeyFiles() {
+  const dir = path.join(ROOT, 'e2e');
+  return readdir(dir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => path.join('e2e', name));
+}
+
+
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
+  process.stdout.write('\n0 passed, 1 failed\n');
+  process.exit(1);
+});
