@@ -1,0 +1,39 @@
+/** The part of a ws socket the hub uses. */
+export interface HubSocket {
+  readonly readyState: number;
+  readonly OPEN: number;
+  send(data: string): void;
+  close(code?: number, reason?: string): void;
+  on(event: 'close', listener: () => void): unknown;
+}
+
+/** Open WebSocket connections by user; frames go only to the sockets of the users they concern. */
+export class SocketHub {
+  private sockets = new Map<number, Set<{ socket: HubSocket; sessionId: string }>>();
+
+  add(userId: number, sessionId: string, socket: HubSocket): void {
+    const set = this.sockets.get(userId) ?? new Set();
+    const entry = { socket, sessionId };
+    set.add(entry);
+    this.sockets.set(userId, set);
+    socket.on('close', () => set.delete(entry));
+  }
+
+  send(userId: number, data: Record<string, unknown>): void {
+    const text = JSON.stringify({ data });
+    for (const { socket } of this.sockets.get(userId) ?? []) if (socket.readyState === socket.OPEN) socket.send(text);
+  }
+
+  closeSession(sessionId: string): void {
+    for (const set of this.sockets.values()) for (const e of set) if (e.sessionId === sessionId) e.socket.close(4001, 'session ended');
+  }
+
+  closeAll(): void {
+    for (const set of this.sockets.values()) for (const e of set) e.socket.close(1001, 'reset');
+    this.sockets.clear();
+  }
+
+  count(userId: number): number {
+    return this.sockets.get(userId)?.size ?? 0;
+  }
+}

@@ -1,0 +1,88 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context';
+import { authGuard, callerOf } from '../lib/guard';
+import { fail } from '../lib/http';
+import { bodyOf, queryInt, requireId, type Json } from '../lib/validate';
+import type { MessageRecord } from '../world/types';
+import { photoTemplate } from '../world/world';
+import { readPicture } from './profile';
+
+/** Conversations: the chat list, a thread, sends, read marks, deletion; pushes the frames. */
+export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const guard = authGuard(ctx);
+  const { world, hub } = ctx;
+
+  const pushUnread = (userId: number): void => hub.send(userId, { counter: { type: 'unread_messages', count: world.totalUnread(userId) } });
+
+  const deliver = (m: MessageRecord): void => {
+    const message = { to_user_id: m.to, from_user_id: m.from };
+    hub.send(m.to, { name: 'newMessage', value: world.chatEntry(m.to, m.from), message, counter: { type: 'unread_messages', count: world.totalUnread(m.to) } });
+    hub.send(m.from, { name: 'newMessage', value: world.chatEntry(m.from, m.to), message });
+  };
+
+  const partnerOf = (raw: unknown, self: number): number => {
+    const id = requireId(raw, 'user.notFound');
+    if (id === self || !world.user(id)) fail(404, 'user.notFound');
+    return id;
+  };
+
+  app.get<{ Querystring: Json }>('/v3/chats', { preHandler: guard }, async (request) => {
+    const { user } = callerOf(request);
+    const limit = queryInt(request.query.limit, 60, 100);
+    const offset = queryInt(request.query.offset, 0, 1_000_000);
+    return world.chatList(user.userId).slice(offset, offset + limit);
+  });
+
+  app.get<{ Querystring: Json }>('/v3/chat', { preHandler: guard }, async (request) => {
+    const { user } = callerOf(request);
+    const other = partnerOf(request.query.userId, user.userId);
+    const limit = queryInt(request.query.limit, 60, 100);
+    const offset = queryInt(request.query.offset, 0, 1_000_000);
+    const messages = world.thread(user.userId, other).slice(offset, offset + limit).map((m) => world.messageWire(m));
+    return { messages, canWrite: world.canWrite(user.userId, other) };
+  });
+
+  app.post('/v2/chat/post', { preHandler: guard }, async (request) => {
+    const { user } = callerOf(request);
+    let to: number;
+    let content: Pick<MessageRecord, 'text' | 'photo'>;
+    if (request.isMultipart()) {
+      const { bytes, mime, fields } = await readPicture(request, 'user_photo');
+      to = partnerOf(fields.user_id, user.userId);
+      if (!world.canWrite(user.userId, to)) fail(403, 'contact_blocked_me');
+      content = { photo: world.newPhoto({ isMain: false, isModerated: true, isValid: true, isPrivate: false, canBeMain: false, file: { bytes, mime } }) };
+    } else {
+      const body = bodyOf(request.body);
+      to = partnerOf(body.user_id, user.userId);
+      if (typeof body.message !== 'string') fail(400, 'validation.invalidType');
+      const text = body.message.trim();
+      if (!text) fail(400, 'validation.notBlank');
+      if (text.length > 5000) fail(400, 'validation.tooLongString');
+      if (!world.canWrite(user.userId, to)) fail(403, 'contact_blocked_me');
+      content = { text };
+    }
+    const m = world.addMessage(user.userId, to, content);
+    deliver(m);
+    const message: Json = { id: m.id, user_id_from: m.from, timestamp: m.date };
+    if (m.text !== undefined) message.message = m.text;
+    if (m.photo) message.image = { src: photoTemplate(m.photo.id) };
+    return { message };
+  });
+
+  app.post('/v2/chat/read', { preHandler: guard }, async (request) => {
+    const { user } = callerOf(request);
+    const other = partnerOf(bodyOf(request.body).user_id, user.userId);
+    if (world.markRead(user.userId, other) > 0) hub.send(other, { name: 'messagesRead', value: user.userId });
+    pushUnread(user.userId);
+    return { success: true };
+  });
+
+  app.delete('/v3/chat', { preHandler: guard }, async (request) => {
+    const { user } = callerOf(request);
+    const other = partnerOf(bodyOf(request.body).userId, user.userId);
+    world.hideConversation(user.userId, other);
+    pushUnread(user.userId);
+    return { success: true };
+  });
+}

@@ -1,0 +1,86 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { AppContext } from '../context';
+import { parseFault } from '../lib/faults';
+import { fail } from '../lib/http';
+import { bodyOf, normaliseEmail, normalisePhone, requireId, type Json } from '../lib/validate';
+import { PLACES } from '../world/reference';
+import type { VerifyStatus } from '../world/types';
+
+const STATUSES: readonly VerifyStatus[] = ['Processing', 'Confirmed', 'NotUploaded', 'Retry'];
+
+/** Routes for tests and for a person trying the app; registered only in test mode. */
+export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.get<{ Querystring: Json }>('/__test/last-code', async (request) => {
+    const raw = request.query.contact;
+    if (typeof raw !== 'string' || !raw.trim()) fail(400, 'validation.notBlank');
+    const contact = raw.includes('@') ? `email:${normaliseEmail(raw)}` : `phone:${normalisePhone(raw)}`;
+    const code = ctx.codes.lastCode(contact);
+    if (!code) fail(404, 'contact.notFound');
+    return { contact: raw.trim(), code };
+  });
+
+  app.get('/__test/faults', async () => ({ faults: ctx.faults.list() }));
+
+  app.post('/__test/faults', async (request) => {
+    const body = bodyOf(request.body);
+    if (body.clear === true) {
+      ctx.faults.clear();
+      return { faults: [] };
+    }
+    ctx.faults.add(parseFault(body));
+    return { faults: ctx.faults.list() };
+  });
+
+  app.post('/__test/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  app.post('/__test/verification', async (request) => {
+    const body = bodyOf(request.body);
+    const user = ctx.world.user(requireId(body.userId, 'user.notFound'));
+    if (!user) fail(404, 'user.notFound');
+    const kind = body.kind;
+    if (kind === 'photo' || kind === 'id') {
+      if (!STATUSES.includes(body.status as VerifyStatus)) fail(400, 'validation.invalidValue');
+      if (kind === 'photo') user.photoConfirmationStatus = body.status as VerifyStatus;
+      else user.idConfirmationStatus = body.status as VerifyStatus;
+    } else if (kind === 'email' || kind === 'phone') {
+      if (typeof body.confirmed !== 'boolean') fail(400, 'validation.invalidValue');
+      if (kind === 'email') user.isEmailConfirmed = body.confirmed;
+      else user.isPhoneConfirmed = body.confirmed;
+    } else {
+      fail(400, 'validation.invalidValue');
+    }
+    return {
+      userId: user.userId,
+      photoConfirmationStatus: user.photoConfirmationStatus,
+      idConfirmationStatus: user.idConfirmationStatus,
+      isEmailConfirmed: user.isEmailConfirmed,
+      isPhoneConfirmed: user.isPhoneConfirmed,
+    };
+  });
+
+  app.get<{ Querystring: Json }>('/__test/id-token', async (request) => {
+    const provider = request.query.provider;
+    if (provider !== 'google' && provider !== 'apple') fail(400, 'validation.invalidValue');
+    const email = normaliseEmail(request.query.email);
+    return { provider, email, token: ctx.issuer.issue(provider, email) };
+  });
+
+  app.get('/__test/recaptcha-token', async () => ({ token: ctx.recaptcha.issue(ctx.recaptcha.siteKey, 'login') }));
+
+  app.post('/__test/ip-location', async (request) => {
+    const body = bodyOf(request.body);
+    if (body.cityId === null) ctx.ipLocationCityId = null;
+    else {
+      const cityId = requireId(body.cityId);
+      if (!PLACES.some((p) => p.cityId === cityId)) fail(400, 'validation.invalidLocation');
+      ctx.ipLocationCityId = cityId;
+    }
+    return { cityId: ctx.ipLocationCityId };
+  });
+
+  app.get('/__test/legacy-credentials', async () => ({ userId: 6, secret: ctx.world.legacySecret }));
+}
