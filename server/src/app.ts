@@ -51,7 +51,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['X-AUTH-TOKEN', 'X-REFRESH-TOKEN', 'R-OVE-RAZIDI-ZEVE', 'Z-EDE-DODU', 'Accept-Language', 'Content-Type', 'Accept'],
+    allowedHeaders: [
+      'X-AUTH-TOKEN',
+      'X-REFRESH-TOKEN',
+      'R-OVE-RAZIDI-ZEVE',
+      'Z-EDE-DODU',
+      'Accept-Language',
+      'Content-Type',
+      'Accept',
+    ],
     exposedHeaders: ['X-AUTH-TOKEN', 'X-REFRESH-TOKEN', 'Z-EDE-DODU'],
     maxAge: 600,
   });

@@ -44,7 +44,10 @@ export class AppContext {
   /** Origin for addresses handed to clients. */
   origin(request: FastifyRequest): string {
     if (this.options.publicOrigin) return this.options.publicOrigin.replace(/\/+$/, '');
-    const host = typeof request.headers.host === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(request.headers.host) ? request.headers.host : `${DEFAULTS.host}:${this.options.port}`;
+    const host =
+      typeof request.headers.host === 'string' && /^[A-Za-z0-9.\-:[\]]+$/.test(request.headers.host)
+        ? request.headers.host
+        : `${DEFAULTS.host}:${this.options.port}`;
     return `http://${host}`;
   }
 

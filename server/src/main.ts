@@ -1,8 +1,7 @@
 import { buildServer } from './app';
 import { parseFault, type Fault } from './lib/faults';
 
-function envInt(name: string, fallback: number): number {
-  const raw = process.env[name];
+function envInt(name: string, raw: string | undefined, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
   if (!Number.isInteger(n) || n < 0) {
@@ -26,13 +25,13 @@ function envFaults(): Fault[] {
 
 async function main(): Promise<void> {
   const host = process.env.PALVERO_SERVER_HOST || '127.0.0.1';
-  const port = envInt('PALVERO_SERVER_PORT', 4000);
+  const port = envInt('PALVERO_SERVER_PORT', process.env.PALVERO_SERVER_PORT, 4000);
   const testMode = process.env.PALVERO_TEST_MODE === '1';
   const app = await buildServer({
     host,
     port,
     testMode,
-    accessTokenTtlSeconds: envInt('PALVERO_ACCESS_TTL', 3600),
+    accessTokenTtlSeconds: envInt('PALVERO_ACCESS_TTL', process.env.PALVERO_ACCESS_TTL, 3600),
     publicOrigin: process.env.PALVERO_PUBLIC_ORIGIN || undefined,
     recaptchaSiteKey: process.env.PALVERO_RECAPTCHA_SITE_KEY || undefined,
     faults: envFaults(),

@@ -26,11 +26,13 @@ export function parseFault(raw: unknown): Fault {
     f.method = r.method.toUpperCase();
   }
   if (r.delayMs !== undefined) {
-    if (typeof r.delayMs !== 'number' || !Number.isFinite(r.delayMs) || r.delayMs < 0 || r.delayMs > 120_000) fail(400, 'validation.invalidValue');
+    if (typeof r.delayMs !== 'number' || !Number.isFinite(r.delayMs) || r.delayMs < 0 || r.delayMs > 120_000)
+      fail(400, 'validation.invalidValue');
     f.delayMs = r.delayMs;
   }
   if (r.status !== undefined) {
-    if (typeof r.status !== 'number' || !Number.isInteger(r.status) || r.status < 400 || r.status > 599) fail(400, 'validation.invalidValue');
+    if (typeof r.status !== 'number' || !Number.isInteger(r.status) || r.status < 400 || r.status > 599)
+      fail(400, 'validation.invalidValue');
     f.status = r.status;
   }
   if (r.drop !== undefined) f.drop = r.drop === true;
@@ -84,7 +86,10 @@ export class FaultTable {
       return reply.hijack();
     }
     if (f.malformed) {
-      return reply.code(f.status ?? 200).header('content-type', 'application/json; charset=utf-8').send('<html>Service temporarily unavailable');
+      return reply
+        .code(f.status ?? 200)
+        .header('content-type', 'application/json; charset=utf-8')
+        .send('<html>Service temporarily unavailable');
     }
     if (f.status) return reply.code(f.status).send({ error: 'core.internalError' });
   }

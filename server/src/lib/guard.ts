@@ -25,7 +25,8 @@ export function authGuard(ctx: AppContext) {
     const header = request.headers['x-auth-token'];
     const headerToken = typeof header === 'string' && header ? header : undefined;
     const body = request.body as Record<string, unknown> | undefined;
-    const bodyToken = !headerToken && body && typeof body === 'object' && typeof body.token === 'string' ? body.token : undefined;
+    const bodyToken =
+      !headerToken && body && typeof body === 'object' && typeof body.token === 'string' ? body.token : undefined;
     const token = headerToken ?? bodyToken;
     const check = ctx.tokens.checkAccess(token);
     if (!check.ok) {

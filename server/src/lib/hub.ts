@@ -25,7 +25,8 @@ export class SocketHub {
   }
 
   closeSession(sessionId: string): void {
-    for (const set of this.sockets.values()) for (const e of set) if (e.sessionId === sessionId) e.socket.close(4001, 'session ended');
+    for (const set of this.sockets.values())
+      for (const e of set) if (e.sessionId === sessionId) e.socket.close(4001, 'session ended');
   }
 
   closeAll(): void {

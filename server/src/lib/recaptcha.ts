@@ -18,7 +18,9 @@ export class Recaptcha {
   }
 
   issue(siteKey: string, action: string): string {
-    const payload = Buffer.from(JSON.stringify({ k: siteKey, a: action, e: this.clock() + 120_000, n: randomBytes(8).toString('hex') })).toString('base64url');
+    const payload = Buffer.from(
+      JSON.stringify({ k: siteKey, a: action, e: this.clock() + 120_000, n: randomBytes(8).toString('hex') }),
+    ).toString('base64url');
     return `rc1.${payload}.${this.mac(payload)}`;
   }
 

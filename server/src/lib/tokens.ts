@@ -16,7 +16,8 @@ export interface TokenPair {
   refreshToken: string;
 }
 
-export type AccessCheck = { ok: true; userId: number; sessionId: string } | { ok: false; reason: 'unknown' | 'expired' };
+export type AccessCheck =
+  { ok: true; userId: number; sessionId: string } | { ok: false; reason: 'unknown' | 'expired' };
 
 /**
  * Opaque access and refresh tokens, kept only as hashes. A refresh rotates both; a refresh token
@@ -83,7 +84,8 @@ export class TokenStore {
   userOfTicket(ticket: string | undefined): { userId: number; sessionId: string } | undefined {
     if (!ticket) return undefined;
     const h = hash(ticket);
-    for (const s of this.sessions.values()) if (s.alive && s.ticketHash === h) return { userId: s.userId, sessionId: s.id };
+    for (const s of this.sessions.values())
+      if (s.alive && s.ticketHash === h) return { userId: s.userId, sessionId: s.id };
     return undefined;
   }
 

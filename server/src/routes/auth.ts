@@ -21,7 +21,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
   };
 
   const checkLang = (body: Record<string, unknown>): void => {
-    if (body.lang !== undefined && (typeof body.lang !== 'string' || !LANG.test(body.lang))) fail(400, 'validation.invalidLangCode');
+    if (body.lang !== undefined && (typeof body.lang !== 'string' || !LANG.test(body.lang)))
+      fail(400, 'validation.invalidLangCode');
   };
 
   // One path serves both the code request and the code check.
@@ -59,7 +60,11 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (typeof body.googleToken !== 'string' || !body.googleToken) fail(400, 'auth.google.emptyIdentityToken');
     const claims = ctx.issuer.check('google', body.googleToken);
     if (!claims) fail(400, 'auth.google.emptyIdentityToken');
-    return signedIn(request, reply, ctx.world.findByEmail(claims.email) ?? ctx.world.createUser({ email: claims.email }));
+    return signedIn(
+      request,
+      reply,
+      ctx.world.findByEmail(claims.email) ?? ctx.world.createUser({ email: claims.email }),
+    );
   });
 
   app.post('/v3/auth/apple', async (request, reply) => {
@@ -70,7 +75,11 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (typeof token !== 'string' || !token) fail(400, 'auth.apple.emptyIdentityToken');
     const claims = ctx.issuer.check('apple', token);
     if (!claims) fail(400, 'auth.apple.insufficientData');
-    return signedIn(request, reply, ctx.world.findByEmail(claims.email) ?? ctx.world.createUser({ email: claims.email }));
+    return signedIn(
+      request,
+      reply,
+      ctx.world.findByEmail(claims.email) ?? ctx.world.createUser({ email: claims.email }),
+    );
   });
 
   // Exchange of the previous generation's credentials for a token pair.
@@ -113,7 +122,8 @@ export function authRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (platform !== 'ios' && platform !== 'android' && platform !== 'web') fail(400, 'validation.invalidValue');
     requireString(body.notification_id);
     requireString(body.device_id);
-    if (body.user_id !== undefined && requireId(body.user_id) !== callerOf(request).user.userId) fail(403, 'like.notPermitted');
+    if (body.user_id !== undefined && requireId(body.user_id) !== callerOf(request).user.userId)
+      fail(403, 'like.notPermitted');
     return { success: true };
   });
 

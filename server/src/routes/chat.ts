@@ -13,11 +13,17 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
   const guard = authGuard(ctx);
   const { world, hub } = ctx;
 
-  const pushUnread = (userId: number): void => hub.send(userId, { counter: { type: 'unread_messages', count: world.totalUnread(userId) } });
+  const pushUnread = (userId: number): void =>
+    hub.send(userId, { counter: { type: 'unread_messages', count: world.totalUnread(userId) } });
 
   const deliver = (m: MessageRecord): void => {
     const message = { to_user_id: m.to, from_user_id: m.from };
-    hub.send(m.to, { name: 'newMessage', value: world.chatEntry(m.to, m.from), message, counter: { type: 'unread_messages', count: world.totalUnread(m.to) } });
+    hub.send(m.to, {
+      name: 'newMessage',
+      value: world.chatEntry(m.to, m.from),
+      message,
+      counter: { type: 'unread_messages', count: world.totalUnread(m.to) },
+    });
     hub.send(m.from, { name: 'newMessage', value: world.chatEntry(m.from, m.to), message });
   };
 
@@ -39,7 +45,10 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
     const other = partnerOf(request.query.userId, user.userId);
     const limit = queryInt(request.query.limit, 60, 100);
     const offset = queryInt(request.query.offset, 0, 1_000_000);
-    const messages = world.thread(user.userId, other).slice(offset, offset + limit).map((m) => world.messageWire(m));
+    const messages = world
+      .thread(user.userId, other)
+      .slice(offset, offset + limit)
+      .map((m) => world.messageWire(m));
     return { messages, canWrite: world.canWrite(user.userId, other) };
   });
 
@@ -51,7 +60,16 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
       const { bytes, mime, fields } = await readPicture(request, 'user_photo');
       to = partnerOf(fields.user_id, user.userId);
       if (!world.canWrite(user.userId, to)) fail(403, 'contact_blocked_me');
-      content = { photo: world.newPhoto({ isMain: false, isModerated: true, isValid: true, isPrivate: false, canBeMain: false, file: { bytes, mime } }) };
+      content = {
+        photo: world.newPhoto({
+          isMain: false,
+          isModerated: true,
+          isValid: true,
+          isPrivate: false,
+          canBeMain: false,
+          file: { bytes, mime },
+        }),
+      };
     } else {
       const body = bodyOf(request.body);
       to = partnerOf(body.user_id, user.userId);

@@ -21,7 +21,10 @@ export function eventRoutes(app: FastifyInstance, ctx: AppContext): void {
       user.eventsSeenUpTo = Math.max(user.eventsSeenUpTo, ...all.map((e) => e.id));
       hub.send(user.userId, { counter: { type: 'events', count: 0 } });
     }
-    return { events: all.slice(offset, offset + limit).map((e) => world.eventWire(e)), hasMore: offset + limit < all.length };
+    return {
+      events: all.slice(offset, offset + limit).map((e) => world.eventWire(e)),
+      hasMore: offset + limit < all.length,
+    };
   });
 
   app.post('/v2/events/accept-request', { preHandler: guard }, async (request) => {

@@ -10,22 +10,25 @@ const SIZES = new Set([60, 120, 240, 360, 900]);
 export function mediaRoutes(app: FastifyInstance, ctx: AppContext): void {
   const cache = new Map<string, Buffer>();
 
-  app.get<{ Params: { id: string; dimension: string; size: string; file: string } }>('/media/:id/:dimension/:size/:file', async (request, reply) => {
-    const { id, size } = request.params;
-    const m = /^(\d{1,4})x(\d{1,4})$/.exec(size);
-    const photo = /^\d{1,12}$/.test(id) ? ctx.world.photos.get(Number(id)) : undefined;
-    if (!photo || !m) fail(404, 'photo.notFound');
-    reply.header('cache-control', 'public, max-age=3600');
-    if (photo.file) return reply.type(photo.file.mime).send(photo.file.bytes);
-    const w = Number(m[1]);
-    const h = Number(m[2]);
-    if (!SIZES.has(w) || !SIZES.has(h)) fail(404, 'photo.notFound');
-    const key = `${photo.id}:${w}:${h}`;
-    let png = cache.get(key);
-    if (!png) {
-      png = portrait(photo.art ?? photo.id, w, h);
-      cache.set(key, png);
-    }
-    return reply.type('image/png').send(png);
-  });
+  app.get<{ Params: { id: string; dimension: string; size: string; file: string } }>(
+    '/media/:id/:dimension/:size/:file',
+    async (request, reply) => {
+      const { id, size } = request.params;
+      const m = /^(\d{1,4})x(\d{1,4})$/.exec(size);
+      const photo = /^\d{1,12}$/.test(id) ? ctx.world.photos.get(Number(id)) : undefined;
+      if (!photo || !m) fail(404, 'photo.notFound');
+      reply.header('cache-control', 'public, max-age=3600');
+      if (photo.file) return reply.type(photo.file.mime).send(photo.file.bytes);
+      const w = Number(m[1]);
+      const h = Number(m[2]);
+      if (!SIZES.has(w) || !SIZES.has(h)) fail(404, 'photo.notFound');
+      const key = `${photo.id}:${w}:${h}`;
+      let png = cache.get(key);
+      if (!png) {
+        png = portrait(photo.art ?? photo.id, w, h);
+        cache.set(key, png);
+      }
+      return reply.type('image/png').send(png);
+    },
+  );
 }

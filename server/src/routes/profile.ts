@@ -45,7 +45,14 @@ function rangeOrNull(value: unknown, min: number, max: number, code: string): nu
 export function resolveLocation(raw: unknown): Location {
   if (!raw || typeof raw !== 'object' || Array.isArray(raw)) fail(400, 'validation.invalidLocation');
   const r = raw as Json;
-  const num = (v: unknown): number => (v === undefined || v === null || v === '' ? 0 : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : fail(400, 'validation.invalidLocation'));
+  const num = (v: unknown): number =>
+    v === undefined || v === null || v === ''
+      ? 0
+      : typeof v === 'string' && /^\d+$/.test(v)
+        ? Number(v)
+        : typeof v === 'number' && Number.isInteger(v) && v >= 0
+          ? v
+          : fail(400, 'validation.invalidLocation');
   const countryId = num(r.countryId);
   const regionId = num(r.regionId);
   const cityId = num(r.cityId);
@@ -87,10 +94,12 @@ export function applyProfileChange(user: UserRecord, body: Json, now: Date): voi
       case 'birthday': {
         if (!v || typeof v !== 'object') fail(400, 'validation.invalidDate');
         const { year, month, day } = v as Json;
-        if (![year, month, day].every((n) => typeof n === 'number' && Number.isInteger(n))) fail(400, 'validation.invalidDate');
+        if (![year, month, day].every((n) => typeof n === 'number' && Number.isInteger(n)))
+          fail(400, 'validation.invalidDate');
         const b = { year, month, day } as Birthday;
         const d = new Date(Date.UTC(b.year, b.month - 1, b.day));
-        if (d.getUTCFullYear() !== b.year || d.getUTCMonth() !== b.month - 1 || d.getUTCDate() !== b.day) fail(400, 'validation.invalidDate');
+        if (d.getUTCFullYear() !== b.year || d.getUTCMonth() !== b.month - 1 || d.getUTCDate() !== b.day)
+          fail(400, 'validation.invalidDate');
         const age = ageOn(b, now);
         if (age < 18 || age > 90) fail(400, 'validation.notInRangeYear');
         next.birthday = b;
@@ -137,11 +146,21 @@ export function applyProfileChange(user: UserRecord, body: Json, now: Date): voi
   if (next.name !== undefined && user.name && next.name !== user.name) next.canChangeName = false;
   if (next.gender !== undefined && next.gender !== user.gender && user.gender) next.canChangeGender = false;
   Object.assign(user, next);
-  if (user.gender && user.name && user.birthday && user.location.countryId && user.photos.some((p) => p.isMain && p.isValid)) user.isRegistrationCompleted = true;
+  if (
+    user.gender &&
+    user.name &&
+    user.birthday &&
+    user.location.countryId &&
+    user.photos.some((p) => p.isMain && p.isValid)
+  )
+    user.isRegistrationCompleted = true;
 }
 
 /** Reads the one picture of an upload form, checking its kind and size. */
-export async function readPicture(request: FastifyRequest, fieldName: string): Promise<{ bytes: Buffer; mime: string; fields: Record<string, string> }> {
+export async function readPicture(
+  request: FastifyRequest,
+  fieldName: string,
+): Promise<{ bytes: Buffer; mime: string; fields: Record<string, string> }> {
   if (!request.isMultipart()) fail(400, 'photo.notUploaded');
   const fields: Record<string, string> = {};
   let picture: { bytes: Buffer; mime: string } | undefined;
@@ -183,7 +202,14 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (user.photos.length >= DEFAULTS.maxPhotos) fail(400, 'photo.maxPhotoLimit');
     const makeMain = fields.isMain === 'true' || !user.photos.some((p) => p.isMain);
     // Moderation of the stand-in is instant: every picture that is a real image passes.
-    const photo = ctx.world.newPhoto({ isMain: makeMain, isModerated: true, isValid: true, isPrivate: false, canBeMain: true, file: { bytes, mime } });
+    const photo = ctx.world.newPhoto({
+      isMain: makeMain,
+      isModerated: true,
+      isValid: true,
+      isPrivate: false,
+      canBeMain: true,
+      file: { bytes, mime },
+    });
     if (makeMain) for (const p of user.photos) p.isMain = false;
     user.photos.push(photo);
     return photoWire(photo);

@@ -19,7 +19,12 @@ export function serviceRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   app.get('/v2/counters', { preHandler: guard }, async (request) => {
     const { user } = callerOf(request);
-    return { counters: { unread_messages_count: ctx.world.totalUnread(user.userId), events_count: ctx.world.unseenEvents(user.userId) } };
+    return {
+      counters: {
+        unread_messages_count: ctx.world.totalUnread(user.userId),
+        events_count: ctx.world.unseenEvents(user.userId),
+      },
+    };
   });
 
   const ipPlace = () => PLACES.find((p) => p.cityId === ctx.ipLocationCityId);
@@ -37,14 +42,25 @@ export function serviceRoutes(app: FastifyInstance, ctx: AppContext): void {
     if (text) {
       if (useCountries) {
         for (const c of COUNTRIES) {
-          if (c.name.toLocaleLowerCase().includes(text)) locations.push({ country_id: Number(c.id), region_id: 0, city_id: 0, formatted_address: c.name });
+          if (c.name.toLocaleLowerCase().includes(text))
+            locations.push({ country_id: Number(c.id), region_id: 0, city_id: 0, formatted_address: c.name });
         }
       }
-      const cities = PLACES.filter((p) => `${p.city} ${p.region} ${COUNTRY_BY_ID.get(String(p.countryId))?.name ?? ''}`.toLocaleLowerCase().includes(text));
-      if (useGeo && here) cities.sort((a, b) => Number(b.countryId === here.countryId) - Number(a.countryId === here.countryId));
+      const cities = PLACES.filter((p) =>
+        `${p.city} ${p.region} ${COUNTRY_BY_ID.get(String(p.countryId))?.name ?? ''}`
+          .toLocaleLowerCase()
+          .includes(text),
+      );
+      if (useGeo && here)
+        cities.sort((a, b) => Number(b.countryId === here.countryId) - Number(a.countryId === here.countryId));
       for (const p of cities) {
         const country = COUNTRY_BY_ID.get(String(p.countryId))?.name ?? '';
-        locations.push({ country_id: p.countryId, region_id: p.regionId, city_id: p.cityId, formatted_address: `${p.city}, ${p.region}, ${country}` });
+        locations.push({
+          country_id: p.countryId,
+          region_id: p.regionId,
+          city_id: p.cityId,
+          formatted_address: `${p.city}, ${p.region}, ${country}`,
+        });
       }
     }
     return { locations: locations.slice(0, 30), country_name: useGeo && hereCountry ? hereCountry.name : null };
@@ -55,7 +71,12 @@ export function serviceRoutes(app: FastifyInstance, ctx: AppContext): void {
     const here = ipPlace();
     if (!here) fail(403, 'location_not_detected');
     const country = COUNTRY_BY_ID.get(String(here.countryId))?.name ?? '';
-    return { location_text: `${here.city}, ${country}`, country_id: here.countryId, region_id: here.regionId, city_id: here.cityId };
+    return {
+      location_text: `${here.city}, ${country}`,
+      country_id: here.countryId,
+      region_id: here.regionId,
+      city_id: here.cityId,
+    };
   });
 
   app.get<{ Querystring: Json }>('/v2/gift', { preHandler: guard }, async (request) => {

@@ -24,7 +24,11 @@ export function staticRoutes(app: FastifyInstance, ctx: AppContext): void {
     const lang = pickLanguage(request.headers['accept-language'], LIST_LANGUAGES);
     const out: Record<string, { name: string; phoneCodes: string[]; code: string }> = {};
     for (const c of COUNTRIES) {
-      out[c.id] = { name: lang === 'en' ? c.name : displayName('region', lang, c.code, c.name), phoneCodes: c.phoneCodes, code: c.code };
+      out[c.id] = {
+        name: lang === 'en' ? c.name : displayName('region', lang, c.code, c.name),
+        phoneCodes: c.phoneCodes,
+        code: c.code,
+      };
     }
     return out;
   });

@@ -33,8 +33,50 @@ export interface WorldData {
   legacySecret: string;
 }
 
-const FEMALE = ['Sofia', 'Mia', 'Lucia', 'Yuki', 'Chloé', 'Isabela', 'Marta', 'Giulia', 'Olivia', 'Aiko', 'Camila', 'Lena', 'Nina', 'Zoe', 'Ines', 'Hana', 'Elena', 'Amelia', 'Rosa', 'Noor'];
-const MALE = ['Lucas', 'Mateo', 'Kenji', 'Hugo', 'Pedro', 'Marco', 'Liam', 'Jonas', 'Tom', 'Rafael', 'Oscar', 'Daniel', 'Ivan', 'Leo', 'Sam', 'Noah', 'Akira', 'Bruno', 'Carlos', 'Omar'];
+const FEMALE = [
+  'Sofia',
+  'Mia',
+  'Lucia',
+  'Yuki',
+  'Chloé',
+  'Isabela',
+  'Marta',
+  'Giulia',
+  'Olivia',
+  'Aiko',
+  'Camila',
+  'Lena',
+  'Nina',
+  'Zoe',
+  'Ines',
+  'Hana',
+  'Elena',
+  'Amelia',
+  'Rosa',
+  'Noor',
+];
+const MALE = [
+  'Lucas',
+  'Mateo',
+  'Kenji',
+  'Hugo',
+  'Pedro',
+  'Marco',
+  'Liam',
+  'Jonas',
+  'Tom',
+  'Rafael',
+  'Oscar',
+  'Daniel',
+  'Ivan',
+  'Leo',
+  'Sam',
+  'Noah',
+  'Akira',
+  'Bruno',
+  'Carlos',
+  'Omar',
+];
 const ABOUT = [
   'Coffee, mountains and long walks in new cities.',
   'Looking for someone to explore night markets with.',
@@ -43,7 +85,13 @@ const ABOUT = [
   'Planning a road trip next spring and need a co-pilot.',
   'I speak three languages and collect postcards.',
 ];
-const TRIP_TEXTS = ['Beaches and street food', 'Museums and old towns', 'Hiking for a week', 'Festival season!', 'Business trip with free evenings'];
+const TRIP_TEXTS = [
+  'Beaches and street food',
+  'Museums and old towns',
+  'Hiking for a week',
+  'Festival season!',
+  'Business trip with free evenings',
+];
 const CHAT_LINES = [
   'Hi! How are you?',
   'Hey, I saw you are going to Lisbon too',
@@ -161,8 +209,19 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
     u.bodyType = rnd.pick(ENUMS.bodyType);
     u.seek = rnd.some(ENUMS.seek, 1, 3);
     u.guideServices = rnd.chance(0.4) ? rnd.some(ENUMS.guideServices, 1, 4) : [];
-    u.languages = ['1', ...rnd.some(LANGUAGES.slice(1).map((l) => l.id), 0, 2)];
-    u.visitedCountries = rnd.some(COUNTRIES.map((c) => c.id), 1, 6);
+    u.languages = [
+      '1',
+      ...rnd.some(
+        LANGUAGES.slice(1).map((l) => l.id),
+        0,
+        2,
+      ),
+    ];
+    u.visitedCountries = rnd.some(
+      COUNTRIES.map((c) => c.id),
+      1,
+      6,
+    );
     u.trips = makeTrips();
     u.photos = makePhotos(rnd.int(1, 4));
     u.isRegistrationCompleted = true;
@@ -210,7 +269,10 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
     const u = blankUser(userId);
     fill(u, gender, rnd.pick(gender === 'F' ? FEMALE : MALE), rnd.pick(PLACES));
     if (rnd.chance(0.5)) {
-      u.email = `${u.name.toLowerCase().normalize('NFD').replace(/[^a-z]/g, '')}${userId}@example.org`;
+      u.email = `${u.name
+        .toLowerCase()
+        .normalize('NFD')
+        .replace(/[^a-z]/g, '')}${userId}@example.org`;
       u.isEmailConfirmed = true;
     }
     users.set(userId, u);
@@ -230,7 +292,13 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
 
   // Conversations.
   const conversations = new Map<string, MessageRecord[]>();
-  const addMessage = (from: number, to: number, date: number, content: Partial<MessageRecord>, isRead: boolean): void => {
+  const addMessage = (
+    from: number,
+    to: number,
+    date: number,
+    content: Partial<MessageRecord>,
+    isRead: boolean,
+  ): void => {
     const key = conversationKey(from, to);
     const list = conversations.get(key) ?? [];
     list.push({ id: nextId.message++, from, to, date, isRead, ...content });
@@ -238,7 +306,15 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
     if (content.alias) users.get(to)!.gifts.unshift({ alias: content.alias });
   };
   const photoContent = (): Partial<MessageRecord> => ({
-    photo: { id: nextId.photo++, isMain: false, isModerated: true, isValid: true, isPrivate: false, canBeMain: false, art: rnd.int(1, 1_000_000) },
+    photo: {
+      id: nextId.photo++,
+      isMain: false,
+      isModerated: true,
+      isValid: true,
+      isPrivate: false,
+      canBeMain: false,
+      art: rnd.int(1, 1_000_000),
+    },
   });
 
   const talk = (a: number, b: number, count: number, unreadForA: number, startAgo: number): void => {
@@ -252,13 +328,23 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
       const read = fromA ? i < count - 1 : !(last && !fromA);
       const kind = rnd.next();
       const content: Partial<MessageRecord> =
-        kind < 0.12 ? { alias: rnd.pick(GIFT_ALIASES) as GiftAlias } : kind < 0.22 ? photoContent() : { text: rnd.pick(CHAT_LINES) };
+        kind < 0.12
+          ? { alias: rnd.pick(GIFT_ALIASES) as GiftAlias }
+          : kind < 0.22
+            ? photoContent()
+            : { text: rnd.pick(CHAT_LINES) };
       addMessage(from, to, Math.min(date, now - 30), content, read);
     }
   };
 
   // Anna's chats: the service account, friends with every kind of message, unread ones.
-  addMessage(SERVICE_USER_ID, 2, now - 7 * 86400, { text: 'Welcome to Palvero! Complete your profile to meet travellers.' }, true);
+  addMessage(
+    SERVICE_USER_ID,
+    2,
+    now - 7 * 86400,
+    { text: 'Welcome to Palvero! Complete your profile to meet travellers.' },
+    true,
+  );
   addMessage(SERVICE_USER_ID, 2, now - 3 * 86400, { text: 'Tip: verify your photo to get a blue mark.' }, true);
   addMessage(SERVICE_USER_ID, 2, now - 3600, { text: 'Your trip to Lisbon has 4 new travellers.' }, false);
   addMessage(3, 2, now - 5 * 86400, { text: 'Hi Anna! Are you still planning the Lisbon trip?' }, true);
@@ -283,8 +369,23 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
 
   // Events: every kind for Anna, a few for the others.
   const events: EventRecord[] = [];
-  const addEvent = (ownerId: number, type: string, userId: number, ago: number, extra: Partial<EventRecord> = {}): void => {
-    events.push({ id: nextId.event++, ownerId, type, userId, date: now - ago, accepted: false, usersCount: 1, ...extra });
+  const addEvent = (
+    ownerId: number,
+    type: string,
+    userId: number,
+    ago: number,
+    extra: Partial<EventRecord> = {},
+  ): void => {
+    events.push({
+      id: nextId.event++,
+      ownerId,
+      type,
+      userId,
+      date: now - ago,
+      accepted: false,
+      usersCount: 1,
+      ...extra,
+    });
   };
   const lisbon = { locationText: 'Lisbon, Portugal' };
   const range = { from: now + 20 * 86400, to: now + 27 * 86400 };
@@ -292,9 +393,16 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
   addEvent(2, 'visitor', 8, 30 * 3600);
   addEvent(2, 'visitor', 10, 20 * 3600);
   addEvent(2, 'trip_visitor', 11, 18 * 3600, { tripLocation: lisbon, dateRange: range });
-  addEvent(2, 'motivation_new_trip_travelers', 14, 16 * 3600, { usersCount: 4, tripLocation: lisbon, dateRange: range });
+  addEvent(2, 'motivation_new_trip_travelers', 14, 16 * 3600, {
+    usersCount: 4,
+    tripLocation: lisbon,
+    dateRange: range,
+  });
   addEvent(2, 'motivation_new_trip_locals', 4, 12 * 3600, { usersCount: 7, tripLocation: lisbon });
-  addEvent(2, 'motivation_trip_end', SERVICE_USER_ID, 10 * 3600, { tripLocation: { locationText: 'Paris, France' }, dateRange: { from: now - 9 * 86400, to: now - 2 * 86400 } });
+  addEvent(2, 'motivation_trip_end', SERVICE_USER_ID, 10 * 3600, {
+    tripLocation: { locationText: 'Paris, France' },
+    dateRange: { from: now - 9 * 86400, to: now - 2 * 86400 },
+  });
   addEvent(2, 'request', 15, 6 * 3600);
   addEvent(2, 'request', 17, 3 * 3600, { accepted: true });
   addEvent(2, 'like', 9, 2 * 3600);

@@ -50,7 +50,8 @@ export class World {
     this.data = buildWorld(this.now());
     this.photos.clear();
     for (const u of this.data.users.values()) for (const p of u.photos) this.photos.set(p.id, p);
-    for (const list of this.data.conversations.values()) for (const m of list) if (m.photo) this.photos.set(m.photo.id, m.photo);
+    for (const list of this.data.conversations.values())
+      for (const m of list) if (m.photo) this.photos.set(m.photo.id, m.photo);
   }
 
   get legacySecret(): string {
@@ -95,7 +96,16 @@ export class World {
 
   ownProfile(u: UserRecord, wsUrl: string): Record<string, unknown> {
     const photos = orderedPhotos(u).map(photoWire);
-    const filled = [u.name, u.gender, u.birthday, u.about, u.location.countryId, photos.length, u.languages.length, u.trips.length];
+    const filled = [
+      u.name,
+      u.gender,
+      u.birthday,
+      u.about,
+      u.location.countryId,
+      photos.length,
+      u.languages.length,
+      u.trips.length,
+    ];
     return {
       userId: u.userId,
       name: u.name,
@@ -144,7 +154,9 @@ export class World {
   summary(u: UserRecord): Record<string, unknown> {
     const main = u.photos.find((p) => p.isMain);
     const out: Record<string, unknown> = { userId: u.userId, name: u.name, isOnline: u.isOnline };
-    out.photo = main ? photoWire(main) : { id: '', isMain: false, isModerated: false, isValid: false, isPrivate: false, urlWithPlaceholder: '' };
+    out.photo = main
+      ? photoWire(main)
+      : { id: '', isMain: false, isModerated: false, isValid: false, isPrivate: false, urlWithPlaceholder: '' };
     if (u.birthday) out.birthday = u.birthday;
     return out;
   }
@@ -168,7 +180,9 @@ export class World {
       seek: u.seek,
       guideServices: u.guideServices,
       languages: u.languages,
-      photos: orderedPhotos(u).filter((p) => p.isValid && !p.isPrivate).map(photoWire),
+      photos: orderedPhotos(u)
+        .filter((p) => p.isValid && !p.isPrivate)
+        .map(photoWire),
       isOnline: u.isOnline,
       isIDConfirmed: u.idConfirmationStatus === 'Confirmed',
       isPhotoConfirmed: u.photoConfirmationStatus === 'Confirmed',
@@ -182,7 +196,13 @@ export class World {
   }
 
   messageWire(m: MessageRecord): Record<string, unknown> {
-    const out: Record<string, unknown> = { id: m.id, authorUserId: m.from, date: m.date, isRead: m.isRead, isMutualLike: false };
+    const out: Record<string, unknown> = {
+      id: m.id,
+      authorUserId: m.from,
+      date: m.date,
+      isRead: m.isRead,
+      isMutualLike: false,
+    };
     if (m.text !== undefined) out.text = m.text;
     if (m.photo) out.photo = photoTemplate(m.photo.id);
     if (m.alias) out.alias = m.alias;

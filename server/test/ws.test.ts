@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { auth, call, connect, signInByEmail, startServer, type Harness } from './helpers';
+
+let h: Harness;
+before(async () => {
+  h = await startServer();
+});
+after(() => h.close());
+beforeEach(async () => {
+  await call(h.base, 'POST', '/__test/reset');
+});
+
+describe('WebSocket', () => {
+  test('a connection without a valid ticket is refused', async () => {
+    const anna = await signInByEmail(h.base, 'anna@example.com');
+    const url = new URL(anna.wsUrl);
+    await assert.rejects(connect(`ws://${url.host}/ws`), /refused 401/);
+    await assert.rejects(connect(`ws://${url.host}/ws?ticket=made-up`), /refused 401/);
+
+    const ok = await connect(anna.wsUrl);
+    ok.close();
+    await call(h.base, 'POST', '/v1/logout', { body: { notification_id: 'push-1' }, headers: auth(anna) });
+    await assert.rejects(connect(anna.wsUrl), /refused 401/, 'the ticket ends with its session');
+  });
+
+  test('a new message and its read mark reach only the two users concerned', async () => {
+    const anna = await signInByEmail(h.base, 'anna@example.com');
+    const ben = await signInByEmail(h.base, 'ben@example.com');
+    const clara = await signInByEmail(h.base, 'clara@example.com');
+    const [annaWs, benWs, claraWs] = await Promise.all([connect(anna.wsUrl), connect(ben.wsUrl), connect(clara.wsUrl)]);
+    try {
+      const sent = await call(h.base, 'POST', '/v2/chat/post', {
+        body: { token: anna.access, user_id: 3, message: 'Lisbon in May?' },
+        headers: auth(anna),
+      });
+      assert.equal(sent.status, 200);
+      assert.equal(sent.body.message.message, 'Lisbon in May?');
+      assert.equal(sent.body.message.user_id_from, 2);
+
+      const toBen = await benWs.next((f) => f.data.name === 'newMessage');
+      assert.deepEqual(toBen.data.message, { to_user_id: 3, from_user_id: 2 });
+      assert.equal(toBen.data.value.user.userId, 2, 'the row is about the other party');
+      assert.equal(toBen.data.value.lastMessage.text, 'Lisbon in May?');
+      assert.equal(
+        toBen.data.value.unreadCount,
+        (await call(h.base, 'GET', '/v3/chats', { headers: auth(ben) })).body[0].unreadCount,
+      );
+      assert.equal(toBen.data.counter.type, 'unread_messages');
+
+      const own = await annaWs.next((f) => f.data.name === 'newMessage');
+      assert.equal(own.data.value.user.userId, 3);
+
+      await call(h.base, 'POST', '/v2/chat/read', { body: { token: ben.access, user_id: 2 }, headers: auth(ben) });
+      const read = await annaWs.next((f) => f.data.name === 'messagesRead');
+      assert.equal(read.data.value, 3);
+      const benCounter = await benWs.next((f) => f.data.counter?.type === 'unread_messages' && !f.data.name);
+      assert.equal(
+        benCounter.data.counter.count,
+        (await call(h.base, 'GET', '/v2/counters', { headers: auth(ben) })).body.counters.unread_messages_count,
+      );
+
+      // A message between two others, sent last, is the only frame Clara could have seen.
+      await call(h.base, 'POST', '/v2/chat/post', {
+        body: { user_id: 4, message: 'only for Clara' },
+        headers: auth(ben),
+      });
+      await claraWs.next((f) => f.data.name === 'newMessage');
+      assert.deepEqual(
+        claraWs.frames.map((f) => f.data.message),
+        [{ to_user_id: 4, from_user_id: 3 }],
+      );
+      assert.ok(!annaWs.frames.some((f) => f.data.message?.to_user_id === 4), 'Anna gets nothing of it');
+    } finally {
+      for (const s of [annaWs, benWs, claraWs]) s.close();
+    }
+  });
+
+  test('a send to a user who blocked the sender, or to the service account, is refused', async () => {
+    const anna = await signInByEmail(h.base, 'anna@example.com');
+    const blocked = await call(h.base, 'POST', '/v2/chat/post', {
+      body: { user_id: 13, message: 'hello?' },
+      headers: auth(anna),
+    });
+    assert.deepEqual([blocked.status, blocked.body.error], [403, 'contact_blocked_me']);
+    const service = await call(h.base, 'GET', '/v3/chat?userId=1&limit=60&offset=0', { headers: auth(anna) });
+    assert.equal(service.body.canWrite, false);
+    assert.ok(service.body.messages.length > 0);
+    assert.equal(
+      (await call(h.base, 'POST', '/v2/chat/post', { body: { user_id: 1, message: 'hi' }, headers: auth(anna) }))
+        .status,
+      403,
+    );
+  });
+});
