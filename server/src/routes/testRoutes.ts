@@ -5,6 +5,7 @@ import { parseFault } from '../lib/faults';
 import { fail } from '../lib/http';
 import { bodyOf, normaliseEmail, normalisePhone, requireId, type Json } from '../lib/validate';
 import { PLACES } from '../world/reference';
+import { LEGACY_USER_ID } from '../world/seed';
 import type { VerifyStatus } from '../world/types';
 
 const STATUSES: readonly VerifyStatus[] = ['Processing', 'Confirmed', 'NotUploaded', 'Retry'];
@@ -82,5 +83,5 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { cityId: ctx.ipLocationCityId };
   });
 
-  app.get('/__test/legacy-credentials', async () => ({ userId: 6, secret: ctx.world.legacySecret }));
+  app.get('/__test/legacy-credentials', async () => ({ userId: LEGACY_USER_ID, secret: ctx.world.legacySecret }));
 }
