@@ -86,7 +86,7 @@ export const AppConfig = {
   APPS_FLYER_IOS_ID: setting(env.APPS_FLYER_IOS_ID, ''),
   APPS_FLYER_DEV_KEY: setting(env.APPS_FLYER_DEV_KEY, ''),
   // The stand-in service accepts tokens made for this test site key; a deployment sets its own.
-  RECAPTCHA_V3_SITE_KEY: setting(env.RECAPTCHA_V3_SITE_KEY, 'palvero_local_test_site_key_0000000000000'.slice(0, 40)),
+  RECAPTCHA_V3_SITE_KEY: setting(env.RECAPTCHA_V3_SITE_KEY, 'palvero_stand_in_test_site_key_000000000'),
 } as const;
 
 export type AppConfigRecord = typeof AppConfig;
