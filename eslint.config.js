@@ -38,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the stand-in service, scripts, browser journeys and benchmarks print to the console.
-    files: ['server/**', 'scripts/**', 'e2e/**', 'benchmarks/**', 'tests/**'],
+    files: ['server/**', 'scripts/**', 'e2e/**', 'benchmarks/**', 'tests/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
   },
 ]);
