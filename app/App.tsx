@@ -9,7 +9,7 @@ import { logger } from '@/core/logger';
 import { getLocaleLang } from '@/localization';
 import { persistor, store } from '@/store';
 import { AppContainer } from '@/views/navigation/AppContainer';
-import { GestureHandlerRoot } from '@/views/kit/GestureHandlerRoot';
+import { GestureHandlerRoot } from '@/views/kit';
 
 // The language is fixed for the life of the process.
 const localeLang = getLocaleLang();

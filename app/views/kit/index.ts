@@ -1,3 +1,5 @@
 // The kit's collecting module: theme and scaling, style functions, elements and components.
 export * from './theme';
-export { GestureHandlerRoot } from './GestureHandlerRoot';
+export * from './styles';
+export * from './elements';
+export * from './components';

@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-/** The gesture facility's root view, stretched over its parent; everything the app draws lies in it. */
+/**
+ * The gesture runtime's root view; swipeable rows, sliders and gesture lists work only inside it.
+ * The application root draws it once.
+ */
 export function GestureHandlerRoot({ children }: { children?: ReactNode }) {
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flexGrow: 1 } });

@@ -1,0 +1,4 @@
+// The components name space: every kit component that is not an element.
+export * from './animations';
+export { SquareButton } from './squareButton/SquareButton';
+export type { SquareButtonProps } from './squareButton/SquareButton';

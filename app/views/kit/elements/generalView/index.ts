@@ -1,0 +1,2 @@
+export { GeneralView } from './GeneralView';
+export type { GeneralViewProps } from './GeneralView';

@@ -1,0 +1,1 @@
+export { GestureHandlerRoot } from './GestureHandlerRoot';

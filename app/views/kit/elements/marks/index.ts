@@ -1,0 +1,1 @@
+export { CheckBox, Radio, Switch } from './marks';

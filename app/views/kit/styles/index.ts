@@ -1,0 +1,2 @@
+export { viewStyle, textStyle, positionStyle, borderRadiusStyle, imageStyle, additionStyle } from './styleFunctions';
+export type * from './styleProps';

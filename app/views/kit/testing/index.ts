@@ -1,0 +1,2 @@
+export { renderWithProviders, TEST_SAFE_AREA } from './renderWithProviders';
+export type { ProvidersOptions } from './renderWithProviders';
