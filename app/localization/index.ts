@@ -4,3 +4,38 @@ export { localizationConfig, LANG_KEYS } from './config';
 export type { LangKey } from './config';
 export { catalogs } from './catalogs';
 export type { MessageCatalog, MessageId } from './catalogs';
+export { formatText, plainValues } from './messages';
+export type { Message, PlainValue } from './messages';
+export {
+  eventSentences,
+  labelTable,
+  labelText,
+  unitMessages,
+  useLocalAlcohol,
+  useLocalBodyType,
+  useLocalEducation,
+  useLocalEmailNotifications,
+  useLocalEventName,
+  useLocalFinances,
+  useLocalGender,
+  useLocalGenderWord,
+  useLocalGiftName,
+  useLocalGoals,
+  useLocalGuideService,
+  useLocalIncome,
+  useLocalKeepChat,
+  useLocalProfileVisibility,
+  useLocalPushNotifications,
+  useLocalQuickFilters,
+  useLocalSeek,
+  useLocalSexualPref,
+  useLocalSmoking,
+  useLocalVerifyStatus,
+  usePostsListName,
+  usePostsTitleName,
+  vocabularies,
+} from './vocabularies';
+export type { EventNameValues, VocabularyDefinition, VocabularyValue } from './vocabularies';
+export { buildPopUpTable, popUpEntries, popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
+export type { PopUpTable } from './popUpMessages';
+export { onIntlError } from './intlErrors';

@@ -1,0 +1,37 @@
+import type { IntlShape } from 'react-intl';
+
+import type { MessageId } from './catalogs';
+
+/** A catalog text asked for by id, with the English default that stands beside every use of it. */
+export interface Message {
+  readonly id: MessageId;
+  readonly defaultMessage: string;
+}
+
+/** A value put into a text's `{name}` argument. */
+export type PlainValue = string | number | null | undefined;
+
+/**
+ * Argument values as the texts show them: numbers as bare ASCII digits (1500, never "1,500" or
+ * locale digits), and an absent value as nothing. The formatter would group numbers by locale and
+ * would show a text with a missing value as its raw source.
+ */
+export function plainValues(values: Readonly<Record<string, PlainValue>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(values)) {
+    out[name] = value === null || value === undefined ? '' : String(value);
+  }
+  return out;
+}
+
+/** One catalog text in the formatter's language; the English default when the catalog cannot serve it. */
+export function formatText(intl: IntlShape, message: Message, values?: Readonly<Record<string, PlainValue>>): string {
+  const formatted: unknown = values
+    ? intl.formatMessage(message, plainValues(values))
+    : intl.formatMessage(message);
+  return typeof formatted === 'string' ? formatted : String(formatted);
+}
+
+export function hasOwn<T extends object>(record: T, key: PropertyKey): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
