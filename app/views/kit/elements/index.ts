@@ -24,3 +24,7 @@ export type { FlatListProps } from './scroll';
 export { Button } from './button';
 export type { ButtonProps } from './button';
 export { CheckBox, Radio, Switch } from './marks';
+export { renderInputStyle, Input, InputController, TouchableInput } from './inputs';
+export type { InputStyleSet, InputProps, InputControllerProps, TouchableInputProps } from './inputs';
+export { Modal, SwipeableModal } from './modals';
+export type { ModalProps, ModalAnimation, SwipeableModalProps } from './modals';

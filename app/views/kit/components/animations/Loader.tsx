@@ -1,5 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';

@@ -1,5 +1,6 @@
 // The animations name space; it also carries the two toasts.
 export { AccordionAnimation } from './AccordionAnimation';
+export { GeneralPopUpMessage, SecondaryPopUpMessage } from '../popups';
 export type { AccordionAnimationProps } from './AccordionAnimation';
 export { RotationAnimation } from './RotationAnimation';
 export { FadeView } from './FadeView';

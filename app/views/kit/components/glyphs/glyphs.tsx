@@ -18,7 +18,11 @@ interface GlyphProps {
   checkColor?: string;
 }
 
-export function SuccessGlyph({ size = 32, color = theme.colors.white, roundColor = theme.colors.eucalyptus }: GlyphProps) {
+export function SuccessGlyph({
+  size = 32,
+  color = theme.colors.white,
+  roundColor = theme.colors.eucalyptus,
+}: GlyphProps) {
   const side = moderateScale(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 32 32" fill="none">
@@ -28,7 +32,11 @@ export function SuccessGlyph({ size = 32, color = theme.colors.white, roundColor
   );
 }
 
-export function FailedGlyph({ size = 32, color = theme.colors.white, roundColor = theme.colors.sunsetOrange }: GlyphProps) {
+export function FailedGlyph({
+  size = 32,
+  color = theme.colors.white,
+  roundColor = theme.colors.sunsetOrange,
+}: GlyphProps) {
   const side = moderateScale(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 32 32" fill="none">
@@ -65,7 +73,11 @@ export function SearchGlyph({ size = 24, roundColor = theme.colors.manatee }: Gl
   );
 }
 
-export function SendGlyph({ size = 24, color = theme.colors.frenchGray, lineColor = theme.colors.prelude }: GlyphProps) {
+export function SendGlyph({
+  size = 24,
+  color = theme.colors.frenchGray,
+  lineColor = theme.colors.prelude,
+}: GlyphProps) {
   const side = moderateScale(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24" fill="none">

@@ -15,7 +15,14 @@ export interface SquareButtonProps extends Omit<TouchableViewProps, 'children' |
 }
 
 /** A large square tile with an icon above its caption. */
-export function SquareButton({ onPress, title, color = theme.colors.wildBlueYonder, children, accessibilityLabel, ...rest }: SquareButtonProps) {
+export function SquareButton({
+  onPress,
+  title,
+  color = theme.colors.wildBlueYonder,
+  children,
+  accessibilityLabel,
+  ...rest
+}: SquareButtonProps) {
   return (
     <TouchableView
       width={116}

@@ -51,7 +51,10 @@ export function Button({
   // The flag follows the status as it is drawn: on with LOADING; off with FAIL, and also with a
   // status put back to none, which would otherwise leave the button green and deaf to presses.
   if (isLoading && !tick) setTick(true);
-  else if (tick && (loaderStatus === AsyncStatus.FAIL || loaderStatus === AsyncStatus.NONE || loaderStatus === undefined)) {
+  else if (
+    tick &&
+    (loaderStatus === AsyncStatus.FAIL || loaderStatus === AsyncStatus.NONE || loaderStatus === undefined)
+  ) {
     setTick(false);
   }
 

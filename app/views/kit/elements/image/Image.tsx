@@ -16,7 +16,17 @@ export interface ImageProps extends ViewStyleProps, BorderRadiusStyleProps, A11y
 }
 
 /** A picture that fills its parent unless given a size. */
-export function Image({ width = '100%', height = '100%', style, source, tintColor, resizeMode, onError, onLoadEnd, ...rest }: ImageProps) {
+export function Image({
+  width = '100%',
+  height = '100%',
+  style,
+  source,
+  tintColor,
+  resizeMode,
+  onError,
+  onLoadEnd,
+  ...rest
+}: ImageProps) {
   const props = { width, height, ...rest };
   const picture = imageStyle({ source, tintColor, resizeMode });
   return (

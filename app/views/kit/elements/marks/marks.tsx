@@ -6,7 +6,14 @@ import { View } from '../views';
 
 export function CheckBox({ value }: { value?: boolean }) {
   return (
-    <View width={24} height={24} jc="center" ai="center" accessibilityRole="checkbox" accessibilityState={{ checked: Boolean(value) }}>
+    <View
+      width={24}
+      height={24}
+      jc="center"
+      ai="center"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: Boolean(value) }}
+    >
       <View
         width={16}
         height={16}
@@ -26,7 +33,14 @@ export function CheckBox({ value }: { value?: boolean }) {
 
 export function Radio({ value }: { value?: boolean }) {
   return (
-    <View width={24} height={24} jc="center" ai="center" accessibilityRole="radio" accessibilityState={{ checked: Boolean(value) }}>
+    <View
+      width={24}
+      height={24}
+      jc="center"
+      ai="center"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: Boolean(value) }}
+    >
       <View
         width={16}
         height={16}

@@ -16,7 +16,11 @@ export interface KeyboardAvoidingScrollViewProps {
 }
 
 /** A scroll view that shrinks above the keyboard on iOS; Android resizes the window itself. */
-export function KeyboardAvoidingScrollView({ children, dismissMode = 'none', refreshControl }: KeyboardAvoidingScrollViewProps) {
+export function KeyboardAvoidingScrollView({
+  children,
+  dismissMode = 'none',
+  refreshControl,
+}: KeyboardAvoidingScrollViewProps) {
   const scroll = (
     <ScrollView contentContainerStyle={growStyle} refreshControl={refreshControl} keyboardDismissMode={dismissMode}>
       {children}

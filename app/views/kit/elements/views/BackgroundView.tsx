@@ -16,7 +16,15 @@ export interface BackgroundViewProps extends ViewStyleProps, BorderRadiusStylePr
 }
 
 /** A box over a background picture; the corners go to the picture so that it is rounded too. */
-export function BackgroundView({ width = '100%', children, style, source, tintColor, resizeMode, ...rest }: BackgroundViewProps) {
+export function BackgroundView({
+  width = '100%',
+  children,
+  style,
+  source,
+  tintColor,
+  resizeMode,
+  ...rest
+}: BackgroundViewProps) {
   const props = { width, ...rest };
   const picture = imageStyle({ source, tintColor, resizeMode });
   return (

@@ -7,7 +7,8 @@ import type { A11yProps } from '../../helpers/a11y';
 import { additionStyle, borderRadiusStyle, viewStyle } from '../../styles';
 import type { AdditionStyleProps, BorderRadiusStyleProps, PositionStyleProps, ViewStyleProps } from '../../styles';
 
-export interface TouchableViewProps extends ViewStyleProps, BorderRadiusStyleProps, AdditionStyleProps, PositionStyleProps, A11yProps {
+export interface TouchableViewProps
+  extends ViewStyleProps, BorderRadiusStyleProps, AdditionStyleProps, PositionStyleProps, A11yProps {
   children?: ReactNode;
   onPress?: () => void;
   onPressIn?: (event: GestureResponderEvent) => void;

@@ -17,7 +17,16 @@ export interface ViewProps extends ShortViewProps, A11yProps {
 }
 
 /** A plain box, as wide as its parent unless given a width. Other props are dropped on purpose. */
-export function View({ width = '100%', children, style, onTouchStart, onTouchEnd, onLayout, pointerEvents, ...rest }: ViewProps) {
+export function View({
+  width = '100%',
+  children,
+  style,
+  onTouchStart,
+  onTouchEnd,
+  onLayout,
+  pointerEvents,
+  ...rest
+}: ViewProps) {
   const props = { width, ...rest };
   return (
     <RNView

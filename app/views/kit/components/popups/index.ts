@@ -1,0 +1,2 @@
+// The pop-ups name space.
+export { GeneralPopUpMessage, SecondaryPopUpMessage } from './PopUps';

@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { TextInput, View as RNView } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInput as RNTextInput, ViewStyle } from 'react-native';
+
+import { moderateScale } from '../../theme/scaling';
+import { theme } from '../../theme/theme';
+import type { ViewStyleProps } from '../../styles';
+import { View } from '../views';
+
+import { InputLabel, fieldName } from './InputParts';
+import { renderInputStyle, splitInputStyle } from './renderInputStyle';
+
+export interface InputProps extends ViewStyleProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  forwardedRef?: Ref<RNTextInput>;
+  keyboardType?: KeyboardTypeOptions;
+  placeholder?: string;
+  label?: ReactNode;
+  multiline?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  maxLength?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The plain text field: a white rounded frame with its label on the border. */
+export function Input({
+  value,
+  onChangeText,
+  forwardedRef,
+  keyboardType = 'default',
+  placeholder = '',
+  label,
+  multiline = false,
+  disabled = false,
+  style,
+  maxLength,
+  accessibilityLabel,
+  testID,
+  ...rest
+}: InputProps) {
+  const [focused, setFocused] = useState(false);
+
+  const look = useMemo(() => {
+    const set = renderInputStyle();
+    if (multiline) {
+      set.input.height = '100%';
+      set.input.textAlignVertical = 'top';
+      set.view.height = moderateScale(170);
+      set.view.paddingVertical = moderateScale(18);
+    }
+    if (focused) set.view.borderColor = theme.colors.wildBlueYonder;
+    if (disabled) set.input.color = theme.colors.midGray;
+    return set;
+  }, [multiline, focused, disabled]);
+
+  const input = splitInputStyle(look.input);
+
+  return (
+    <View {...rest}>
+      <RNView style={[look.view, style]} testID={testID ? `${testID}.frame` : undefined}>
+        <InputLabel label={label} style={look.labelView} />
+        <TextInput
+          ref={forwardedRef}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? fieldName(label, placeholder)}
+          accessibilityState={{ disabled }}
+          editable={!disabled}
+          keyboardType={keyboardType}
+          placeholder={placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          multiline={multiline}
+          maxLength={maxLength}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          secureTextEntry={false}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={input.style}
+          underlineColorAndroid={input.underlineColorAndroid}
+          placeholderTextColor={input.placeholderTextColor}
+        />
+      </RNView>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { useController } from 'react-hook-form';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { View as RNView } from 'react-native';
+
+import { theme } from '../../theme/theme';
+import { Text } from '../text';
+import { TouchableView, View } from '../views';
+
+import { InputErrorLine, InputLabel, fieldName } from './InputParts';
+import { renderInputStyle, splitInputStyle } from './renderInputStyle';
+
+export interface TouchableInputProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  onPress?: () => void;
+  disabled?: boolean;
+  placeholder?: string;
+  label?: ReactNode;
+  /** set by the caller while its picker is open */
+  isFocused?: boolean;
+  valueFormat?: (value: never) => ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** Looks like an input but is pressed to open a picker; shows the form value, formatted. */
+export function TouchableInput<T extends FieldValues>({
+  control,
+  name,
+  onPress,
+  disabled = false,
+  placeholder = '',
+  label,
+  isFocused = false,
+  valueFormat,
+  accessibilityLabel,
+  testID,
+}: TouchableInputProps<T>) {
+  const look = useMemo(() => {
+    const set = renderInputStyle();
+    if (isFocused) set.view.borderColor = theme.colors.wildBlueYonder;
+    return set;
+  }, [isFocused]);
+  const { field, fieldState } = useController({ control, name });
+  const message = fieldState.error?.message;
+  const value: unknown = field.value;
+
+  let shown: ReactNode = null;
+  if (value) {
+    shown = (
+      <Text medium color={disabled ? theme.colors.midGray : theme.colors.fontColor} numberOfLines={1}>
+        {valueFormat ? valueFormat(value as never) : String(value)}
+      </Text>
+    );
+  } else if (placeholder !== '') {
+    shown = (
+      <Text medium color={theme.colors.midGray} numberOfLines={1}>
+        {placeholder}
+      </Text>
+    );
+  }
+
+  const { style: inputStyle } = splitInputStyle(look.input);
+
+  return (
+    <View>
+      <TouchableView
+        onPress={onPress}
+        disabled={disabled}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? fieldName(label, placeholder)}
+        style={[look.view, message ? look.viewError : null]}
+      >
+        <InputLabel label={label} style={look.labelView} />
+        <RNView style={[inputStyle, { justifyContent: 'center' }]}>{shown}</RNView>
+      </TouchableView>
+      <InputErrorLine message={message} />
+    </View>
+  );
+}
