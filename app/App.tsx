@@ -5,19 +5,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppConfig } from '@/config';
-import { logger } from '@/core/logger';
-import { getLocaleLang } from '@/localization';
+import { getLocaleLang, onIntlError } from '@/localization';
 import { persistor, store } from '@/store';
 import { AppContainer } from '@/views/navigation/AppContainer';
 import { GestureHandlerRoot } from '@/views/kit';
 
 // The language is fixed for the life of the process.
 const localeLang = getLocaleLang();
-
-function onIntlError(error: Error): void {
-  // A missing or broken catalog text falls back to the English default; only the log hears of it.
-  if (__DEV__) logger.warn(`Message formatter: ${error.message}`);
-}
 
 export function App() {
   return (
