@@ -149,3 +149,45 @@ export interface AppState {
   /** Server answers are merged whole, so keys beyond the known fields are kept too. */
   [extra: string]: unknown;
 }
+
+/** A flag picture, named by its path under the app's image assets; the kit resolves it to the picture. */
+export type FlagAsset = `flags/${string}.png`;
+
+/** One row of the built-in country table. */
+export interface CountryEntry {
+  /** the server's country id, as decimal text */
+  id: string;
+  name: string;
+  /** ISO 3166-1 alpha-2 */
+  nameCode: string;
+  url: FlagAsset;
+}
+
+/** A dial-code country of the static-content origin, drawn with the flag of the country table. */
+export interface CountryPhoneEntry {
+  id: string;
+  name: string;
+  phoneCodes: string[];
+  /** absent when the country table has no row of this id */
+  flag?: FlagAsset;
+  flagSecondary: string;
+  countryCode?: string;
+  [extra: string]: unknown;
+}
+
+/** What a sign-in or own-profile answer becomes before it is merged into the `app` slice. */
+export type UserLoginData = Partial<AppState> &
+  TokenPair & {
+    waitingData: WaitingEntry[];
+    photos: Photo[];
+    createAccountSteps: CreateAccountSteps[];
+    initialScreen: InitialScreenED;
+  };
+
+/** Route names at the top of the root stack. */
+export interface RoutePosition {
+  current: string;
+  parent?: string;
+  grandparent?: string;
+  prevGrandparent?: string;
+}

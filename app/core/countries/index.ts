@@ -1,0 +1,1 @@
+export { CountriesData } from './countriesData';

@@ -1,0 +1,15 @@
+export { getStateHandler } from './state';
+export { getTokens, getNSID, readHeader } from './headers';
+export type { WithHeaders } from './headers';
+export { getCreateAccountSteps, getUserLoginData, mainPhotosFirst } from './user';
+export { getActiveFlag, getCountryPhonesWithFlag } from './countries';
+export type { FlagLookup } from './countries';
+export { getBdayToObject, getBdayToParseISO, getFullYears, localDateFromParts } from './birthday';
+export { PHOTO_EMPTY_DATA, getPhotoPath, getProfilePhotos } from './photos';
+export type { EmptyPhotoCell, PhotoCell, ProfilePhotosLayout } from './photos';
+export { getObjectsDiff } from './diff';
+export { getNavigationRefRN } from './navigation';
+export { getConfirmStatusColor, getIsConfirmStatus } from './status';
+export { getCustomerServiceUrl } from './customerService';
+export type { CustomerSession } from './customerService';
+export * from '@/core/searchFilters';

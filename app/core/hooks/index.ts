@@ -1,0 +1,11 @@
+export { useNavigation } from '@react-navigation/native';
+export { useSafeAreaInsets as useSafeArea } from 'react-native-safe-area-context';
+
+export { useAppDispatch } from '@/store/hooks';
+export { useAction } from './useAction';
+export type { BoundActions } from './useAction';
+export { usePrevious } from './usePrevious';
+export { useBlockFavorite } from './useBlockFavorite';
+export { useEditProfile, useEditBuddyFilters, useEditPostsFilters, locationFromResult } from './pickers';
+export { useCircumcisedData, circumciseData } from './useCircumcisedData';
+export type { CircumcisedData } from './useCircumcisedData';

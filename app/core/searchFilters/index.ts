@@ -1,0 +1,2 @@
+export { getFiltersToParams, getParamsToFilters, getSearchBuddyFilterQty } from './convert';
+export type { BuddyFilters, BuddyFiltersUpdate, BuddyFilterList, BuddySearchParams, Range } from './types';

@@ -1,0 +1,1 @@
+export { textParser } from './textParser';

@@ -1,0 +1,15 @@
+export { isEntry, isEmpty } from './presence';
+export { isIOS, isAndroid, ApiPlatform, ScreenWidth, ScreenHeight, getDeviceInfo, buildDeviceInfo } from './platform';
+export type { DeviceFacts } from './platform';
+export {
+  KeyboardDismiss,
+  asyncNavigate,
+  asyncCloseKeyboard,
+  asyncCallback,
+  asyncOpenKeyboard,
+  delay,
+} from './keyboard';
+export { isExcludeError } from './errors';
+export { fixedFlatListData } from './lists';
+export { handleUrl, isWebAddress } from './handleUrl';
+export { navigationRef } from '@/core/navigationRef';
