@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../testing';
@@ -20,11 +20,11 @@ function frameOf(testID: string) {
 }
 
 function NameForm({ error, onValue }: { error?: string; onValue?: (value: string) => void }) {
-  const { control, setError, watch } = useForm<Form>({ defaultValues: { name: '' } });
+  const { control, setError } = useForm<Form>({ defaultValues: { name: '' } });
   useEffect(() => {
     if (error !== undefined) setError('name', { type: 'custom', message: error });
   }, [error, setError]);
-  const name = watch('name');
+  const name = useWatch({ control, name: 'name' });
   useEffect(() => onValue?.(name), [name, onValue]);
   return <InputController control={control} name="name" label="Name" placeholder="Name" testID="form.name" />;
 }

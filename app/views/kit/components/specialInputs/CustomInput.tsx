@@ -1,0 +1,133 @@
+import { useMemo, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { Platform, TextInput, View as RNView } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
+
+import { AppConfig } from '@/config';
+import { CustomInputTypes } from '@/core/constants';
+
+import { renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
+import { TouchableView, View } from '../../elements/views';
+import { viewStyle } from '../../styles';
+import type { ViewStyleProps } from '../../styles';
+import { moderateScale } from '../../theme/scaling';
+import { theme } from '../../theme/theme';
+import { SearchGlyph, SendGlyph } from '../glyphs/glyphs';
+
+export interface CustomInputProps extends ViewStyleProps {
+  type?: CustomInputTypes;
+  value?: string;
+  onChange?: (text: string) => void;
+  onSendMessage?: () => void;
+  editable?: boolean;
+  forwardedRef?: Ref<RNTextInput>;
+  placeholder?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const LINE = AppConfig.INPUT_HEIGHT;
+const MAX_GROWTH = LINE * 4;
+
+/** Height of the message field for the last reported content height. */
+export function messageFieldHeight(contentHeight: number): number {
+  const h = contentHeight < LINE ? LINE : contentHeight;
+  return h > MAX_GROWTH ? moderateScale(MAX_GROWTH) : h;
+}
+
+/** The pickers' search box, or the conversation's message composer with its send button. */
+export function CustomInput({
+  type = CustomInputTypes.SEARCH,
+  value = '',
+  onChange,
+  onSendMessage,
+  editable = true,
+  forwardedRef,
+  placeholder = '',
+  accessibilityLabel,
+  testID,
+  ...rest
+}: CustomInputProps) {
+  const isMessage = type === CustomInputTypes.MESSAGE;
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState<number>(LINE);
+  const lastSearch = useRef('');
+
+  const look = useMemo(() => renderInputStyle(), []);
+  const input = splitInputStyle(look.input);
+  const text = typeof value === 'string' ? value : '';
+  const hasText = text.length > 0;
+
+  const fieldStyle = isMessage
+    ? {
+        paddingRight: moderateScale(12),
+        paddingLeft: moderateScale(14),
+        paddingTop: Platform.OS === 'ios' ? Math.floor(moderateScale(LINE / 3)) : input.style.paddingTop,
+        height: messageFieldHeight(contentHeight),
+      }
+    : { paddingLeft: moderateScale(12) };
+
+  const onChangeText = (next: string) => {
+    if (isMessage) {
+      onChange?.(next);
+      return;
+    }
+    // the search box reports a text only once
+    if (next !== lastSearch.current) {
+      lastSearch.current = next;
+      onChange?.(next);
+    }
+  };
+
+  const send = () => {
+    setContentHeight(0);
+    onSendMessage?.();
+  };
+
+  return (
+    <RNView style={[look.view, { flexDirection: 'row', alignItems: 'center' }, viewStyle(rest)]}>
+      {!isMessage && (
+        <View pl={24} width="auto">
+          <SearchGlyph size={24} roundColor={focused ? theme.colors.wildBlueYonder : theme.colors.manatee} />
+        </View>
+      )}
+      <TextInput
+        ref={forwardedRef}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        editable={editable}
+        placeholder={placeholder}
+        value={text}
+        onChangeText={onChangeText}
+        multiline={isMessage}
+        autoComplete="off"
+        autoCorrect={false}
+        autoCapitalize="sentences"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onContentSizeChange={isMessage ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined}
+        underlineColorAndroid={input.underlineColorAndroid}
+        placeholderTextColor={input.placeholderTextColor}
+        style={[input.style, { flex: 1, textAlignVertical: 'center' }, fieldStyle]}
+      />
+      {isMessage && (
+        <TouchableView
+          width="auto"
+          height={LINE}
+          pr={18}
+          jc="center"
+          disabled={!hasText}
+          onPress={send}
+          // the catalogs have no text of their own for the glyph
+          accessibilityLabel="Send"
+          testID={testID ? `${testID}.send` : undefined}
+        >
+          <SendGlyph
+            color={hasText ? theme.colors.wildBlueYonder : theme.colors.frenchGray}
+            lineColor={hasText ? theme.colors.wildBlueYonder : theme.colors.prelude}
+          />
+        </TouchableView>
+      )}
+    </RNView>
+  );
+}
