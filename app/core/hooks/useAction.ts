@@ -16,10 +16,11 @@ export type BoundActions<T> = T extends AnyCreator ? Bound<T> : { [K in keyof T]
  */
 export function useAction<T extends AnyCreator | Record<string, AnyCreator>>(actions: T): BoundActions<T> {
   const dispatch = useAppDispatch();
-  // Deliberately keyed on dispatch alone: a creator passed on a later redraw is not bound again.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(
+  const bound = useMemo(
     () => bindActionCreators(actions as unknown as ActionCreatorsMapObject, dispatch),
+    // Deliberately keyed on dispatch alone: a creator passed on a later redraw is not bound again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch],
-  ) as unknown as BoundActions<T>;
+  );
+  return bound as unknown as BoundActions<T>;
 }

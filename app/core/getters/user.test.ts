@@ -1,0 +1,81 @@
+import type { Photo } from '@/core/types';
+
+import { getCreateAccountSteps, getUserLoginData } from './user';
+
+const photo = (id: string, fields: Partial<Photo> = {}): Photo => ({
+  id,
+  isMain: false,
+  isModerated: true,
+  isValid: true,
+  isPrivate: false,
+  urlWithPlaceholder: `https://%host%/${id}`,
+  canBeMain: true,
+  ...fields,
+});
+
+const complete = {
+  gender: 'M',
+  name: 'Ann',
+  birthday: { year: 1990, month: 5, day: 1 },
+  location: { countryId: 0, regionId: 0, cityId: 0, name: 'Lisbon' },
+  photos: [photo('p1', { isMain: true })],
+};
+
+describe('getCreateAccountSteps', () => {
+  test.each([
+    ['a complete profile', complete, []],
+    [
+      'a main photo not yet valid',
+      { ...complete, photos: [photo('p1', { isMain: true, isValid: false })] },
+      ['ImagePart'],
+    ],
+    ['a country id without a place name', { ...complete, location: { countryId: 12, name: '' } }, []],
+    ['no location at all', { ...complete, location: undefined }, ['LocationPart']],
+    ['a location with both members empty', { ...complete, location: { countryId: 0, name: '' } }, ['LocationPart']],
+    ['no birthday', { ...complete, birthday: {} }, ['NameBirthdayPart']],
+    ['an empty record', {}, ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart']],
+    ['photos that are not a list', { ...complete, photos: 'broken' }, ['ImagePart']],
+    ['nothing', undefined, ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart']],
+  ])('%s', (_name, profile, steps) => {
+    expect(getCreateAccountSteps(profile as Record<string, unknown>)).toEqual(steps);
+  });
+});
+
+describe('getUserLoginData', () => {
+  test('lays the profile, its photos main first, the tokens, the steps and the screen over an empty waiting list', () => {
+    const a = photo('A');
+    const b = photo('B', { isMain: true, isValid: false });
+    const c = photo('C');
+    const answer = {
+      headers: { 'X-AUTH-TOKEN': 'access' },
+      data: { data: { ...complete, userId: 7, photos: [a, b, c], waitingData: 'server value' } },
+    };
+    const result = getUserLoginData(answer);
+    expect(result).toEqual({
+      ...complete,
+      userId: 7,
+      waitingData: 'server value',
+      photos: [b, a, c],
+      accessToken: 'access',
+      createAccountSteps: ['ImagePart'],
+      initialScreen: 'CreateAccount',
+    });
+    expect(result).not.toHaveProperty('refreshToken');
+  });
+
+  test('a complete profile goes home', () => {
+    const result = getUserLoginData({ headers: {}, data: { data: complete } });
+    expect(result.initialScreen).toBe('Home');
+    expect(result.createAccountSteps).toEqual([]);
+    expect(result.waitingData).toEqual([]);
+  });
+
+  test('an answer without a record gives every step and no photos', () => {
+    expect(getUserLoginData({ data: {} })).toEqual({
+      waitingData: [],
+      photos: [],
+      createAccountSteps: ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart'],
+      initialScreen: 'CreateAccount',
+    });
+  });
+});
