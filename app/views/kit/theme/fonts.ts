@@ -1,4 +1,7 @@
-import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
+// Each face from its own module, so that the bundle carries only the three faces the app uses.
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
+import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
+import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { logger } from '@/core/logger';

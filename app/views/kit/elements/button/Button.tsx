@@ -94,7 +94,8 @@ export function Button({
   else if (children !== undefined && children !== null && children !== false) content = children;
   else
     content = (
-      <Text fs={14} bold fontWeight="bold" color={captionColor}>
+      // a long caption (a long translation) is cut rather than spilling over its neighbours
+      <Text fs={14} bold fontWeight="bold" color={captionColor} numberOfLines={2} ta="center">
         {label}
       </Text>
     );

@@ -10,4 +10,7 @@ export function GestureHandlerRoot({ children }: { children?: ReactNode }) {
   return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
 }
 
-const styles = StyleSheet.create({ root: { flexGrow: 1 } });
+// flex 1 rather than a bare flexGrow: it also lets the root shrink to the window, so tall content
+// scrolls inside its scroll view instead of stretching the whole page (the browser then scrolls the
+// document, and the toasts drawn at the top of the screen go out of sight with it).
+const styles = StyleSheet.create({ root: { flex: 1 } });
