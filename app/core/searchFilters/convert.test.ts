@@ -142,11 +142,9 @@ describe('getParamsToFilters', () => {
     ['gender', { gender: 'M' }, { gender: 'M' }],
   ])('%s', (_name, params, expected) => {
     const result = getParamsToFilters(params as never);
-    expect(result).toEqual({
-      ...EMPTY_LISTS,
-      ...(params.height === undefined ? { minHeight: 70, maxHeight: 250 } : {}),
-      ...expected,
-    });
+    // A form without a height resets both height bounds.
+    const heightReset = 'height' in params ? {} : { minHeight: 70, maxHeight: 250 };
+    expect(result).toEqual({ ...EMPTY_LISTS, ...heightReset, ...expected });
   });
 
   test.each([
