@@ -1,9 +1,11 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
-import { createIntl } from 'react-intl';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { createIntl, IntlProvider } from 'react-intl';
 
 import en from '@/localization/catalogs/en';
 
-import { buildYupRules, makeResolvers, schemeMessages } from './schemes';
+import { buildYupRules, makeResolvers, schemeMessages, useYupSchemes } from './schemes';
 
 const intl = createIntl({ locale: 'en', defaultLocale: 'en', messages: en });
 const {
@@ -140,6 +142,31 @@ describe('messages in another language', () => {
     const rules = makeResolvers(buildYupRules(schemeMessages(other)));
     expect(await messagesOf(rules.enterUserTextInfo, { userName: 'Al', birthday: yearsAgo(30) })).toEqual({
       userName: 'الطول 3 - 18',
+    });
+  });
+});
+
+describe('useYupSchemes', () => {
+  test('gives a screen the eight resolvers with texts of its language', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <IntlProvider locale="en" defaultLocale="en" messages={en}>
+        {children}
+      </IntlProvider>
+    );
+    const { result, rerender } = renderHook(() => useYupSchemes(), { wrapper });
+    expect(Object.keys(result.current.yupSchemes).sort()).toEqual([
+      'chooseUserGender',
+      'chooseUserImage',
+      'chooseUserLocation',
+      'editProfile',
+      'enterCode',
+      'enterEmail',
+      'enterPhone',
+      'enterUserTextInfo',
+    ]);
+    rerender({});
+    expect(await messagesOf(result.current.yupSchemes.enterCode, { verifyCode: '1' })).toEqual({
+      verifyCode: 'Incorrect code',
     });
   });
 });
