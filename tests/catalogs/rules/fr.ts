@@ -77,7 +77,13 @@ const spacedMarkIds = [
   'text.thankYou',
   'text.verifySuccessful',
 ];
-const colonIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots', 'verify.emailExplanation', 'verify.phoneExplanation'];
+const colonIds = [
+  'location.titleDots',
+  'settings.warningDots',
+  'text.languageDots',
+  'verify.emailExplanation',
+  'verify.phoneExplanation',
+];
 const emailWordIds = ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater'];
 // Final marks follow the English text, except that event.visitor and profile.blocked drop the full stop
 // and location.titleNothingFound gains one.
@@ -116,7 +122,13 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = ['chat.deleteQuestion', 'post.planningGoTo', 'postTitle.planningGoTo', 'text.complaintQuestion', 'text.likeGuide'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+  'text.complaintQuestion',
+  'text.likeGuide',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -149,49 +161,115 @@ const pleaseIds = [
   'usefulTips.rules',
   'verify.phoneCode',
 ];
-const areYouSureIds = ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion', 'text.complaintQuestion', 'settings.deleteText'];
+const areYouSureIds = [
+  'chat.deleteQuestion',
+  'text.blockQuestion',
+  'text.unblockQuestion',
+  'text.complaintQuestion',
+  'settings.deleteText',
+];
 
 const rules: LanguageRules = {
   lang: 'fr',
   rules: [
-    { rule: 'Latin letters with French accents only', plain: true, noMatch: /(?![A-Za-zàâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ])\p{L}/u },
-    { rule: 'capitals keep their accents', plain: true, noMatch: /(?<!\p{L})(A propos|Age|Etes|Editer|Etre|Etudes|Ecrire)(?!\p{L})/u },
+    {
+      rule: 'Latin letters with French accents only',
+      plain: true,
+      noMatch: /(?![A-Za-zàâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ])\p{L}/u,
+    },
+    {
+      rule: 'capitals keep their accents',
+      plain: true,
+      noMatch: /(?<!\p{L})(A propos|Age|Etes|Editer|Etre|Etudes|Ecrire)(?!\p{L})/u,
+    },
     { rule: 'no digits', plain: true, noMatch: /\p{Nd}/u },
     { rule: 'ordinary spaces only, never no-break spaces', noMatch: /[\u00A0\u2007\u2009\u202F]/ },
     { rule: 'a space before "?" and "!"', keys: spacedMarkIds, match: / [?!]/, noMatch: /[^ ][?!]/ },
     { rule: 'no space before "?" and "!" elsewhere', except: spacedMarkIds, noMatch: / [?!]/ },
-    { rule: 'a space before the colon of two labels', keys: ['location.titleDots', 'text.languageDots'], match: /\p{L} :$/u },
+    {
+      rule: 'a space before the colon of two labels',
+      keys: ['location.titleDots', 'text.languageDots'],
+      match: /\p{L} :$/u,
+    },
     { rule: 'no space before the warning colon', keys: ['settings.warningDots'], match: /\p{L}:$/u },
-    { rule: 'a space on each side of the colon before the argument', keys: ['verify.emailExplanation', 'verify.phoneExplanation'], match: /\p{L} : \{(email|phone)\}\./u },
+    {
+      rule: 'a space on each side of the colon before the argument',
+      keys: ['verify.emailExplanation', 'verify.phoneExplanation'],
+      match: /\p{L} : \{(email|phone)\}\./u,
+    },
     { rule: 'no other colons', except: colonIds, noMatch: /:/ },
     { rule: 'straight apostrophe where it is used', keys: straightApostropheIds, match: /'/ },
     { rule: 'texts that mix both apostrophes', keys: mixedApostropheIds, match: /’/ },
     { rule: 'straight apostrophe alone', keys: straightApostropheIds, except: mixedApostropheIds, noMatch: /’/ },
     { rule: 'typographic apostrophe elsewhere', except: straightApostropheIds, noMatch: /'/ },
     { rule: 'curly quotes without inner spaces', keys: curlyQuoteIds, match: /“[^\s”][^”]*[^\s”]”/, noMatch: /[«»"]/ },
-    { rule: 'guillemets with inner spaces for the about-me text', keys: ['validation.invalidAboutMe'], match: /« [^»]+ »/, noMatch: /[“”"]/ },
+    {
+      rule: 'guillemets with inner spaces for the about-me text',
+      keys: ['validation.invalidAboutMe'],
+      match: /« [^»]+ »/,
+      noMatch: /[“”"]/,
+    },
     { rule: 'no other quotation marks', except: [...curlyQuoteIds, 'validation.invalidAboutMe'], noMatch: /["“”«»„]/ },
-    { rule: 'button labels', keys: ['button.startChatting', 'button.uploadId', 'button.uploadPhoto'], match: /^(Commencer|Téléchargez une ID|Télécharger une photo)$/ },
-    { rule: 'quotes the start button label', keys: ['image.getStarted'], containsTextOf: 'button.startChatting', match: /“Commencer”/ },
-    { rule: 'quotes the upload-ID button label', keys: ['verify.uploadId'], containsTextOf: 'button.uploadId', match: /“Téléchargez une ID”/ },
-    { rule: 'quotes the upload-photo button label', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto', match: /“Télécharger une photo”/ },
+    {
+      rule: 'button labels',
+      keys: ['button.startChatting', 'button.uploadId', 'button.uploadPhoto'],
+      match: /^(Commencer|Téléchargez une ID|Télécharger une photo)$/,
+    },
+    {
+      rule: 'quotes the start button label',
+      keys: ['image.getStarted'],
+      containsTextOf: 'button.startChatting',
+      match: /“Commencer”/,
+    },
+    {
+      rule: 'quotes the upload-ID button label',
+      keys: ['verify.uploadId'],
+      containsTextOf: 'button.uploadId',
+      match: /“Téléchargez une ID”/,
+    },
+    {
+      rule: 'quotes the upload-photo button label',
+      keys: ['verify.uploadPhoto'],
+      containsTextOf: 'button.uploadPhoto',
+      match: /“Télécharger une photo”/,
+    },
     { rule: 'ellipsis as three full stops', noMatch: /…/ },
     { rule: 'sending notice', keys: ['resendCode.sending'], match: /^Envoi en cours\.\.\.$/ },
-    { rule: 'camel-cased product name', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /(?<!\p{L})PalVero(?!\p{L})/u },
+    {
+      rule: 'camel-cased product name',
+      keys: ['settings.findBuddy', 'verify.yourselfPhoto'],
+      match: /(?<!\p{L})PalVero(?!\p{L})/u,
+    },
     { rule: 'product name quoted in the selfie instruction', keys: ['verify.yourselfPhoto'], match: /“PalVero”/ },
-    { rule: 'capitalised product name', keys: ['usefulTips.rules', 'verify.clearlyPhoto'], match: /(?<!\p{L})Palvero(?!\p{L})/u },
+    {
+      rule: 'capitalised product name',
+      keys: ['usefulTips.rules', 'verify.clearlyPhoto'],
+      match: /(?<!\p{L})Palvero(?!\p{L})/u,
+    },
     { rule: 'no other text names the product', except: productNameIds, noMatch: /pal\s*vero/i },
     { rule: 'seconds in the singular', keys: ['resendCode.subTitle'], match: /^\(\{value\} seconde\)$/ },
     { rule: 'kilos for a few extra pounds', keys: ['bodyType.extra'], match: /kilos/ },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^JJ\/MM\/AAAA$/ },
     { rule: 'texts kept as in English', keys: sameAsEnglish, equalsEnglish: true },
     { rule: 'every other text translated', except: sameAsEnglish, differsFromEnglish: true },
-    { rule: 'location hint after the gap', keys: ['post.aboutTraditions', 'post.planningGoTo'], match: /\.\.\. \(location\)/ },
+    {
+      rule: 'location hint after the gap',
+      keys: ['post.aboutTraditions', 'post.planningGoTo'],
+      match: /\.\.\. \(location\)/,
+    },
     { rule: 'language hint after the gap', keys: ['post.communicateLanguage'], match: /\.\.\. \(language\)/ },
     { rule: 'place hint after the gap', keys: ['post.makeExcursion'], match: /\.\.\. \(place\)/ },
-    { rule: 'gender and location hints after the gaps', keys: ['post.meetGender'], match: /^(?=.*\.\.\. \(gender\))(?=.*\.\.\. \(location\))/ },
+    {
+      rule: 'gender and location hints after the gaps',
+      keys: ['post.meetGender'],
+      match: /^(?=.*\.\.\. \(gender\))(?=.*\.\.\. \(location\))/,
+    },
     { rule: 'city hint after the gap', keys: ['post.withCity'], match: /\.\.\. \(city\)/ },
-    { rule: 'every gap of a post text has its hint', keys: postTexts, noMatch: /\.\.\.(?! \((location|language|place|gender|city)\))/ },
+    {
+      rule: 'every gap of a post text has its hint',
+      keys: postTexts,
+      noMatch: /\.\.\.(?! \((location|language|place|gender|city)\))/,
+    },
     { rule: 'post titles have gaps and no hints', keys: postTitles, match: /\.\.\./, noMatch: /\([a-z]+\)/ },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'question mark at the end', keys: questionIds, match: /\?$/ },
@@ -206,22 +284,70 @@ const rules: LanguageRules = {
     { rule: 'formal vous, never tu', noMatch: /(?<!\p{L})(tu|te|toi|ton|ta|tes)(?!\p{L})/iu },
     { rule: 'polite requests with "Veuillez"', keys: pleaseIds, match: /[Vv]euillez/ },
     { rule: 'the user described in the masculine', keys: areYouSureIds, match: /sûr(?!e)/ },
-    { rule: 'talk request in the masculine', keys: ['event.request'], match: /^Intéressé par vous et veut communiquer\.$/ },
+    {
+      rule: 'talk request in the masculine',
+      keys: ['event.request'],
+      match: /^Intéressé par vous et veut communiquer\.$/,
+    },
     { rule: 'both genders with a slash', keys: ['finances.separately', 'post.meetGender'], match: /lui\/elle|un\/une/ },
-    { rule: 'man and woman share the gender words', keys: ['gender.male', 'gender.man', 'gender.female', 'gender.woman'], match: /^(Homme|Femme)$/ },
+    {
+      rule: 'man and woman share the gender words',
+      keys: ['gender.male', 'gender.man', 'gender.female', 'gender.woman'],
+      match: /^(Homme|Femme)$/,
+    },
     { rule: 'gender called "sexe"', keys: ['gender.question', 'text.gender'], match: /[Ss]exe/ },
     { rule: 'gender called "genre" when it cannot be changed', keys: ['validation.cantChangeGender'], match: /genre/ },
     { rule: '"e-mail" with a hyphen', except: emailWordIds, plain: true, noMatch: /(?<![-\p{L}])email/iu },
     { rule: '"email" in the three e-mail messages', keys: emailWordIds, match: /email/, noMatch: /e-mail/ },
-    { rule: 'labels with further capitals', keys: ['profile.chatHistory', 'profile.customer', 'profile.usefulTips', 'text.notAllowed', 'profileVisibility.onlyPremium'], match: / \p{Lu}/u },
+    {
+      rule: 'labels with further capitals',
+      keys: [
+        'profile.chatHistory',
+        'profile.customer',
+        'profile.usefulTips',
+        'text.notAllowed',
+        'profileVisibility.onlyPremium',
+      ],
+      match: / \p{Lu}/u,
+    },
     { rule: '"or" in lower case', keys: ['auth.or'], match: /^\p{Ll}+$/u },
-    { rule: 'favourites term', keys: ['profile.favorites', 'text.addFavorites', 'text.removeFavorites', 'success.favoritesAdded', 'success.favoritesDeleted'], match: /[Ff]avoris/ },
-    { rule: 'block list term', keys: ['success.addedBlockList', 'success.deletedBlockList'], match: /liste de blocage/ },
-    { rule: 'location labels say "Région"', keys: ['location.title', 'location.titleDots', 'location.yourTitle', 'location.explanation'], match: /[Rr]égion/ },
-    { rule: 'location messages say "localisation"', keys: ['location.currentCountry', 'location.titleNothingFound'], match: /localisation/ },
-    { rule: 'upload term', keys: ['button.uploadPhoto', 'image.title', 'photo.fileBig', 'error.hugeResize'], match: /[Tt]élécharg/ },
+    {
+      rule: 'favourites term',
+      keys: [
+        'profile.favorites',
+        'text.addFavorites',
+        'text.removeFavorites',
+        'success.favoritesAdded',
+        'success.favoritesDeleted',
+      ],
+      match: /[Ff]avoris/,
+    },
+    {
+      rule: 'block list term',
+      keys: ['success.addedBlockList', 'success.deletedBlockList'],
+      match: /liste de blocage/,
+    },
+    {
+      rule: 'location labels say "Région"',
+      keys: ['location.title', 'location.titleDots', 'location.yourTitle', 'location.explanation'],
+      match: /[Rr]égion/,
+    },
+    {
+      rule: 'location messages say "localisation"',
+      keys: ['location.currentCountry', 'location.titleNothingFound'],
+      match: /localisation/,
+    },
+    {
+      rule: 'upload term',
+      keys: ['button.uploadPhoto', 'image.title', 'photo.fileBig', 'error.hugeResize'],
+      match: /[Tt]élécharg/,
+    },
     { rule: 'local guide term', keys: ['text.likeGuide', 'success.sentGuide'], match: /guide local/ },
-    { rule: 'travel buddy in the about-us text', keys: ['settings.findBuddy'], match: /un pote ou un partenaire pour voyager/ },
+    {
+      rule: 'travel buddy in the about-us text',
+      keys: ['settings.findBuddy'],
+      match: /un pote ou un partenaire pour voyager/,
+    },
     { rule: '"Like" in the notification setting', keys: ['notifications.likes'], match: /Like/ },
     { rule: '"j\'aime" after a like', keys: ['success.haveLiked'], match: /j'aime/ },
   ],

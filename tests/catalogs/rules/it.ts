@@ -34,7 +34,14 @@ const sameAsEnglish = [
   'text.sliderWeightKg',
 ];
 const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'usefulTips.rules', 'verify.clearlyPhoto'];
-const quotingIds = ['image.getStarted', 'verify.uploadId', 'verify.uploadPhoto', 'validation.invalidAboutMe', 'verify.yourselfPhoto', 'event.like'];
+const quotingIds = [
+  'image.getStarted',
+  'verify.uploadId',
+  'verify.uploadPhoto',
+  'validation.invalidAboutMe',
+  'verify.yourselfPhoto',
+  'event.like',
+];
 const typographicApostropheIds = [
   'email.alreadyRegistered',
   'gender.explanation',
@@ -56,8 +63,21 @@ const ellipsisCharIds = [
   'postTitle.meetGender',
   'postTitle.withCity',
 ];
-const threeDotIds = ['post.communicateLanguage', 'post.makeExcursion', 'post.planningGoTo', 'postTitle.planningGoTo', 'resendCode.sending'];
-const capitalProfileIds = ['profile.blocked', 'profile.visibleTo', 'text.goProfile', 'text.complaintQuestion', 'verify.leastPhoto', 'text.myProfile'];
+const threeDotIds = [
+  'post.communicateLanguage',
+  'post.makeExcursion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+  'resendCode.sending',
+];
+const capitalProfileIds = [
+  'profile.blocked',
+  'profile.visibleTo',
+  'text.goProfile',
+  'text.complaintQuestion',
+  'verify.leastPhoto',
+  'text.myProfile',
+];
 const bodyTypeIds = ['bodyType.athletic', 'bodyType.average', 'bodyType.large', 'bodyType.muscular', 'bodyType.slim'];
 const userEventIds = ['event.like', 'event.request', 'event.visitor', 'event.tripVisitor'];
 const alBeforeValueIds = ['authVerify.link', 'text.sendTo', 'verifyCode.notSent', 'verifyCode.wasSent'];
@@ -96,7 +116,13 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = ['chat.deleteQuestion', 'post.planningGoTo', 'postTitle.planningGoTo', 'text.complaintQuestion', 'text.likeGuide'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+  'text.complaintQuestion',
+  'text.likeGuide',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -128,26 +154,66 @@ const rules: LanguageRules = {
     { rule: 'straight double quotes where a text quotes', keys: quotingIds, match: /"[^"]+"/ },
     { rule: 'no curly or angle quotation marks', noMatch: /[“”«»„]/ },
     { rule: 'no quotation marks elsewhere', except: quotingIds, noMatch: /"/ },
-    { rule: 'quotes the start button label', keys: ['image.getStarted'], containsTextOf: 'button.startChatting', match: /su "Inizia" / },
-    { rule: 'quotes the upload-ID button as a link', keys: ['verify.uploadId'], containsTextOf: 'button.uploadId', match: /il link "[^"]+"/ },
-    { rule: 'quotes the upload-photo button as a link', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto', match: /il link "[^"]+"/ },
+    {
+      rule: 'quotes the start button label',
+      keys: ['image.getStarted'],
+      containsTextOf: 'button.startChatting',
+      match: /su "Inizia" /,
+    },
+    {
+      rule: 'quotes the upload-ID button as a link',
+      keys: ['verify.uploadId'],
+      containsTextOf: 'button.uploadId',
+      match: /il link "[^"]+"/,
+    },
+    {
+      rule: 'quotes the upload-photo button as a link',
+      keys: ['verify.uploadPhoto'],
+      containsTextOf: 'button.uploadPhoto',
+      match: /il link "[^"]+"/,
+    },
     { rule: 'quotes the about-me field in lower case', keys: ['validation.invalidAboutMe'], match: /"su di me"/ },
     { rule: 'typographic apostrophe in six texts', keys: typographicApostropheIds, match: /’/, noMatch: /'/ },
     { rule: 'straight apostrophe elsewhere', except: typographicApostropheIds, noMatch: /’/ },
-    { rule: 'doubled apostrophe before the privacy link', keys: consentIds, match: / e l''<privacy>Informativa sulla privacy<\/privacy>/ },
+    {
+      rule: 'doubled apostrophe before the privacy link',
+      keys: consentIds,
+      match: / e l''<privacy>Informativa sulla privacy<\/privacy>/,
+    },
     { rule: 'no doubled apostrophe elsewhere', except: consentIds, noMatch: /''/ },
-    { rule: 'single ellipsis character in the listed post texts', keys: ellipsisCharIds, match: / …/, noMatch: /\.\.\./ },
+    {
+      rule: 'single ellipsis character in the listed post texts',
+      keys: ellipsisCharIds,
+      match: / …/,
+      noMatch: /\.\.\./,
+    },
     { rule: 'three full stops in the other gaps', keys: threeDotIds, match: /\.\.\./, noMatch: /…/ },
     { rule: 'no ellipsis character elsewhere', except: ellipsisCharIds, noMatch: /…/ },
     { rule: 'gaps after a space', keys: [...postTexts, ...postTitles], noMatch: /[^ ](\.\.\.|…)/ },
-    { rule: 'location hint after the gap', keys: ['post.aboutTraditions', 'post.planningGoTo'], match: /(\.\.\.|…) \(location\)/ },
+    {
+      rule: 'location hint after the gap',
+      keys: ['post.aboutTraditions', 'post.planningGoTo'],
+      match: /(\.\.\.|…) \(location\)/,
+    },
     { rule: 'language hint after the gap', keys: ['post.communicateLanguage'], match: /\.\.\. \(language\)/ },
     { rule: 'place hint after the gap', keys: ['post.makeExcursion'], match: /\.\.\. \(place\)/ },
-    { rule: 'gender and location hints after the gaps', keys: ['post.meetGender'], match: /… \(gender\).*… \(location\)/ },
+    {
+      rule: 'gender and location hints after the gaps',
+      keys: ['post.meetGender'],
+      match: /… \(gender\).*… \(location\)/,
+    },
     { rule: 'city hint after the gap', keys: ['post.withCity'], match: /… \(city\)/ },
-    { rule: 'every gap of a post text has its hint', keys: postTexts, noMatch: /(\.\.\.|…)(?! \((location|language|place|gender|city)\))/ },
+    {
+      rule: 'every gap of a post text has its hint',
+      keys: postTexts,
+      noMatch: /(\.\.\.|…)(?! \((location|language|place|gender|city)\))/,
+    },
     { rule: 'post titles without hints', keys: postTitles, noMatch: /\([a-z]+\)/ },
-    { rule: 'ranges as number, space, hyphen, space, number', keys: ['text.minMaxHeightCm'], match: /\{minHeight\} - \{maxHeight\}/ },
+    {
+      rule: 'ranges as number, space, hyphen, space, number',
+      keys: ['text.minMaxHeightCm'],
+      match: /\{minHeight\} - \{maxHeight\}/,
+    },
     { rule: 'alternatives joined by a slash without spaces', noMatch: / \/|\/ / },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'question mark at the end', keys: questionIds, match: /\?$/ },
@@ -161,33 +227,89 @@ const rules: LanguageRules = {
     },
     { rule: 'informal tu, never Lei', noMatch: /(?<!\p{L})(Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/u },
     { rule: 'pronouns and possessives of tu in lower case', noMatch: /[^.!?] (Ti|Te|Tuo|Tua|Tuoi|Tue)(?!\p{L})/u },
-    { rule: 'second person plural only for both users', except: ['text.blockQuestion', 'text.unblockQuestion'], noMatch: /(?<!\p{L})(potrete|avete|siete|volete|potete)(?!\p{L})/u },
-    { rule: 'both users together after blocking and unblocking', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /potrete/ },
-    { rule: 'the user described with "/a"', keys: ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion', 'settings.deleteText'], match: /sicuro\/a/ },
+    {
+      rule: 'second person plural only for both users',
+      except: ['text.blockQuestion', 'text.unblockQuestion'],
+      noMatch: /(?<!\p{L})(potrete|avete|siete|volete|potete)(?!\p{L})/u,
+    },
+    {
+      rule: 'both users together after blocking and unblocking',
+      keys: ['text.blockQuestion', 'text.unblockQuestion'],
+      match: /potrete/,
+    },
+    {
+      rule: 'the user described with "/a"',
+      keys: ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion', 'settings.deleteText'],
+      match: /sicuro\/a/,
+    },
     { rule: 'masculine alone in the complaint question', keys: ['text.complaintQuestion'], match: /sicuro(?!\/)/ },
     { rule: 'back home with "tornato/a"', keys: ['location.currentCountry'], match: /tornato\/a/ },
     { rule: 'talk request with "interessato/a"', keys: ['event.request'], match: /interessato\/a/ },
-    { rule: 'masculine participles in the list toasts', keys: ['success.favoritesAdded', 'success.favoritesDeleted', 'success.addedBlockList', 'success.deletedBlockList'], match: /^(Aggiunto|Rimosso|Eliminato) / },
+    {
+      rule: 'masculine participles in the list toasts',
+      keys: [
+        'success.favoritesAdded',
+        'success.favoritesDeleted',
+        'success.addedBlockList',
+        'success.deletedBlockList',
+      ],
+      match: /^(Aggiunto|Rimosso|Eliminato) /,
+    },
     { rule: 'masculine pronoun when messages cannot be sent', keys: ['text.cantSendMessages'], match: /inviargli/ },
     { rule: 'feminine body types', keys: bodyTypeIds, match: /a$/ },
     { rule: 'build as the body-type heading', keys: ['text.body'], match: /^Tipo di corporatura$/ },
     { rule: 'kilograms for a few extra pounds', keys: ['bodyType.extra'], match: /kg/ },
     { rule: 'events caused by the other user are capitalised predicates', keys: userEventIds, match: /^(Ha|È) / },
     { rule: '"al" before an address', keys: alBeforeValueIds, match: / al \{value\}$/ },
-    { rule: '"a" before the place', keys: ['text.likeGuide', 'searchBuddy.headerLocal'], match: / a \{(location|address)\}/ },
-    { rule: '"in" before the place', keys: ['event.endTrip', 'event.newTrip', 'event.tripVisitor'], match: / in \{location\}/ },
+    {
+      rule: '"a" before the place',
+      keys: ['text.likeGuide', 'searchBuddy.headerLocal'],
+      match: / a \{(location|address)\}/,
+    },
+    {
+      rule: '"in" before the place',
+      keys: ['event.endTrip', 'event.newTrip', 'event.tripVisitor'],
+      match: / in \{location\}/,
+    },
     { rule: '"di" before the place', keys: ['event.localTrip'], match: / di \{location\}/ },
     { rule: 'the article before the day', keys: ['text.dayOfMonth'], match: /^il \{day\} \{month\}$/ },
     { rule: '"Profilo" capitalised inside these texts', keys: capitalProfileIds, match: /\p{L} Profilo/u },
     { rule: '"profilo" in lower case inside other texts', except: capitalProfileIds, noMatch: /[^.!?] Profilo/ },
     { rule: 'small initial', keys: ['auth.or', 'text.delete', 'text.edit', 'text.online'], match: /^\p{Ll}/u },
     { rule: 'delete and cancel read differently', keys: ['text.delete'], noMatch: /^[Aa]nnulla$/ },
-    { rule: 'title case labels', keys: ['profile.customer', 'profile.usefulTips', 'settings.delete', 'text.myProfile', 'text.notAllowed', 'notifications.messages'], match: / \p{Lu}/u },
-    { rule: 'legal documents capitalised in the links', keys: [...consentIds, 'usefulTips.rules'], match: /<(rules|privacy)>(Termini e condizioni|Informativa sulla privacy)</ },
-    { rule: 'camel-cased product name', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /(?<!\p{L})PalVero(?!\p{L})/u },
+    {
+      rule: 'title case labels',
+      keys: [
+        'profile.customer',
+        'profile.usefulTips',
+        'settings.delete',
+        'text.myProfile',
+        'text.notAllowed',
+        'notifications.messages',
+      ],
+      match: / \p{Lu}/u,
+    },
+    {
+      rule: 'legal documents capitalised in the links',
+      keys: [...consentIds, 'usefulTips.rules'],
+      match: /<(rules|privacy)>(Termini e condizioni|Informativa sulla privacy)</,
+    },
+    {
+      rule: 'camel-cased product name',
+      keys: ['settings.findBuddy', 'verify.yourselfPhoto'],
+      match: /(?<!\p{L})PalVero(?!\p{L})/u,
+    },
     { rule: 'product name quoted in the selfie instruction', keys: ['verify.yourselfPhoto'], match: /"PalVero"/ },
-    { rule: 'capitalised product name', keys: ['usefulTips.rules', 'verify.clearlyPhoto'], match: /(?<!\p{L})Palvero(?!\p{L})/u },
-    { rule: 'no article attached to the product name', keys: productNameIds, noMatch: /(?<!\p{L})(il|lo|la|l'|del|dello|della|al|allo|alla|nel|nello|nella)\s*Pal[Vv]ero/iu },
+    {
+      rule: 'capitalised product name',
+      keys: ['usefulTips.rules', 'verify.clearlyPhoto'],
+      match: /(?<!\p{L})Palvero(?!\p{L})/u,
+    },
+    {
+      rule: 'no article attached to the product name',
+      keys: productNameIds,
+      noMatch: /(?<!\p{L})(il|lo|la|l'|del|dello|della|al|allo|alla|nel|nello|nella)\s*Pal[Vv]ero/iu,
+    },
     { rule: 'no other text names the product', except: productNameIds, noMatch: /pal\s*vero/i },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^GG\/MM\/AAAA$/ },
     { rule: 'texts kept as in English', keys: sameAsEnglish, equalsEnglish: true },
@@ -195,12 +317,34 @@ const rules: LanguageRules = {
     { rule: 'travel partner term', keys: ['event.newTrip'], match: /compagnia da viaggio/ },
     { rule: 'travel buddy in the about-us text', keys: ['settings.findBuddy'], match: /amico o partner di viaggio/ },
     { rule: 'local guide term', keys: ['text.likeGuide', 'success.sentGuide'], match: /guida locale/ },
-    { rule: 'block list term', keys: ['success.addedBlockList', 'success.deletedBlockList'], match: /lista dei bloccati/ },
-    { rule: 'favourites term', keys: ['profile.favorites', 'text.addFavorites', 'text.removeFavorites', 'success.favoritesAdded', 'success.favoritesDeleted'], match: /[Pp]referiti/ },
+    {
+      rule: 'block list term',
+      keys: ['success.addedBlockList', 'success.deletedBlockList'],
+      match: /lista dei bloccati/,
+    },
+    {
+      rule: 'favourites term',
+      keys: [
+        'profile.favorites',
+        'text.addFavorites',
+        'text.removeFavorites',
+        'success.favoritesAdded',
+        'success.favoritesDeleted',
+      ],
+      match: /[Pp]referiti/,
+    },
     { rule: 'posts as "Annunci"', keys: ['header.posts', 'profile.myPosts', 'post.addPost'], match: /[Aa]nnunci/ },
     { rule: 'reporting terms', keys: ['text.complain', 'text.complaint'], match: /^Segnala(zione)?$/ },
-    { rule: 'gender as "sesso", "genere" when it cannot change', keys: ['gender.question', 'text.gender', 'validation.cantChangeGender'], match: /[Ss]esso|genere/ },
-    { rule: 'customer service as "servizio clienti"', keys: ['profile.customer', 'usefulTips.customer'], match: /[Ss]ervizio(<\/customer>)? [Cc]lienti/ },
+    {
+      rule: 'gender as "sesso", "genere" when it cannot change',
+      keys: ['gender.question', 'text.gender', 'validation.cantChangeGender'],
+      match: /[Ss]esso|genere/,
+    },
+    {
+      rule: 'customer service as "servizio clienti"',
+      keys: ['profile.customer', 'usefulTips.customer'],
+      match: /[Ss]ervizio(<\/customer>)? [Cc]lienti/,
+    },
   ],
 };
 
