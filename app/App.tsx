@@ -9,11 +9,14 @@ import { getLocaleLang, onIntlError } from '@/localization';
 import { persistor, store } from '@/store';
 import { AppContainer } from '@/views/navigation/AppContainer';
 import { GestureHandlerRoot } from '@/views/kit';
+import { useKitFonts } from '@/views/kit/theme';
 
 // The language is fixed for the life of the process.
 const localeLang = getLocaleLang();
 
 export function App() {
+  // Text waits for the three faces (a failed load lets it draw in the system face).
+  const fontsReady = useKitFonts();
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -26,7 +29,7 @@ export function App() {
                 defaultLocale={AppConfig.DEFAULT_LANG}
                 onError={onIntlError}
               >
-                <AppContainer />
+                {fontsReady ? <AppContainer /> : null}
               </IntlProvider>
             </ActionSheetProvider>
           </GestureHandlerRoot>

@@ -70,7 +70,8 @@ async function main() {
   if (wants('export') || wants('e2e')) {
     const apiPort = await freePort();
     const apiUrl = `http://127.0.0.1:${apiPort}`;
-    const exportCode = buildWeb(appEnvFor(apiUrl));
+    // The test build can also draw the kit's preview pages for screenshots.
+    const exportCode = buildWeb({ ...appEnvFor(apiUrl), EXPO_PUBLIC_KIT_PREVIEW: '1' });
     check('web export', exportCode);
 
     if (wants('e2e') && exportCode === 0) {

@@ -9,12 +9,18 @@ import { AppRegistry, LogBox } from 'react-native';
 import { App } from './app/App';
 import { AppNameRecord } from './app/config';
 import { getPluralRule } from './app/localization';
+import { PreviewRoot, previewPage } from './app/views/preview/PreviewRoot';
 
 getPluralRule();
 
 // Expo starts the root under "main"; it is also registered under the app's own name for native
 // shells that start that.
-registerRootComponent(App);
-AppRegistry.registerComponent(AppNameRecord.name, () => App);
+const preview = previewPage();
+if (preview) {
+  registerRootComponent(() => <PreviewRoot page={preview} />);
+} else {
+  registerRootComponent(App);
+  AppRegistry.registerComponent(AppNameRecord.name, () => App);
+}
 
 LogBox.ignoreLogs([/^Usage of.*property\.$/, 'Sending `onAnimatedValueUpdate` with no listeners registered.']);

@@ -1,0 +1,43 @@
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppConfig } from '@/config';
+import { getLocaleLang, onIntlError } from '@/localization';
+import { makeStore } from '@/store/makeStore';
+import { KitPreview } from '@/views/kit/KitPreview';
+import { GestureHandlerRoot } from '@/views/kit';
+import { useKitFonts } from '@/views/kit/theme';
+
+const pages: Record<string, () => React.JSX.Element> = {
+  kit: KitPreview,
+};
+
+/**
+ * Pages that draw the kit's pieces on their own, for screenshots in the browser journeys. Only a
+ * build made with EXPO_PUBLIC_KIT_PREVIEW=1 (the test build) can reach them.
+ */
+export function PreviewRoot({ page }: { page: string }) {
+  const Page = pages[page] ?? KitPreview;
+  const localeLang = getLocaleLang();
+  const fontsReady = useKitFonts();
+  return (
+    <SafeAreaProvider>
+      <Provider store={makeStore()}>
+        <GestureHandlerRoot>
+          <IntlProvider locale={localeLang.code} messages={localeLang.data} defaultLocale={AppConfig.DEFAULT_LANG} onError={onIntlError}>
+            {fontsReady ? <Page /> : null}
+          </IntlProvider>
+        </GestureHandlerRoot>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The preview page named by the address ("/__preview/kit"), when this build has previews. */
+export function previewPage(): string | undefined {
+  if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') return undefined;
+  if (typeof window === 'undefined' || !window.location) return undefined;
+  const match = window.location.pathname.match(/^\/__preview\/([a-z]+)/);
+  return match?.[1];
+}
