@@ -4,7 +4,16 @@ import { sidesIcon } from './createIcon';
 import { circle, line, polyline } from './shapes';
 
 const RING = circle(9.5, 14.5, 6) + circle(9.5, 14.5, 4);
-const ARROW = line([13.8, 10.2], [20.5, 3.5], 2) + polyline([[14.5, 3.5], [20.5, 3.5], [20.5, 9.5]], 2);
+const ARROW =
+  line([13.8, 10.2], [20.5, 3.5], 2) +
+  polyline(
+    [
+      [14.5, 3.5],
+      [20.5, 3.5],
+      [20.5, 9.5],
+    ],
+    2,
+  );
 
 export const GenderMaleIcon = sidesIcon({
   name: 'GenderMaleIcon',

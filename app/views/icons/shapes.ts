@@ -115,10 +115,7 @@ export function curvePoints(p0: Point, p1: Point, p2: Point, p3: Point, steps = 
     const b = 3 * u * u * t;
     const c = 3 * u * t * t;
     const d = t * t * t;
-    points.push([
-      a * p0[0] + b * p1[0] + c * p2[0] + d * p3[0],
-      a * p0[1] + b * p1[1] + c * p2[1] + d * p3[1],
-    ]);
+    points.push([a * p0[0] + b * p1[0] + c * p2[0] + d * p3[0], a * p0[1] + b * p1[1] + c * p2[1] + d * p3[1]]);
   }
   return points;
 }
@@ -144,11 +141,7 @@ export function band(points: readonly Point[], width: number): string {
   });
   const cap = `A${n(half)} ${n(half)} 0 0 1 `;
   const back = left.reverse();
-  return (
-    `M${right.map(pt).join('L')}` +
-    `${cap}${pt(back[0])}L${back.map(pt).join('L')}` +
-    `${cap}${pt(right[0])}Z`
-  );
+  return `M${right.map(pt).join('L')}` + `${cap}${pt(back[0])}L${back.map(pt).join('L')}` + `${cap}${pt(right[0])}Z`;
 }
 
 /** A straight line `width` units thick with round ends. */
