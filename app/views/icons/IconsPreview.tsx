@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.whisper,
   },
   cell: {
-    width: 200,
+    minWidth: 200,
+    paddingHorizontal: 6,
     alignItems: 'center',
     marginBottom: 12,
   },
