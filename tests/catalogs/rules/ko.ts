@@ -18,7 +18,14 @@ const postTitles = [
 ];
 const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
-const latinWordIds = ['button.uploadId', 'verify.uploadId', 'phone.errorSendSms', ...unitIds, ...postTexts, ...productNameIds];
+const latinWordIds = [
+  'button.uploadId',
+  'verify.uploadId',
+  'phone.errorSendSms',
+  ...unitIds,
+  ...postTexts,
+  ...productNameIds,
+];
 const curlyQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 const formalYouIds = [
   'event.request',
@@ -91,7 +98,13 @@ const fullStopIds = [
   'verify.yourselfPhoto',
 ];
 const ellipsisEndIds = ['resendCode.sending', 'postTitle.communicateLanguage'];
-const questionIds = ['chat.deleteQuestion', 'text.complaintQuestion', 'text.likeGuide', 'post.planningGoTo', 'postTitle.planningGoTo'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'text.complaintQuestion',
+  'text.likeGuide',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -119,10 +132,15 @@ const rules: LanguageRules = {
     {
       rule: 'Latin words limited to ID, SMS, units, the product name and post hints',
       plain: true,
-      noMatch: /(?<![A-Za-z])(?!(?:ID|SMS|cm|kg|PalVero|Palvero|location|language|place|gender|city)(?![A-Za-z]))[A-Za-z]+/,
+      noMatch:
+        /(?<![A-Za-z])(?!(?:ID|SMS|cm|kg|PalVero|Palvero|location|language|place|gender|city)(?![A-Za-z]))[A-Za-z]+/,
     },
     { rule: 'ASCII marks only', noMatch: /[^\x20-\x7e\uac00-\ud7a3]/, except: curlyQuoteIds },
-    { rule: 'typographic double quotes only as marks beyond ASCII', keys: curlyQuoteIds, noMatch: /[^\x20-\x7e\uac00-\ud7a3“”]/ },
+    {
+      rule: 'typographic double quotes only as marks beyond ASCII',
+      keys: curlyQuoteIds,
+      noMatch: /[^\x20-\x7e\uac00-\ud7a3“”]/,
+    },
     { rule: 'typographic double quotes around labels', keys: curlyQuoteIds, match: /“[^“”]+”/ },
     { rule: 'ASCII double quotes only around the start button', noMatch: /"/, except: ['image.getStarted'] },
     { rule: 'start button in ASCII double quotes', keys: ['image.getStarted'], match: /^"시작하기"를 / },
@@ -130,9 +148,17 @@ const rules: LanguageRules = {
     { rule: 'about-me label in single quotes', keys: ['validation.invalidAboutMe'], match: /'내 정보'/ },
     { rule: 'no blank before punctuation', noMatch: / [.,!?:]/, except: [...postTexts, ...postTitles] },
     { rule: 'no ellipsis character', noMatch: /…/ },
-    { rule: 'three dots only in sending and post texts', noMatch: /\.\.\./, except: ['resendCode.sending', ...postTexts, ...postTitles] },
+    {
+      rule: 'three dots only in sending and post texts',
+      noMatch: /\.\.\./,
+      except: ['resendCode.sending', ...postTexts, ...postTitles],
+    },
     { rule: 'sending notice', keys: ['resendCode.sending'], match: /^전송 중\.\.\.$/ },
-    { rule: 'captions end with a colon', keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'], match: /[^ :]:$/ },
+    {
+      rule: 'captions end with a colon',
+      keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'],
+      match: /[^ :]:$/,
+    },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop elsewhere', noMatch: /[^.]\.$/, except: fullStopIds },
     { rule: 'final ellipsis', keys: ellipsisEndIds, match: /[^.]\.\.\.$/ },
@@ -146,7 +172,11 @@ const rules: LanguageRules = {
       keys: fullStopIds.filter((id) => !['auth.privacy', 'image.getStarted'].includes(id)),
       match: /(니다|세요|요)\.$/,
     },
-    { rule: 'legal lines end in 것입니다 or 간주됩니다', keys: ['auth.privacy', 'image.getStarted'], match: /(것입니다|간주됩니다)\.$/ },
+    {
+      rule: 'legal lines end in 것입니다 or 간주됩니다',
+      keys: ['auth.privacy', 'image.getStarted'],
+      match: /(것입니다|간주됩니다)\.$/,
+    },
     { rule: 'honorific questions', keys: honorificQuestionIds, match: /시겠습니까\?/ },
     { rule: 'soft polite 요 only where fixed', noMatch: /(?<!세|아니|좋아|개)요(?=[.!?]|$)/, except: softPoliteIds },
     { rule: 'soft polite 요 where fixed', keys: softPoliteIds, match: /(?<!세|아니|좋아|개)요(?=[.!?]|$)/ },
@@ -154,7 +184,10 @@ const rules: LanguageRules = {
     { rule: '귀하 where fixed', keys: formalYouIds, match: /귀하/ },
     { rule: '회원님 only where fixed', noMatch: /회원님/, except: memberYouIds },
     { rule: '회원님 where fixed', keys: memberYouIds, match: /회원님/ },
-    { rule: 'no other second-person word', noMatch: /당신|너희|(?<![가-힣])너(?:는|를|의|가|에게)?(?![가-힣])|(?<![가-힣])네가/ },
+    {
+      rule: 'no other second-person word',
+      noMatch: /당신|너희|(?<![가-힣])너(?:는|를|의|가|에게)?(?![가-힣])|(?<![가-힣])네가/,
+    },
     { rule: 'the service is 당사', keys: ['image.rules', 'usefulTips.rules', 'settings.aboutUs'], match: /당사/ },
     { rule: 'humble 제 in the payment labels', keys: ['text.iPay', 'text.payForMe'], match: /제/ },
     { rule: 'own labels with 내', keys: ['text.myProfile', 'text.aboutMe', 'text.lookingFor'], match: /^내/ },
@@ -168,23 +201,59 @@ const rules: LanguageRules = {
     { rule: 'sign-in providers in Hangul', keys: ['auth.apple', 'auth.google'], match: /^(애플|구글)로 계속하기$/ },
     { rule: 'ID verification in Hangul', keys: ['settings.idVerify'], match: /^아이디 인증$/ },
     { rule: 'Emoji as 이모티콘', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: /이모티콘/ },
-    { rule: 'action buttons as -기 forms', keys: ['button.continue', 'button.send', 'button.startChatting', 'auth.regLabel', 'text.add', 'text.cancel'], match: /기$/ },
-    { rule: 'particle joined to the address', keys: ['authVerify.link', 'verifyCode.notSent', 'verifyCode.wasSent'], match: /\{value\}로 / },
+    {
+      rule: 'action buttons as -기 forms',
+      keys: ['button.continue', 'button.send', 'button.startChatting', 'auth.regLabel', 'text.add', 'text.cancel'],
+      match: /기$/,
+    },
+    {
+      rule: 'particle joined to the address',
+      keys: ['authVerify.link', 'verifyCode.notSent', 'verifyCode.wasSent'],
+      match: /\{value\}로 /,
+    },
     { rule: 'people counter after a space', keys: ['event.localTrip', 'event.newTrip'], match: /^\{count\} 명의 / },
     { rule: 'counter joined to a written digit', keys: ['image.explanation'], match: /1장/ },
     { rule: 'seconds as 초', keys: ['resendCode.subTitle'], match: /^\(\{value\} 초\)$/ },
     { rule: 'units after one space', keys: unitIds, match: /\} (cm|kg)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /^\{minHeight\} - \{maxHeight\} cm$/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /^\{minHeight\} - \{maxHeight\} cm$/,
+    },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^일\/월\/년도$/ },
     { rule: 'month before day', keys: ['text.dayOfMonth'], match: /^\{month\}월의 \{day\}일$/ },
-    { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\} 여행을/ },
-    { rule: 'product name PalVero with its particle', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /^PalVero는 |“PalVero”가 / },
-    { rule: 'product name Palvero before a noun', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /Palvero (규정|노트)/ },
+    {
+      rule: 'date range straight after the place',
+      keys: ['event.tripVisitor'],
+      match: /\{location\}\{dataRange\} 여행을/,
+    },
+    {
+      rule: 'product name PalVero with its particle',
+      keys: ['settings.findBuddy', 'verify.yourselfPhoto'],
+      match: /^PalVero는 |“PalVero”가 /,
+    },
+    {
+      rule: 'product name Palvero before a noun',
+      keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
+      match: /Palvero (규정|노트)/,
+    },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
-    { rule: 'post hint words in ASCII parentheses', keys: postTexts, match: /\((location|language|place|gender|city)\)/ },
+    {
+      rule: 'post hint words in ASCII parentheses',
+      keys: postTexts,
+      match: /\((location|language|place|gender|city)\)/,
+    },
     { rule: 'post titles carry no hint word', keys: postTitles, noMatch: /[A-Za-z()]/ },
-    { rule: 'link texts end with a space in the sign-in line', keys: ['auth.privacy'], match: /<rules>[^<]+ <\/rules> 및 <privacy>[^<]+ <\/privacy>에/ },
-    { rule: 'rules link text ends with a space in the photo step', keys: ['image.getStarted'], match: /<rules>[^<]+ <\/rules>/ },
+    {
+      rule: 'link texts end with a space in the sign-in line',
+      keys: ['auth.privacy'],
+      match: /<rules>[^<]+ <\/rules> 및 <privacy>[^<]+ <\/privacy>에/,
+    },
+    {
+      rule: 'rules link text ends with a space in the photo step',
+      keys: ['image.getStarted'],
+      match: /<rules>[^<]+ <\/rules>/,
+    },
     { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
     { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
     { rule: 'upload ID button label', keys: ['button.uploadId'], match: /^업로드 ID$/ },

@@ -21,13 +21,26 @@ const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.cl
 const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
 
 // Server messages and a few actions use the Indonesian standard; everything else the Malaysian one.
-const indonesianNamespaces = ['account', 'contact', 'core', 'guard', 'phone', 'photo', 'signup', 'trip', 'user', 'validation'];
+const indonesianNamespaces = [
+  'account',
+  'contact',
+  'core',
+  'guard',
+  'phone',
+  'photo',
+  'signup',
+  'trip',
+  'user',
+  'validation',
+];
 const indonesianIds = (keys as string[]).filter(
   (id) =>
     indonesianNamespaces.includes(id.split('.')[0]) ||
     (id.startsWith('error.') && id !== 'error.incorrectCode') ||
     (id.startsWith('success.') &&
-      !['success.acceptedTalk', 'success.messageCopied', 'success.sentCountryGuide', 'success.sentGuide'].includes(id)) ||
+      !['success.acceptedTalk', 'success.messageCopied', 'success.sentCountryGuide', 'success.sentGuide'].includes(
+        id,
+      )) ||
     [
       'auth.codeEnderAttemptExceeded',
       'auth.codeRequestNotPossible',
@@ -88,7 +101,13 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = ['chat.deleteQuestion', 'text.complaintQuestion', 'text.likeGuide', 'post.planningGoTo', 'postTitle.planningGoTo'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'text.complaintQuestion',
+  'text.likeGuide',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -149,15 +168,30 @@ const rules: LanguageRules = {
     { rule: 'straight double quotes only where fixed', noMatch: /"/, except: straightQuoteIds },
     { rule: 'no apostrophes', noMatch: /'/ },
     { rule: 'no digits', noMatch: /[0-9]/ },
-    { rule: 'Malaysian forms', plain: true, keys: malaysianIds, except: ['resendCode.title'], noMatch: indonesianWords },
+    {
+      rule: 'Malaysian forms',
+      plain: true,
+      keys: malaysianIds,
+      except: ['resendCode.title'],
+      noMatch: indonesianWords,
+    },
     { rule: 'Indonesian forms', plain: true, keys: indonesianIds, noMatch: malaysianWords },
     { rule: 'no familiar pronoun', noMatch: /(?<![A-Za-z])(kamu|Kamu|engkau|Engkau|awak|Awak|kau|Kau)(?![A-Za-z])/ },
     { rule: 'lower-case anda inside Malaysian sentences', keys: malaysianIds, noMatch: /(?<!^|[.?!] )Anda/ },
     { rule: 'capital Anda in the Indonesian texts', keys: indonesianIds, noMatch: /(?<![A-Za-z])anda(?![A-Za-z])/ },
-    { rule: 'Anda inside the Indonesian questions', keys: capitalAndaIds, match: /\S Anda /, noMatch: /(?<![A-Za-z])anda(?![A-Za-z])/ },
+    {
+      rule: 'Anda inside the Indonesian questions',
+      keys: capitalAndaIds,
+      match: /\S Anda /,
+      noMatch: /(?<![A-Za-z])anda(?![A-Za-z])/,
+    },
     { rule: 'Sila in the Malaysian requests', keys: malaysianIds, noMatch: /Silakan|silakan/ },
     { rule: 'Silakan in the Indonesian requests', keys: indonesianIds, noMatch: /(?<![A-Za-z])[Ss]ila(?![A-Za-z])/ },
-    { rule: 'Malaysian questions', keys: ['chat.deleteQuestion', 'text.complaintQuestion'], match: /^Adakah anda pasti / },
+    {
+      rule: 'Malaysian questions',
+      keys: ['chat.deleteQuestion', 'text.complaintQuestion'],
+      match: /^Adakah anda pasti /,
+    },
     { rule: 'Indonesian questions', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /^Anda yakin ingin / },
     { rule: 'guide question', keys: ['text.likeGuide'], match: /^Apakah Anda ingin / },
     { rule: 'the service is kami', keys: ['auth.privacy', 'image.rules', 'usefulTips.rules'], match: / kami\.?$/ },
@@ -177,8 +211,16 @@ const rules: LanguageRules = {
         /(?<!^|[.?!] |["“])(?<![A-Za-z-])(?!(?:Anda|Terma|Syarat|Dasar|Privasi|Pelanggan|ID|SMS|Emoji|Premium|Internet|Apple|Google|PalVero|Palvero)(?![A-Za-z]))[A-Z]/,
     },
     { rule: 'no blank before punctuation', noMatch: / [?!:,]/ },
-    { rule: 'no blank before a full stop outside the post gaps', noMatch: / \./, except: [...postTexts, ...postTitles] },
-    { rule: 'labels end with a colon', keys: ['location.titleDots', 'text.languageDots', 'settings.warningDots'], match: /^[A-Z][a-z]+:$/ },
+    {
+      rule: 'no blank before a full stop outside the post gaps',
+      noMatch: / \./,
+      except: [...postTexts, ...postTitles],
+    },
+    {
+      rule: 'labels end with a colon',
+      keys: ['location.titleDots', 'text.languageDots', 'settings.warningDots'],
+      match: /^[A-Z][a-z]+:$/,
+    },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop elsewhere', noMatch: /[^.]\.$/, except: fullStopIds },
     { rule: 'final question mark', keys: questionIds, match: /\?$/ },
@@ -187,8 +229,17 @@ const rules: LanguageRules = {
     { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: exclamationIds },
     { rule: 'no ellipsis character', noMatch: /…/ },
     { rule: 'sending ellipsis joined to the word', keys: ['resendCode.sending'], match: /^Menghantar\.\.\.$/ },
-    { rule: 'three dots only in sending and post texts', noMatch: /\.\.\./, except: ['resendCode.sending', ...postTexts, ...postTitles] },
-    { rule: 'post gaps between blanks', keys: [...postTexts, ...postTitles], match: / \.\.\.( |$)/, noMatch: /\S\.\.\.|\.\.\.[^ ]/ },
+    {
+      rule: 'three dots only in sending and post texts',
+      noMatch: /\.\.\./,
+      except: ['resendCode.sending', ...postTexts, ...postTitles],
+    },
+    {
+      rule: 'post gaps between blanks',
+      keys: [...postTexts, ...postTitles],
+      match: / \.\.\.( |$)/,
+      noMatch: /\S\.\.\.|\.\.\.[^ ]/,
+    },
     { rule: 'post titles end at the gap', keys: gapEndIds, match: / \.\.\.$/ },
     { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },
     { rule: 'reduplicated forever', keys: ['keepChat.forever'], match: /^Selama-lamanya$/ },
@@ -196,7 +247,11 @@ const rules: LanguageRules = {
     { rule: 'count before its noun', keys: ['event.localTrip', 'event.newTrip'], match: /^\{count\} [a-z]/ },
     { rule: 'seconds as saat', keys: ['resendCode.subTitle'], match: /^\(\{value\} saat\)$/ },
     { rule: 'units after one space', keys: unitIds, match: /\} (cm|kg)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /^\{minHeight\} - \{maxHeight\} cm$/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /^\{minHeight\} - \{maxHeight\} cm$/,
+    },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^HH\/BB\/TTTT$/ },
     { rule: 'day and month joined by dalam', keys: ['text.dayOfMonth'], match: /^\{day\} dalam \{month\}$/ },
     { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}/ },
@@ -204,10 +259,18 @@ const rules: LanguageRules = {
     { rule: 'thumbnail kept in English', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: / thumbnail$/ },
     { rule: 'Emoji kept in English', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: / Emoji / },
     { rule: 'dating kept in English', keys: ['settings.findBuddy'], match: / dating / },
-    { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /^PalVero |"PalVero"/ },
+    {
+      rule: 'product name PalVero',
+      keys: ['settings.findBuddy', 'verify.yourselfPhoto'],
+      match: /^PalVero |"PalVero"/,
+    },
     { rule: 'product name Palvero', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /Palvero(?![A-Za-z])/ },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
-    { rule: 'post hint words after the last gap', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
+    {
+      rule: 'post hint words after the last gap',
+      keys: postTexts,
+      match: /\.\.\. \((location|language|place|gender|city)\)/,
+    },
     { rule: 'post titles without hint words', keys: postTitles, noMatch: /\(/ },
     { rule: 'start button quoted in its longer form', keys: ['image.getStarted'], match: /“Mari bermula”/ },
     { rule: 'upload ID button quoted in its spaced form', keys: ['verify.uploadId'], match: /"Muat naik ID"/ },

@@ -66,7 +66,13 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = ['chat.deleteQuestion', 'text.complaintQuestion', 'text.likeGuide', 'post.planningGoTo', 'postTitle.planningGoTo'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'text.complaintQuestion',
+  'text.likeGuide',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -86,8 +92,16 @@ const lowerCaseIds = [
   'birthday.placeholder',
 ];
 const capitalYouIds = ['settings.findBuddy', 'text.likeGuide', 'usefulTips.moneyBack', 'verify.clearlyPhoto'];
-const lowerYouIds = ['event.like', 'event.visitor', 'event.request', 'text.userBlockedYou', 'verify.leastPhoto', 'event.tripVisitor'];
-const youLower = /(?<!\p{L})(ty|cię|ciebie|tobie|ci|tobą|twój|twoja|twoje|twoj[a-ząęóśłżźćń]+|twoi[a-ząęóśłżźćń]*)(?!\p{L})/u;
+const lowerYouIds = [
+  'event.like',
+  'event.visitor',
+  'event.request',
+  'text.userBlockedYou',
+  'verify.leastPhoto',
+  'event.tripVisitor',
+];
+const youLower =
+  /(?<!\p{L})(ty|cię|ciebie|tobie|ci|tobą|twój|twoja|twoje|twoj[a-ząęóśłżźćń]+|twoi[a-ząęóśłżźćń]*)(?!\p{L})/u;
 const youCapitalMidSentence =
   /(?<!^|[.?!] )(?<!\p{L})(Ty|Cię|Ciebie|Tobie|Ci|Tobą|Twój|Twoja|Twoje|Twoj[a-ząęóśłżźćń]+|Twoi[a-ząęóśłżźćń]*)(?!\p{L})/u;
 const attributeIds = [
@@ -105,7 +119,12 @@ const rules: LanguageRules = {
   lang: 'pl',
   rules: [
     { rule: 'Polish letters', plain: true, noMatch: /[^\x20-\x7eąćęłńóśźżĄĆĘŁŃÓŚŹŻ„”…]/ },
-    { rule: 'no q, v or x outside the kept words', plain: true, noMatch: /[qvxQVX]/, except: ['usefulTips.beforeMeet', ...productNameIds] },
+    {
+      rule: 'no q, v or x outside the kept words',
+      plain: true,
+      noMatch: /[qvxQVX]/,
+      except: ['usefulTips.beforeMeet', ...productNameIds],
+    },
     { rule: 'no blank before a question or exclamation mark or colon', noMatch: / [?!:]/ },
     { rule: 'no blank before a comma', noMatch: / ,/ },
     { rule: 'Polish quotation marks around the start button', keys: ['image.getStarted'], match: /„[^„”"]+”/ },
@@ -127,55 +146,118 @@ const rules: LanguageRules = {
     { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: questionIds },
     { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
     { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: exclamationIds },
-    { rule: 'labels end with a colon', keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'], match: /[^ :]:$/ },
+    {
+      rule: 'labels end with a colon',
+      keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'],
+      match: /[^ :]:$/,
+    },
     { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },
     { rule: 'sentence case start', plain: true, match: /^[^a-ząćęłńóśźż]/, except: lowerCaseIds },
     { rule: 'lower-case starts', keys: lowerCaseIds, match: /^[a-ząćęłńóśźż]/ },
     {
       rule: 'no capitals inside titles and labels',
       plain: true,
-      noMatch: /(?<!^|[.?!] |["„(])(?<!\p{L})(?!(?:Apple|Google|SMS|PalVero|Palvero|Ty|Twoim|Twoja|Ci|Warunki|Politykę|O|Prześlij|Rozpocznij)(?!\p{L}))\p{Lu}/u,
+      noMatch:
+        /(?<!^|[.?!] |["„(])(?<!\p{L})(?!(?:Apple|Google|SMS|PalVero|Palvero|Ty|Twoim|Twoja|Ci|Warunki|Politykę|O|Prześlij|Rozpocznij)(?!\p{L}))\p{Lu}/u,
     },
     { rule: 'no formal address', noMatch: /(?<!\p{L})(Pan|Pani|Panu|Panią|Państwo|Państwa|proszę|Proszę)(?!\p{L})/u },
     { rule: 'capitalised ty and twój where fixed', keys: capitalYouIds, match: youCapitalMidSentence },
     { rule: 'capitalised ty and twój only where fixed', noMatch: youCapitalMidSentence, except: capitalYouIds },
     { rule: 'lower-case ty and twój where fixed', keys: lowerYouIds, match: youLower },
     { rule: 'lower-case ty and twój only where fixed', noMatch: youLower, except: lowerYouIds },
-    { rule: 'both users in the plural', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /będziecie mogli/ },
+    {
+      rule: 'both users in the plural',
+      keys: ['text.blockQuestion', 'text.unblockQuestion'],
+      match: /będziecie mogli/,
+    },
     { rule: 'moneyback tip opens in the plural', keys: ['usefulTips.moneyBack'], match: /^Jeśli ustalacie/ },
     {
       rule: 'imperative buttons',
       keys: ['button.continue', 'button.send', 'text.block', 'auth.loginLabel', 'settings.delete'],
       match: /^(Kontynuuj|Wyślij|Zablokuj|Zaloguj się|Skasuj konto)$/,
     },
-    { rule: 'requests as imperatives', keys: ['error.tryAgain', 'location.explanation'], match: /^(Spróbuj ponownie później|Wybierz swoją lokalizację)$/ },
-    { rule: 'feminine ending in the event texts', keys: ['event.like', 'event.visitor', 'event.request'], match: /\((a|-a)\)/ },
+    {
+      rule: 'requests as imperatives',
+      keys: ['error.tryAgain', 'location.explanation'],
+      match: /^(Spróbuj ponownie później|Wybierz swoją lokalizację)$/,
+    },
+    {
+      rule: 'feminine ending in the event texts',
+      keys: ['event.like', 'event.visitor', 'event.request'],
+      match: /\((a|-a)\)/,
+    },
     { rule: 'him/her with a slash', keys: ['text.cantSendMessages'], match: /do niego\/niej/ },
     { rule: 'him/her in the first video tip', keys: ['usefulTips.beforeMeet'], match: /z nim\/nią/ },
-    { rule: 'masculine notices to the user', keys: ['text.youBlockedUser', 'text.youReceiveGift', 'text.youReceivePhoto', 'text.youSentGift', 'text.youSentPhoto'], match: /^(Zablokowałeś|Otrzymałeś|Wysłałeś) / },
+    {
+      rule: 'masculine notices to the user',
+      keys: [
+        'text.youBlockedUser',
+        'text.youReceiveGift',
+        'text.youReceivePhoto',
+        'text.youSentGift',
+        'text.youSentPhoto',
+      ],
+      match: /^(Zablokowałeś|Otrzymałeś|Wysłałeś) /,
+    },
     { rule: 'masculine pewien', keys: ['settings.deleteText'], match: /pewien/ },
-    { rule: 'both forms of the user', keys: ['text.complaintQuestion', 'text.likeVisit', 'text.visitedCountries'], match: /pewien\/pewna|Chciałbym\/chciałabym|byłem\/byłam/ },
+    {
+      rule: 'both forms of the user',
+      keys: ['text.complaintQuestion', 'text.likeVisit', 'text.visitedCountries'],
+      match: /pewien\/pewna|Chciałbym\/chciałabym|byłem\/byłam/,
+    },
     { rule: 'attributes with the feminine ending', keys: attributeIds, match: /\/a$/ },
     { rule: 'verified is masculine', keys: ['text.verified'], match: /^Zweryfikowany$/ },
-    { rule: 'gender options', keys: ['gender.male', 'gender.female', 'gender.man', 'gender.woman'], match: /^(Mężczyzna|Kobieta|Mężczyzny|Kobiety)$/ },
+    {
+      rule: 'gender options',
+      keys: ['gender.male', 'gender.female', 'gender.man', 'gender.woman'],
+      match: /^(Mężczyzna|Kobieta|Mężczyzny|Kobiety)$/,
+    },
     { rule: 'gender words differ from the options', keys: ['gender.man', 'gender.woman'], match: /y$/ },
     { rule: 'kilograms in the body type', keys: ['bodyType.extra'], match: / kg$/ },
     { rule: 'units after one space', keys: unitIds, match: /\} (cm|kg)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /^\{minHeight\} - \{maxHeight\} cm$/ },
-    { rule: 'count before the noun, verb in the singular', keys: ['event.localTrip', 'event.newTrip'], match: /^\{count\} (mieszkańców .* chce|podróżujących .* szuka) / },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /^\{minHeight\} - \{maxHeight\} cm$/,
+    },
+    {
+      rule: 'count before the noun, verb in the singular',
+      keys: ['event.localTrip', 'event.newTrip'],
+      match: /^\{count\} (mieszkańców .* chce|podróżujących .* szuka) /,
+    },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^dd\/mm\/rrrr$/ },
     { rule: 'day and month without a word between', keys: ['text.dayOfMonth'], match: /^\{day\} \{month\}$/ },
-    { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /do \{location\}\{dataRange\} / },
+    {
+      rule: 'date range straight after the place',
+      keys: ['event.tripVisitor'],
+      match: /do \{location\}\{dataRange\} /,
+    },
     { rule: 'no ending joined to an argument', noMatch: /\}[\p{L}\d]|[\p{L}\d]\{/u },
-    { rule: 'place after its preposition', keys: ['event.endTrip', 'event.newTrip', 'event.localTrip', 'text.likeGuide'], match: /(do|w) \{location\}/ },
-    { rule: 'address after do or na', keys: ['authVerify.link', 'text.sendTo', 'verifyCode.notSent', 'verifyCode.wasSent'], match: /(do|na) \{value\}$/ },
+    {
+      rule: 'place after its preposition',
+      keys: ['event.endTrip', 'event.newTrip', 'event.localTrip', 'text.likeGuide'],
+      match: /(do|w) \{location\}/,
+    },
+    {
+      rule: 'address after do or na',
+      keys: ['authVerify.link', 'text.sendTo', 'verifyCode.notSent', 'verifyCode.wasSent'],
+      match: /(do|na) \{value\}$/,
+    },
     { rule: 'e-mail with a hyphen', plain: true, noMatch: /(?<![\p{L}-])[Ee]mail/u },
     { rule: 'push kept in English', keys: ['settings.pushNotifications'], match: / push$/ },
     { rule: 'SMS kept in English', keys: ['phone.errorSendSms'], match: / SMS$/ },
     { rule: 'video kept in English', keys: ['usefulTips.beforeMeet'], match: /na video czacie/ },
     { rule: 'sign-in providers', keys: ['auth.apple', 'auth.google'], match: /^Kontynuuj z (Apple|Google)$/ },
-    { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /^PalVero to |"PalVero"/ },
-    { rule: 'product name Palvero uninflected', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /(na|zasad) Palvero(?!\p{L})/u },
+    {
+      rule: 'product name PalVero',
+      keys: ['settings.findBuddy', 'verify.yourselfPhoto'],
+      match: /^PalVero to |"PalVero"/,
+    },
+    {
+      rule: 'product name Palvero uninflected',
+      keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
+      match: /(na|zasad) Palvero(?!\p{L})/u,
+    },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
     { rule: 'post titles without hint words', keys: postTitles, noMatch: /\(/ },

@@ -68,7 +68,13 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = ['chat.deleteQuestion', 'text.complaintQuestion', 'text.likeGuide', 'post.planningGoTo', 'postTitle.planningGoTo'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'text.complaintQuestion',
+  'text.likeGuide',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -101,7 +107,14 @@ const pleaseIds = [
   'verify.clearlyPhoto',
 ];
 const lowerPleaseIds = ['error.wentWrong', 'gender.explanation', 'usefulTips.rules'];
-const lowerCaseIds = ['education.school', 'quickFilter.country', 'text.delete', 'text.online', 'text.removeFavorites', 'auth.or'];
+const lowerCaseIds = [
+  'education.school',
+  'quickFilter.country',
+  'text.delete',
+  'text.online',
+  'text.removeFavorites',
+  'auth.or',
+];
 const nounEntryIds = [
   'settings.verification',
   'settings.emailVerify',
@@ -113,7 +126,14 @@ const nounEntryIds = [
   'verify.changeMobile',
 ];
 const eventIds = ['event.like', 'event.tripVisitor', 'event.visitor'];
-const pozaIds = ['button.uploadPhoto', 'text.complaintQuestion', 'verify.leastPhoto', 'verify.uploadPhoto', 'verify.yourselfPhoto', 'verify.documentPicture'];
+const pozaIds = [
+  'button.uploadPhoto',
+  'text.complaintQuestion',
+  'verify.leastPhoto',
+  'verify.uploadPhoto',
+  'verify.yourselfPhoto',
+  'verify.documentPicture',
+];
 const emailIds = [
   'auth.loginLink',
   'auth.regLink',
@@ -149,7 +169,11 @@ const rules: LanguageRules = {
     { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
     { rule: 'about me quoted in lower case', keys: ['validation.invalidAboutMe'], match: /„despre mine”/ },
     { rule: 'no ellipsis character', noMatch: /…/ },
-    { rule: 'three dots only in sending and post texts', noMatch: /\.\.\./, except: ['resendCode.sending', ...postTexts, ...postTitles] },
+    {
+      rule: 'three dots only in sending and post texts',
+      noMatch: /\.\.\./,
+      except: ['resendCode.sending', ...postTexts, ...postTitles],
+    },
     { rule: 'sending notice', keys: ['resendCode.sending'], match: /^Se trimite\.\.\.$/ },
     { rule: 'post gaps after a blank', keys: [...postTexts, ...postTitles], match: / \.\.\./, noMatch: /[^\s.]\.\.\./ },
     { rule: 'gap and full stop as four dots', keys: ['postTitle.planningGoTo'], match: / \.\.\.\. / },
@@ -165,7 +189,11 @@ const rules: LanguageRules = {
     { rule: 'final colon', keys: colonEndIds, match: /[^ :]:$/ },
     { rule: 'no final colon elsewhere', noMatch: /:$/, except: colonEndIds },
     { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },
-    { rule: 'post alternatives', keys: ['post.aboutTraditions', 'post.makeExcursion', 'postTitle.makeExcursion'], match: /tradițiile\/particularitățile\/bucătăria|din\/în/ },
+    {
+      rule: 'post alternatives',
+      keys: ['post.aboutTraditions', 'post.makeExcursion', 'postTitle.makeExcursion'],
+      match: /tradițiile\/particularitățile\/bucătăria|din\/în/,
+    },
     { rule: 'sentence case start', plain: true, match: /^[^a-zăâîșț]/, except: lowerCaseIds },
     { rule: 'lower-case starts', keys: lowerCaseIds, match: /^[a-zăâîșț]/ },
     {
@@ -175,44 +203,150 @@ const rules: LanguageRules = {
       noMatch: /(?<!^|[.?!] |[„“/])(?<!\p{L})(?!(?:Apple|Google|SMS|ID|PalVero|Palvero)(?!\p{L}))\p{Lu}/u,
     },
     { rule: 'Permis capitalised', keys: ['text.notAllowed'], match: /^Nu este Permis$/ },
-    { rule: 'premium and internet in lower case', keys: ['profileVisibility.onlyPremium', 'text.checkConnection'], match: / (premium|internet)(?!\p{L})/u },
-    { rule: 'no formal or plural address', noMatch: /(?<!\p{L})(dumneavoastră|Dumneavoastră|vă|Vă|voastră|vostru|voștri)(?!\p{L})|(?<!\p{L})[Vv]-/u },
-    { rule: 'veți only for both users', noMatch: /(?<!\p{L})veți(?!\p{L})/u, except: ['text.blockQuestion', 'text.unblockQuestion'] },
-    { rule: 'both users together', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /veți .*unul cu celălalt/ },
+    {
+      rule: 'premium and internet in lower case',
+      keys: ['profileVisibility.onlyPremium', 'text.checkConnection'],
+      match: / (premium|internet)(?!\p{L})/u,
+    },
+    {
+      rule: 'no formal or plural address',
+      noMatch: /(?<!\p{L})(dumneavoastră|Dumneavoastră|vă|Vă|voastră|vostru|voștri)(?!\p{L})|(?<!\p{L})[Vv]-/u,
+    },
+    {
+      rule: 'veți only for both users',
+      noMatch: /(?<!\p{L})veți(?!\p{L})/u,
+      except: ['text.blockQuestion', 'text.unblockQuestion'],
+    },
+    {
+      rule: 'both users together',
+      keys: ['text.blockQuestion', 'text.unblockQuestion'],
+      match: /veți .*unul cu celălalt/,
+    },
     { rule: 'Te rugăm să opens the requests', keys: pleaseIds, match: /(^|[.?!] )Te rugăm să / },
     { rule: 'te rugăm inside a sentence', keys: lowerPleaseIds, match: /[^.?!] te rugăm / },
     { rule: 'please only as te rugăm', noMatch: /[Tt]e rugăm/, except: [...pleaseIds, ...lowerPleaseIds] },
-    { rule: 'service in the first person plural', keys: ['text.thankYou', 'text.dealRequest', 'verify.phoneCode'], match: /Mulțumim!|Vom procesa cererea ta|și-ți vom trimite/ },
-    { rule: 'imperative buttons', keys: ['button.continue', 'button.send', 'button.startChatting', 'text.cancel', 'text.block', 'text.copy'], match: /^(Continuă|Trimite|Începe|Anulează|Blochează|Copiază)$/ },
+    {
+      rule: 'service in the first person plural',
+      keys: ['text.thankYou', 'text.dealRequest', 'verify.phoneCode'],
+      match: /Mulțumim!|Vom procesa cererea ta|și-ți vom trimite/,
+    },
+    {
+      rule: 'imperative buttons',
+      keys: ['button.continue', 'button.send', 'button.startChatting', 'text.cancel', 'text.block', 'text.copy'],
+      match: /^(Continuă|Trimite|Începe|Anulează|Blochează|Copiază)$/,
+    },
     { rule: 'verification entries as nouns', keys: nounEntryIds, match: /^(Verificare|Schimbare) / },
     { rule: 'sign-out as a noun', keys: ['settings.logout'], match: /^Deconectare$/ },
     { rule: 'singular and plural verbs in the event texts', keys: eventIds, match: /^A\/Au / },
-    { rule: 'feminine endings in parentheses', keys: ['text.notVerified', 'text.offline', 'settings.deleteText'], match: /\(ă\)/ },
-    { rule: 'masculine and feminine with a slash', keys: ['text.smoking', 'post.meetGender', 'finances.separately'], match: /Fumător\/Fumătoare|un\/o|ea\/el/ },
+    {
+      rule: 'feminine endings in parentheses',
+      keys: ['text.notVerified', 'text.offline', 'settings.deleteText'],
+      match: /\(ă\)/,
+    },
+    {
+      rule: 'masculine and feminine with a slash',
+      keys: ['text.smoking', 'post.meetGender', 'finances.separately'],
+      match: /Fumător\/Fumătoare|un\/o|ea\/el/,
+    },
     { rule: 'neutral wording for the other user', keys: ['text.cantSendMessages'], match: /^Nu îi poți / },
     { rule: 'verified is masculine', keys: ['text.verified'], match: /^Verificat$/ },
     { rule: 'women', keys: ['gender.female', 'gender.woman'], match: /^Femeie$/ },
     { rule: 'men', keys: ['gender.male', 'gender.man'], match: /^Bărbat$/ },
-    { rule: 'clitics joined with a hyphen', keys: ['verify.emailExplanation', 'verify.yourselfPhoto', 'gallery.pickPhoto', 'resendCode.title', 'auth.reg', 'location.currentCountry', 'searchBuddy.overTitle'], match: /\p{L}-\p{L}/u },
-    { rule: 'e-mail with a hyphen', keys: emailIds, plain: true, match: /[Ee]-mail/, noMatch: /(?<![\p{L}-])[Ee]mail/u },
-    { rule: 'email without a hyphen only in the notification setting', keys: ['settings.emailNotifications'], match: /^Notificări prin email$/ },
-    { rule: 'e-mail only in its texts', plain: true, noMatch: /[Ee]-?mail/, except: [...emailIds, 'settings.emailNotifications'] },
-    { rule: 'endings joined directly to e-mail', keys: ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater', 'emil.verifySuccessful'], match: /^E-mailul / },
-    { rule: 'endings after a hyphen on kept words', keys: ['phone.errorSendSms', 'notifications.likes', 'success.profileLinkCopied', 'text.copyLink', 'usefulTips.beforeMeet'], match: /SMS-ului|Like-uri|[Ll]ink-ul|chat-ului/ },
-    { rule: 'Romanian words for emoji and thumbnail', keys: ['error.nameNotEmoji', 'error.emailNotEmoji', 'gallery.pickPhoto', 'text.setThumbnail', 'settings.idVerify'], match: /emoticoane|pictogramă|miniatură|identitate/ },
+    {
+      rule: 'clitics joined with a hyphen',
+      keys: [
+        'verify.emailExplanation',
+        'verify.yourselfPhoto',
+        'gallery.pickPhoto',
+        'resendCode.title',
+        'auth.reg',
+        'location.currentCountry',
+        'searchBuddy.overTitle',
+      ],
+      match: /\p{L}-\p{L}/u,
+    },
+    {
+      rule: 'e-mail with a hyphen',
+      keys: emailIds,
+      plain: true,
+      match: /[Ee]-mail/,
+      noMatch: /(?<![\p{L}-])[Ee]mail/u,
+    },
+    {
+      rule: 'email without a hyphen only in the notification setting',
+      keys: ['settings.emailNotifications'],
+      match: /^Notificări prin email$/,
+    },
+    {
+      rule: 'e-mail only in its texts',
+      plain: true,
+      noMatch: /[Ee]-?mail/,
+      except: [...emailIds, 'settings.emailNotifications'],
+    },
+    {
+      rule: 'endings joined directly to e-mail',
+      keys: ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater', 'emil.verifySuccessful'],
+      match: /^E-mailul /,
+    },
+    {
+      rule: 'endings after a hyphen on kept words',
+      keys: [
+        'phone.errorSendSms',
+        'notifications.likes',
+        'success.profileLinkCopied',
+        'text.copyLink',
+        'usefulTips.beforeMeet',
+      ],
+      match: /SMS-ului|Like-uri|[Ll]ink-ul|chat-ului/,
+    },
+    {
+      rule: 'Romanian words for emoji and thumbnail',
+      keys: [
+        'error.nameNotEmoji',
+        'error.emailNotEmoji',
+        'gallery.pickPhoto',
+        'text.setThumbnail',
+        'settings.idVerify',
+      ],
+      match: /emoticoane|pictogramă|miniatură|identitate/,
+    },
     { rule: 'photo as poză', keys: pozaIds, match: /poz[ăa]/ },
     { rule: 'poză only where fixed', noMatch: /(?<!\p{L})poz[ăae]/u, except: pozaIds },
     { rule: 'seconds as sec', keys: ['resendCode.subTitle'], match: /^\(\{value\} sec\)$/ },
     { rule: 'units after one space', keys: unitIds, match: /\} (cm|kg)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /^\{minHeight\} - \{maxHeight\} cm$/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /^\{minHeight\} - \{maxHeight\} cm$/,
+    },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^ZZ\/LL\/AAAA$/ },
     { rule: 'day and month without a word between', keys: ['text.dayOfMonth'], match: /^\{day\} \{month\}$/ },
-    { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /în \{location\}\{dataRange\}\.$/ },
+    {
+      rule: 'date range straight after the place',
+      keys: ['event.tripVisitor'],
+      match: /în \{location\}\{dataRange\}\.$/,
+    },
     { rule: 'no ending joined to an argument', noMatch: /\}[\p{L}\d]|[\p{L}\d]\{/u },
-    { rule: 'address after la', keys: ['authVerify.link', 'text.sendTo', 'verifyCode.notSent', 'verifyCode.wasSent'], match: /la \{value\}$/ },
-    { rule: 'limits between min and max', keys: ['error.allowedAge', 'error.nameLength'], match: /între \{min\} și \{max\}/ },
-    { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /^PalVero |“PalVero”/ },
-    { rule: 'product name Palvero without an ending', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /(nota|regulile) Palvero(?!\p{L})/u },
+    {
+      rule: 'address after la',
+      keys: ['authVerify.link', 'text.sendTo', 'verifyCode.notSent', 'verifyCode.wasSent'],
+      match: /la \{value\}$/,
+    },
+    {
+      rule: 'limits between min and max',
+      keys: ['error.allowedAge', 'error.nameLength'],
+      match: /între \{min\} și \{max\}/,
+    },
+    {
+      rule: 'product name PalVero',
+      keys: ['settings.findBuddy', 'verify.yourselfPhoto'],
+      match: /^PalVero |“PalVero”/,
+    },
+    {
+      rule: 'product name Palvero without an ending',
+      keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
+      match: /(nota|regulile) Palvero(?!\p{L})/u,
+    },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
     { rule: 'post titles without hint words', keys: postTitles, noMatch: /\(/ },
