@@ -1,10 +1,44 @@
+import { getRegisteredStore } from '@/core/storeAccess';
+import { logger } from '@/core/logger';
+import { getStateHandler } from '@/core/getters/state';
+import { isEntry } from '@/core/utils/presence';
+import { messaging } from '@/platform/messaging';
+import { Api } from '@/services/api';
+import { Auth } from '@/services/endpoints';
+import { setSessionHandlers } from '@/services/session';
+
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { changeTokens } from './slice';
 
 /**
- * Sign-out. The root reducer returns every slice, this one included, to its initial state when it
- * fulfils; it always fulfils.
+ * Sign-out: the push token is unregistered first (on the server, then with the messaging service),
+ * then the token header is dropped, then the root reducer returns every slice, this one included,
+ * to its initial state when this fulfils. It always fulfils: a failed unregistration is not shown.
  */
-export const resetApp = createAppAsyncThunk('app/RESET_APP', async () => ({}));
+export const resetApp = createAppAsyncThunk('app/RESET_APP', async (_arg: void, { getState }) => {
+  const { fcmToken } = getStateHandler(getState).app;
+  if (isEntry(fcmToken)) {
+    try {
+      await Auth.deleteFcmDeviceTokenReq(fcmToken);
+      await messaging.unregisterDevice();
+      logger.log('Firebase messaging end connection');
+    } catch {
+      // No network or an expired session: the sign-out goes on without the unregistration.
+    }
+  }
+  Api.clearAuthToken();
+  return {};
+});
 
 /** Clears every slice but `app`; the root reducer does the work when it fulfils. */
 export const restartApp = createAppAsyncThunk('app/RESTART_APP', async () => ({}));
+
+// The HTTP client's refresh and the request-error processing reach the session through these.
+setSessionHandlers({
+  storeTokens: (tokens) => {
+    getRegisteredStore().dispatch(changeTokens(tokens));
+  },
+  signOut: () => {
+    getRegisteredStore().dispatch(resetApp());
+  },
+});

@@ -1,16 +1,81 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type StaticState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
 
-export const initialState: StaticState = {};
+import type { ArchaicData } from '../previousGeneration';
+import { appInitialization, getBadgeCounters } from './thunks';
+
+/** The global Yes/No dialog's request; texts come already in the interface language. */
+export interface ConfirmationRequest {
+  title: string;
+  subTitle: string;
+  /** Emitted on the event bus, without payload, when the user answers "Yes". */
+  eventName: string;
+}
+
+export interface StaticState {
+  confirmationModal: { isVisible: boolean } & ConfirmationRequest;
+  appInitializationReqStat: AsyncStatus;
+  archaicData: ArchaicData;
+  chatsBadge: number;
+  eventsBadge: number;
+  getBadgeCountersReqStat: AsyncStatus;
+}
+
+export const initialState: StaticState = {
+  confirmationModal: { isVisible: false, title: '', subTitle: '', eventName: '' },
+  appInitializationReqStat: AsyncStatus.NONE,
+  archaicData: { secret: undefined, userId: undefined },
+  chatsBadge: 0,
+  eventsBadge: 0,
+  getBadgeCountersReqStat: AsyncStatus.NONE,
+};
 
 const staticSlice = createSlice({
   name: 'static',
   initialState,
-  reducers: {},
+  reducers: {
+    openConfModal: (state, action: PayloadAction<ConfirmationRequest>) => {
+      const { title, subTitle, eventName } = action.payload;
+      state.confirmationModal = { isVisible: true, title, subTitle, eventName };
+    },
+    hiddenConfModal: (state) => {
+      state.confirmationModal.isVisible = false;
+    },
+    changeChatsBadge: (state, action: PayloadAction<number>) => {
+      state.chatsBadge = action.payload;
+    },
+    changeEventsBadge: (state, action: PayloadAction<number>) => {
+      state.eventsBadge = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(appInitialization.pending, (state) => {
+        state.appInitializationReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(appInitialization.fulfilled, (state) => {
+        state.appInitializationReqStat = AsyncStatus.SUCCESS;
+        state.archaicData = { secret: undefined, userId: undefined };
+      })
+      .addCase(appInitialization.rejected, (state) => {
+        state.appInitializationReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(getBadgeCounters.pending, (state) => {
+        state.getBadgeCountersReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getBadgeCounters.fulfilled, (state, action) => {
+        state.getBadgeCountersReqStat = AsyncStatus.SUCCESS;
+        state.chatsBadge = action.payload.chatsBadge;
+        state.eventsBadge = action.payload.eventsBadge;
+      })
+      .addCase(getBadgeCounters.rejected, (state) => {
+        state.getBadgeCountersReqStat = AsyncStatus.FAIL;
+      });
+  },
 });
 
 export const staticActions = staticSlice.actions;
+export const { openConfModal, hiddenConfModal, changeChatsBadge, changeEventsBadge } = staticSlice.actions;
 export const staticReducer = staticSlice.reducer;
 export default staticSlice;

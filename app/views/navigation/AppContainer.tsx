@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { InitialScreenED } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
+import { Api } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccessToken, selectInitialScreen } from '@/store/app/selectors';
 
@@ -11,6 +12,9 @@ import { AuthStack, CreateAccountStack, HomeStack } from './stacks';
 export function AppContainer() {
   const accessToken = useAppSelector(selectAccessToken);
   const initialScreen = useAppSelector(selectInitialScreen);
+
+  // The client's default token header follows the stored token (a refresh or a restore may change it).
+  if (accessToken) Api.setAuthToken(accessToken);
 
   let stack = <AuthStack />;
   if (accessToken) {

@@ -1,0 +1,43 @@
+/**
+ * The crash reporter as the request-error processing sees it: a log line, then the error as a
+ * non-fatal record. The reporting service itself is plugged in by the platform layer with
+ * `setCrashReporterSink`; until then (and on the web) the last reports are kept in memory, where
+ * tests read them.
+ */
+export interface CrashReporterSink {
+  log: (line: string) => void;
+  recordError: (error: Error) => void;
+}
+
+export type CrashReport = { kind: 'log'; line: string } | { kind: 'error'; error: Error };
+
+const KEPT_REPORTS = 50;
+const reports: CrashReport[] = [];
+let sink: CrashReporterSink | undefined;
+
+function keep(report: CrashReport): void {
+  reports.push(report);
+  if (reports.length > KEPT_REPORTS) reports.shift();
+}
+
+export function setCrashReporterSink(next: CrashReporterSink | undefined): void {
+  sink = next;
+}
+
+export const crashReporter = {
+  log(line: string): void {
+    keep({ kind: 'log', line });
+    sink?.log(line);
+  },
+  recordError(error: Error): void {
+    keep({ kind: 'error', error });
+    sink?.recordError(error);
+  },
+  /** The reports kept in memory, oldest first. */
+  reports(): readonly CrashReport[] {
+    return reports;
+  },
+  clear(): void {
+    reports.length = 0;
+  },
+};

@@ -1,0 +1,37 @@
+import { Api } from '../api';
+import { type Body, v1, v2, v3 } from './paths';
+
+export class Auth {
+  static sendAuthLoginReq(data: Body) {
+    return Api.post(v3('/auth/login'), data);
+  }
+
+  static sendVerifyCodeLoginReq({ data, nsid }: { data: Body; nsid: string }) {
+    return Api.post(v3('/auth/login'), data, { headers: { 'Z-EDE-DODU': nsid } });
+  }
+
+  static sendGoogleLoginReq(data: Body) {
+    return Api.post(v3('/auth/google'), data);
+  }
+
+  static sendAppleLoginReq(data: Body) {
+    return Api.post(v3('/auth/apple'), data);
+  }
+
+  /** Exchanges the previous generation's credentials for a token pair. */
+  static getTokens(data: Body) {
+    return Api.post(v3('/auth'), data);
+  }
+
+  static deleteAccountReq(data: Body) {
+    return Api.post(v2('/user-settings/delete'), data);
+  }
+
+  static deleteFcmDeviceTokenReq(pushToken: string) {
+    return Api.post(v1('/logout'), { notification_id: pushToken });
+  }
+
+  static sendFcmDeviceTokenReq(data: Body) {
+    return Api.post(v1('/set-device-info'), data);
+  }
+}

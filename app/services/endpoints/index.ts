@@ -1,0 +1,10 @@
+export { Auth } from './auth';
+export { Chat } from './chat';
+export { Gift } from './gift';
+export { Interaction } from './interaction';
+export { Post } from './post';
+export type { NewPost } from './post';
+export { Profile } from './profile';
+export { Search } from './search';
+export { Static } from './static';
+export type { LocationQuery } from './static';

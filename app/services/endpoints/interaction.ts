@@ -1,0 +1,30 @@
+import type { UserId } from '@/core/types';
+
+import { Api } from '../api';
+import { type Body, v2, v3 } from './paths';
+
+export class Interaction {
+  static sendLikeReq(userId: UserId) {
+    return Api.post(v3('/like'), { userId });
+  }
+
+  static sendGuideRequestReq(data: Body) {
+    return Api.post(v2('/profile/meet'), data);
+  }
+
+  static sendFavoriteAndBlockedReq(data: Body) {
+    return Api.post(v2('/contacts/move'), data);
+  }
+
+  static sendComplaintReq(data: Body) {
+    return Api.post(v2('/set-complaint'), { ...data });
+  }
+
+  static getEventsReq(query: Body) {
+    return Api.get(v3('/events'), query);
+  }
+
+  static sendEventAcceptReq({ token, userId }: { token: string; userId: UserId }) {
+    return Api.post(v2('/events/accept-request'), { token, user_id: userId });
+  }
+}

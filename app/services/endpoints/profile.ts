@@ -1,0 +1,56 @@
+import { Api } from '../api';
+import { type Body, multipart, type Paging, v2, v3 } from './paths';
+
+export class Profile {
+  static getProfileReq() {
+    return Api.get(v3('/my-profile'));
+  }
+
+  static sendCreateAccountReq(data: Body) {
+    return Api.put(v3('/my-profile'), data);
+  }
+
+  static addPhotoReq(form: FormData) {
+    return Api.post(v3('/photo'), form, multipart);
+  }
+
+  static deletePhotoReq(photoId: number | string) {
+    return Api.delete(v3('/photo'), { photoId });
+  }
+
+  static changeMainPhotoReq(data: Body) {
+    return Api.post(v2('/photo/make-main'), data);
+  }
+
+  static sendPhotoVerifyReq(form: FormData) {
+    return Api.post(v3('/photo/verification'), form, multipart);
+  }
+
+  static sendVerifyChangeEmailReq(email: string) {
+    return Api.put(v3('/email'), { email });
+  }
+
+  static sendCodeVerifyChangeEmailReq(code: string) {
+    return Api.post(v3('/email'), { code });
+  }
+
+  static sendVerifyChangePhoneReq(phone: string) {
+    return Api.post(v3('/phone/change'), { phone });
+  }
+
+  static sendCodeVerifyChangePhoneReq(code: string) {
+    return Api.post(v3('/phone/confirm'), { code });
+  }
+
+  static sendChangeProfileSettingsReq(data: Body) {
+    return Api.post(v2('/set-user-settings'), data);
+  }
+
+  static sendChangeProfileReq(data: Body) {
+    return Api.put(v3('/my-profile'), data);
+  }
+
+  static getFavoritesReq({ limit, offset }: Paging) {
+    return Api.get(v3('/favorites'), { limit, offset });
+  }
+}

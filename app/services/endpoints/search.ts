@@ -1,0 +1,18 @@
+import type { BuddySearchParams } from '@/core/searchFilters';
+
+import { Api } from '../api';
+import { type Body, type Paging, v3 } from './paths';
+
+export class Search {
+  static sendSearchFiltersReq(params: BuddySearchParams) {
+    return Api.post(v3('/search'), params);
+  }
+
+  static getSearchBuddyReq({ limit, offset }: Paging) {
+    return Api.get(v3('/search'), { limit, offset });
+  }
+
+  static getInnerBuddyReq(query: Body) {
+    return Api.get(v3('/profile'), query);
+  }
+}

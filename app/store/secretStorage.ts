@@ -1,0 +1,107 @@
+import { createTransform } from 'redux-persist';
+
+import { logger } from '@/core/logger';
+import type { AppState } from '@/core/types';
+
+import { tokenStorage } from './tokenStorage';
+
+/** A key-value store for secrets; each platform gives its own (tokenStorage.ts, tokenStorage.web.ts). */
+export interface SecretStorage {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+}
+
+export interface StoredTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+// Secure-store keys may hold only letters, digits, ".", "-" and "_".
+export const TOKENS_KEY = 'palvero.session.tokens';
+
+let storage: SecretStorage = tokenStorage;
+let lastWritten: string | undefined;
+let writes: Promise<void> = Promise.resolve();
+
+/** Replaces the platform's store (tests use an in-memory one). */
+export function setSecretStorage(next: SecretStorage): void {
+  storage = next;
+  lastWritten = undefined;
+  writes = Promise.resolve();
+}
+
+function readTokens(text: string | null): StoredTokens | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed === null || typeof parsed !== 'object') return undefined;
+    const { accessToken, refreshToken } = parsed as Record<string, unknown>;
+    return {
+      accessToken: typeof accessToken === 'string' ? accessToken : '',
+      refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The tokens held in the secure store; none when nothing (or nothing readable) is held. */
+export async function loadTokens(): Promise<StoredTokens | undefined> {
+  try {
+    const text = await storage.getItem(TOKENS_KEY);
+    lastWritten = text ?? '';
+    return readTokens(text);
+  } catch (error) {
+    logger.warn('The token store could not be read', error instanceof Error ? error.message : error);
+    return undefined;
+  }
+}
+
+/** Writes the pair, in order of calls; an empty pair removes the item. Unchanged pairs are not written again. */
+export function saveTokens(tokens: StoredTokens): Promise<void> {
+  const empty = !tokens.accessToken && !tokens.refreshToken;
+  const text = empty ? '' : JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+  if (text === lastWritten) return writes;
+  lastWritten = text;
+  writes = writes
+    .then(() => (empty ? storage.removeItem(TOKENS_KEY) : storage.setItem(TOKENS_KEY, text)))
+    .catch((error: unknown) => {
+      lastWritten = undefined;
+      logger.warn('The token store could not be written', error instanceof Error ? error.message : error);
+    });
+  return writes;
+}
+
+/** Resolves when every write started so far has ended. */
+export function flushTokens(): Promise<void> {
+  return writes;
+}
+
+/**
+ * Keeps the token pair out of the plain persisted record: on the way to storage the tokens are
+ * taken out of `app` and written to the secure store instead. The restore puts them back
+ * (`withStoredTokens`) before the persistence gate opens.
+ */
+export const secureTokensTransform = createTransform<AppState, Omit<AppState, 'accessToken' | 'refreshToken'>>(
+  (app) => {
+    const { accessToken, refreshToken, ...rest } = app;
+    void saveTokens({ accessToken: accessToken ?? '', refreshToken: refreshToken ?? '' });
+    return rest;
+  },
+  (stored) => stored as AppState,
+  { whitelist: ['app'] },
+);
+
+/**
+ * Lays the securely stored tokens over a restored record. A record written before the tokens moved
+ * out still holds them in the clear; they are used once and leave the record at the next write.
+ */
+export async function withStoredTokens<T>(stored: T): Promise<T> {
+  const tokens = await loadTokens();
+  if (stored === undefined || stored === null || typeof stored !== 'object') return stored;
+  const record = stored as Record<string, unknown>;
+  const app = record.app;
+  if (!tokens || app === null || typeof app !== 'object' || Array.isArray(app)) return stored;
+  return { ...record, app: { ...(app as Record<string, unknown>), ...tokens } } as T;
+}

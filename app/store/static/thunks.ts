@@ -1,0 +1,123 @@
+import { AsyncStatus } from '@/core/constants';
+import { getUserLoginData } from '@/core/getters/user';
+import { getStateHandler } from '@/core/getters/state';
+import { logger } from '@/core/logger';
+import { asyncCallback } from '@/core/utils/keyboard';
+import { isEntry } from '@/core/utils/presence';
+import type { ApiResponse } from '@/services/api';
+import { Auth, Profile, Static } from '@/services/endpoints';
+import { processRequestError } from '@/services/processRequestError';
+
+import { changeLoginData } from '../app/slice';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { removePreviousItem } from '../previousGeneration';
+
+export const APP_INITIALIZATION = 'static/APP_INITIALIZATION';
+export const GET_BADGE_COUNTERS = 'static/GET_BADGE_COUNTERS';
+
+let notificationPermissionFlow: () => void = () => undefined;
+
+/** The notification-permission flow that follows the exchange of the previous generation's credentials. */
+export function setNotificationPermissionFlow(flow: () => void): void {
+  notificationPermissionFlow = flow;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** An answer whose body holds no own-profile record must not be merged: it would read as an empty account. */
+function requireProfileAnswer(answer: ApiResponse): ApiResponse {
+  if (!isRecord(answer.data) || !isRecord(answer.data.data)) {
+    throw new Error('The answer holds no own-profile record');
+  }
+  return answer;
+}
+
+/** The server has looked at the credentials and said no (as opposed to no answer or a passing fault). */
+function refusedByServer(error: unknown): boolean {
+  const status = isRecord(error) && isRecord(error.response) ? error.response.status : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500 && ![408, 425, 429].includes(status);
+}
+
+async function forgetPreviousItem(): Promise<void> {
+  try {
+    await removePreviousItem();
+  } catch (error) {
+    logger.warn('The previous generation item could not be removed', error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Brings the signed-in user's own record up to date at start and on each return to the foreground;
+ * on the first start after an update from the previous generation it exchanges that generation's
+ * credentials for a token pair instead.
+ */
+export const appInitialization = createAppAsyncThunk(
+  APP_INITIALIZATION,
+  async (_arg: void, { getState, dispatch, rejectWithValue }) => {
+    try {
+      const state = getStateHandler(getState);
+      const { accessToken } = state.app;
+      const { secret, userId } = state.static.archaicData;
+      const archaicComplete = isEntry(secret) && isEntry(userId);
+      if (!isEntry(accessToken) && !archaicComplete) return {};
+
+      let answer: ApiResponse;
+      if (archaicComplete) {
+        try {
+          answer = requireProfileAnswer(await Auth.getTokens({ secret, userId }));
+        } catch (error) {
+          // Refused credentials will never be exchanged; anything else is tried again at a later start.
+          if (refusedByServer(error)) await forgetPreviousItem();
+          throw error;
+        }
+        await forgetPreviousItem();
+        asyncCallback(() => notificationPermissionFlow());
+      } else {
+        answer = requireProfileAnswer(await Profile.getProfileReq());
+      }
+
+      const loginData = getUserLoginData(answer);
+      // Code requests stored while the request ran are kept: read them only now.
+      loginData.waitingData = getStateHandler(getState).app.waitingData;
+      dispatch(changeLoginData(loginData));
+      return {};
+    } catch (error) {
+      processRequestError({ error, actionPrefix: APP_INITIALIZATION });
+      return rejectWithValue({});
+    }
+  },
+  { condition: (_arg, { getState }) => getState().static.appInitializationReqStat !== AsyncStatus.LOADING },
+);
+
+export interface BadgeCounts {
+  chatsBadge: number;
+  eventsBadge: number;
+}
+
+function count(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('The counters answer is malformed');
+  return value;
+}
+
+/** Reloads the counts of the Chats and Events tabs. */
+export const getBadgeCounters = createAppAsyncThunk(
+  GET_BADGE_COUNTERS,
+  async (_arg: void, { rejectWithValue }) => {
+    try {
+      const answer = await Static.getCountersReq();
+      const counters = isRecord(answer.data) ? answer.data.counters : undefined;
+      if (!isRecord(counters)) throw new Error('The counters answer is malformed');
+      const result: BadgeCounts = {
+        chatsBadge: count(counters.unread_messages_count),
+        eventsBadge: count(counters.events_count),
+      };
+      return result;
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_BADGE_COUNTERS });
+      return rejectWithValue({});
+    }
+  },
+  { condition: (_arg, { getState }) => getState().static.getBadgeCountersReqStat !== AsyncStatus.LOADING },
+);
