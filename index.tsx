@@ -8,10 +8,11 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './app/App';
 import { AppNameRecord } from './app/config';
-import { getPluralRule } from './app/localization';
+import { applyLanguageDirection, getLocaleLang, getPluralRule } from './app/localization';
 import { PreviewRoot, previewPage } from './app/views/preview/PreviewRoot';
 
 getPluralRule();
+applyLanguageDirection(getLocaleLang().code);
 
 // Expo starts the root under "main"; it is also registered under the app's own name for native
 // shells that start that.

@@ -38,3 +38,20 @@ test('the kit preview draws its components in the DM Sans faces without errors',
     await context.close();
   }
 });
+
+test('the icon preview draws every icon without errors', async () => {
+  const { page, context, errors } = await openPage(browser);
+  try {
+    await step(page, 'icons-preview', async () => {
+      await page.goto(`${WEB_URL}/__preview/icons`);
+      await page.getByText('WomanIcon').waitFor({ timeout: 30000 });
+    });
+    const drawn = await page.evaluate(() => document.querySelectorAll('svg').length);
+    assert.ok(drawn >= 71, `only ${drawn} icons drawn`);
+    await page.setViewportSize({ width: 1100, height: 3000 });
+    await screenshot(page, 'icons-preview');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -3,7 +3,10 @@ import { ar, bg, de, el, enUS, es, fi, fr, hi, id, it, ja, ko, ms, nl, pl, pt, r
 
 import type { LangKey } from './config';
 
+// European Portuguese weeks start on Monday; the shipped locale data starts them on Sunday.
+const ptPT: Locale = { ...pt, options: { ...pt.options, weekStartsOn: 1 } };
+
 /** Date locale of each language: English uses en-US and Chinese zh-CN, the others the bare language. */
 export const dateLocales: Record<LangKey, Locale> = {
-  ar, bg, de, el, en: enUS, es, fi, fr, hi, id, it, ja, ko, ms, nl, pl, pt, ro, ru, sr, sv, th, tr, vi, zh: zhCN,
+  ar, bg, de, el, en: enUS, es, fi, fr, hi, id, it, ja, ko, ms, nl, pl, pt: ptPT, ro, ru, sr, sv, th, tr, vi, zh: zhCN,
 };

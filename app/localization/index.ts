@@ -39,3 +39,5 @@ export type { EventNameValues, VocabularyDefinition, VocabularyValue } from './v
 export { buildPopUpTable, popUpEntries, popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
 export type { PopUpTable } from './popUpMessages';
 export { onIntlError } from './intlErrors';
+export { applyLanguageDirection } from './applyDirection';
+export { isRtlLang, RTL_LANGS } from './direction';

@@ -1,7 +1,8 @@
-import { enUS, pt, zhCN } from 'date-fns/locale';
+import { enUS, zhCN } from 'date-fns/locale';
 import { getLocales } from 'expo-localization';
 
 import { catalogs, en } from './catalogs';
+import { dateLocales } from './dateLocales';
 import { getLocaleLang } from './language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -16,7 +17,7 @@ function prefer(...tags: string[]): void {
 
 describe('choice of the interface language', () => {
   test.each([
-    ['Portuguese (Brazil)', 'pt', ['pt-BR'], pt],
+    ['Portuguese (Brazil)', 'pt', ['pt-BR'], dateLocales.pt],
     ['Chinese (Traditional, Taiwan)', 'zh', ['zh-Hant-TW'], zhCN],
     ['English (United Kingdom)', 'en', ['en-GB'], enUS],
     ['Norwegian, then German', 'en', ['nb-NO', 'de-DE'], enUS],

@@ -3,7 +3,7 @@ import type { Locale } from 'date-fns';
 
 import { AppConfig } from '@/config';
 
-import { catalogs, en } from './catalogs';
+import { catalogs } from './catalogs';
 import type { MessageCatalog } from './catalogs';
 import { LANG_KEYS, type LangKey } from './config';
 import { dateLocales } from './dateLocales';
@@ -22,7 +22,7 @@ interface LanguageEntry {
 
 // Built once; a language without a catalog of its own shows English texts.
 const languageTable: Record<LangKey, LanguageEntry> = Object.fromEntries(
-  LANG_KEYS.map((key) => [key, { data: catalogs[key] ?? en, dateFns: dateLocales[key] }]),
+  LANG_KEYS.map((key) => [key, { data: catalogs[key], dateFns: dateLocales[key] }]),
 ) as Record<LangKey, LanguageEntry>;
 
 function isLangKey(code: string | null | undefined): code is LangKey {

@@ -236,8 +236,9 @@ function checkText(report: Report, lang: string, id: string, text: string, engli
   countsDiffer(report, id, 'tag', shape.tags, englishShape.tags);
 }
 
+// A bracket glued to a word is a gender ending such as "um(a)", not a hint word.
 function hintsOf(text: string): string[] {
-  return [...text.matchAll(/[(（]([A-Za-z]+)[)）]/g)].map((match) => match[1]).sort();
+  return [...text.matchAll(/(?<![\p{L}\p{M}])[(（]([A-Za-z]+)[)）]/gu)].map((match) => match[1]).sort();
 }
 
 function quotedStretches(text: string): string[] {

@@ -5,12 +5,17 @@ import { Provider } from 'react-redux';
 import { AppConfig } from '@/config';
 import { getLocaleLang, onIntlError } from '@/localization';
 import { makeStore } from '@/store/makeStore';
+import { IconsPreview } from '@/views/icons/IconsPreview';
 import { KitPreview } from '@/views/kit/KitPreview';
+
+import { LocalePreview } from './LocalePreview';
 import { GestureHandlerRoot } from '@/views/kit';
 import { useKitFonts } from '@/views/kit/theme';
 
 const pages: Record<string, () => React.JSX.Element> = {
   kit: KitPreview,
+  icons: IconsPreview,
+  locale: LocalePreview,
 };
 
 /**
