@@ -24,7 +24,6 @@ const latinWordIds = [
   'button.uploadId',
   'settings.idVerify',
   'verify.uploadId',
-  'verify.documentPicture',
   'phone.errorSendSms',
   'settings.pushNotifications',
   ...postTexts,
