@@ -1,0 +1,204 @@
+import { getUserLoginData } from '@/core/getters/user';
+import { changeLoginData, changeTokens } from '@/store/app/slice';
+import { resetApp } from '@/store/app/thunks';
+import { makeStore } from '@/store/makeStore';
+
+import { Api, REFRESH_TOKEN_URL } from './api';
+import { Profile, Static } from './endpoints';
+import {
+  pointApiAt,
+  signInByEmail,
+  startRecordingPeer,
+  startStandIn,
+  useEngineFetch,
+  type RecordingPeer,
+  type StandIn,
+} from './testing/peers';
+
+useEngineFetch();
+
+const TTL_SECONDS = 600;
+
+async function failure(promise: Promise<unknown>): Promise<{ response?: { status: number; data: unknown } }> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as { response?: { status: number; data: unknown } };
+  }
+  throw new Error('expected the request to fail');
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('token refresh against the stand-in service', () => {
+  let standIn: StandIn;
+  let store: ReturnType<typeof makeStore>;
+
+  beforeAll(async () => {
+    standIn = await startStandIn(TTL_SECONDS);
+  });
+  afterAll(() => standIn.close());
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pointApiAt(standIn.base);
+    Api.clearAuthToken();
+    store = makeStore();
+    const answer = await signInByEmail('anna@example.com');
+    store.dispatch(changeLoginData(getUserLoginData(answer)));
+    Api.setAuthToken(store.getState().app.accessToken);
+    // The access token has expired; the refresh token has not.
+    standIn.advance(TTL_SECONDS * 1000 + 1000);
+    standIn.seen.length = 0;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const refreshes = () => standIn.seen.filter((request) => request.path === REFRESH_TOKEN_URL).length;
+
+  test('three requests failing at once: one refresh, then each is sent again with the new token', async () => {
+    const before = store.getState().app;
+    // The refresh answers slowly, so that all three failures arrive while it is in flight.
+    await Api.post('/__test/faults', { path: REFRESH_TOKEN_URL, delayMs: 300, times: 1 });
+    standIn.seen.length = 0;
+    const answers = await Promise.all([Profile.getProfileReq(), Static.getCountersReq(), Profile.getProfileReq()]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+    expect(answers[1].data).toHaveProperty('counters');
+    expect(refreshes()).toBe(1);
+    const after = store.getState().app;
+    expect(after.accessToken).not.toBe(before.accessToken);
+    expect(after.refreshToken).not.toBe(before.refreshToken);
+    expect(Api.getAuthToken()).toBe(after.accessToken);
+    const repeated = standIn.seen.filter((request) => request.path !== REFRESH_TOKEN_URL).slice(3);
+    expect(repeated).toHaveLength(3);
+    repeated.forEach((request) => expect(request.headers['x-auth-token']).toBe(after.accessToken));
+  });
+
+  test('a refresh answered 401 fails the request that started it and every waiting one, and signs out', async () => {
+    store.dispatch(changeTokens({ refreshToken: 'not-a-refresh-token' }));
+    const failures = await Promise.all([failure(Profile.getProfileReq()), failure(Static.getCountersReq())]);
+    await settle();
+
+    expect(refreshes()).toBe(1);
+    failures.forEach((error) => {
+      expect(error.response?.status).toBe(401);
+      expect(error.response?.data).toEqual({ error: 'wrong_token' });
+    });
+    expect(store.getState().app.userId).toBe('');
+    expect(store.getState().app.accessToken).toBe('');
+    expect(Api.getAuthToken()).toBeUndefined();
+  });
+
+  test('after sign-out no request carries the token header, also after a refresh replaced it', async () => {
+    await Profile.getProfileReq();
+    expect(refreshes()).toBe(1);
+    await store.dispatch(resetApp());
+    standIn.seen.length = 0;
+
+    const error = await failure(Profile.getProfileReq());
+    expect(error.response?.status).toBe(401);
+    expect(standIn.seen).toHaveLength(1);
+    expect(standIn.seen[0].headers).not.toHaveProperty('x-auth-token');
+  });
+});
+
+describe('token refresh: which failures it takes', () => {
+  let peer: RecordingPeer;
+  let store: ReturnType<typeof makeStore>;
+
+  beforeAll(async () => {
+    peer = await startRecordingPeer();
+  });
+  afterAll(() => peer.close());
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pointApiAt(peer.base);
+    peer.reset();
+    Api.clearAuthToken();
+    store = makeStore();
+    store.dispatch(changeLoginData({ userId: 2, accessToken: 'old-access', refreshToken: 'old-refresh' }));
+    Api.setAuthToken('old-access');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const refreshRequests = () => peer.requests.filter((request) => request.path === REFRESH_TOKEN_URL);
+  const answerRefresh = (headers: Record<string, string>) =>
+    peer.on((request) => (request.path === REFRESH_TOKEN_URL ? { status: 200, headers, body: {} } : undefined));
+
+  test.each([
+    ['403 "contact_blocked_me"', 403, { error: 'contact_blocked_me' }],
+    ['403 without a body', 403, ''],
+    ['404', 404, { error: 'not_found' }],
+    ['500', 500, { error: 'core.internalError' }],
+  ])('%s reaches the caller unchanged, without a refresh', async (_label, status, body) => {
+    peer.on(() => ({ status, body }));
+    const error = await failure(Api.get('/v3/chat'));
+    expect(error.response?.status).toBe(status);
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  test('403 "wrong_token" refreshes like 401; the refresh carries the user id and the refresh token', async () => {
+    answerRefresh({ 'X-AUTH-TOKEN': 'new-access', 'X-REFRESH-TOKEN': 'new-refresh' });
+    peer.on((request) =>
+      request.path === '/v3/chat' && request.headers['x-auth-token'] === 'old-access'
+        ? { status: 403, body: { error: 'wrong_token' } }
+        : undefined,
+    );
+    const answer = await Api.get('/v3/chat');
+    expect(answer.status).toBe(200);
+    const [refresh] = refreshRequests();
+    expect(refresh.method).toBe('POST');
+    expect(refresh.body).toEqual({ userId: 2 });
+    expect(refresh.headers['x-refresh-token']).toBe('old-refresh');
+    expect(store.getState().app).toMatchObject({ accessToken: 'new-access', refreshToken: 'new-refresh' });
+  });
+
+  test('with no user id (signed out) a 401 reaches the caller unchanged', async () => {
+    store.dispatch(changeLoginData({ userId: '' }));
+    peer.on(() => ({ status: 401, body: { error: 'wrong_token' } }));
+    const error = await failure(Api.get('/v3/chat'));
+    expect(error.response?.status).toBe(401);
+    expect(refreshRequests()).toHaveLength(0);
+  });
+
+  test('a request that fails again after its refresh reaches its caller with that 401', async () => {
+    answerRefresh({ 'X-AUTH-TOKEN': 'new-access' });
+    peer.on((request) => (request.path === '/v3/chat' ? { status: 401, body: { error: 'wrong_token' } } : undefined));
+    const error = await failure(Api.get('/v3/chat'));
+    expect(error.response?.status).toBe(401);
+    expect(refreshRequests()).toHaveLength(1);
+    const sent = peer.requests.filter((request) => request.path === '/v3/chat');
+    expect(sent.map((request) => request.headers['x-auth-token'])).toEqual(['old-access', 'new-access']);
+    // Only the access token came back: the refresh token stays.
+    expect(store.getState().app).toMatchObject({ accessToken: 'new-access', refreshToken: 'old-refresh' });
+  });
+
+  test('a refresh answer without an access token is a failed refresh: sign-out, not an empty token', async () => {
+    answerRefresh({});
+    peer.on((request) => (request.path === '/v3/chat' ? { status: 401, body: { error: 'wrong_token' } } : undefined));
+    const error = await failure(Api.get('/v3/chat'));
+    await settle();
+    expect(error.response).toBeUndefined();
+    expect(peer.requests.filter((request) => request.path === '/v3/chat')).toHaveLength(1);
+    expect(store.getState().app.accessToken).toBe('');
+    expect(Api.getAuthToken()).toBeUndefined();
+  });
+
+  test('every request carries the JSON and device headers, the static-origin ones too', async () => {
+    await Promise.all([Api.get('/v3/chat'), Static.getLanguagesReq()]);
+    expect(peer.requests).toHaveLength(2);
+    peer.requests.forEach((request) => {
+      expect(request.headers.accept).toBe('application/json');
+      expect(request.headers).toHaveProperty('r-ove-razidi-zeve');
+      expect(request.headers['x-auth-token']).toBe('old-access');
+    });
+  });
+
+  test('an answer that never comes fails as one that got no answer', async () => {
+    peer.on(() => ({ hang: true }));
+    const error = (await failure(Api.get('/v3/chat', {}, { timeout: 200 }))) as { response?: unknown; request?: unknown };
+    expect(error.response).toBeUndefined();
+    expect(error.request).toBeDefined();
+  });
+});

@@ -1,0 +1,32 @@
+/**
+ * What the socket's frames change in the store. The plain actions carry the type strings of the
+ * slices that own them (chats, innerChat, innerBuddy, app, static), so each slice's reducer of the
+ * same name handles them without this module importing the store. The read mark is an
+ * asynchronous action of the conversation: its slice registers it with `setSocketOperations`.
+ */
+import { createAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { SocketChatEntry, SocketChatMessage } from './types';
+
+export const changeChatsData = createAction<SocketChatEntry[]>('chats/changeChatsData');
+export const changeInnerChatMessages = createAction<SocketChatMessage[]>('innerChat/changeInnerChatMessages');
+export const addNewGiftActiveBuddy = createAction<string>('innerBuddy/addNewGiftActiveBuddy');
+export const addNewGiftProfile = createAction<string>('app/addNewGiftProfile');
+export const changeChatsBadge = createAction<number>('static/changeChatsBadge');
+export const changeEventsBadge = createAction<number>('static/changeEventsBadge');
+
+export interface SocketOperations {
+  /** The read mark for the open conversation ("innerChat/SEND_READ_MESSAGE"). */
+  sendReadMessage?: () => UnknownAction | ((...args: never[]) => unknown);
+}
+
+let operations: SocketOperations = {};
+
+export function setSocketOperations(next: SocketOperations): void {
+  operations = { ...operations, ...next };
+}
+
+export function getSocketOperations(): SocketOperations {
+  return operations;
+}
