@@ -10,12 +10,12 @@ import {
   signInByEmail,
   startRecordingPeer,
   startStandIn,
-  useEngineFetch,
+  restoreEngineFetch,
   type RecordingPeer,
   type StandIn,
 } from './testing/peers';
 
-useEngineFetch();
+restoreEngineFetch();
 
 const TTL_SECONDS = 600;
 

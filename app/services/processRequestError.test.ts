@@ -9,9 +9,9 @@ import { EventEmitter } from './eventEmitter';
 import { MASK } from './mask';
 import { ShowGeneralPopUp, ShowSecondaryPopUp, type PopUpPayload } from './popUps';
 import { errorMessageKeys, processRequestError } from './processRequestError';
-import { pointApiAt, startRecordingPeer, useEngineFetch, type RecordingPeer } from './testing/peers';
+import { pointApiAt, startRecordingPeer, restoreEngineFetch, type RecordingPeer } from './testing/peers';
 
-useEngineFetch();
+restoreEngineFetch();
 
 const answered = (status: number, data?: unknown) => ({ response: { status, data, headers: {} }, request: {} });
 

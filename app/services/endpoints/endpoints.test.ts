@@ -1,9 +1,9 @@
 import { makeStore } from '@/store/makeStore';
 
-import { pointApiAt, startRecordingPeer, useEngineFetch, type RecordedRequest, type RecordingPeer } from '../testing/peers';
+import { pointApiAt, startRecordingPeer, restoreEngineFetch, type RecordedRequest, type RecordingPeer } from '../testing/peers';
 import { Auth, Chat, Gift, Interaction, Post, Profile, Search, Static } from './index';
 
-useEngineFetch();
+restoreEngineFetch();
 
 interface Expected {
   method: string;

@@ -20,7 +20,7 @@ import { Auth } from '../endpoints';
  * The test environment replaces the engine's fetch with the phone runtime's, which has no network
  * here; the engine's own one is kept under this name, and axios needs it to reach a local peer.
  */
-export function useEngineFetch(): void {
+export function restoreEngineFetch(): void {
   const scope = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
   if (scope.originalfetch) scope.fetch = scope.originalfetch;
 }
