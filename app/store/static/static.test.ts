@@ -1,0 +1,187 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStatus, PopUpEvents } from '@/core/constants';
+import { getUserLoginData } from '@/core/getters/user';
+import { Api } from '@/services/api';
+import { EventEmitter } from '@/services/eventEmitter';
+import {
+  pointApiAt,
+  restoreEngineFetch,
+  signInByEmail,
+  startRecordingPeer,
+  startStandIn,
+  type RecordingPeer,
+  type StandIn,
+} from '@/services/testing/peers';
+
+import { changeLoginData, changeWaitingData } from '../app/slice';
+import { makeStore } from '../makeStore';
+import { PREVIOUS_ITEM_KEY } from '../previousGeneration';
+import { initialState as staticInitial } from './slice';
+import { changeChatsBadge, hiddenConfModal, openConfModal } from './slice';
+import { appInitialization, getBadgeCounters } from './thunks';
+
+restoreEngineFetch();
+
+const LEGACY = { secret: '8de394668c2cbd56769537d2cd81f298', userId: 6 };
+const WAITING = [{ nsid: 'n-1', retryAt: Date.now() + 60000, createAt: Date.now(), emailAddress: 'x@y.z' }];
+
+function storeWith(archaicData: Record<string, unknown> = {}) {
+  return makeStore({ static: { ...staticInitial, archaicData } });
+}
+
+describe('start-up initialization against the stand-in', () => {
+  let standIn: StandIn;
+  let shown: unknown[];
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+
+  beforeEach(async () => {
+    pointApiAt(standIn.base);
+    Api.clearAuthToken();
+    await Api.post('/__test/faults', { clear: true });
+    await AsyncStorage.clear();
+    standIn.seen.length = 0;
+    shown = [];
+    EventEmitter.once(PopUpEvents.GENERAL, (payload) => shown.push(payload));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const sent = () => standIn.seen.map((request) => `${request.method} ${request.path}`);
+
+  async function signedInAsAnna(store: ReturnType<typeof makeStore>) {
+    store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
+    Api.setAuthToken(store.getState().app.accessToken);
+    standIn.seen.length = 0;
+  }
+
+  test('signed out without previous credentials: no request, and SUCCESS', async () => {
+    const store = storeWith();
+    await store.dispatch(appInitialization());
+    expect(sent()).toEqual([]);
+    expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.SUCCESS);
+  });
+
+  test('previous credentials win over a held token: they are exchanged, and the item leaves storage', async () => {
+    await AsyncStorage.setItem(PREVIOUS_ITEM_KEY, JSON.stringify({ credentials: { secret: LEGACY.secret, user_id: 6 } }));
+    const store = storeWith(LEGACY);
+    await signedInAsAnna(store);
+    store.dispatch(changeWaitingData(WAITING));
+
+    await store.dispatch(appInitialization());
+
+    expect(sent()).toEqual(['POST /v3/auth']);
+    const { app, static: staticState } = store.getState();
+    expect(app).toMatchObject({ userId: 6, name: 'Emma', initialScreen: 'Home', waitingData: WAITING });
+    expect(app.accessToken).not.toBe('');
+    expect(staticState.archaicData).toEqual({ secret: undefined, userId: undefined });
+    expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBeNull();
+  });
+
+  test('an exchange that gets no answer keeps the credentials and the item for a later try', async () => {
+    const item = JSON.stringify({ credentials: { secret: LEGACY.secret, user_id: 6 } });
+    await AsyncStorage.setItem(PREVIOUS_ITEM_KEY, item);
+    await Api.post('/__test/faults', { path: '/v3/auth', drop: true, times: 1 });
+    const store = storeWith(LEGACY);
+
+    await store.dispatch(appInitialization());
+
+    expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.FAIL);
+    expect(store.getState().static.archaicData).toEqual(LEGACY);
+    expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBe(item);
+    expect(shown).toEqual([]);
+  });
+
+  test('credentials the server refuses are forgotten, and its code is shown', async () => {
+    await AsyncStorage.setItem(PREVIOUS_ITEM_KEY, JSON.stringify({ credentials: { secret: 'wrong', user_id: 6 } }));
+    const store = storeWith({ secret: 'wrong', userId: 6 });
+    await store.dispatch(appInitialization());
+    expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.FAIL);
+    expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBeNull();
+    expect(shown).toEqual([{ messageKeys: ['auth.wrongSecret'], isError: true }]);
+  });
+
+  test('a secret without a user id counts as no credentials: the own profile is reloaded', async () => {
+    const store = storeWith({ secret: LEGACY.secret });
+    await signedInAsAnna(store);
+    store.dispatch(changeLoginData({ name: 'stale' }));
+    await store.dispatch(appInitialization());
+    expect(sent()).toEqual(['GET /v3/my-profile']);
+    expect(store.getState().app.name).toBe('Anna');
+  });
+
+  test('a profile answer that is not JSON leaves the signed-in record as it was', async () => {
+    const store = storeWith();
+    await signedInAsAnna(store);
+    const before = store.getState().app;
+    await Api.post('/__test/faults', { path: '/v3/my-profile', malformed: true, times: 1 });
+
+    await store.dispatch(appInitialization());
+
+    expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.FAIL);
+    expect(store.getState().app).toEqual(before);
+    expect(shown).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
+  });
+
+  test('does not start again while a run is in flight', async () => {
+    const store = storeWith();
+    await signedInAsAnna(store);
+    await Promise.all([store.dispatch(appInitialization()), store.dispatch(appInitialization())]);
+    expect(sent()).toEqual(['GET /v3/my-profile']);
+  });
+});
+
+describe('badge counters', () => {
+  let peer: RecordingPeer;
+  beforeAll(async () => {
+    peer = await startRecordingPeer();
+  });
+  afterAll(() => peer.close());
+  beforeEach(() => {
+    pointApiAt(peer.base);
+    peer.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('GET /counters under v2 sets both counts', async () => {
+    peer.on(() => ({ body: { counters: { unread_messages_count: 3, events_count: 0 } } }));
+    const store = storeWith();
+    store.dispatch(changeChatsBadge(9));
+    await store.dispatch(getBadgeCounters());
+    expect(peer.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /v2/counters']);
+    expect(store.getState().static).toMatchObject({ chatsBadge: 3, eventsBadge: 0, getBadgeCountersReqStat: AsyncStatus.SUCCESS });
+  });
+
+  test.each([
+    ['a body that is not JSON', { rawBody: 'counters: many' }],
+    ['a body without counters', { body: { ok: true } }],
+    ['counts that are not numbers', { body: { counters: { unread_messages_count: 'x', events_count: 1 } } }],
+    ['a failed request', { status: 500, body: {} }],
+  ])('%s leaves the counts as they were', async (_label, answer) => {
+    peer.on(() => answer);
+    const store = storeWith();
+    store.dispatch(changeChatsBadge(4));
+    await store.dispatch(getBadgeCounters());
+    expect(store.getState().static).toMatchObject({ chatsBadge: 4, eventsBadge: 0, getBadgeCountersReqStat: AsyncStatus.FAIL });
+  });
+});
+
+test('hiding the confirmation keeps its texts; opening replaces all three', () => {
+  const store = storeWith();
+  store.dispatch(openConfModal({ title: 'Block?', subTitle: 'Sure?', eventName: 'Block/ConfirmationModal' }));
+  store.dispatch(hiddenConfModal());
+  expect(store.getState().static.confirmationModal).toEqual({
+    isVisible: false,
+    title: 'Block?',
+    subTitle: 'Sure?',
+    eventName: 'Block/ConfirmationModal',
+  });
+  store.dispatch(openConfModal({ title: 'Delete?', subTitle: 'Gone', eventName: 'ChatsScreen' }));
+  expect(store.getState().static.confirmationModal).toEqual({ isVisible: true, title: 'Delete?', subTitle: 'Gone', eventName: 'ChatsScreen' });
+});
