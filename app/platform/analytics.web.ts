@@ -1,0 +1,33 @@
+/**
+ * Usage analytics as the app's own code calls it. Web side: no analytics service is reached from
+ * the browser build; screen views and events are recorded in memory, where the browser journeys
+ * read them.
+ */
+export interface NativeAnalytics {
+  logScreenView: (screenName: string) => Promise<void>;
+  logEvent: (eventName: string) => Promise<void>;
+}
+
+export type AnalyticsCall = { kind: 'screen' | 'event'; name: string };
+
+const KEPT_CALLS = 200;
+const calls: AnalyticsCall[] = [];
+
+function keep(call: AnalyticsCall): void {
+  calls.push(call);
+  if (calls.length > KEPT_CALLS) calls.shift();
+}
+
+export function setNativeAnalytics(_next: NativeAnalytics | undefined): void {}
+
+export const analytics = {
+  async logScreenView(screenName: string): Promise<void> {
+    keep({ kind: 'screen', name: screenName });
+  },
+  async logEvent(eventName: string): Promise<void> {
+    keep({ kind: 'event', name: eventName });
+  },
+  calls(): readonly AnalyticsCall[] {
+    return calls;
+  },
+};

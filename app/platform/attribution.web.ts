@@ -1,0 +1,41 @@
+/**
+ * The attribution service as the app's own code calls it. Web side: no attribution SDK runs in a
+ * browser. The start succeeds with an identifier made for this page load, and events are recorded
+ * in memory, where tests and the browser journeys read them.
+ */
+import type { AttributionStartOptions } from './types';
+
+export interface NativeAttribution {
+  initSdk: (options: AttributionStartOptions) => Promise<void>;
+  getDeviceId: () => Promise<string | undefined>;
+  logEvent: (eventName: string, values: Record<string, string>) => Promise<void>;
+}
+
+export type AttributionCall =
+  | { kind: 'start' }
+  | { kind: 'event'; name: string; values: Record<string, string> };
+
+const calls: AttributionCall[] = [];
+let deviceId: string | undefined;
+
+export function setNativeAttribution(_next: NativeAttribution | undefined): void {}
+
+export const attributionSdk = {
+  async initSdk(_options: AttributionStartOptions): Promise<void> {
+    calls.push({ kind: 'start' });
+    if (!deviceId) {
+      const values = new Uint8Array(8);
+      globalThis.crypto.getRandomValues(values);
+      deviceId = `web-${Array.from(values, (v) => v.toString(16).padStart(2, '0')).join('')}`;
+    }
+  },
+  async getDeviceId(): Promise<string | undefined> {
+    return deviceId;
+  },
+  async logEvent(eventName: string, values: Record<string, string>): Promise<void> {
+    calls.push({ kind: 'event', name: eventName, values });
+  },
+  calls(): readonly AttributionCall[] {
+    return calls;
+  },
+};

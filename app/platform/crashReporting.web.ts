@@ -1,0 +1,32 @@
+/**
+ * Crash reporting as the app's own code calls it. Web side: the browser build reports to no
+ * service; the lines and errors are kept in memory, the newest last, for tests and journeys.
+ */
+export interface NativeCrashReporting {
+  log: (line: string) => void;
+  recordError: (error: Error) => void;
+}
+
+export type CrashRecord = { kind: 'log'; line: string } | { kind: 'error'; message: string };
+
+const KEPT_RECORDS = 100;
+const records: CrashRecord[] = [];
+
+function keep(record: CrashRecord): void {
+  records.push(record);
+  if (records.length > KEPT_RECORDS) records.shift();
+}
+
+export function setNativeCrashReporting(_next: NativeCrashReporting | undefined): void {}
+
+export const crashReporting = {
+  log(line: string): void {
+    keep({ kind: 'log', line });
+  },
+  recordError(error: Error): void {
+    keep({ kind: 'error', message: error.message });
+  },
+  records(): readonly CrashRecord[] {
+    return records;
+  },
+};

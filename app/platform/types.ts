@@ -1,0 +1,65 @@
+/**
+ * Shapes shared by the phone and web sides of the platform layers. Each layer's two files export the
+ * same names with these types, so callers never know which side runs.
+ */
+
+/** A permission's state as the platform reports it. */
+export type PermissionStatus = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+
+/** The data a push notification carries; `path` names the screen it opens. */
+export type NotificationData = Record<string, unknown>;
+
+export interface RemoteMessage {
+  data?: NotificationData;
+}
+
+export type MessageHandler = (message: RemoteMessage) => Promise<void> | void;
+export type Unsubscribe = () => void;
+
+/** One picture handed back by a picker, before the app's own checks. */
+export interface PickerAsset {
+  uri?: string | null;
+  fileSize?: number | null;
+}
+
+export interface PickerResult {
+  canceled: boolean;
+  assets: PickerAsset[] | null;
+}
+
+export interface LibraryPickerOptions {
+  selectionLimit: number;
+  maxWidth: number;
+  maxHeight: number;
+}
+
+export interface CameraPickerOptions {
+  quality: number;
+  maxWidth: number;
+  maxHeight: number;
+  frontCamera: boolean;
+}
+
+export interface AttributionStartOptions {
+  devKey: string;
+  appId: string;
+  /** Seconds to wait for the answer to the tracking-authorisation question. */
+  timeToWaitForATTUserAuthorization: number;
+  onInstallConversionDataListener: boolean;
+}
+
+/** The platform permissions the app asks for, named as the two systems name them. */
+export type PlatformPermission =
+  | 'ios.permission.PHOTO_LIBRARY'
+  | 'ios.permission.CAMERA'
+  | 'ios.permission.APP_TRACKING_TRANSPARENCY'
+  | 'android.permission.READ_MEDIA_IMAGES'
+  | 'android.permission.READ_EXTERNAL_STORAGE'
+  | 'android.permission.CAMERA';
+
+export interface SettingsAlertTexts {
+  title: string;
+  message: string;
+  cancel: string;
+  ok: string;
+}

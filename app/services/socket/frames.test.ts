@@ -1,0 +1,89 @@
+import { handleSocketFrame } from './frames';
+import { setSocketOperations } from './operations';
+import { makeTestStore, message, row, testState } from './testStore';
+
+jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const ME = 2;
+const frame = (data: unknown) => JSON.stringify({ data });
+const newMessage = (from: unknown, to: unknown, other: number, lastMessage?: object, extra: object = {}) =>
+  frame({
+    name: 'newMessage',
+    value: { user: { userId: other, name: 'X' }, ...(lastMessage ? { lastMessage } : {}), unreadCount: 1 },
+    message: { from_user_id: from, to_user_id: to },
+    ...extra,
+  });
+
+let readMarks = 0;
+beforeEach(() => {
+  readMarks = 0;
+  setSocketOperations({ sendReadMessage: () => ({ type: 'test/readMark', payload: (readMarks += 1) }) });
+});
+
+describe('frame handler', () => {
+  test.each([
+    ['received gift goes to own gifts', 3, ME, 3, { app: ['rose', 'balloon'], buddy: [] }],
+    ['own gift to the profile opened last goes to that profile', ME, 3, 3, { app: ['balloon'], buddy: ['rose'] }],
+    ['own gift to someone else changes no gifts', ME, 4, 3, { app: ['balloon'], buddy: [] }],
+  ])('%s', (_name, from, to, buddyId, expected) => {
+    const store = makeTestStore(
+      testState({ app: { userId: ME, gifts: [{ alias: 'balloon' }] }, innerBuddy: { activeBuddy: { userId: String(buddyId), gifts: [] } } }),
+    );
+    const other = from === ME ? (to as number) : (from as number);
+    handleSocketFrame(newMessage(from, to, other, message(9, from as number, { text: undefined, alias: 'rose' })), store);
+    expect(store.state.app.gifts.map((g) => g.alias)).toEqual(expected.app);
+    expect(store.state.innerBuddy.activeBuddy.gifts.map((g) => g.alias)).toEqual(expected.buddy);
+  });
+
+  test.each([
+    ['conversation on top', { current: 'InnerChatScreen' }, 3, true],
+    ['two screens above it', { current: 'InnerChatImageScreen', parent: 'InnerBuddyScreen', grandparent: 'InnerChatScreen' }, 3, true],
+    ['three screens above it', { current: 'A', parent: 'B', grandparent: 'C', prevGrandparent: 'InnerChatScreen' }, 3, false],
+    ['another partner open', { current: 'InnerChatScreen' }, 4, false],
+  ])('open-thread rule: %s', (_name, route, partner, enters) => {
+    const store = makeTestStore(
+      testState({ app: { userId: ME }, innerChat: { innerChatUser: { userId: partner }, messages: [message(1, ME)] } }),
+      route,
+    );
+    handleSocketFrame(newMessage('3', ME, 3, message(2, 3)), store);
+    expect(store.state.innerChat.messages.length).toBe(enters ? 2 : 1);
+    expect(readMarks).toBe(enters ? 1 : 0);
+    expect(store.state.chats.data.map((r) => r.user.userId)).toEqual([3]);
+  });
+
+  test('a frame between two other users changes nothing, even with one of them open', () => {
+    const store = makeTestStore(
+      testState({ app: { userId: ME }, chats: { data: [row(3)] }, innerChat: { innerChatUser: { userId: 3 }, messages: [] } }),
+      { current: 'InnerChatScreen' },
+    );
+    handleSocketFrame(newMessage(4, 3, 4, message(2, 4)), store);
+    expect(store.actions).toEqual([]);
+    expect(readMarks).toBe(0);
+  });
+
+  test('a new message without a last message still posts the read mark in the open thread', () => {
+    const store = makeTestStore(
+      testState({ app: { userId: ME }, innerChat: { innerChatUser: { userId: 3 }, messages: [message(1, 3)] } }),
+      { current: 'InnerChatScreen' },
+    );
+    handleSocketFrame(newMessage(3, ME, 3), store);
+    expect(store.state.innerChat.messages).toEqual([message(1, 3)]);
+    expect(readMarks).toBe(1);
+  });
+
+  test.each([
+    [{ type: 'unread_messages', count: 4 }, { chatsBadge: 4, eventsBadge: 9 }],
+    [{ type: 'events', count: 0 }, { chatsBadge: 9, eventsBadge: 0 }],
+    [{ type: 'likes', count: 3 }, { chatsBadge: 9, eventsBadge: 9 }],
+  ])('counter %j', (counter, badges) => {
+    const store = makeTestStore(testState({ static: { chatsBadge: 9, eventsBadge: 9 } }));
+    handleSocketFrame(frame({ counter }), store);
+    expect(store.state.static).toEqual(badges);
+  });
+
+  test('a counter beside a message is applied after the message', () => {
+    const store = makeTestStore(testState({ app: { userId: ME } }));
+    handleSocketFrame(newMessage(3, ME, 3, message(1, 3), { counter: { type: 'unread_messages', count: 1 } }), store);
+    expect(store.actions.map((a) => a.type)).toEqual(['chats/changeChatsData', 'static/changeChatsBadge']);
+  });
+});
