@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import { changeLoginData } from './app/slice';
 import { makeStore } from './makeStore';
 import { persistConfig } from './persistence';
 import { rootReducer } from './rootReducer';
+import { flushTokens, setSecretStorage, TOKENS_KEY } from './secretStorage';
 import type { RootState } from './types';
 
 async function restore() {
@@ -48,5 +50,61 @@ describe('restore of the stored app slice', () => {
     expect(state.app.accessToken).toBe('');
     expect(state.app.initialScreen).toBe('Auth');
     expect(console.warn).toHaveBeenCalled();
+  });
+});
+
+describe('tokens in the secure store', () => {
+  const secrets = new Map<string, string>();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    secrets.clear();
+    setSecretStorage({
+      getItem: async (key) => secrets.get(key) ?? null,
+      setItem: async (key, value) => {
+        secrets.set(key, value);
+      },
+      removeItem: async (key) => {
+        secrets.delete(key);
+      },
+    });
+  });
+
+  async function signInAndStop() {
+    const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState, UnknownAction>;
+    const store = makeStore(undefined, reducer);
+    const persistor = persistStore(store);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(changeLoginData({ userId: 2, name: 'Anna', accessToken: 'access-1', refreshToken: 'refresh-1' }));
+    await persistor.flush();
+    await flushTokens();
+    persistor.pause();
+  }
+
+  test('the plain record holds no token; the restore puts them back before the gate opens', async () => {
+    await signInAndStop();
+    const plain = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(plain).toContain('Anna');
+    expect(plain).not.toContain('access-1');
+    expect(plain).not.toContain('refresh-1');
+    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+
+    const state = await restore();
+    expect(state.app).toMatchObject({ userId: 2, name: 'Anna', accessToken: 'access-1', refreshToken: 'refresh-1' });
+  });
+
+  test('a record written with tokens in the clear keeps the sign-in, and the tokens leave it', async () => {
+    await AsyncStorage.setItem('persist:root', stored({ userId: 3, accessToken: 'clear-a', refreshToken: 'clear-r' }));
+    const state = await restore();
+    await flushTokens();
+    expect(state.app).toMatchObject({ userId: 3, accessToken: 'clear-a', refreshToken: 'clear-r' });
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('clear-a');
+    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({ accessToken: 'clear-a', refreshToken: 'clear-r' });
+  });
+
+  test('an unreadable secure item restores the record without tokens', async () => {
+    secrets.set(TOKENS_KEY, 'not json{');
+    await AsyncStorage.setItem('persist:root', stored({ userId: 3, name: 'Ben' }));
+    const state = await restore();
+    expect(state.app).toMatchObject({ userId: 3, name: 'Ben', accessToken: '' });
   });
 });

@@ -17,8 +17,7 @@ import {
 import { changeLoginData, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { PREVIOUS_ITEM_KEY } from '../previousGeneration';
-import { initialState as staticInitial } from './slice';
-import { changeChatsBadge, hiddenConfModal, openConfModal } from './slice';
+import { changeChatsBadge, hiddenConfModal, initialState as staticInitial, openConfModal } from './slice';
 import { appInitialization, getBadgeCounters } from './thunks';
 
 restoreEngineFetch();
