@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { InitialScreenED } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
+import { linking, PushNotifications } from '@/services/linking';
+import { WebSocket } from '@/services/socket';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccessToken, selectInitialScreen } from '@/store/app/selectors';
 
@@ -22,5 +24,15 @@ export function AppContainer() {
     else if (initialScreen === InitialScreenED.HOME) stack = <HomeStack />;
   }
 
-  return <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      {stack}
+      {accessToken ? (
+        <>
+          <WebSocket />
+          <PushNotifications />
+        </>
+      ) : null}
+    </NavigationContainer>
+  );
 }
