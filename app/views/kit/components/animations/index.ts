@@ -1,4 +1,4 @@
-// The animations name space; it also carries the two toasts.
+// The animations name space; it also carries the two toasts, the tab pill and the two drawn sliders.
 export { AccordionAnimation } from './AccordionAnimation';
 export { GeneralPopUpMessage, SecondaryPopUpMessage } from '../popups';
 export type { AccordionAnimationProps } from './AccordionAnimation';
@@ -7,3 +7,9 @@ export { FadeView } from './FadeView';
 export type { FadeViewProps } from './FadeView';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
+export { TopTabBar, TOP_TAP_BAR_HEIGHT, pillOffset } from './TopTabBar';
+export type { TopTab, TopTabBarProps } from './TopTabBar';
+export { RangeSlider } from './RangeSlider';
+export type { RangeSliderProps } from './RangeSlider';
+export { YearsSlider } from './YearsSlider';
+export type { YearsSliderProps } from './YearsSlider';

@@ -1,0 +1,109 @@
+import { useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { ScreenWidth } from '@/core/utils';
+
+import { Text } from '../../elements/text';
+import { TouchableView, View } from '../../elements/views';
+import { asyncCloseKeyboard } from '../../helpers/keyboard';
+import { moderateScale } from '../../theme/scaling';
+import { theme } from '../../theme/theme';
+
+export const TOP_TAP_BAR_HEIGHT = 35;
+
+export interface TopTab<T extends string = string> {
+  tab: T;
+  text: string;
+}
+
+export interface TopTabBarProps<T extends string = string> {
+  data: readonly TopTab<T>[];
+  activeTab: T;
+  setActiveTab: (tab: T) => void;
+  freeEnvironment: number;
+}
+
+/** The pill's offset, in points from the track's left edge, for the segment at 1-based position p. */
+export function pillOffset(width: number, count: number, position: number): number {
+  if (position <= 1 || count <= 0) return moderateScale(2.2);
+  const stride = Math.round(width / count) + 1;
+  if (stride * position >= width) return width - (stride + 1.2);
+  return stride * (position - 1);
+}
+
+function positionOf<T extends string>(data: readonly TopTab<T>[], tab: T): number {
+  let found = 0;
+  data.forEach((entry, index) => {
+    if (entry.tab === tab) found = index + 1;
+  });
+  return found || 1;
+}
+
+/** A segmented control with a white pill that slides under the active segment. */
+export function TopTabBar<T extends string>({ data, activeTab, setActiveTab, freeEnvironment }: TopTabBarProps<T>) {
+  const [estimated] = useState(() => ScreenWidth - freeEnvironment - 4.4);
+  const trackWidth = useRef(estimated);
+  const [measured, setMeasured] = useState(0);
+  const offset = useSharedValue(pillOffset(estimated, data.length, positionOf(data, activeTab)));
+  const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    trackWidth.current = width;
+    setMeasured(width);
+  };
+
+  const press = (entry: TopTab<T>, position: number) => {
+    if (entry.tab === activeTab) return;
+    asyncCloseKeyboard(() => {
+      setActiveTab(entry.tab);
+      offset.set(withTiming(pillOffset(trackWidth.current, data.length, position)));
+    });
+  };
+
+  const count = Math.max(1, data.length);
+  const pillWidth = measured > 0 ? Math.round(measured / count) : (`${Math.round(100 / count)}%` as const);
+
+  return (
+    <View height={TOP_TAP_BAR_HEIGHT} accessibilityRole="tablist">
+      <View height="100%" bg={theme.colors.iron} br={16} pv={2.2} fd="row" ai="center" onLayout={onLayout}>
+        <Animated.View
+          testID="kit.topTabBar.pill"
+          style={[
+            {
+              position: 'absolute',
+              left: 0,
+              zIndex: 1,
+              height: '100%',
+              width: pillWidth,
+              borderRadius: moderateScale(14),
+              backgroundColor: theme.colors.white,
+            },
+            pillStyle,
+          ]}
+        />
+        {data.map((entry, index) => {
+          const isActive = entry.tab === activeTab;
+          return (
+            <View key={entry.tab} flex={1} width="auto" height="100%" zi={2} br={14}>
+              <TouchableView
+                height="100%"
+                jc="center"
+                ai="center"
+                onPress={() => press(entry, index + 1)}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.text}
+                accessibilityState={{ selected: isActive }}
+              >
+                <Text bold color={isActive ? theme.colors.wildBlueYonder : theme.colors.midGray}>
+                  {entry.text}
+                </Text>
+              </TouchableView>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,93 @@
+import { memo, useState } from 'react';
+import { View as RNView } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { theme } from '../../theme/theme';
+import { yearsGeometry, yearsInitial, yearsMove, yearsPick } from '../sliders/sliderMath';
+
+export interface YearsSliderProps {
+  sliderWidth: number;
+  minValue: number;
+  maxValue: number;
+  leftDefaultValue?: number;
+  rightDefaultValue?: number;
+  /** the least number of steps between the thumbs */
+  distance?: number;
+  onLeftChange?: (value: number) => void;
+  onRightChange?: (value: number) => void;
+}
+
+/** Two thumbs in whole steps that keep a least distance between them. */
+export const YearsSlider = memo(function YearsSlider({
+  sliderWidth,
+  minValue,
+  maxValue,
+  leftDefaultValue,
+  rightDefaultValue,
+  distance = 0,
+  onLeftChange,
+  onRightChange,
+}: YearsSliderProps) {
+  const [first] = useState(() => yearsInitial(sliderWidth, minValue, maxValue, leftDefaultValue, rightDefaultValue));
+  const left = useSharedValue(first.left);
+  const right = useSharedValue(first.right);
+  const thumb = useSharedValue<'left' | 'right'>('right');
+  const origin = useSharedValue(0);
+  const lastStep = useSharedValue(0);
+  const geometry = yearsGeometry(sliderWidth, minValue, maxValue);
+
+  const report = (which: 'left' | 'right', step: number) => {
+    (which === 'left' ? onLeftChange : onRightChange)?.(step + minValue);
+  };
+
+  const gesture = Gesture.Pan()
+    .minDistance(0)
+    .onBegin((event) => {
+      thumb.set(yearsPick(event.x, left.value, right.value, thumb.value));
+      origin.set(event.x);
+      const place = thumb.value === 'left' ? left.value : right.value;
+      lastStep.set(geometry.step > 0 ? Math.round(place / geometry.step) : 0);
+    })
+    .onUpdate((event) => {
+      const move = yearsMove(
+        origin.value + event.translationX,
+        thumb.value,
+        left.value,
+        right.value,
+        distance,
+        geometry,
+        lastStep.value,
+      );
+      if (thumb.value === 'left') left.set(move.position);
+      else right.set(move.position);
+      if (move.report >= 0) {
+        lastStep.set(move.report);
+        runOnJS(report)(thumb.value, move.report);
+      }
+    })
+    .onEnd(() => {
+      const place = lastStep.value * geometry.step;
+      if (thumb.value === 'left') left.set(place);
+      else right.set(place);
+      runOnJS(report)(thumb.value, lastStep.value);
+    });
+
+  const front = useAnimatedStyle(() => ({ left: left.value, width: Math.max(0, right.value - left.value) }));
+  const leftThumb = useAnimatedStyle(() => ({ transform: [{ translateX: left.value - 12.3 }] }));
+  const rightThumb = useAnimatedStyle(() => ({ transform: [{ translateX: right.value - 12.3 }] }));
+  const thumbBase = { position: 'absolute', top: 0, left: 0, width: 24, height: 24, borderRadius: 12, zIndex: 3, backgroundColor: theme.colors.wildBlueYonder } as const;
+
+  return (
+    <RNView style={{ width: sliderWidth, height: 24, alignSelf: 'center', justifyContent: 'center' }}>
+      <RNView style={{ width: sliderWidth, height: 4, borderRadius: 2, backgroundColor: theme.colors.iron }} />
+      <Animated.View style={[{ position: 'absolute', height: 4, borderRadius: 2, backgroundColor: theme.colors.wistful }, front]} />
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={{ position: 'absolute', left: 0, top: 0, width: sliderWidth, height: 24 }}>
+          <Animated.View style={[thumbBase, leftThumb]} accessibilityRole="adjustable" accessibilityLabel="From" />
+          <Animated.View style={[thumbBase, rightThumb]} accessibilityRole="adjustable" accessibilityLabel="To" />
+        </Animated.View>
+      </GestureDetector>
+    </RNView>
+  );
+});

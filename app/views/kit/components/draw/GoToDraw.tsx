@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { ColorValue } from 'react-native';
+
+import { ArrowBottomIcon } from '@/views/icons';
+
+import { Text } from '../../elements/text';
+import { TouchableView, View } from '../../elements/views';
+import type { TouchableViewProps } from '../../elements/views';
+import { textOf } from '../../helpers/a11y';
+import { theme } from '../../theme/theme';
+
+export interface GoToDrawProps extends Omit<TouchableViewProps, 'children'> {
+  title?: ReactNode;
+  titleColor?: ColorValue;
+  leftIcon?: ReactNode;
+  value?: ReactNode;
+  valueColor?: ColorValue;
+  placeholder?: ReactNode;
+  rightIcon?: ReactNode;
+  withArrow?: boolean;
+  arrowColor?: string;
+}
+
+const turned = { transform: [{ rotate: '270deg' }] };
+
+/** A navigation row: optional title above, icons, a one-line value or placeholder and an arrow. */
+export function GoToDraw({
+  title,
+  titleColor = theme.colors.wildBlueYonder,
+  leftIcon,
+  value,
+  valueColor = theme.colors.fontColor,
+  placeholder,
+  rightIcon,
+  withArrow = false,
+  arrowColor = theme.colors.fontColor,
+  onPress,
+  disabled = false,
+  ...rest
+}: GoToDrawProps) {
+  const hasValue = Boolean(value);
+  const end = rightIcon ?? (withArrow ? (
+    <View width="auto" style={turned}>
+      <ArrowBottomIcon width={24} height={24} color={arrowColor} />
+    </View>
+  ) : null);
+  return (
+    <View>
+      {title ? (
+        <Text bold color={titleColor}>
+          {title}
+        </Text>
+      ) : null}
+      <TouchableView
+        pv={8}
+        fd="row"
+        ai="center"
+        {...rest}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={rest.accessibilityLabel ?? [textOf(title), textOf(hasValue ? value : placeholder)].filter(Boolean).join(': ')}
+      >
+        {leftIcon}
+        <View flex={1} width="auto">
+          {hasValue ? (
+            <Text numberOfLines={1} color={valueColor}>
+              {value}
+            </Text>
+          ) : placeholder ? (
+            <Text color={theme.colors.manatee}>{placeholder}</Text>
+          ) : null}
+        </View>
+        {end}
+      </TouchableView>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { memo, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import type { ChatMessage } from '../lists/types';
+import { CopyIcon, ReSendIcon } from '@/views/icons';
+
+import { Divider } from '../../elements/divider';
+import { Text } from '../../elements/text';
+import { TouchableView, View } from '../../elements/views';
+import { isEntry } from '../../helpers/entry';
+import { TouchGuard } from '../../helpers/TouchGuard';
+import { theme } from '../../theme/theme';
+
+export interface MessageTooltipDrawProps {
+  item: Pick<ChatMessage, 'text' | 'photo'>;
+  isOwner: boolean;
+  onTryAgain: () => void;
+  onCopyText: () => void;
+}
+
+
+function Entry({ label, icon, onPress }: { label: string; icon: React.ReactNode; onPress: () => void }) {
+  return (
+    <TouchableView height={36} ph={16} fd="row" ai="center" jc="space-between" onPress={onPress} accessibilityLabel={label}>
+      <Text medium fs={14}>
+        {label}
+      </Text>
+      {icon}
+    </TouchableView>
+  );
+}
+
+/** The actions card of a long-pressed message: "Send again" for own messages, "Copy" for texts. */
+export const MessageTooltipDraw = memo(function MessageTooltipDraw({
+  item,
+  isOwner,
+  onTryAgain,
+  onCopyText,
+}: MessageTooltipDrawProps) {
+  const intl = useIntl();
+  // built once, with the callbacks of the moment it opened, and kept while it is shown
+  const [entries] = useState(() => {
+    const copy = (
+      <Entry
+        key="copy"
+        label={intl.formatMessage({ id: 'text.copy', defaultMessage: 'Copy' })}
+        icon={<CopyIcon width={20} height={20} />}
+        onPress={onCopyText}
+      />
+    );
+    if (!isOwner) return [copy];
+    const again = (
+      <Entry
+        key="again"
+        label={intl.formatMessage({ id: 'text.sendAgain', defaultMessage: 'Send again' })}
+        icon={<ReSendIcon />}
+        onPress={onTryAgain}
+      />
+    );
+    return isEntry(item.text) ? [again, <Divider key="divider" ph={16} />, copy] : [again];
+  });
+  const lift = !isOwner || isEntry(item.photo) ? -42 : -79;
+  return (
+    <View
+      position="absolute"
+      zi={5}
+      width={130}
+      br={16}
+      bw={1}
+      bc={theme.colors.blackPearlLight}
+      bg={theme.colors.white}
+      top={lift}
+      right={isOwner ? 20 : undefined}
+      left={isOwner ? undefined : 20}
+      accessibilityRole="menu"
+      testID="kit.messageTooltip"
+    >
+      {/* a touch that starts on the card stays with it: the thread must not read it as a tap outside */}
+      <TouchGuard>{entries}</TouchGuard>
+    </View>
+  );
+});

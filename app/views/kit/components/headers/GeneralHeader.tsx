@@ -1,0 +1,82 @@
+import { useCallback, useMemo } from 'react';
+import type { ReactNode } from 'react';
+
+import { AppConfig } from '@/config';
+import { useSafeArea } from '@/core/hooks';
+import { ArrowLeftIcon, CancelIcon } from '@/views/icons';
+
+import { Text } from '../../elements/text';
+import { TouchableView, View } from '../../elements/views';
+import type { ViewProps } from '../../elements/views';
+import { theme } from '../../theme/theme';
+
+import { navigationGoBack } from './goBack';
+
+export interface GeneralHeaderProps extends Omit<ViewProps, 'children' | 'title'> {
+  withGoBack?: boolean;
+  withCloseIcon?: boolean;
+  goBack?: () => void;
+  leftComponent?: ReactNode;
+  title?: ReactNode;
+  children?: ReactNode;
+  rightComponent?: ReactNode;
+}
+
+/** The standard white header: back or close at the left, a centred title, a component at the right. */
+export function GeneralHeader({
+  withGoBack = true,
+  withCloseIcon,
+  goBack,
+  leftComponent,
+  title,
+  children,
+  rightComponent,
+  ...rest
+}: GeneralHeaderProps) {
+  const { top } = useSafeArea();
+  const band = useMemo(() => ({ height: top + AppConfig.HEADER_HEIGHT }), [top]);
+  const onBack = useCallback(() => (goBack ? goBack() : navigationGoBack()), [goBack]);
+  return (
+    <View
+      position="absolute"
+      height={band.height}
+      bg={theme.colors.white}
+      ph={24}
+      zi={11}
+      jc="flex-end"
+      accessibilityRole="header"
+      {...rest}
+    >
+      <View height={AppConfig.HEADER_HEIGHT} fd="row" ai="center">
+        {withGoBack ? (
+          <View position="absolute" left={0} zi={1} width="auto">
+            <TouchableView width="auto" onPress={onBack} accessibilityLabel={withCloseIcon ? 'Close' : 'Back'}>
+              {leftComponent ?? (withCloseIcon ? <CancelIcon /> : <ArrowLeftIcon />)}
+            </TouchableView>
+          </View>
+        ) : null}
+        {title !== undefined && title !== null && title !== '' ? (
+          <View flex={1} width="auto" ai="center" jc="center">
+            {typeof title === 'string' || typeof title === 'number' ? (
+              <Text fs={16} numberOfLines={1}>
+                {title}
+              </Text>
+            ) : (
+              title
+            )}
+          </View>
+        ) : null}
+        {children ? (
+          <View flex={1} width="auto" ai="center" jc="center">
+            {children}
+          </View>
+        ) : null}
+        {rightComponent ? (
+          <View position="absolute" right={0} zi={1} width="auto">
+            {rightComponent}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,90 @@
+import { memo, useCallback, useMemo } from 'react';
+import type { ReactElement } from 'react';
+import type { ListRenderItem, RefreshControlProps } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { FlatList } from '../../elements/scroll';
+import { View } from '../../elements/views';
+import { isEntry } from '../../helpers/entry';
+import { moderateScale } from '../../theme/scaling';
+
+import { BuddyItem } from './BuddyItem';
+import { constants } from './constants';
+import { useBoundCallbacks } from './rowPress';
+import type { BuddySummary } from './types';
+
+type Cell = BuddySummary | Record<string, never>;
+
+export interface BuddyListProps {
+  data: readonly BuddySummary[];
+  onPress?: (item: BuddySummary) => void;
+  onEndReached?: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  listHeaderComponent?: () => ReactElement | null;
+  listEmptyComponent?: () => ReactElement | null;
+  listFooterComponent?: () => ReactElement | null;
+}
+
+const FILLER_KEY = 'buddy-filler';
+const keyOf = (item: Cell) => (isEntry(item) && 'userId' in item ? String(item.userId) : FILLER_KEY);
+
+/**
+ * The users followed by one empty cell when their number is odd. The entries themselves are not
+ * copied, so a card whose user did not change is not drawn again when a page is added.
+ */
+export function padToColumns(list: readonly BuddySummary[]): Cell[] {
+  const cells: Cell[] = [...list];
+  while (cells.length % constants.LIST_COLUMNS !== 0) cells.push({});
+  return cells;
+}
+
+/** The two-column grid of buddy cards. */
+export const BuddyList = memo(function BuddyList({
+  data,
+  onPress,
+  onEndReached,
+  refreshControl,
+  listHeaderComponent,
+  listEmptyComponent,
+  listFooterComponent,
+}: BuddyListProps) {
+  const cells = useMemo(() => padToColumns(Array.isArray(data) ? data : []), [data]);
+  const bind = useBoundCallbacks(onPress);
+  const renderItem: ListRenderItem<Cell> = useCallback(
+    ({ item }) =>
+      isEntry(item) && 'userId' in item ? (
+        <BuddyItem item={item as BuddySummary} onPress={bind(item as BuddySummary)} />
+      ) : (
+        <View flex={0.5} width="auto" />
+      ),
+    [bind],
+  );
+  const header = useCallback(() => <View pt={4}>{listHeaderComponent ? listHeaderComponent() : null}</View>, [listHeaderComponent]);
+  return (
+    <FlatList<Cell>
+      data={cells}
+      numColumns={constants.LIST_COLUMNS}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={header}
+      ListEmptyComponent={listEmptyComponent ?? null}
+      ListFooterComponent={listFooterComponent ?? null}
+      keyboardDismissMode="on-drag"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={5}
+      refreshControl={refreshControl}
+      initialNumToRender={5}
+      maxToRenderPerBatch={20}
+      updateCellsBatchingPeriod={0}
+      windowSize={20}
+      removeClippedSubviews
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { gap: moderateScale(constants.LIST_GAP), marginBottom: moderateScale(constants.LIST_GAP) },
+  content: { paddingHorizontal: moderateScale(constants.LIST_PADDING_HORIZONTAL), paddingBottom: moderateScale(24) },
+});

@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { useIntl } from 'react-intl';
+
+import { textParser } from '@/core/textParser';
+import { ScreenWidth } from '@/core/utils';
+import { FavoriteIcon } from '@/views/icons';
+
+import { Text } from '../../elements/text';
+import { View } from '../../elements/views';
+import { makeAgeCounter } from '../../helpers/age';
+import { isEntry } from '../../helpers/entry';
+import { theme } from '../../theme/theme';
+import { ChatStatusDraw } from '../draw/ChatStatusDraw';
+import { QuantityDraw } from '../draw/QuantityDraw';
+
+import { ChatItem as SwipeableRow, getChatItemDate } from './swipeableRow';
+import type { ChatEntry } from './types';
+
+export { ChatLoaderItem } from './swipeableRow';
+
+const ageOf = makeAgeCounter();
+const NAME_MAX_WIDTH = ScreenWidth - 228;
+
+export interface ChatItemProps {
+  item: ChatEntry;
+  ownerUserId?: number | string;
+  isFavorite?: boolean;
+  onPressCard?: () => void;
+  onPressImg?: () => void;
+  onDelete?: () => void;
+}
+
+/** One conversation of the chat list. */
+export const ChatItem = memo(function ChatItem({ item, ownerUserId, isFavorite, onPressCard, onPressImg, onDelete }: ChatItemProps) {
+  const intl = useIntl();
+  const { user, lastMessage, unreadCount = 0 } = item;
+  const isOwn = Boolean(lastMessage) && ownerUserId === lastMessage?.authorUserId;
+  const age = isEntry(user.birthday) ? ageOf(user.birthday) : undefined;
+  const text = lastMessage && isEntry(lastMessage.text) ? textParser(String(lastMessage.text)) : '';
+  let mediaLine: string | undefined;
+  if (lastMessage && isEntry(lastMessage.photo)) {
+    mediaLine = isOwn
+      ? intl.formatMessage({ id: 'text.youSentPhoto', defaultMessage: 'You have sent a photo' })
+      : intl.formatMessage({ id: 'text.youReceivePhoto', defaultMessage: 'You have received a new photo' });
+  } else if (lastMessage && isEntry(lastMessage.alias)) {
+    mediaLine = isOwn
+      ? intl.formatMessage({ id: 'text.youSentGift', defaultMessage: 'You have sent a gift' })
+      : intl.formatMessage({ id: 'text.youReceiveGift', defaultMessage: 'You have received a new gift' });
+  }
+  const yesterday = intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' });
+  return (
+    <SwipeableRow
+      user={{ userId: user.userId, name: user.name, isOnline: user.isOnline, photo: user.photo }}
+      onPressCard={onPressCard}
+      onPressImg={onPressImg}
+      onDelete={onDelete}
+    >
+      <View flex={1} width="auto" height="100%" gap={4} jc="center">
+        <View fd="row" ai="center">
+          <Text fs={16} bold numberOfLines={1} style={{ maxWidth: NAME_MAX_WIDTH }}>
+            {user.name ?? ''}
+          </Text>
+          <View flex={1} minWidth={30} width="auto">
+            {age !== undefined ? (
+              <Text fs={16} bold>
+                {`, ${age}`}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        {text ? (
+          <Text numberOfLines={1} color={theme.colors.manatee}>
+            {text}
+          </Text>
+        ) : null}
+        {mediaLine ? (
+          <Text numberOfLines={1} color={theme.colors.wildBlueYonder}>
+            {mediaLine}
+          </Text>
+        ) : null}
+      </View>
+      <View width={65} height="100%" gap={8} jc="center" ai="flex-end">
+        {lastMessage ? (
+          <Text fs={12} color={theme.colors.manatee}>
+            {getChatItemDate(lastMessage.date, { yesterday })}
+          </Text>
+        ) : null}
+        <View height={16} fd="row" jc="flex-end" ai="center" gap={6}>
+          {isOwn && lastMessage ? (
+            <ChatStatusDraw withLoader={lastMessage.withLoader} notSent={lastMessage.notSent} isRead={lastMessage.isRead} />
+          ) : unreadCount > 0 ? (
+            <QuantityDraw qty={unreadCount} bg={theme.colors.wildBlueYonder} />
+          ) : null}
+          {isFavorite ? <FavoriteIcon width={16} height={16} /> : null}
+        </View>
+      </View>
+    </SwipeableRow>
+  );
+});

@@ -1,0 +1,156 @@
+import { format } from 'date-fns';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
+
+import { AppScreens, ImageDimensionsED } from '@/core/constants';
+import { PHOTO_EMPTY_DATA, getPhotoPath } from '@/core/getters';
+import { textParser } from '@/core/textParser';
+import { asyncNavigate } from '@/core/utils';
+import { useAppSelector } from '@/store/hooks';
+
+import { Text } from '../../elements/text';
+import { View } from '../../elements/views';
+import { isEntry } from '../../helpers/entry';
+import { TouchGuard } from '../../helpers/TouchGuard';
+import { moderateScale } from '../../theme/scaling';
+import { theme } from '../../theme/theme';
+import { Loader } from '../animations/Loader';
+import { ChatStatusDraw } from '../draw/ChatStatusDraw';
+import { ImageDraw } from '../draw/ImageDraw';
+import { MessageTooltipDraw } from '../draw/MessageTooltipDraw';
+
+import { giftUrl, selectGiftCatalog } from './giftCatalog';
+import type { ChatMessage } from './types';
+
+/** Own when the text forms of the author and the owner are the same. */
+export const isOwnMessage = (message: Pick<ChatMessage, 'authorUserId'>, ownerUserId: unknown) =>
+  String(message.authorUserId) === String(ownerUserId);
+
+export interface MessageItemProps {
+  item: ChatMessage;
+  ownerUserId?: number | string;
+  enableTooltip: boolean;
+  /** this message's tooltip is the open one */
+  isActive: boolean;
+  /** whether any tooltip of the thread is open */
+  hasActive: boolean;
+  setActiveId: (id: string) => void;
+  onCopyText: (item: ChatMessage) => void;
+  onTryAgain: (item: ChatMessage) => void;
+}
+
+const GiftPicture = memo(function GiftPicture({ alias }: { alias: string }) {
+  const catalog = useAppSelector(selectGiftCatalog);
+  return <ImageDraw br={8} height="100%" url={giftUrl(catalog, alias)} />;
+});
+
+function SendingOverlay() {
+  return (
+    <View position="absolute" height="100%" bg={theme.colors.whiteLite} br={8} jc="center" ai="center" zi={2} testID="kit.message.sending">
+      <Loader size={24} isWhite />
+    </View>
+  );
+}
+
+/** One message of the thread: its bubble, photo or gift, its time and, for own messages, its mark. */
+export const MessageItem = memo(function MessageItem({
+  item,
+  ownerUserId,
+  enableTooltip,
+  isActive,
+  hasActive,
+  setActiveId,
+  onCopyText,
+  onTryAgain,
+}: MessageItemProps) {
+  const isOwner = isOwnMessage(item, ownerUserId);
+  const id = String(item.id);
+  const side = isOwner ? 'flex-end' : 'flex-start';
+
+  const closeIfOpen = useCallback(() => {
+    if (enableTooltip && hasActive) setActiveId('');
+  }, [enableTooltip, hasActive, setActiveId]);
+  const toggle = useCallback(() => {
+    if (!enableTooltip) return;
+    setActiveId(isActive ? '' : id);
+  }, [enableTooltip, id, isActive, setActiveId]);
+  const openPhoto = useCallback(() => {
+    if (enableTooltip && hasActive) {
+      setActiveId('');
+      return;
+    }
+    asyncNavigate(AppScreens.INNER_CHAT_IMAGE, { url: typeof item.photo === 'string' ? item.photo : '' });
+  }, [enableTooltip, hasActive, item.photo, setActiveId]);
+
+  let content = null;
+  if (isEntry(item.text)) {
+    const body = (
+      <Pressable
+        onPress={closeIfOpen}
+        onLongPress={toggle}
+        accessibilityRole="text"
+        accessibilityHint={enableTooltip ? 'Long press for actions' : undefined}
+        style={[styles.bubble, isOwner ? styles.own : styles.partner]}
+      >
+        <Text>{textParser(String(item.text))}</Text>
+      </Pressable>
+    );
+    content = enableTooltip ? <TouchGuard style={styles.limit}>{body}</TouchGuard> : <RNView style={styles.limit}>{body}</RNView>;
+  } else if (isEntry(item.photo)) {
+    const photo = (
+      <Pressable
+        onPress={openPhoto}
+        onLongPress={isOwner ? toggle : undefined}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Photo"
+        style={styles.photo}
+      >
+        <ImageDraw br={8} height="100%" url={getPhotoPath({ ...PHOTO_EMPTY_DATA, urlWithPlaceholder: String(item.photo) }, ImageDimensionsED.MEDIUM)} />
+        {item.withLoader ? <SendingOverlay /> : null}
+      </Pressable>
+    );
+    content = enableTooltip && isOwner ? <TouchGuard>{photo}</TouchGuard> : photo;
+  } else if (isEntry(item.alias)) {
+    content = (
+      <RNView style={styles.gift} accessibilityLabel="Gift">
+        <GiftPicture alias={String(item.alias)} />
+        {item.withLoader ? <SendingOverlay /> : null}
+      </RNView>
+    );
+  }
+
+  const time = typeof item.date === 'number' && Number.isFinite(item.date) ? format(new Date(item.date * 1000), 'HH:mm') : '';
+  return (
+    <View ai={side}>
+      {content}
+      <View fd="row" width="auto" mt={4} gap={4} ai="center">
+        {isOwner ? <ChatStatusDraw withLoader={item.withLoader} notSent={item.notSent} isRead={item.isRead} /> : null}
+        <Text fs={12} color={theme.colors.manatee}>
+          {time}
+        </Text>
+      </View>
+      {isActive ? (
+        <MessageTooltipDraw
+          item={item}
+          isOwner={isOwner}
+          onCopyText={() => onCopyText(item)}
+          onTryAgain={() => onTryAgain(item)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  limit: { maxWidth: '90%' },
+  bubble: {
+    borderTopLeftRadius: moderateScale(16),
+    borderTopRightRadius: moderateScale(16),
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: moderateScale(8),
+  },
+  own: { backgroundColor: theme.colors.snuff, borderBottomLeftRadius: moderateScale(16), borderBottomRightRadius: 0 },
+  partner: { backgroundColor: theme.colors.iron, borderBottomLeftRadius: 0, borderBottomRightRadius: moderateScale(16) },
+  photo: { width: moderateScale(120), height: moderateScale(160) },
+  gift: { width: moderateScale(120), height: moderateScale(120) },
+});

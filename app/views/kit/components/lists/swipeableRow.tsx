@@ -1,0 +1,228 @@
+import { format, isSameDay, isSameWeek, subDays } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { AppConfig } from '@/config';
+import { ImageDimensionsED } from '@/core/constants';
+import { getPhotoPath } from '@/core/getters';
+import { asyncCallback } from '@/core/utils';
+import { getLocaleLang } from '@/localization';
+import { EventEmitter } from '@/services/eventEmitter';
+import { TrashIcon } from '@/views/icons';
+
+import { TouchableView, View } from '../../elements/views';
+import { moderateScale } from '../../theme/scaling';
+import { theme } from '../../theme/theme';
+import { FadeView } from '../animations/FadeView';
+import { ImageDraw } from '../draw/ImageDraw';
+import { OnlineDraw } from '../draw/OnlineDraw';
+
+import type { UserSummary } from './types';
+
+export const OPEN_BUTTON_EVENT = 'openButton';
+
+/*
+ * Shared by every swipeable row of the app (chat rows and event rows): the ids of rows whose opening
+ * has begun and that have not closed since, and the id of the row opened last.
+ */
+const openRows: string[] = [];
+let lastOpenedId = '';
+
+function removeOpen(id: string, limit = Infinity) {
+  let left = limit;
+  for (let i = openRows.length - 1; i >= 0 && left > 0; i -= 1) {
+    if (openRows[i] === id) {
+      openRows.splice(i, 1);
+      left -= 1;
+    }
+  }
+}
+
+/** A copy of the shared open-row state, for tests and for looking at it while debugging. */
+export function getOpenRowsState(): { openRows: string[]; lastOpenedId: string } {
+  return { openRows: [...openRows], lastOpenedId };
+}
+
+export interface ChatItemDateOptions {
+  yesterday?: string;
+  locale?: Locale;
+  now?: Date;
+}
+
+/** A message's short date: the time today, "Yesterday", the weekday this week, else the date. */
+export function getChatItemDate(seconds: number, { yesterday = 'Yesterday', locale, now = new Date() }: ChatItemDateOptions = {}): string {
+  if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
+  const date = new Date(seconds * 1000);
+  if (isSameDay(date, now)) return format(date, 'HH:mm');
+  if (isSameDay(date, subDays(now, 1))) return yesterday;
+  if (isSameWeek(date, now, { weekStartsOn: 0 })) return format(date, 'EEE', { locale: locale ?? getLocaleLang().dateFns });
+  return format(date, 'dd.MM.yy');
+}
+
+export interface SwipeableRowProps {
+  user: Pick<UserSummary, 'userId' | 'name' | 'isOnline' | 'photo'>;
+  onPressCard?: () => void;
+  onPressImg?: () => void;
+  onDelete?: () => void;
+  viewHeight?: number | 'auto';
+  children?: ReactNode;
+}
+
+const TAP_SLOP = 10;
+
+function usePressPoint(action: (() => void) | undefined, ownId: string) {
+  const point = useRef({ x: 0, y: 0 });
+  const onPressIn = useCallback((event: GestureResponderEvent) => {
+    point.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  }, []);
+  const onPressOut = useCallback(
+    (event: GestureResponderEvent) => {
+      const dx = Math.abs(event.nativeEvent.pageX - point.current.x);
+      const dy = Math.abs(event.nativeEvent.pageY - point.current.y);
+      if (!(dx < TAP_SLOP && dy < TAP_SLOP) || !action) return;
+      if (openRows.length > 0) {
+        EventEmitter.emit(OPEN_BUTTON_EVENT + lastOpenedId, ownId);
+        asyncCallback(action);
+      } else {
+        action();
+      }
+    },
+    [action, ownId],
+  );
+  return { onPressIn, onPressOut };
+}
+
+/** A row that slides left to reveal its delete action; one row of the app is open at a time. */
+export const ChatItem = memo(function ChatItem({ user, onPressCard, onPressImg, onDelete, viewHeight, children }: SwipeableRowProps) {
+  const ownId = String(user.userId);
+  const swipeable = useRef<SwipeableMethods>(null);
+  // how many entries of the open-row list this very row put there since it last closed
+  const pushed = useRef(0);
+  const height = viewHeight ?? AppConfig.CHAT_FIELD_HEIGHT;
+  const canDelete = Boolean(onDelete) && Number(user.userId) !== AppConfig.ORLAINE_USER_ID;
+
+  useEffect(() => {
+    EventEmitter.once(OPEN_BUTTON_EVENT + ownId, (payload) => {
+      if (String(payload) !== ownId && openRows.includes(ownId)) {
+        swipeable.current?.close();
+        removeOpen(ownId);
+        pushed.current = 0;
+      }
+    });
+    // A row that goes away is no longer open: leaving its entries behind would make every later tap on
+    // any row wait, and a new row of the same user could never clear them (it ignores its own id). It
+    // takes back only its own entries, so a row of the same user in the other list stays known as open.
+    const row = pushed;
+    return () => {
+      removeOpen(ownId, row.current);
+      row.current = 0;
+    };
+  }, [ownId]);
+
+  const onOpenStart = useCallback(() => {
+    openRows.push(ownId);
+    pushed.current += 1;
+    EventEmitter.emit(OPEN_BUTTON_EVENT + lastOpenedId, ownId);
+    lastOpenedId = ownId;
+  }, [ownId]);
+  const onClose = useCallback(() => {
+    removeOpen(ownId);
+    pushed.current = 0;
+  }, [ownId]);
+
+  const card = usePressPoint(onPressCard, ownId);
+  const avatar = usePressPoint(onPressImg, ownId);
+
+  const renderRightActions = useCallback(
+    () => (
+      <View width="auto" height="100%" bg={theme.colors.white} pr={24} style={height === 'auto' ? undefined : { height }}>
+        <TouchableView
+          width={AppConfig.CHAT_FIELD_HEIGHT}
+          height="100%"
+          bg={theme.colors.fairPink}
+          btrr={16}
+          bbrr={16}
+          activeOpacity={0.9}
+          jc="center"
+          ai="center"
+          onPress={onDelete}
+          accessibilityLabel="Delete chat"
+          testID="kit.chatItem.delete"
+        >
+          <TrashIcon color={theme.colors.sunsetOrange} />
+        </TouchableView>
+      </View>
+    ),
+    [height, onDelete],
+  );
+
+  const rowHeight = height === 'auto' ? undefined : { height };
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={canDelete ? renderRightActions : undefined}
+      enabled={canDelete}
+      onSwipeableOpenStartDrag={onOpenStart}
+      onSwipeableClose={onClose}
+      containerStyle={[styles.container, rowHeight]}
+      testID={`kit.chatItem.${ownId}`}
+    >
+      <View bg={theme.colors.white} btrr={16} bbrr={16} style={height === 'auto' ? undefined : { height: moderateScale(height) }}>
+        <TouchableView
+          activeOpacity={0.9}
+          onPressIn={card.onPressIn}
+          onPressOut={card.onPressOut}
+          fd="row"
+          ph={24}
+          pv={12}
+          gap={12}
+          ai="center"
+          bg={theme.colors.white}
+          btrr={16}
+          bbrr={16}
+          style={rowHeight}
+          accessibilityLabel={user.name || 'User'}
+        >
+          <TouchableView
+            width="auto"
+            activeOpacity={0.9}
+            onPressIn={avatar.onPressIn}
+            onPressOut={avatar.onPressOut}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={`Profile of ${user.name || 'user'}`}
+          >
+            <ImageDraw width={52} height={52} br={52} emptyIconSize={35} url={getPhotoPath(user.photo, ImageDimensionsED.MEDIUM)} />
+            {user.isOnline ? <OnlineDraw withTitle={false} position="absolute" right={5} bottom={0} zi={3} /> : null}
+          </TouchableView>
+          {children}
+        </TouchableView>
+      </View>
+    </ReanimatedSwipeable>
+  );
+});
+
+/** A skeleton chat row. */
+export function ChatLoaderItem() {
+  return (
+    <View fd="row" ph={24} pv={12} gap={12} ai="center" bg={theme.colors.white} accessibilityLabel="Loading">
+      <FadeView width={52} height={52} br={52} />
+      <View width="auto" gap={8} jc="center">
+        <FadeView width={100} height={18} br={16} />
+        <FadeView width={150} height={16} br={16} />
+      </View>
+      <View flex={1} width="auto" ai="flex-end" gap={8} jc="center">
+        <FadeView width={60} height={18} br={16} />
+        <FadeView width={35} height={16} br={16} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', borderRadius: 16, backgroundColor: theme.colors.fairPink, justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { ResendTimer, secondsLeft } from './ResendTimer';
+export type { ResendTimerProps } from './ResendTimer';

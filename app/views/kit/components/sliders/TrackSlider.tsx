@@ -1,0 +1,164 @@
+import { useEffect, useMemo } from 'react';
+import { View as RNView } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { moderateScale } from '../../theme/scaling';
+import { theme } from '../../theme/theme';
+
+import { positionToValue, valueToPosition } from './sliderMath';
+
+export interface TrackSliderProps {
+  values: readonly number[];
+  min: number;
+  max: number;
+  /** the track's length in points, unscaled */
+  length: number;
+  onChange: (values: number[]) => void;
+  accessibilityLabel?: string;
+}
+
+const MARKER = moderateScale(24);
+const PRESSED = moderateScale(30);
+const TRACK = moderateScale(4);
+
+interface MarkerProps {
+  index: number;
+  positions: SharedValue<number[]>;
+  pressed: SharedValue<number>;
+  min: number;
+  max: number;
+  length: number;
+  report: (index: number, value: number) => void;
+  value: number;
+  label: string;
+}
+
+function Marker({ index, positions, pressed, min, max, length, report, value, label }: MarkerProps) {
+  const start = useSharedValue(0);
+  const last = useSharedValue(value);
+  useEffect(() => {
+    last.set(value);
+  }, [last, value]);
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .hitSlop({ horizontal: 12, vertical: 12 })
+        .onBegin(() => {
+          start.set(positions.value[index]);
+          pressed.set(index);
+        })
+        .onUpdate((event) => {
+          const all = positions.value;
+          // two markers never pass each other
+          const low = index === 1 ? all[0] : 0;
+          const high = index === 0 && all.length > 1 ? all[1] : length;
+          const next = Math.min(high, Math.max(low, start.value + event.translationX));
+          const copy = all.slice();
+          copy[index] = next;
+          positions.set(copy);
+          const stepValue = positionToValue(next, min, max, length);
+          if (stepValue !== last.value) {
+            last.set(stepValue);
+            runOnJS(report)(index, stepValue);
+          }
+        })
+        .onFinalize(() => {
+          const copy = positions.value.slice();
+          copy[index] = valueToPosition(last.value, min, max, length);
+          positions.set(copy);
+          pressed.set(-1);
+        }),
+    [index, last, length, max, min, positions, pressed, report, start],
+  );
+
+  const style = useAnimatedStyle(() => {
+    const side = pressed.value === index ? PRESSED : MARKER;
+    return {
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      transform: [{ translateX: positions.value[index] - side / 2 }, { translateY: -side / 2 }],
+    };
+  });
+
+  const onAction = (event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    if (delta !== 0) report(index, Math.min(max, Math.max(min, value + delta)));
+  };
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <Animated.View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        accessibilityValue={{ min, max, now: value }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAction}
+        testID={`kit.slider.marker.${index}`}
+        style={[{ position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: theme.colors.wildBlueYonder }, style]}
+      />
+    </GestureDetector>
+  );
+}
+
+/** A track with one or two markers dragged on the interface thread, in whole steps. */
+export function TrackSlider({ values, min, max, length, onChange, accessibilityLabel = 'Value' }: TrackSliderProps) {
+  const positions = useSharedValue(values.map((value) => valueToPosition(value, min, max, length)));
+  const pressed = useSharedValue(-1);
+
+  // the caller owns the values: follow them whenever they come back changed and no drag runs
+  const key = values.join(',');
+  useEffect(() => {
+    if (pressed.value === -1) positions.set(values.map((value) => valueToPosition(value, min, max, length)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `key` stands for the values
+  }, [key, min, max, length, positions, pressed]);
+
+  const report = useMemo(
+    () => (index: number, value: number) => {
+      const next = values.slice();
+      next[index] = value;
+      if (next.length > 1 && next[0] > next[1]) next.sort((a, b) => a - b);
+      onChange(next);
+    },
+    [onChange, values],
+  );
+
+  const between = useAnimatedStyle(() => {
+    const all = positions.value;
+    const from = all.length > 1 ? all[0] : 0;
+    const to = all.length > 1 ? all[1] : all[0];
+    return { left: from, width: Math.max(0, to - from) };
+  });
+
+  return (
+    <RNView style={{ width: length, height: PRESSED, justifyContent: 'center', paddingTop: moderateScale(4) }}>
+      <RNView style={{ width: length, height: TRACK }}>
+        <RNView
+          style={{ position: 'absolute', left: 0, right: 0, height: TRACK, borderRadius: moderateScale(2), backgroundColor: theme.colors.iron }}
+        />
+        <Animated.View
+          style={[{ position: 'absolute', height: TRACK, borderRadius: moderateScale(2), backgroundColor: theme.colors.wistful }, between]}
+        />
+        {values.map((value, index) => (
+          <Marker
+            key={index}
+            index={index}
+            positions={positions}
+            pressed={pressed}
+            min={min}
+            max={max}
+            length={length}
+            report={report}
+            value={value}
+            label={values.length > 1 ? `${accessibilityLabel} ${index === 0 ? 'from' : 'to'}` : accessibilityLabel}
+          />
+        ))}
+      </RNView>
+    </RNView>
+  );
+}
