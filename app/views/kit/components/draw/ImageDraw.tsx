@@ -65,6 +65,7 @@ export const ImageDraw = memo(function ImageDraw({
     <View br={br} {...rest}>
       {address ? (
         <Image
+          testID="kit.imageDraw.picture"
           source={{ uri: address }}
           resizeMode={resizeMode}
           bw={bw}

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/views/kit/testing';
+import { EventEmitter } from '@/services/eventEmitter';
+import { PopUpEvents } from '@/core/constants';
+
+import { BuddyList, ChatsList, ChooseLocationList, EventsList, ListEmptyComponent, MessagesList } from '../lists';
+import { padToColumns } from '../lists/BuddyList';
+import { needsSeparator } from '../lists/MessagesList';
+import { getChatItemDate, getOpenRowsState } from '../lists/swipeableRow';
+import type { ChatEntry, ChatMessage } from '../lists/types';
+
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime() / 1000;
+
+describe('empty lists', () => {
+  test('the chat list, the events list and a searched location list say they are empty', () => {
+    renderWithProviders(<ChatsList data={[]} />);
+    expect(screen.getByText('You have no chats')).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<EventsList data={[]} />);
+    expect(screen.getByText('You have no notifications')).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(<ChooseLocationList data={[]} searchText="Pari" geoCountryName="France" />);
+    expect(screen.getByText('No location was found')).toBeTruthy();
+    expect(screen.getByText(/Current country is France\./)).toBeTruthy();
+  });
+
+  test('a location list without a search text shows nothing at all', () => {
+    renderWithProviders(<ChooseLocationList data={[]} searchText="" geoCountryName="France" />);
+    expect(screen.queryByText('No location was found')).toBeNull();
+    expect(screen.queryByText(/Current country/)).toBeNull();
+  });
+
+  test('the message without a subtitle draws only its title', () => {
+    renderWithProviders(<ListEmptyComponent title="Nothing here" />);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
+  });
+});
+
+describe('buddy grid', () => {
+  test.each([
+    [0, 0],
+    [3, 4],
+    [4, 4],
+  ])('%i users fill %i cells', (users, cells) => {
+    const list = Array.from({ length: users }, (_, i) => ({ userId: i + 1, name: `U${i}` }));
+    expect(padToColumns(list)).toHaveLength(cells);
+  });
+
+  test('a card with a 200-character name, no photo and no birthday draws and presses', () => {
+    const onPress = jest.fn();
+    const user = { userId: 9, name: 'N'.repeat(200), photos: [], isOnline: true };
+    renderWithProviders(<BuddyList data={[user]} onPress={onPress} />);
+    fireEvent.press(screen.getByLabelText('N'.repeat(200)));
+    expect(onPress).toHaveBeenCalledWith(user);
+    expect(screen.getByText('Online')).toBeTruthy();
+  });
+});
+
+describe('swipeable rows', () => {
+  const chat = (id: number): ChatEntry => ({ user: { userId: id, name: `User ${id}` }, unreadCount: 0 });
+  const openStart = (id: number) =>
+    act(() => screen.UNSAFE_getByProps({ testID: `kit.chatItem.${id}` }).props.onSwipeableOpenStartDrag());
+
+  test('opening one row closes the one open before; a row that goes away leaves nothing open', () => {
+    renderWithProviders(<ChatsList data={[chat(11), chat(12)]} onDelete={jest.fn()} />);
+    openStart(11);
+    expect(getOpenRowsState()).toEqual({ openRows: ['11'], lastOpenedId: '11' });
+    openStart(12);
+    expect(getOpenRowsState().openRows).toEqual(['12']);
+    // opening the open row again closes nothing
+    openStart(12);
+    expect(getOpenRowsState().openRows).toEqual(['12', '12']);
+    screen.unmount();
+    expect(getOpenRowsState().openRows).toEqual([]);
+  });
+
+  test('a tap while a row is open waits for the open row to close; with none open it acts at once', () => {
+    jest.useFakeTimers();
+    const onPressItem = jest.fn();
+    renderWithProviders(<ChatsList data={[chat(21), chat(22)]} onPressItem={onPressItem} onDelete={jest.fn()} />);
+    const card = screen.getByLabelText('User 22');
+    const tap = () => {
+      fireEvent(card, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
+      fireEvent(card, 'pressOut', { nativeEvent: { pageX: 12, pageY: 13 } });
+    };
+    tap();
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+    openStart(21);
+    tap();
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+    expect(getOpenRowsState().openRows).toEqual([]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(onPressItem).toHaveBeenCalledTimes(2);
+    // a press that moved 10 points is no tap
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
+    fireEvent(card, 'pressOut', { nativeEvent: { pageX: 20, pageY: 10 } });
+    expect(onPressItem).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  test('the service account and event rows have no delete action', () => {
+    renderWithProviders(<ChatsList data={[chat(1)]} onDelete={jest.fn()} />);
+    expect(screen.UNSAFE_getByProps({ testID: 'kit.chatItem.1' }).props.renderRightActions).toBeUndefined();
+  });
+
+  test.each([
+    ['today', at(2024, 3, 6, 9, 5), '09:05'],
+    ['yesterday', at(2024, 3, 5, 23, 0), 'Yesterday'],
+    ['Monday of this week', at(2024, 3, 4), 'Mon'],
+    ['Saturday before', at(2024, 3, 2), '02.03.24'],
+  ])('a message of %s reads as a short date', (_name, seconds, expected) => {
+    // Wednesday, the 6th of March 2024
+    expect(getChatItemDate(seconds, { now: new Date(2024, 2, 6, 15, 0) })).toBe(expected);
+  });
+});
+
+describe('message thread', () => {
+  const message = (id: number, date: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+    id,
+    authorUserId: 7,
+    date,
+    text: `text ${id}`,
+    ...extra,
+  });
+
+  test.each([
+    ['one message', [at(2024, 3, 5)], [true]],
+    ['two of one day', [at(2024, 3, 5, 14), at(2024, 3, 5, 9)], [false, true]],
+    ['23:59 and 00:01', [at(2024, 3, 6, 0, 1), at(2024, 3, 5, 23, 59)], [true, true]],
+  ])('%s: day separators', (_name, dates, expected) => {
+    const data = dates.map((date, i) => message(i, date));
+    expect(data.map((_, i) => needsSeparator(data, i))).toEqual(expected);
+  });
+
+  test('draws newest first with marks on own messages, ids compared as text', () => {
+    const data = [
+      message(3, at(2024, 3, 5, 10), { authorUserId: 7, notSent: true }),
+      message(2, at(2024, 3, 5, 9), { authorUserId: 8, text: '<p>hi</p>' }),
+      message(1, at(2024, 3, 5, 8), { authorUserId: 7, isRead: true }),
+    ];
+    renderWithProviders(<MessagesList data={data} ownerUserId="7" />);
+    const texts = screen.getAllByText(/^text|^hi/).map((node) => node.props.children);
+    expect(texts).toEqual(['text 3', 'hi', 'text 1']);
+    expect(screen.getByText('05 of march')).toBeTruthy();
+  });
+
+  test('long press opens one tooltip; copy closes it and shows the pop-up; unknown kinds draw safely', () => {
+    const popUp = jest.fn();
+    EventEmitter.once(PopUpEvents.GENERAL, popUp);
+    const data = [
+      message(2, at(2024, 3, 5, 10), { authorUserId: 7, text: 'mine' }),
+      message(1, at(2024, 3, 5, 9), { authorUserId: 8, text: 'theirs' }),
+      { id: 0, authorUserId: 8, date: at(2024, 3, 5, 8) } as ChatMessage,
+    ];
+    renderWithProviders(<MessagesList data={data} ownerUserId={7} onTryAgain={jest.fn()} />);
+    fireEvent(screen.getByText('theirs'), 'longPress');
+    expect(screen.getByText('Copy')).toBeTruthy();
+    expect(screen.queryByText('Send again')).toBeNull();
+    fireEvent(screen.getByText('mine'), 'longPress');
+    expect(screen.getAllByTestId('kit.messageTooltip')).toHaveLength(1);
+    expect(screen.getByText('Send again')).toBeTruthy();
+    fireEvent.press(screen.getByText('Copy'));
+    expect(screen.queryByTestId('kit.messageTooltip')).toBeNull();
+    expect(popUp).toHaveBeenCalledWith({ messageKeys: ['success.messageCopied'] });
+  });
+
+  test('"Send again" hands the message back; a blocked thread opens no tooltip', () => {
+    const onTryAgain = jest.fn();
+    const failed = message(5, at(2024, 3, 5, 10), { notSent: true, text: 'lost' });
+    renderWithProviders(<MessagesList data={[failed]} ownerUserId={7} onTryAgain={onTryAgain} />);
+    fireEvent(screen.getByText('lost'), 'longPress');
+    fireEvent.press(screen.getByText('Send again'));
+    expect(onTryAgain).toHaveBeenCalledWith(failed);
+    screen.unmount();
+    renderWithProviders(<MessagesList data={[failed]} ownerUserId={7} isOpacity />);
+    fireEvent(screen.getByText('lost'), 'longPress');
+    expect(screen.queryByTestId('kit.messageTooltip')).toBeNull();
+  });
+});
