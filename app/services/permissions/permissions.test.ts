@@ -1,0 +1,150 @@
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, Platform } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { setNativeMessaging } from '@/platform/messaging';
+import type { PermissionStatus } from '@/platform/types';
+
+import { Permissions, defineGalleryPermission } from './index';
+
+jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('expo-image-picker', () => ({
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  CameraType: { front: 'front', back: 'back' },
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+const picker = jest.mocked(ImagePicker);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const answer = (status: PermissionStatus) => ({
+  granted: status === 'granted' || status === 'limited',
+  canAskAgain: status !== 'blocked',
+  accessPrivileges: status === 'limited' ? ('limited' as const) : ('all' as const),
+  status: 'granted' as never,
+  expires: 'never' as const,
+});
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => setNativeMessaging(undefined));
+
+describe('photo library and camera', () => {
+  test('a limited library permission opens the picker and hands on up to the limit in one call', async () => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('limited'));
+    const assets = Array.from({ length: 10 }, (_, i) => ({ uri: `file:///${i}.jpg`, fileSize: 100 + i }));
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets } as never);
+    const onPicked = jest.fn();
+    const calls: string[] = [];
+    Permissions.openGallery(onPicked, 10, () => calls.push('open'), () => calls.push('close'));
+    await flush();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 10, mediaTypes: ['images'] }));
+    expect(onPicked).toHaveBeenCalledTimes(1);
+    expect(onPicked.mock.calls[0][0]).toHaveLength(10);
+    expect(calls).toEqual(['open', 'close']);
+  });
+
+  test('a cancelled picker calls only onClose', async () => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('granted'));
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    const onPicked = jest.fn();
+    const onClose = jest.fn();
+    Permissions.openGallery(onPicked, 1, undefined, onClose);
+    await flush();
+    expect([onPicked.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  test('a camera check answering blocked asks again, and a blocked answer shows the settings alert', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(answer('blocked'));
+    picker.requestCameraPermissionsAsync.mockResolvedValue(answer('blocked'));
+    Permissions.openCamera(jest.fn());
+    await flush();
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'Go to settings',
+      'To access the camera permission, you need to go to settings, do you want to go in?',
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Ok' })],
+    );
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(jest.mocked(logger.log).mock.calls).toEqual([['check: The permission is BLOCKED'], ['request: The permission is BLOCKED']]);
+  });
+
+  test('a gallery permission refused in the prompt ends without an alert', async () => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('denied'));
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(answer('denied'));
+    Permissions.openGallery(jest.fn());
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('notifications', () => {
+  function messagingWith(status: PermissionStatus, requested: PermissionStatus = status) {
+    const requestPermission = jest.fn(async () => requested);
+    setNativeMessaging({ unregisterDevice: async () => undefined, hasPermission: async () => status, requestPermission });
+    return requestPermission;
+  }
+
+  test('on Android 12 a status other than granted shows the alert without a request', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(Platform, 'Version', 31);
+    const request = messagingWith('denied');
+    Permissions.notifications(jest.fn());
+    await flush();
+    expect(request).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0][1]).toContain('notifications');
+    expect(defineGalleryPermission()).toBe('android.permission.READ_EXTERNAL_STORAGE');
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['denied', 'granted', 1, false],
+    ['denied', 'blocked', 0, true],
+    ['denied', 'denied', 0, false],
+    ['granted', 'granted', 1, false],
+  ] as const)('on iOS a status %s requested as %s', async (status, requested, granted, alerted) => {
+    const request = messagingWith(status, requested);
+    const onGranted = jest.fn();
+    Permissions.notifications(onGranted);
+    await flush();
+    expect(request).toHaveBeenCalledTimes(status === 'granted' ? 0 : 1);
+    expect(onGranted).toHaveBeenCalledTimes(granted);
+    expect(alert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+  });
+
+  test('the status check neither requests nor alerts', async () => {
+    const request = messagingWith('blocked');
+    const onOther = jest.fn();
+    Permissions.checkNotifyStatus(jest.fn(), onOther);
+    await flush();
+    expect([request.mock.calls.length, alert.mock.calls.length, onOther.mock.calls.length]).toEqual([0, 0, 1]);
+  });
+});
+
+describe('tracking transparency', () => {
+  test('on Android nothing is asked; on iOS a refused choice shows no alert', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const check = jest.spyOn(Permissions, 'checkPermission');
+    Permissions.appTrackingTransparency();
+    expect(check).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { setNativeTrackingTransparency } = jest.requireActual<typeof import('@/platform/trackingTransparency')>(
+      '@/platform/trackingTransparency',
+    );
+    setNativeTrackingTransparency({ getStatus: async () => 'denied', request: async () => 'blocked' });
+    Permissions.appTrackingTransparency();
+    await flush();
+    expect(alert).not.toHaveBeenCalled();
+    setNativeTrackingTransparency(undefined);
+  });
+});

@@ -1,0 +1,119 @@
+import {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { AppConfig } from '@/config';
+import { getStateHandler } from '@/core/getters/state';
+import { getTokens } from '@/core/getters/headers';
+import { isEntry } from '@/core/utils/presence';
+
+import { session } from './session';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a request that has started a token refresh, so that it never starts a second one. */
+    retried?: boolean;
+  }
+}
+
+export const AUTH_TOKEN_HEADER = 'X-AUTH-TOKEN';
+export const REFRESH_TOKEN_HEADER = 'X-REFRESH-TOKEN';
+export const DEVICE_INFO_HEADER = 'R-OVE-RAZIDI-ZEVE';
+
+export const REFRESH_TOKEN_URL = `/${AppConfig.API_V3}/auth/token`;
+
+interface QueueEntry {
+  resume: (token: string) => void;
+  fail: (error: unknown) => void;
+}
+
+let isRefreshing = false;
+let failedQueue: QueueEntry[] = [];
+// Bumped at every sign-out: a refresh that was in flight then must not bring a token back.
+let sessionGeneration = 0;
+
+/** Called at sign-out: a refresh still in flight then fails instead of storing its pair. */
+export function endSession(): void {
+  sessionGeneration += 1;
+}
+
+/** Completes every waiting request: each fails with the error when one is given, else resumes with the token. */
+export function processQueue(error: unknown, token: string): void {
+  const waiting = failedQueue;
+  failedQueue = [];
+  waiting.forEach((entry) => (error ? entry.fail(error) : entry.resume(token)));
+}
+
+function refreshApplies(error: AxiosError): boolean {
+  const { userId } = getStateHandler().app;
+  const response = error.response;
+  const config = error.config;
+  if (!isEntry(userId) || !response || !config) return false;
+  const body = response.data;
+  const wrongToken =
+    response.status === 403 &&
+    body !== null &&
+    typeof body === 'object' &&
+    (body as Record<string, unknown>).error === 'wrong_token';
+  if (response.status !== 401 && !wrongToken) return false;
+  return config.retried !== true && config.url !== REFRESH_TOKEN_URL;
+}
+
+function withOwnToken(config: InternalAxiosRequestConfig, token: string): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set(AUTH_TOKEN_HEADER, token);
+  config.headers = headers;
+  return config;
+}
+
+/** Installs the response hook that refreshes an expired token pair once per burst of failures. */
+export function refreshTokenInterceptors(client: AxiosInstance, api: { setAuthToken: (token: string) => void }): void {
+  client.interceptors.response.use(
+    (response) => response,
+    async (error: AxiosError) => {
+      if (!isAxiosError(error) || !refreshApplies(error)) throw error;
+      const failed = error.config as InternalAxiosRequestConfig;
+
+      if (isRefreshing) {
+        const token = await new Promise<string>((resume, fail) => failedQueue.push({ resume, fail }));
+        return client(withOwnToken(failed, token));
+      }
+
+      const { userId, refreshToken } = getStateHandler().app;
+      const generation = sessionGeneration;
+      failed.retried = true;
+      isRefreshing = true;
+      try {
+        let accessToken: string;
+        try {
+          const answer = await client.post(
+            REFRESH_TOKEN_URL,
+            { userId },
+            { headers: { [REFRESH_TOKEN_HEADER]: refreshToken } },
+          );
+          const tokens = getTokens(answer);
+          // An answer without an access token has not refreshed anything.
+          if (!tokens.accessToken) throw new Error('The token refresh answer carries no access token');
+          if (generation !== sessionGeneration) throw new Error('Signed out while the token refresh was in flight');
+          accessToken = tokens.accessToken;
+          session.storeTokens(tokens);
+          api.setAuthToken(accessToken);
+        } catch (refreshError) {
+          processQueue(refreshError, '');
+          session.signOut();
+          throw refreshError;
+        }
+        processQueue(null, accessToken);
+        isRefreshing = false;
+        return await client(withOwnToken(failed, accessToken));
+      } finally {
+        isRefreshing = false;
+      }
+    },
+  );
+}
+
