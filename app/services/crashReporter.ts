@@ -1,8 +1,9 @@
+import { crashReporting } from '@/platform/crashReporting';
+
 /**
  * The crash reporter as the request-error processing sees it: a log line, then the error as a
- * non-fatal record. The reporting service itself is plugged in by the platform layer with
- * `setCrashReporterSink`; until then (and on the web) the last reports are kept in memory, where
- * tests read them.
+ * non-fatal record. Reports go to the platform's crash reporting (another sink can be set with
+ * `setCrashReporterSink`); the last ones are also kept in memory, where tests read them.
  */
 export interface CrashReporterSink {
   log: (line: string) => void;
@@ -13,7 +14,7 @@ export type CrashReport = { kind: 'log'; line: string } | { kind: 'error'; error
 
 const KEPT_REPORTS = 50;
 const reports: CrashReport[] = [];
-let sink: CrashReporterSink | undefined;
+let sink: CrashReporterSink | undefined = crashReporting;
 
 function keep(report: CrashReport): void {
   reports.push(report);

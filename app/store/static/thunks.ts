@@ -6,6 +6,7 @@ import { asyncCallback } from '@/core/utils/keyboard';
 import { isEntry } from '@/core/utils/presence';
 import type { ApiResponse } from '@/services/api';
 import { Auth, Profile, Static } from '@/services/endpoints';
+import { Permissions } from '@/services/permissions';
 import { processRequestError } from '@/services/processRequestError';
 
 import { changeLoginData } from '../app/slice';
@@ -15,7 +16,7 @@ import { removePreviousItem } from '../previousGeneration';
 export const APP_INITIALIZATION = 'static/APP_INITIALIZATION';
 export const GET_BADGE_COUNTERS = 'static/GET_BADGE_COUNTERS';
 
-let notificationPermissionFlow: () => void = () => undefined;
+let notificationPermissionFlow: () => void = () => Permissions.notifications();
 
 /** The notification-permission flow that follows the exchange of the previous generation's credentials. */
 export function setNotificationPermissionFlow(flow: () => void): void {
