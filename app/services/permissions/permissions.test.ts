@@ -34,7 +34,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => setNativeMessaging(undefined));
+afterEach(() => {
+  setNativeMessaging(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('photo library and camera', () => {
   test('a limited library permission opens the picker and hands on up to the limit in one call', async () => {
@@ -95,14 +98,13 @@ describe('notifications', () => {
 
   test('on Android 12 a status other than granted shows the alert without a request', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.replaceProperty(Platform, 'Version', 31);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(31);
     const request = messagingWith('denied');
     Permissions.notifications(jest.fn());
     await flush();
     expect(request).not.toHaveBeenCalled();
     expect(alert.mock.calls[0][1]).toContain('notifications');
     expect(defineGalleryPermission()).toBe('android.permission.READ_EXTERNAL_STORAGE');
-    jest.restoreAllMocks();
   });
 
   test.each([
