@@ -77,7 +77,8 @@ export const ImageDraw = memo(function ImageDraw({
       ) : (
         <Placeholder bg={bg} br={br} size={emptyIconSize} />
       )}
-      {loadStatus === AsyncStatus.LOADING ? (
+      {/* with no address the layer would only lie hidden beneath the placeholder, pulsing for nothing */}
+      {address && loadStatus === AsyncStatus.LOADING ? (
         <View position="absolute" height="100%" br={br} bg={loaderBg} zi={1} testID="kit.imageDraw.loading">
           {withFadeLoader ? <FadeView fadeColor={fadeColor} br={br} height="100%" /> : null}
         </View>
