@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { AppContext } from './context';
 import { ApiError } from './lib/http';
 import { DEFAULTS, type ServerOptions } from './options';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
 import { eventRoutes } from './routes/events';
@@ -82,6 +83,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.get('/health', async () => ({ ok: true }));
   authRoutes(app, ctx);
   profileRoutes(app, ctx);
+  accountRoutes(app, ctx);
   searchRoutes(app, ctx);
   chatRoutes(app, ctx);
   eventRoutes(app, ctx);
