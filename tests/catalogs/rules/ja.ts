@@ -142,6 +142,7 @@ const rules: LanguageRules = {
     { rule: 'spaces only where fixed', noMatch: / /, except: spacedIds },
     { rule: 'no ideographic space', noMatch: /\u3000/ },
     { rule: 'no ASCII full stop or comma', noMatch: /[.,]/ },
+    { rule: 'stops and commas as 。 and 、, not the full-width Latin forms', noMatch: /[，．]/ },
     { rule: 'no ASCII question mark', noMatch: /\?/ },
     { rule: 'ASCII exclamation mark only closing the about text', noMatch: /!/, except: ['settings.findBuddy'] },
     { rule: 'about text closes with an ASCII exclamation mark', keys: ['settings.findBuddy'], match: /[^!！]!$/ },
