@@ -374,7 +374,7 @@ const ms: MessageCatalog = {
   "validation.notInRangeYear": "Rentang usia yang ditentukan tidak valid",
   "validation.notPositive": "Nilai harus positif",
   "validation.notPositiveOrZero": "Nilai harus positif atau nol",
-  "validation.tooLongString": "Baris terlalu panjang",
+  "validation.tooLongString": "Teks terlalu panjang",
   "verify.changeEmail": "Tukar E-mel",
   "verify.changeMobile": "Tukar Telefon Bimbit",
   "verify.changePhone": "Tukar Nombor Telefon",
