@@ -374,7 +374,7 @@ const nl: MessageCatalog = {
   "validation.notInRangeYear": "Ongeldig leeftijdsbereik opgegeven",
   "validation.notPositive": "De waarde moet positief zijn",
   "validation.notPositiveOrZero": "De waarde moet positief of nul zijn",
-  "validation.tooLongString": "Te lange regel",
+  "validation.tooLongString": "Te lange tekst",
   "verify.changeEmail": "E-mail wijzigen",
   "verify.changeMobile": "Mobiele telefoon wijzigen",
   "verify.changePhone": "Telefoonnummer wijzigen",
