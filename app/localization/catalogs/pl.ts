@@ -374,7 +374,7 @@ const pl: MessageCatalog = {
   "validation.notInRangeYear": "Podano nieprawidłowy zakres wieku",
   "validation.notPositive": "Wartość musi być dodatnia",
   "validation.notPositiveOrZero": "Wartość musi być dodatnia lub równa zero",
-  "validation.tooLongString": "Zbyt długi wiersz",
+  "validation.tooLongString": "Zbyt długi tekst",
   "verify.changeEmail": "Zmień e-mail",
   "verify.changeMobile": "Zmień telefon komórkowy",
   "verify.changePhone": "Zmień numer telefonu",
