@@ -374,7 +374,7 @@ const pt: MessageCatalog = {
   "validation.notInRangeYear": "Intervalo de idade especificado inválido",
   "validation.notPositive": "O valor deve ser positivo",
   "validation.notPositiveOrZero": "O valor deve ser positivo ou zero",
-  "validation.tooLongString": "Linha demasiado longa",
+  "validation.tooLongString": "Texto demasiado longo",
   "verify.changeEmail": "Alterar e-mail",
   "verify.changeMobile": "Alterar telemóvel",
   "verify.changePhone": "Alterar número de telefone",
