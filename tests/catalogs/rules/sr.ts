@@ -58,9 +58,21 @@ const ellipsisEndIds = [
   'postTitle.withCity',
   'resendCode.sending',
 ];
-const questionIds = ['chat.deleteQuestion', 'post.planningGoTo', 'postTitle.planningGoTo', 'text.complaintQuestion', 'text.likeGuide'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+  'text.complaintQuestion',
+  'text.likeGuide',
+];
 // emil.verifySuccessful drops the English exclamation mark.
-const exclamationIds = ['post.almostThere', 'settings.findBuddy', 'text.changedSuccessful', 'text.thankYou', 'text.verifySuccessful'];
+const exclamationIds = [
+  'post.almostThere',
+  'settings.findBuddy',
+  'text.changedSuccessful',
+  'text.thankYou',
+  'text.verifySuccessful',
+];
 const bracketEndIds = [
   'guid.driver',
   'guid.interpreter',
@@ -131,7 +143,13 @@ const laterCapitalIds = [
   ...productNameIds,
 ];
 
-const sameAsEnglish = ['gift.cocktailPina', 'goals.sport', 'text.minMaxHeightCm', 'text.sliderHeightCm', 'text.sliderWeightKg'];
+const sameAsEnglish = [
+  'gift.cocktailPina',
+  'goals.sport',
+  'text.minMaxHeightCm',
+  'text.sliderHeightCm',
+  'text.sliderWeightKg',
+];
 
 const rules: LanguageRules = {
   lang: 'sr',
@@ -173,7 +191,11 @@ const rules: LanguageRules = {
     exact('Google sign-in', 'auth.google', 'Nastavi sa Google'),
     exact('upload ID button', 'button.uploadId', 'Otpremi ID'),
     exact('ID verification', 'settings.idVerify', 'ID verifikacija'),
-    { rule: 'formal address', noMatch: /(?<![\p{L}])([Tt]i|[Tt]ebe|[Tt]ebi|[Tt]vo[a-zčćđšž]*)(?![\p{L}])/u, except: informalTitles },
+    {
+      rule: 'formal address',
+      noMatch: /(?<![\p{L}])([Tt]i|[Tt]ebe|[Tt]ebi|[Tt]vo[a-zčćđšž]*)(?![\p{L}])/u,
+      except: informalTitles,
+    },
     { rule: 'informal titles', keys: ['location.yourTitle', 'nameBirthday.title'], match: /^Tvoj[ae] / },
     exact('informal do-not-show', 'text.dontShow', 'Nemoj da prikažeš'),
     { rule: 'requests with Molimo vas', keys: pleaseIds, match: /[Mm]olimo vas/ },
@@ -181,7 +203,11 @@ const rules: LanguageRules = {
     exact('delete question', 'chat.deleteQuestion', 'Da li ste sigurni da želite da izbrišete ovo ćaskanje?'),
     exact('gender question', 'gender.question', 'Vaš pol'),
     exact('try again', 'error.tryAgain', 'Molimo vas, da pokušate kasnije'),
-    exact('photo not uploaded', 'error.hugeResize', 'Fotografija nije otpremljena. Molimo vas da otpremite drugu fotografiju'),
+    exact(
+      'photo not uploaded',
+      'error.hugeResize',
+      'Fotografija nije otpremljena. Molimo vas da otpremite drugu fotografiju',
+    ),
     exact('photo step title', 'image.title', 'Otpremite jednu fotografiju'),
     exact('pick photo', 'gallery.pickPhoto', 'Izaberite fotografiju za vašu glavnu fotografiju'),
     exact('retry status', 'verify.statusRetry', 'Greška. Pokušajte opet'),
@@ -223,18 +249,34 @@ const rules: LanguageRules = {
       keys: ['verify.documentPicture', 'verify.uploadId', 'verify.uploadPhoto'],
       match: /^(Napravi|Pošalji) /,
     },
-    { rule: 'upload instructions go on in the plural', keys: ['verify.uploadId', 'verify.uploadPhoto'], match: /kao što vidite ispod/ },
+    {
+      rule: 'upload instructions go on in the plural',
+      keys: ['verify.uploadId', 'verify.uploadPhoto'],
+      match: /kao što vidite ispod/,
+    },
     { rule: 'identity card capitalised', keys: ['verify.documentPicture'], match: /Identifikaciona kartica/ },
     { rule: 'centimetres', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} cm$/ },
     { rule: 'kilograms', keys: ['text.sliderWeightKg'], match: /\} kg$/ },
     { rule: 'seconds abbreviation sek', keys: ['resendCode.subTitle'], match: /^\(\{value\} sek\)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /\{minHeight\} - \{maxHeight\}/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /\{minHeight\} - \{maxHeight\}/,
+    },
     exact('birthday placeholder', 'birthday.placeholder', 'dd/mm/gggg'),
     { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
-    { rule: 'product name Palvero without an ending', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /Palvero /},
+    {
+      rule: 'product name Palvero without an ending',
+      keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
+      match: /Palvero /,
+    },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
     { rule: 'no ending joined to an argument', noMatch: /\}[\p{L}]/u },
-    { rule: 'address straight after the colon', keys: ['verify.emailExplanation', 'verify.phoneExplanation'], match: /:\{(email|phone)\} / },
+    {
+      rule: 'address straight after the colon',
+      keys: ['verify.emailExplanation', 'verify.phoneExplanation'],
+      match: /:\{(email|phone)\} /,
+    },
     { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}/ },
     { rule: 'post hint words', keys: postTexts, match: /\((location|language|place|gender|city)\)/ },
     { rule: 'English kept in the start button quote', keys: ['image.getStarted'], match: /“Get started”/ },

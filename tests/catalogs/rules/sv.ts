@@ -22,7 +22,13 @@ const postTitles = [
   'postTitle.withCity',
 ];
 const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const quotedWordIds = ['image.getStarted', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto', 'validation.invalidAboutMe'];
+const quotedWordIds = [
+  'image.getStarted',
+  'verify.uploadId',
+  'verify.uploadPhoto',
+  'verify.yourselfPhoto',
+  'validation.invalidAboutMe',
+];
 // English full stops are kept, but event.visitor drops its own and location.titleNothingFound gains one.
 const fullStopIds = [
   'event.endTrip',
@@ -68,9 +74,21 @@ const ellipsisEndIds = [
   'postTitle.withCity',
   'resendCode.sending',
 ];
-const questionIds = ['chat.deleteQuestion', 'post.planningGoTo', 'postTitle.planningGoTo', 'text.complaintQuestion', 'text.likeGuide'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+  'text.complaintQuestion',
+  'text.likeGuide',
+];
 // settings.findBuddy ends without the English exclamation mark.
-const exclamationIds = ['emil.verifySuccessful', 'post.almostThere', 'text.changedSuccessful', 'text.thankYou', 'text.verifySuccessful'];
+const exclamationIds = [
+  'emil.verifySuccessful',
+  'post.almostThere',
+  'text.changedSuccessful',
+  'text.thankYou',
+  'text.verifySuccessful',
+];
 const bracketEndIds = [
   'guid.driver',
   'guid.interpreter',
@@ -126,7 +144,12 @@ const rules: LanguageRules = {
     { rule: 'straight double quotes only around quoted words', noMatch: /"/, except: quotedWordIds },
     { rule: 'no blank before punctuation', noMatch: / [.,?!:]/, except: [...postTexts, ...postTitles] },
     { rule: 'ellipsis written as three full stops', noMatch: /…/ },
-    { rule: 'post gap after a blank', keys: [...postTexts, ...postTitles], except: ['postTitle.aboutTraditions'], match: / \.\.\./ },
+    {
+      rule: 'post gap after a blank',
+      keys: [...postTexts, ...postTitles],
+      except: ['postTitle.aboutTraditions'],
+      match: / \.\.\./,
+    },
     { rule: 'post title gap joined to its word', keys: ['postTitle.aboutTraditions'], match: /kök av\.\.\.$/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop', noMatch: /(^|[^.])\.$/, except: fullStopIds },
@@ -135,16 +158,28 @@ const rules: LanguageRules = {
     { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
     { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...questionIds, ...exclamationIds] },
     { rule: 'final closing bracket', keys: bracketEndIds, match: /\)$/ },
-    { rule: 'labels end with a colon', keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'], match: /[^ ]:$/ },
+    {
+      rule: 'labels end with a colon',
+      keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'],
+      match: /[^ ]:$/,
+    },
     { rule: 'capital first letter', plain: true, match: /^[^a-zåäö]/, except: lowerCaseLabels },
     { rule: 'lower-case labels', keys: lowerCaseLabels, match: /^[a-zåäö]/ },
     { rule: 'sentence case', plain: true, noMatch: /[^.?!:\s"]\s+[A-ZÅÄÖ][a-zåäö]/, except: laterCapitalIds },
     { rule: 'informal du, ni only for both users', noMatch: /(?<![\p{L}])[Nn]i(?![\p{L}])/u, except: bothUsersIds },
     { rule: 'ni for both users', keys: bothUsersIds, match: /kommer ni / },
-    { rule: 'generic man in the video tip', keys: ['usefulTips.beforeMeet'], match: /Man börjar verkligen lära känna dem när man ser dem\.$/ },
-    { rule: 'requests with Vänligen', keys: vanligenIds, match: /[Vv]änligen /},
+    {
+      rule: 'generic man in the video tip',
+      keys: ['usefulTips.beforeMeet'],
+      match: /Man börjar verkligen lära känna dem när man ser dem\.$/,
+    },
+    { rule: 'requests with Vänligen', keys: vanligenIds, match: /[Vv]änligen / },
     { rule: 'Vänligen only in its nine requests', noMatch: /[Vv]änligen/, except: vanligenIds },
-    exact('plain imperative connection check', 'text.checkConnection', 'Kontrollera din internetanslutning och stavning'),
+    exact(
+      'plain imperative connection check',
+      'text.checkConnection',
+      'Kontrollera din internetanslutning och stavning',
+    ),
     exact('plain imperative more results', 'text.moreResults', 'Ändra filtren för att få fler resultat'),
     exact('continue button', 'button.continue', 'Fortsätt'),
     exact('send button', 'button.send', 'Skicka'),
@@ -187,11 +222,19 @@ const rules: LanguageRules = {
     { rule: 'ID card', keys: ['verify.documentPicture'], match: /ID-kort/ },
     { rule: 'Emoji with a capital', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: /Emoji/ },
     { rule: 'e-mail written e-post', plain: true, noMatch: /e-?mail/i },
-    { rule: 'Privacy Policy link text', keys: ['auth.privacy', 'image.getStarted'], match: /<privacy>Privacy Policy<\/privacy>/ },
+    {
+      rule: 'Privacy Policy link text',
+      keys: ['auth.privacy', 'image.getStarted'],
+      match: /<privacy>Privacy Policy<\/privacy>/,
+    },
     { rule: 'centimetres', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} cm$/ },
     { rule: 'kilograms', keys: ['text.sliderWeightKg'], match: /\} kg$/ },
     { rule: 'seconds abbreviation sek', keys: ['resendCode.subTitle'], match: /^\(\{value\} sek\)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /\{minHeight\} - \{maxHeight\}/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /\{minHeight\} - \{maxHeight\}/,
+    },
     { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
     { rule: 'product name Palvero-beteckningen', keys: ['verify.clearlyPhoto'], match: /Palvero-beteckningen/ },
     { rule: 'product name genitive without apostrophe', keys: ['usefulTips.rules'], match: /Palveros regler/ },

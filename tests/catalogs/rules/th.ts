@@ -99,7 +99,12 @@ const uploadIds = [
   'verify.uploadId',
   'verify.uploadPhoto',
 ];
-const oneAsWordIds = ['image.explanation', 'validation.cantChangeName', 'validation.duplicateChoice', 'verify.leastPhoto'];
+const oneAsWordIds = [
+  'image.explanation',
+  'validation.cantChangeName',
+  'validation.duplicateChoice',
+  'verify.leastPhoto',
+];
 const invalidIds = [
   'error.incorrectCode',
   'error.incorrectInformation',
@@ -163,10 +168,15 @@ const rules: LanguageRules = {
     {
       rule: 'Latin letters only for Apple, Google, ID, SMS, the product name and post hints',
       plain: true,
-      noMatch: /(?<![A-Za-z])(?!(?:Apple|Google|ID|SMS|PalVero|Palvero|location|language|place|gender|city)(?![A-Za-z]))[A-Za-z]+/,
+      noMatch:
+        /(?<![A-Za-z])(?!(?:Apple|Google|ID|SMS|PalVero|Palvero|location|language|place|gender|city)(?![A-Za-z]))[A-Za-z]+/,
     },
     { rule: 'Thai letters and the fixed marks only', noMatch: /[^\u0E00-\u0E7FA-Za-z {}<>/.,:?!()"“”…-]/ },
-    { rule: 'a Latin word never touches a Thai letter', plain: true, noMatch: /[\u0E00-\u0E7F][A-Za-z]|[A-Za-z][\u0E00-\u0E7F]/ },
+    {
+      rule: 'a Latin word never touches a Thai letter',
+      plain: true,
+      noMatch: /[\u0E00-\u0E7F][A-Za-z]|[A-Za-z][\u0E00-\u0E7F]/,
+    },
     { rule: 'no digits, Thai or Western', plain: true, noMatch: /[0-9\u0E50-\u0E59]/ },
     { rule: 'one written as a Thai word', keys: oneAsWordIds, match: /หนึ่ง/ },
     { rule: 'single blanks only', noMatch: / {2}/ },
@@ -193,7 +203,11 @@ const rules: LanguageRules = {
     exact('about us', 'settings.aboutUs', 'เกี่ยวกับเรา'),
     { rule: 'the service as subject', keys: ['text.dealRequest', 'verify.phoneCode'], match: /เราจะ/ },
     { rule: 'requests with กรุณา', keys: pleaseIds, match: /กรุณา/ },
-    { rule: 'this user in the block questions', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /ผู้ใช้งานรายนี้/ },
+    {
+      rule: 'this user in the block questions',
+      keys: ['text.blockQuestion', 'text.unblockQuestion'],
+      match: /ผู้ใช้งานรายนี้/,
+    },
     { rule: 'events of another user have no subject', keys: otherUserEventIds, noMatch: /^(เขา|เธอ|พวกเขา|ผู้ใช้)/ },
     exact('liked event', 'event.like', 'ไลค์โปรไฟล์ของคุณ'),
     exact('male', 'gender.male', 'ชาย'),
@@ -219,9 +233,17 @@ const rules: LanguageRules = {
     { rule: 'colon only in the warning label and the two explanations', noMatch: /:/, except: colonIds },
     exact('warning label', 'settings.warningDots', 'คำเตือน:'),
     exact('location label without colon', 'location.titleDots', 'ที่ตั้ง'),
-    { rule: 'location label reads like the location title', keys: ['location.titleDots'], containsTextOf: 'location.title' },
+    {
+      rule: 'location label reads like the location title',
+      keys: ['location.titleDots'],
+      containsTextOf: 'location.title',
+    },
     exact('language label without colon', 'text.languageDots', 'ภาษา'),
-    { rule: 'language label reads like the language title', keys: ['text.languageDots'], containsTextOf: 'text.language' },
+    {
+      rule: 'language label reads like the language title',
+      keys: ['text.languageDots'],
+      containsTextOf: 'text.language',
+    },
     { rule: 'block written บล็อค', keys: blockIds, match: /บล็อค/ },
     { rule: 'บล็อค only in its nine texts', noMatch: /บล็อ[คก]/, except: blockIds },
     { rule: 'upload written อัพโหลด', keys: uploadIds, match: /อัพโหลด/ },
@@ -241,7 +263,11 @@ const rules: LanguageRules = {
     { rule: 'seconds as วินาที', keys: ['resendCode.subTitle'], match: /^\(\{value\} วินาที\)$/ },
     { rule: 'years after the age limit', keys: ['error.allowedAge'], match: /\{max\} ปี$/ },
     { rule: 'letters after the name length', keys: ['error.nameLength'], match: /\{max\} ตัวอักษร$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /\{minHeight\} - \{maxHeight\}/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /\{minHeight\} - \{maxHeight\}/,
+    },
     exact('birthday placeholder', 'birthday.placeholder', 'วว/ดด/ปปปป'),
     {
       rule: 'arguments set off from Thai letters by a blank',
@@ -255,7 +281,11 @@ const rules: LanguageRules = {
     { rule: 'ไม่ถูกต้อง only in its nineteen texts', noMatch: /ไม่ถูกต้อง/, except: invalidIds },
     { rule: 'not found opens with ไม่พบ', keys: notFoundIds, match: /^ไม่พบ/ },
     { rule: 'successfully as สำเร็จ', keys: successfullyIds, match: /สำเร็จ/ },
-    { rule: 'no สำเร็จ in the two exceptions', keys: ['success.acceptedTalk', 'text.verifySuccessful'], noMatch: /สำเร็จ/ },
+    {
+      rule: 'no สำเร็จ in the two exceptions',
+      keys: ['success.acceptedTalk', 'text.verifySuccessful'],
+      noMatch: /สำเร็จ/,
+    },
     exact('chat deleted', 'success.chatDeleted', 'แชทถูกลบแล้ว'),
     exact('added to favourites', 'success.favoritesAdded', 'เพิ่มเข้าไปในคนโปรดสำเร็จ'),
     { rule: 'cannot as ไม่สามารถ … ได้', keys: cannotIds, match: /ไม่สามารถ.+ได้/ },

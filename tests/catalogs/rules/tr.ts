@@ -60,7 +60,13 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = ['chat.deleteQuestion', 'post.planningGoTo', 'postTitle.planningGoTo', 'text.complaintQuestion', 'text.likeGuide'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+  'text.complaintQuestion',
+  'text.likeGuide',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -112,7 +118,13 @@ const laterCapitalIds = [
   'error.nameNotEmoji',
   ...productNameIds,
 ];
-const sameAsEnglish = ['gift.cocktailBeach', 'gift.cocktailPina', 'text.minMaxHeightCm', 'text.sliderHeightCm', 'text.sliderWeightKg'];
+const sameAsEnglish = [
+  'gift.cocktailBeach',
+  'gift.cocktailPina',
+  'text.minMaxHeightCm',
+  'text.sliderHeightCm',
+  'text.sliderWeightKg',
+];
 
 const rules: LanguageRules = {
   lang: 'tr',
@@ -133,8 +145,16 @@ const rules: LanguageRules = {
     { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
     { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...questionIds, ...exclamationIds] },
     { rule: 'final closing bracket', keys: bracketEndIds, match: /\)$/ },
-    { rule: 'labels end with a colon', keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'], match: /[^ ]:$/ },
-    { rule: 'post texts open with the gap and its hint', keys: postTexts, match: /^\.\.\. \((location|language|place|gender|city)\) / },
+    {
+      rule: 'labels end with a colon',
+      keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'],
+      match: /[^ ]:$/,
+    },
+    {
+      rule: 'post texts open with the gap and its hint',
+      keys: postTexts,
+      match: /^\.\.\. \((location|language|place|gender|city)\) /,
+    },
     { rule: 'post titles open with the gap', keys: postTitles, match: /^\.\.\. / },
     {
       rule: 'post texts end on the verb',
@@ -146,7 +166,11 @@ const rules: LanguageRules = {
     { rule: 'capital first letter', plain: true, match: /^[^a-zçğıöşü]/, except: ['auth.or'] },
     exact('or in lower case', 'auth.or', 'veya'),
     { rule: 'sentence case', plain: true, noMatch: /[^.?!:\s"“]\s+[A-ZÇĞİÖŞÜ][a-zçğıöşü]/, except: laterCapitalIds },
-    { rule: 'informal sen only in its eight texts', noMatch: /(?<!\p{L})([Ss]en|[Ss]eni|[Ss]ana|[Ss]enin|[Ss]eninle)(?!\p{L})/u, except: informalIds },
+    {
+      rule: 'informal sen only in its eight texts',
+      noMatch: /(?<!\p{L})([Ss]en|[Ss]eni|[Ss]ana|[Ss]enin|[Ss]eninle)(?!\p{L})/u,
+      except: informalIds,
+    },
     { rule: 'requests with Lütfen', keys: pleaseIds, match: /[Ll]ütfen/ },
     exact('allow', 'text.allow', 'İzin Ver'),
     exact('cancel', 'text.cancel', 'İptal et'),
@@ -181,7 +205,11 @@ const rules: LanguageRules = {
     exact('liked event', 'event.like', 'Profilini beğendi.'),
     exact('phone log-in link', 'authEmail.loginLink', 'Telefon numaranla giriş yap'),
     exact('phone registration link', 'authEmail.regLink', 'Telefon numaranla kaydol'),
-    exact('trust your gut', 'usefulTips.understandThem', 'Hislerine güven. Her zaman yeni arkadaşlarınla bağlantı kurduğuna ve onları anladığına emin ol.'),
+    exact(
+      'trust your gut',
+      'usefulTips.understandThem',
+      'Hislerine güven. Her zaman yeni arkadaşlarınla bağlantı kurduğuna ve onları anladığına emin ol.',
+    ),
     exact('e-mail verified', 'emil.verifySuccessful', 'E-postanız başarıyla doğrulandı!'),
     { rule: 'e-mail with a suffix', keys: ['error.emailNotEmoji'], match: /^E-postada / },
     { rule: 'e-mail written e-posta', plain: true, noMatch: /e-?mail/i },
@@ -200,7 +228,11 @@ const rules: LanguageRules = {
     { rule: 'centimetres', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} cm$/ },
     { rule: 'kilograms', keys: ['text.sliderWeightKg'], match: /\} kg$/ },
     { rule: 'seconds abbreviation sn', keys: ['resendCode.subTitle'], match: /^\(\{value\} sn\)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /\{minHeight\} - \{maxHeight\}/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /\{minHeight\} - \{maxHeight\}/,
+    },
     exact('birthday placeholder', 'birthday.placeholder', 'GG/AA/YYYY'),
     { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
     { rule: 'product name Palvero', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /Palvero / },

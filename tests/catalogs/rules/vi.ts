@@ -66,7 +66,13 @@ const ellipsisEndIds = [
   'postTitle.withCity',
   'resendCode.sending',
 ];
-const questionIds = ['chat.deleteQuestion', 'post.planningGoTo', 'postTitle.planningGoTo', 'text.complaintQuestion', 'text.likeGuide'];
+const questionIds = [
+  'chat.deleteQuestion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+  'text.complaintQuestion',
+  'text.likeGuide',
+];
 const exclamationIds = [
   'emil.verifySuccessful',
   'post.almostThere',
@@ -141,7 +147,13 @@ const laterCapitalIds = [
   ...productNameIds,
 ];
 const zeroIds = ['validation.notPositive', 'validation.notPositiveOrZero'];
-const sameAsEnglish = ['email.inputLabel', 'gift.cocktailPina', 'text.minMaxHeightCm', 'text.sliderHeightCm', 'text.sliderWeightKg'];
+const sameAsEnglish = [
+  'email.inputLabel',
+  'gift.cocktailPina',
+  'text.minMaxHeightCm',
+  'text.sliderHeightCm',
+  'text.sliderWeightKg',
+];
 
 const rules: LanguageRules = {
   lang: 'vi',
@@ -149,7 +161,12 @@ const rules: LanguageRules = {
     { rule: 'precomposed letters (NFC)', noMatch: /[\u0300-\u036F]/ },
     { rule: 'Vietnamese Latin letters and ASCII marks only', noMatch: /[^\x20-\x7E\u00C0-\u024F\u1E00-\u1EFF“”]/ },
     { rule: 'curly quotes only in the start-button line', noMatch: /[“”]/, except: ['image.getStarted'] },
-    { rule: 'quoted start button', keys: ['image.getStarted'], match: /“[^“”]+”/, containsTextOf: 'button.startChatting' },
+    {
+      rule: 'quoted start button',
+      keys: ['image.getStarted'],
+      match: /“[^“”]+”/,
+      containsTextOf: 'button.startChatting',
+    },
     { rule: 'ASCII double quotes only around the about-me field', noMatch: /"/, except: ['validation.invalidAboutMe'] },
     { rule: 'about-me field in ASCII double quotes', keys: ['validation.invalidAboutMe'], match: /"về tôi"/ },
     { rule: 'single quotes around button names and the product name', keys: apostropheQuoteIds, match: /'[^']+'/ },
@@ -157,25 +174,60 @@ const rules: LanguageRules = {
     { rule: 'short name of the upload ID button', keys: ['verify.uploadId'], match: /'Tải ID'/ },
     { rule: 'short name of the upload photo button', keys: ['verify.uploadPhoto'], match: /'Tải ảnh'/ },
     exact('upload photo button', 'button.uploadPhoto', 'Đăng tải hình ảnh'),
-    { rule: 'tone mark on the first vowel of open oa and uy', noMatch: /(o[àáảãạ]|u[ỳýỷỹỵ])(?!\p{L})/u, except: secondVowelToneIds },
+    {
+      rule: 'tone mark on the first vowel of open oa and uy',
+      noMatch: /(o[àáảãạ]|u[ỳýỷỹỵ])(?!\p{L})/u,
+      except: secondVowelToneIds,
+    },
     exact('delete account', 'settings.delete', 'Xoá tài khoản'),
     exact('delete', 'text.delete', 'xoá'),
-    { rule: 'xóa with the mark on o', keys: ['chat.deleteQuestion', 'settings.deleteText', 'success.chatDeleted', 'success.deletedBlockList', 'success.favoritesDeleted', 'text.removeFavorites'], match: /[Xx]óa/ },
+    {
+      rule: 'xóa with the mark on o',
+      keys: [
+        'chat.deleteQuestion',
+        'settings.deleteText',
+        'success.chatDeleted',
+        'success.deletedBlockList',
+        'success.favoritesDeleted',
+        'text.removeFavorites',
+      ],
+      match: /[Xx]óa/,
+    },
     { rule: 'hủy and tùy', keys: ['settings.deleteText', 'usefulTips.moneyBack'], match: /hủy|tùy/ },
     { rule: 'no digits but the two zeros', plain: true, noMatch: /[0-9]/, except: zeroIds },
     { rule: 'zero as a digit', keys: zeroIds, match: /lớn hơn 0/ },
-    { rule: 'bạn is the only address', noMatch: /(?<!\p{L})([Aa]nh|[Cc]hị|[Ee]m|[Mm]ày|[Cc]ậu|[Qq]uý khách|[Cc]ô)(?!\p{L})/u, except: pronounPairIds },
+    {
+      rule: 'bạn is the only address',
+      noMatch: /(?<!\p{L})([Aa]nh|[Cc]hị|[Ee]m|[Mm]ày|[Cc]ậu|[Qq]uý khách|[Cc]ô)(?!\p{L})/u,
+      except: pronounPairIds,
+    },
     { rule: 'pronoun pair, masculine first', keys: pronounPairIds, match: /anh(?: ấy)?\/ ?cô ấy/ },
     { rule: 'requests with Vui lòng, Xin hãy or Hãy', keys: pleaseIds, match: /[Vv]ui lòng|Xin hãy|[Hh]ãy/ },
-    { rule: 'Xin hãy in the two photo checks', keys: ['verify.clearlyPhoto', 'verify.documentCut'], match: /^Xin hãy / },
-    { rule: 'Xin hãy only in the two photo checks', noMatch: /Xin hãy/, except: ['verify.clearlyPhoto', 'verify.documentCut'] },
+    {
+      rule: 'Xin hãy in the two photo checks',
+      keys: ['verify.clearlyPhoto', 'verify.documentCut'],
+      match: /^Xin hãy /,
+    },
+    {
+      rule: 'Xin hãy only in the two photo checks',
+      noMatch: /Xin hãy/,
+      except: ['verify.clearlyPhoto', 'verify.documentCut'],
+    },
     { rule: 'the service speaks as chúng tôi', keys: ['text.dealRequest'], match: /^Chúng tôi / },
     exact('I pay', 'text.iPay', 'Tôi trả'),
     exact('my profile', 'text.myProfile', 'Hồ sơ của tôi'),
-    { rule: 'are-you-sure questions', keys: ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion'], match: /^Bạn có chắc là bạn muốn / },
+    {
+      rule: 'are-you-sure questions',
+      keys: ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion'],
+      match: /^Bạn có chắc là bạn muốn /,
+    },
     { rule: 'complaint question', keys: ['text.complaintQuestion'], match: /^Bạn có chắc bạn muốn / },
     { rule: 'guide question', keys: ['text.likeGuide'], match: /^Bạn có muốn / },
-    { rule: 'yes-or-no questions close with không?', keys: ['text.blockQuestion', 'text.unblockQuestion', 'text.complaintQuestion'], match: /không\?/ },
+    {
+      rule: 'yes-or-no questions close with không?',
+      keys: ['text.blockQuestion', 'text.unblockQuestion', 'text.complaintQuestion'],
+      match: /không\?/,
+    },
     { rule: 'other people as người đó', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /người đó/ },
     exact('liked event', 'event.like', 'Đã thích hồ sơ của bạn.'),
     exact('talk request event', 'event.request', 'Thích bạn và muốn trò chuyện.'),
@@ -188,7 +240,11 @@ const rules: LanguageRules = {
     exact('chat history', 'profile.chatHistory', 'Lưu lịch sử trò chuyện'),
     exact('customer service', 'profile.customer', 'Dịch vụ khách hàng'),
     exact('not allowed', 'text.notAllowed', 'Không được phép'),
-    { rule: 'phone number capitalised in verification labels', keys: ['settings.phoneVerify', 'verify.changeMobile', 'verify.changePhone', 'verify.phoneVerification'], match: /Số Điện thoại/ },
+    {
+      rule: 'phone number capitalised in verification labels',
+      keys: ['settings.phoneVerify', 'verify.changeMobile', 'verify.changePhone', 'verify.phoneVerification'],
+      match: /Số Điện thoại/,
+    },
     exact('photo verification', 'settings.photoVerify', 'Xác minh Ảnh'),
     exact('change e-mail', 'verify.changeEmail', 'Đổi Email'),
     exact('add e-mail', 'text.addEmail', 'Thêm địa chỉ Email'),
@@ -204,8 +260,17 @@ const rules: LanguageRules = {
     exact('warning label', 'settings.warningDots', 'Cảnh báo:'),
     { rule: 'no ellipsis character', noMatch: /…/ },
     exact('sending', 'resendCode.sending', 'Đang gửi...'),
-    { rule: 'post gaps between spaces', keys: [...postTexts, ...postTitles], match: / \.\.\.( |$)/, noMatch: /\S\.\.\.|\.\.\.[^ ]/ },
-    { rule: 'post titles end at the gap without hints', keys: postTitles, noMatch: /\((location|language|place|gender|city)\)/ },
+    {
+      rule: 'post gaps between spaces',
+      keys: [...postTexts, ...postTitles],
+      match: / \.\.\.( |$)/,
+      noMatch: /\S\.\.\.|\.\.\.[^ ]/,
+    },
+    {
+      rule: 'post titles end at the gap without hints',
+      keys: postTitles,
+      noMatch: /\((location|language|place|gender|city)\)/,
+    },
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
     { rule: 'slash and one space in option labels', keys: spacedSlashIds, match: /\/ \S/ },
     { rule: 'no blank before a slash', noMatch: / \// },
@@ -219,7 +284,11 @@ const rules: LanguageRules = {
     { rule: 'centimetres', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} cm$/ },
     { rule: 'kilograms', keys: ['text.sliderWeightKg'], match: /\} kg$/ },
     { rule: 'seconds as giây', keys: ['resendCode.subTitle'], match: /^\(\{value\} giây\)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /\{minHeight\} - \{maxHeight\}/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /\{minHeight\} - \{maxHeight\}/,
+    },
     exact('birthday placeholder', 'birthday.placeholder', 'Ngày/Tháng/Năm'),
     { rule: 'placeholder holds the day word', keys: ['birthday.placeholder'], containsTextOf: 'text.day' },
     { rule: 'placeholder holds the month word', keys: ['birthday.placeholder'], containsTextOf: 'text.month' },

@@ -43,7 +43,12 @@ const serviceWeIds = [
   'usefulTips.rules',
   'verify.phoneCode',
 ];
-const peopleTheyIds = ['finances.sponsor', 'usefulTips.beforeMeet', 'usefulTips.publicLocations', 'usefulTips.understandThem'];
+const peopleTheyIds = [
+  'finances.sponsor',
+  'usefulTips.beforeMeet',
+  'usefulTips.publicLocations',
+  'usefulTips.understandThem',
+];
 const tipIds = [
   'usefulTips.beforeMeet',
   'usefulTips.manyTravelers',
@@ -80,10 +85,29 @@ const spacedIds = [
   'verify.documentPicture',
 ];
 const asciiColonIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots', 'verify.phoneExplanation'];
-const asciiBracketIds = ['innerProfileImages.title', 'resendCode.subTitle', 'post.meetGender', 'post.withCity', 'verify.documentPicture'];
-const fullWidthBracketIds = ['post.aboutTraditions', 'post.communicateLanguage', 'post.makeExcursion', 'post.planningGoTo', 'guid.driver', 'guid.interpreter'];
+const asciiBracketIds = [
+  'innerProfileImages.title',
+  'resendCode.subTitle',
+  'post.meetGender',
+  'post.withCity',
+  'verify.documentPicture',
+];
+const fullWidthBracketIds = [
+  'post.aboutTraditions',
+  'post.communicateLanguage',
+  'post.makeExcursion',
+  'post.planningGoTo',
+  'guid.driver',
+  'guid.interpreter',
+];
 const wideEllipsisIds = ['resendCode.sending', 'post.aboutTraditions', 'postTitle.aboutTraditions'];
-const quoteIds = ['image.getStarted', 'validation.invalidAboutMe', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
+const quoteIds = [
+  'image.getStarted',
+  'validation.invalidAboutMe',
+  'verify.uploadId',
+  'verify.uploadPhoto',
+  'verify.yourselfPhoto',
+];
 // The English ends these with a full stop; verify.documentPicture keeps an ASCII one.
 const fullStopIds = [
   'event.endTrip',
@@ -115,8 +139,20 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const fullWidthQuestionIds = ['text.complaintQuestion', 'text.blockQuestion', 'text.unblockQuestion', 'post.planningGoTo', 'postTitle.planningGoTo'];
-const fullWidthExclamationIds = ['emil.verifySuccessful', 'post.almostThere', 'settings.findBuddy', 'text.thankYou', 'text.verifySuccessful'];
+const fullWidthQuestionIds = [
+  'text.complaintQuestion',
+  'text.blockQuestion',
+  'text.unblockQuestion',
+  'post.planningGoTo',
+  'postTitle.planningGoTo',
+];
+const fullWidthExclamationIds = [
+  'emil.verifySuccessful',
+  'post.almostThere',
+  'settings.findBuddy',
+  'text.thankYou',
+  'text.verifySuccessful',
+];
 
 const rules: LanguageRules = {
   lang: 'zh',
@@ -127,7 +163,10 @@ const rules: LanguageRules = {
       plain: true,
       noMatch: /(?<![A-Za-z])(?!(?:PalVero|Palvero|sec|location|language|place|gender|city)(?![A-Za-z]))[A-Za-z]+/,
     },
-    { rule: 'simplified characters only', noMatch: /[們個這說時會為與國對開關過還點於樣機號證務據請資訊電郵話驗碼設聯結禮貨帳號戶]/ },
+    {
+      rule: 'simplified characters only',
+      noMatch: /[們個這說時會為與國對開關過還點於樣機號證務據請資訊電郵話驗碼設聯結禮貨帳號戶]/,
+    },
     { rule: 'no digits', plain: true, noMatch: /[0-9０-９]/ },
     exact('account blocked', 'account.statusBlocked', '该账号已被封禁'),
     { rule: 'account as 账号', keys: ['account.statusBlocked', 'signup.error'], match: /账号/ },
@@ -140,37 +179,86 @@ const rules: LanguageRules = {
     { rule: 'the service as 我们', keys: serviceWeIds, match: /我们/ },
     { rule: 'people in general as 他们', keys: peopleTheyIds, match: /他们/ },
     { rule: '他们 only for people in general', noMatch: /他们/, except: peopleTheyIds },
-    { rule: 'events have no subject', keys: ['event.like', 'event.visitor', 'event.request', 'event.tripVisitor'], noMatch: /^(他|她|该用户|此用户)/ },
-    { rule: 'the other user as 该用户 or 此用户', keys: ['text.blockQuestion', 'text.unblockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'], match: /[该此]用户/ },
+    {
+      rule: 'events have no subject',
+      keys: ['event.like', 'event.visitor', 'event.request', 'event.tripVisitor'],
+      noMatch: /^(他|她|该用户|此用户)/,
+    },
+    {
+      rule: 'the other user as 该用户 or 此用户',
+      keys: ['text.blockQuestion', 'text.unblockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'],
+      match: /[该此]用户/,
+    },
     exact('male', 'gender.male', '男'),
     exact('female', 'gender.female', '女'),
     exact('man', 'gender.man', '男性'),
     exact('woman', 'gender.woman', '女性'),
     { rule: 'requests with 请', keys: pleaseIds, match: /请/ },
     { rule: 'tips give plain advice', keys: tipIds, noMatch: /请/ },
-    { rule: 'questions end with 吗 and a question mark', keys: ['chat.deleteQuestion', 'text.likeGuide', 'text.complaintQuestion', 'text.blockQuestion', 'text.unblockQuestion'], match: /吗[?？]/ },
+    {
+      rule: 'questions end with 吗 and a question mark',
+      keys: [
+        'chat.deleteQuestion',
+        'text.likeGuide',
+        'text.complaintQuestion',
+        'text.blockQuestion',
+        'text.unblockQuestion',
+      ],
+      match: /吗[?？]/,
+    },
     { rule: 'no space between characters', noMatch: / /, except: spacedIds },
     exact('upload ID instruction', 'verify.uploadId', '点击 下方“上传身份证” 按钮，提交这份副本。'),
-    { rule: 'document copy with a space before the ASCII bracket', keys: ['verify.documentPicture'], match: /^复印有你照片的文件 \(比如[^ ]+\)\.$/ },
+    {
+      rule: 'document copy with a space before the ASCII bracket',
+      keys: ['verify.documentPicture'],
+      match: /^复印有你照片的文件 \(比如[^ ]+\)\.$/,
+    },
     { rule: 'no ASCII comma or semicolon', noMatch: /[,;]/ },
     { rule: 'ASCII question mark only in two texts', noMatch: /\?/, except: ['chat.deleteQuestion', 'text.likeGuide'] },
     { rule: 'full-width question mark elsewhere', keys: fullWidthQuestionIds, match: /？/ },
     { rule: 'ASCII exclamation mark only in changedSuccessful', noMatch: /!/, except: ['text.changedSuccessful'] },
     { rule: 'full-width exclamation mark', keys: fullWidthExclamationIds, match: /！$/ },
     { rule: 'ASCII colon only in the captions and the phone line', noMatch: /:/, except: asciiColonIds },
-    { rule: 'captions end with an ASCII colon', keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'], match: /[^ ]:$/ },
+    {
+      rule: 'captions end with an ASCII colon',
+      keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'],
+      match: /[^ ]:$/,
+    },
     { rule: 'full-width colon in the e-mail line', keys: ['verify.emailExplanation'], match: /：\{email\}/ },
     { rule: 'ASCII brackets only where fixed', noMatch: /[()]/, except: asciiBracketIds },
     { rule: 'full-width brackets where fixed', keys: fullWidthBracketIds, match: /（[^（）]+）/ },
     { rule: 'full-width brackets only where fixed', noMatch: /[（）]/, except: fullWidthBracketIds },
-    { rule: 'six-dot gaps in the post texts', keys: [...postTexts, ...postTitles], except: ['postTitle.aboutTraditions'], match: /(?<!\.)\.{6}(?!\.)/ },
-    { rule: 'ASCII full stop only in the gaps and the document line', noMatch: /(?<!\.)(\.{1,5}|\.{7,})(?!\.)/, except: ['verify.documentPicture'] },
+    {
+      rule: 'six-dot gaps in the post texts',
+      keys: [...postTexts, ...postTitles],
+      except: ['postTitle.aboutTraditions'],
+      match: /(?<!\.)\.{6}(?!\.)/,
+    },
+    {
+      rule: 'ASCII full stop only in the gaps and the document line',
+      noMatch: /(?<!\.)(\.{1,5}|\.{7,})(?!\.)/,
+      except: ['verify.documentPicture'],
+    },
     { rule: 'Chinese ellipsis only where fixed', noMatch: /…/, except: wideEllipsisIds },
     { rule: 'Chinese ellipsis', keys: wideEllipsisIds, match: /……/ },
     exact('sending', 'resendCode.sending', '发送……'),
     { rule: 'final 。', keys: fullStopIds, match: /。$/ },
     { rule: 'no final 。 elsewhere', noMatch: /。$/, except: fullStopIds },
-    { rule: 'no final mark where the English has none', noMatch: /[.。!！?？]$/, except: [...fullStopIds, ...postTitles, 'verify.documentPicture', 'chat.deleteQuestion', 'text.likeGuide', 'text.complaintQuestion', 'text.changedSuccessful', ...fullWidthQuestionIds, ...fullWidthExclamationIds] },
+    {
+      rule: 'no final mark where the English has none',
+      noMatch: /[.。!！?？]$/,
+      except: [
+        ...fullStopIds,
+        ...postTitles,
+        'verify.documentPicture',
+        'chat.deleteQuestion',
+        'text.likeGuide',
+        'text.complaintQuestion',
+        'text.changedSuccessful',
+        ...fullWidthQuestionIds,
+        ...fullWidthExclamationIds,
+      ],
+    },
     { rule: 'typographic double quotes', keys: quoteIds, match: /“[^“”]+”/ },
     { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: quoteIds },
     { rule: 'no other quotation marks', noMatch: /["'‘’「」『』]/ },
@@ -203,15 +291,35 @@ const rules: LanguageRules = {
     { rule: 'centimetres', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} 厘米$/ },
     { rule: 'kilograms', keys: ['text.sliderWeightKg'], match: /\} 公斤$/ },
     { rule: 'seconds abbreviation sec', keys: ['resendCode.subTitle'], match: /^\(\{value\} sec\)$/ },
-    { rule: 'height range with a spaced hyphen', keys: ['text.minMaxHeightCm'], match: /\{minHeight\} - \{maxHeight\}/ },
+    {
+      rule: 'height range with a spaced hyphen',
+      keys: ['text.minMaxHeightCm'],
+      match: /\{minHeight\} - \{maxHeight\}/,
+    },
     exact('birthday placeholder', 'birthday.placeholder', '日/月/年'),
     exact('day header', 'text.dayOfMonth', '{day} 的 {month}'),
-    { rule: 'count straight after the place', keys: ['event.localTrip', 'event.newTrip'], match: /\{location\}的\{count\}[^个位名]/ },
-    { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}的行程/ },
+    {
+      rule: 'count straight after the place',
+      keys: ['event.localTrip', 'event.newTrip'],
+      match: /\{location\}的\{count\}[^个位名]/,
+    },
+    {
+      rule: 'date range straight after the place',
+      keys: ['event.tripVisitor'],
+      match: /\{location\}\{dataRange\}的行程/,
+    },
     { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
-    { rule: 'product name Palvero without spaces', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /[^ ]Palvero[^ ]/ },
+    {
+      rule: 'product name Palvero without spaces',
+      keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
+      match: /[^ ]Palvero[^ ]/,
+    },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
-    { rule: 'post titles carry no hint words', keys: postTitles, noMatch: /[(（](location|language|place|gender|city)[)）]/ },
+    {
+      rule: 'post titles carry no hint words',
+      keys: postTitles,
+      noMatch: /[(（](location|language|place|gender|city)[)）]/,
+    },
     { rule: 'post hint words', keys: postTexts, match: /[(（](location|language|place|gender|city)[)）]/ },
     { rule: 'customer link covers 服务 alone', keys: ['usefulTips.customer'], match: /客户<customer>服务<\/customer>/ },
     { rule: 'seconds text as in English', keys: ['resendCode.subTitle'], equalsEnglish: true },
