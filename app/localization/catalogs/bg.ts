@@ -232,7 +232,7 @@ const bg: MessageCatalog = {
   "success.profileLinkCopied": "Линкът към профила е копиран",
   "success.sentComplaint": "Сигналът е изпратен",
   "success.sentCountryGuide": "Изпратено е предложение за съвместно пътуване",
-  "success.sentGuide": "Изпратена е покана за местен гид",
+  "success.sentGuide": "Изпратена е покана да стане местен гид",
   "success.verifyCode": "Кодът за потвърждение е изпратен успешно",
   "text.aboutMe": "за мен",
   "text.add": "Добави",
