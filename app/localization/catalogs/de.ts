@@ -348,7 +348,7 @@ const de: MessageCatalog = {
   "usefulTips.beforeMeet": "Bevor du jemanden triffst, sprich mit ihm per Videochat. Richtig kennenlernen kannst du jemanden erst, wenn du ihn siehst.",
   "usefulTips.customer": "Bei weiteren Fragen kannst du dich jederzeit an unseren Kunden <customer>Service</customer> wenden",
   "usefulTips.manyTravelers": "Viele Reisende hinterlassen ihren Verwandten und Freunden die Kontaktdaten der Menschen, die sie treffen.",
-  "usefulTips.moneyBack": "Wenn du vereinbarst, dass du etwas bezahlst, z. B. die Flüge, schicke niemals Geld, sondern kaufe immer selbst. Prüfe, ob es Möglichkeiten zur Rückerstattung gibt.",
+  "usefulTips.moneyBack": "Wenn du vereinbarst, dass du etwas bezahlst, z. B. Flugtickets, schicke niemals Geld, sondern kaufe immer selbst. Prüfe, ob es Möglichkeiten zur Rückerstattung gibt.",
   "usefulTips.publicLocations": "Viele Menschen verabreden sich beim ersten Mal lieber an öffentlichen Orten. So ist es einfach leichter.",
   "usefulTips.reasonableTraveler": "Sei ein vernünftiger Reisender. Es ist klug und praktisch, Bargeld für Notfälle, ein funktionierendes Handy und die Kontaktdaten der nächstgelegenen Botschaft dabeizuhaben.",
   "usefulTips.rules": "Weitere Informationen zu den Palvero-Regeln findest du in unserer <rules>Datenschutzerklärung</rules>",
