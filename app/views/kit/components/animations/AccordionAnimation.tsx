@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import type { ColorValue } from 'react-native';
 
+import { ArrowBottomIcon } from '@/views/icons';
+
 import { TouchableView, View } from '../../elements/views';
 import type { ViewProps } from '../../elements/views';
 import { theme } from '../../theme/theme';
-import { ArrowBottomGlyph } from '../glyphs/glyphs';
 
 import { RotationAnimation } from './RotationAnimation';
 
@@ -55,7 +56,7 @@ export function AccordionAnimation({
       >
         {headerComponent}
         <RotationAnimation trigger={open}>
-          <ArrowBottomGlyph color={String(arrowColor)} />
+          <ArrowBottomIcon color={String(arrowColor)} />
         </RotationAnimation>
       </TouchableView>
       {open ? children : null}

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { PopUpEvents } from '@/core/constants';
+import { FailedIcon, SuccessIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
-import { FailedGlyph, SuccessGlyph } from '../glyphs/glyphs';
 
 import { usePopUp } from './usePopUp';
 import type { HideTimer } from './usePopUp';
@@ -39,9 +39,9 @@ export const GeneralPopUpMessage = memo(function GeneralPopUpMessage() {
         accessibilityRole="alert"
       >
         {isError ? (
-          <FailedGlyph />
+          <FailedIcon />
         ) : (
-          <SuccessGlyph size={32} color={theme.colors.white} roundColor={theme.colors.eucalyptus} />
+          <SuccessIcon size={32} color={theme.colors.white} roundColor={theme.colors.eucalyptus} />
         )}
         <View ml={12} flex={1} maxHeight={100} jc="center" overflow="hidden">
           {lines.map((line, index) => (

@@ -8,6 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
+import { ArrowBottomIcon } from '@/views/icons';
 
 import { InputErrorLine, InputLabel, fieldName } from '../../elements/inputs/InputParts';
 import { renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
@@ -17,7 +18,6 @@ import { asyncCloseKeyboard } from '../../helpers/keyboard';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { FlagDraw } from '../draw/FlagDraw';
-import { ArrowBottomGlyph } from '../glyphs/glyphs';
 
 /** The fields of a dial-code country that the phone field reads. */
 export interface PhoneCountry {
@@ -96,7 +96,7 @@ export function CountryPhoneInput<T extends FieldValues>({
           accessibilityLabel={defaultPhoneNumber?.name ? `${defaultPhoneNumber.name} ${prefix}` : prefix}
           testID={testID ? `${testID}.country` : undefined}
         >
-          <ArrowBottomGlyph />
+          <ArrowBottomIcon />
           <FlagDraw source={defaultPhoneNumber?.flag} ml={4} />
           <View ml={12} width={2} height={20} bg={theme.colors.iron} />
         </TouchableView>

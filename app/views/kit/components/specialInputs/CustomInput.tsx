@@ -5,6 +5,7 @@ import type { TextInput as RNTextInput } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { CustomInputTypes } from '@/core/constants';
+import { SearchIcon, SendIcon } from '@/views/icons';
 
 import { renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
 import { TouchableView, View } from '../../elements/views';
@@ -12,7 +13,6 @@ import { viewStyle } from '../../styles';
 import type { ViewStyleProps } from '../../styles';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
-import { SearchGlyph, SendGlyph } from '../glyphs/glyphs';
 
 export interface CustomInputProps extends ViewStyleProps {
   type?: CustomInputTypes;
@@ -88,7 +88,7 @@ export function CustomInput({
     <RNView style={[look.view, { flexDirection: 'row', alignItems: 'center' }, viewStyle(rest)]}>
       {!isMessage && (
         <View pl={24} width="auto">
-          <SearchGlyph size={24} roundColor={focused ? theme.colors.wildBlueYonder : theme.colors.manatee} />
+          <SearchIcon width={24} height={24} roundColor={focused ? theme.colors.wildBlueYonder : theme.colors.manatee} />
         </View>
       )}
       <TextInput
@@ -122,7 +122,7 @@ export function CustomInput({
           accessibilityLabel="Send"
           testID={testID ? `${testID}.send` : undefined}
         >
-          <SendGlyph
+          <SendIcon
             color={hasText ? theme.colors.wildBlueYonder : theme.colors.frenchGray}
             lineColor={hasText ? theme.colors.wildBlueYonder : theme.colors.prelude}
           />

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { AppConfig } from '@/config';
 import { AsyncStatus } from '@/core/constants';
+import { SuccessIcon } from '@/views/icons';
 
 import { Loader } from '../../components/animations/Loader';
-import { SuccessGlyph } from '../../components/glyphs/glyphs';
 import { textOf } from '../../helpers/a11y';
 import type { A11yProps } from '../../helpers/a11y';
 import { theme } from '../../theme/theme';
@@ -90,7 +90,7 @@ export function Button({
 
   let content: ReactNode;
   if (isLoading) content = <Loader isWhite size={24} />;
-  else if (showsTick) content = <SuccessGlyph size={30} />;
+  else if (showsTick) content = <SuccessIcon size={30} />;
   else if (children !== undefined && children !== null && children !== false) content = children;
   else
     content = (

@@ -1,4 +1,5 @@
-import { CheckBoxGlyph } from '../../components/glyphs/glyphs';
+import { CheckBoxIcon } from '@/views/icons';
+
 import { theme } from '../../theme/theme';
 import { View } from '../views';
 
@@ -25,7 +26,7 @@ export function CheckBox({ value }: { value?: boolean }) {
         bc={value ? theme.colors.wildBlueYonder : theme.colors.blackPearlLight}
         bg={value ? theme.colors.wildBlueYonder : theme.colors.white}
       >
-        <CheckBoxGlyph width={10} height={8} />
+        <CheckBoxIcon width={10} height={8} />
       </View>
     </View>
   );
