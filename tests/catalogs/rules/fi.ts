@@ -258,6 +258,48 @@ const rules: LanguageRules = {
     },
     { rule: 'verification procedure term', keys: verificationProcedureIds, match: /varmennus/ },
     {
+      rule: 'sentence case: capitals open a sentence or a name',
+      except: [
+        'birthday.placeholder',
+        'image.getStarted',
+        'profile.chatHistory',
+        'profile.visibleTo',
+        'settings.delete',
+      ],
+      noMatch: /(?<![.?!] |^|")(?<![\p{L}-])(?!Apple|Google|PalVero|Palvero|ID(?!\p{L})|SMS)\p{Lu}/u,
+    },
+    {
+      rule: 'guide term',
+      keys: ['text.guide', 'text.guideServices', 'text.likeGuide', 'success.sentGuide'],
+      match: /[Oo]p(as|paa)/,
+    },
+    { rule: 'travel partner term', keys: ['event.newTrip', 'settings.findBuddy'], match: /matkakumppani/ },
+    {
+      rule: 'traveller term',
+      keys: ['event.localTrip', 'event.newTrip', 'usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'],
+      match: /matkustaj/,
+    },
+    { rule: 'block term', keys: ['text.block'], match: /^Estä$/ },
+    { rule: 'blocked term', keys: ['account.statusBlocked', 'profile.blocked'], match: /estetty/ },
+    { rule: 'likes term', keys: ['notifications.likes'], match: /tykkäykset/ },
+    {
+      rule: 'chat term',
+      keys: ['chat.title', 'chat.deleteQuestion', 'success.chatDeleted', 'text.emptyChats'],
+      match: /[Kk]eskustelu/,
+    },
+    {
+      rule: 'location term',
+      keys: ['location.title', 'location.titleDots', 'location.titleNothingFound', 'location.yourTitle'],
+      match: /^Sijaint/,
+    },
+    { rule: 'filters term', keys: ['text.filters'], match: /^Suodattimet$/ },
+    {
+      rule: 'complaint term',
+      keys: ['text.complaint', 'text.complain', 'success.sentComplaint'],
+      match: /[Vv]alitus/,
+    },
+    { rule: 'verified term', keys: ['text.verified'], match: /^Vahvistettu$/ },
+    {
       rule: 'favourites term',
       keys: [
         'profile.favorites',
