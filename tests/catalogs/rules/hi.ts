@@ -257,6 +257,24 @@ const rules: LanguageRules = {
       match: /सत्यापन-कोड/,
     },
     {
+      rule: 'sign-in consent: two links, then the verb',
+      keys: ['auth.privacy'],
+      match: /^जारी रखकर आप हमारे <rules>नियम व शर्तें<\/rules> और <privacy>गोपनीयता नीति<\/privacy> स्वीकार करते हैं$/,
+    },
+    {
+      rule: 'photo-step consent: quoted button, two links in the oblique, then the verb',
+      keys: ['image.getStarted'],
+      match:
+        /^"[^"]+" पर क्लिक करके आप हमारे <rules>नियमों व शर्तों<\/rules> और <privacy>गोपनीयता नीति<\/privacy> से सहमत होते हैं\.$/,
+    },
+    { rule: 'the place before "में लोकल"', keys: ['searchBuddy.headerLocal'], match: /^\{address\} में लोकल$/ },
+    { rule: 'rules tip ends with the verb after the link', keys: ['usefulTips.rules'], match: /<\/rules> पढ़ें$/ },
+    {
+      rule: 'current country between "वर्तमान देश" and "है"',
+      keys: ['location.currentCountry'],
+      match: /^वर्तमान देश \{location\} है\. /,
+    },
+    {
       rule: 'legal documents named as in the links',
       keys: ['auth.privacy', 'usefulTips.rules'],
       match: /गोपनीयता नीति<\/(privacy|rules)>/,
