@@ -290,6 +290,11 @@ const rules: LanguageRules = {
       match: / \p{Lu}/u,
     },
     {
+      rule: 'option labels with a further capital',
+      keys: ['goals.weekend', 'guid.photo', 'guid.wine'],
+      match: /[ /]\p{Lu}/u,
+    },
+    {
       rule: 'legal documents capitalised in the links',
       keys: [...consentIds, 'usefulTips.rules'],
       match: /<(rules|privacy)>(Termini e condizioni|Informativa sulla privacy)</,
@@ -335,10 +340,12 @@ const rules: LanguageRules = {
     },
     { rule: 'posts as "Annunci"', keys: ['header.posts', 'profile.myPosts', 'post.addPost'], match: /[Aa]nnunci/ },
     { rule: 'reporting terms', keys: ['text.complain', 'text.complaint'], match: /^Segnala(zione)?$/ },
+    { rule: 'gender as "sesso"', keys: ['gender.question', 'text.gender'], match: /[Ss]esso/ },
     {
-      rule: 'gender as "sesso", "genere" when it cannot change',
-      keys: ['gender.question', 'text.gender', 'validation.cantChangeGender'],
-      match: /[Ss]esso|genere/,
+      rule: 'gender as "genere" when it cannot change',
+      keys: ['validation.cantChangeGender'],
+      match: /genere/,
+      noMatch: /sesso/,
     },
     {
       rule: 'customer service as "servizio clienti"',
