@@ -1,16 +1,96 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type AuthState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
+import type { WaitingEntry } from '@/core/types';
+import { setPushOperations } from '@/services/linking/operations';
 
-export const initialState: AuthState = {};
+import {
+  resendPhoneEmail,
+  sendDeleteAccount,
+  sendEmailLogin,
+  sendFcmDeviceToken,
+  sendPhoneLogin,
+  sendVerifyCodeLogin,
+} from './thunks';
+
+export const EMPTY_WAITING_ENTRY: WaitingEntry = { nsid: '', retryAt: 0, createAt: 0 };
+
+export interface AuthState {
+  activeData: WaitingEntry;
+  sendLoginPhoneReqStat: AsyncStatus;
+  sendLoginEmailReqStat: AsyncStatus;
+  resendPhoneEmailReqStat: AsyncStatus;
+  sendVerifyCodeLoginReqStat: AsyncStatus;
+  sendDeleteAccountReqStat: AsyncStatus;
+  sendFcmDeviceTokenReqStat: AsyncStatus;
+}
+
+export const initialState: AuthState = {
+  activeData: EMPTY_WAITING_ENTRY,
+  sendLoginPhoneReqStat: AsyncStatus.NONE,
+  sendLoginEmailReqStat: AsyncStatus.NONE,
+  resendPhoneEmailReqStat: AsyncStatus.NONE,
+  sendVerifyCodeLoginReqStat: AsyncStatus.NONE,
+  sendDeleteAccountReqStat: AsyncStatus.NONE,
+  sendFcmDeviceTokenReqStat: AsyncStatus.NONE,
+};
+
+type StatusField = Exclude<keyof AuthState, 'activeData'>;
 
 const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    changeSendLoginPhoneReqStat: (state, action: PayloadAction<AsyncStatus>) => {
+      state.sendLoginPhoneReqStat = action.payload;
+    },
+    changeResendPhoneEmailReqStat: (state, action: PayloadAction<AsyncStatus>) => {
+      state.resendPhoneEmailReqStat = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    const statuses: [StatusField, typeof sendDeleteAccount | typeof sendFcmDeviceToken | typeof sendVerifyCodeLogin][] = [
+      ['sendVerifyCodeLoginReqStat', sendVerifyCodeLogin],
+      ['sendDeleteAccountReqStat', sendDeleteAccount],
+      ['sendFcmDeviceTokenReqStat', sendFcmDeviceToken],
+    ];
+    for (const [field, thunk] of statuses) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[field] = AsyncStatus.LOADING;
+        })
+        .addCase(thunk.fulfilled, (state) => {
+          state[field] = AsyncStatus.SUCCESS;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state[field] = AsyncStatus.FAIL;
+        });
+    }
+    const requests: [StatusField, typeof sendPhoneLogin | typeof sendEmailLogin | typeof resendPhoneEmail][] = [
+      ['sendLoginPhoneReqStat', sendPhoneLogin],
+      ['sendLoginEmailReqStat', sendEmailLogin],
+      ['resendPhoneEmailReqStat', resendPhoneEmail],
+    ];
+    for (const [field, thunk] of requests) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[field] = AsyncStatus.LOADING;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          state.activeData = action.payload;
+          state[field] = AsyncStatus.SUCCESS;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state[field] = AsyncStatus.FAIL;
+        });
+    }
+  },
 });
 
+// The headless push component dispatches the registration without importing the store.
+setPushOperations({ sendFcmDeviceToken: () => sendFcmDeviceToken(undefined) });
+
 export const authActions = authSlice.actions;
+export const { changeSendLoginPhoneReqStat, changeResendPhoneEmailReqStat } = authSlice.actions;
 export const authReducer = authSlice.reducer;
 export default authSlice;

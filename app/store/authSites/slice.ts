@@ -1,16 +1,42 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type AuthSitesState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
 
-export const initialState: AuthSitesState = {};
+import { sendAppleLogin, sendGoogleLogin } from './thunks';
+
+export interface AuthSitesState {
+  sendGoogleLoginReqStat: AsyncStatus;
+  sendAppleLoginReqStat: AsyncStatus;
+}
+
+export const initialState: AuthSitesState = {
+  sendGoogleLoginReqStat: AsyncStatus.NONE,
+  sendAppleLoginReqStat: AsyncStatus.NONE,
+};
 
 const authSitesSlice = createSlice({
   name: 'authSites',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    const cases: [keyof AuthSitesState, typeof sendGoogleLogin][] = [
+      ['sendGoogleLoginReqStat', sendGoogleLogin],
+      ['sendAppleLoginReqStat', sendAppleLogin],
+    ];
+    for (const [field, thunk] of cases) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[field] = AsyncStatus.LOADING;
+        })
+        .addCase(thunk.fulfilled, (state) => {
+          state[field] = AsyncStatus.SUCCESS;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state[field] = AsyncStatus.FAIL;
+        });
+    }
+  },
 });
 
-export const authSitesActions = authSitesSlice.actions;
 export const authSitesReducer = authSitesSlice.reducer;
 export default authSitesSlice;

@@ -1,16 +1,90 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type ChooseLocationState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
+import type { Location, LocationResult } from '@/core/types';
 
-export const initialState: ChooseLocationState = {};
+import { getLocationByIp, getLocations, refreshLocations } from './thunks';
+
+export const EMPTY_LOCATION: Location = { countryId: 0, regionId: 0, cityId: 0, name: '' };
+
+export interface ChooseLocationState {
+  data: LocationResult[];
+  geoCountryName: string | null;
+  locationByIp: Location;
+  /** What the screens show: LOADING from the first keystroke until a search ends. */
+  getLocationsReqStat: AsyncStatus;
+  /** Keeps two searches from overlapping. */
+  getLocationsAbortingStat: AsyncStatus;
+  refreshLocationsReqStat: AsyncStatus;
+  getLocationByIpReqStat: AsyncStatus;
+}
+
+export const initialState: ChooseLocationState = {
+  data: [],
+  geoCountryName: null,
+  locationByIp: EMPTY_LOCATION,
+  getLocationsReqStat: AsyncStatus.NONE,
+  getLocationsAbortingStat: AsyncStatus.NONE,
+  refreshLocationsReqStat: AsyncStatus.NONE,
+  getLocationByIpReqStat: AsyncStatus.NONE,
+};
 
 const chooseLocationSlice = createSlice({
   name: 'chooseLocation',
   initialState,
-  reducers: {},
+  reducers: {
+    changeGetLocationReqStat: (state) => {
+      state.getLocationsReqStat = AsyncStatus.LOADING;
+    },
+    resetLocationsData: (state) => {
+      state.data = [];
+    },
+    initLocationByIp: (state, action: PayloadAction<Location>) => {
+      state.locationByIp = action.payload;
+      state.getLocationByIpReqStat = AsyncStatus.SUCCESS;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getLocations.pending, (state) => {
+        state.getLocationsAbortingStat = AsyncStatus.LOADING;
+      })
+      .addCase(getLocations.fulfilled, (state, action) => {
+        state.data = action.payload.data;
+        state.geoCountryName = action.payload.geoCountryName;
+        state.getLocationsReqStat = AsyncStatus.SUCCESS;
+        state.getLocationsAbortingStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getLocations.rejected, (state, action) => {
+        // A refused start changes nothing: the running search owns both statuses.
+        if (action.meta.condition) return;
+        state.getLocationsReqStat = AsyncStatus.FAIL;
+        state.getLocationsAbortingStat = AsyncStatus.FAIL;
+      })
+      .addCase(refreshLocations.pending, (state) => {
+        state.refreshLocationsReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(refreshLocations.fulfilled, (state, action) => {
+        state.data = action.payload;
+        state.refreshLocationsReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(refreshLocations.rejected, (state) => {
+        state.refreshLocationsReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(getLocationByIp.pending, (state) => {
+        state.getLocationByIpReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getLocationByIp.fulfilled, (state, action) => {
+        if (action.payload) state.locationByIp = action.payload;
+        state.getLocationByIpReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getLocationByIp.rejected, (state) => {
+        state.getLocationByIpReqStat = AsyncStatus.FAIL;
+      });
+  },
 });
 
 export const chooseLocationActions = chooseLocationSlice.actions;
+export const { changeGetLocationReqStat, resetLocationsData, initLocationByIp } = chooseLocationSlice.actions;
 export const chooseLocationReducer = chooseLocationSlice.reducer;
 export default chooseLocationSlice;

@@ -1,16 +1,85 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type ConfirmAccountState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
+import type { WaitingEntry } from '@/core/types';
 
-export const initialState: ConfirmAccountState = {};
+import {
+  resendVerifyChangeEmail,
+  resendVerifyChangePhone,
+  sendCodeVerifyChangeEmail,
+  sendCodeVerifyChangePhone,
+  sendPhotoVerify,
+  sendVerifyChangeEmail,
+  sendVerifyChangePhone,
+} from './thunks';
+
+export interface ConfirmAccountState {
+  activeData: WaitingEntry;
+  sendPhotoVerifyReqStat: AsyncStatus;
+  sendVerifyChangeEmailReqStat: AsyncStatus;
+  resendVerifyChangeEmailReqStat: AsyncStatus;
+  sendCodeVerifyChangeEmailReqStat: AsyncStatus;
+  sendVerifyChangePhoneReqStat: AsyncStatus;
+  resendVerifyChangePhoneReqStat: AsyncStatus;
+  sendCodeVerifyChangePhoneReqStat: AsyncStatus;
+}
+
+export const initialState: ConfirmAccountState = {
+  activeData: { nsid: '', retryAt: 0, createAt: 0 },
+  sendPhotoVerifyReqStat: AsyncStatus.NONE,
+  sendVerifyChangeEmailReqStat: AsyncStatus.NONE,
+  resendVerifyChangeEmailReqStat: AsyncStatus.NONE,
+  sendCodeVerifyChangeEmailReqStat: AsyncStatus.NONE,
+  sendVerifyChangePhoneReqStat: AsyncStatus.NONE,
+  resendVerifyChangePhoneReqStat: AsyncStatus.NONE,
+  sendCodeVerifyChangePhoneReqStat: AsyncStatus.NONE,
+};
+
+type StatusField = Exclude<keyof ConfirmAccountState, 'activeData'>;
 
 const confirmAccountSlice = createSlice({
   name: 'confirmAccount',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    const plain: [StatusField, typeof sendPhotoVerify | typeof sendCodeVerifyChangeEmail | typeof sendCodeVerifyChangePhone][] = [
+      ['sendPhotoVerifyReqStat', sendPhotoVerify],
+      ['sendCodeVerifyChangeEmailReqStat', sendCodeVerifyChangeEmail],
+      ['sendCodeVerifyChangePhoneReqStat', sendCodeVerifyChangePhone],
+    ];
+    for (const [field, thunk] of plain) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[field] = AsyncStatus.LOADING;
+        })
+        .addCase(thunk.fulfilled, (state) => {
+          state[field] = AsyncStatus.SUCCESS;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state[field] = AsyncStatus.FAIL;
+        });
+    }
+    const requests: [StatusField, typeof sendVerifyChangeEmail][] = [
+      ['sendVerifyChangeEmailReqStat', sendVerifyChangeEmail],
+      ['resendVerifyChangeEmailReqStat', resendVerifyChangeEmail],
+      ['sendVerifyChangePhoneReqStat', sendVerifyChangePhone],
+      ['resendVerifyChangePhoneReqStat', resendVerifyChangePhone],
+    ];
+    for (const [field, thunk] of requests) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[field] = AsyncStatus.LOADING;
+        })
+        .addCase(thunk.fulfilled, (state, action) => {
+          state.activeData = action.payload;
+          state[field] = AsyncStatus.SUCCESS;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state[field] = AsyncStatus.FAIL;
+        });
+    }
+  },
 });
 
-export const confirmAccountActions = confirmAccountSlice.actions;
 export const confirmAccountReducer = confirmAccountSlice.reducer;
 export default confirmAccountSlice;

@@ -1,16 +1,60 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type CountryPhoneState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
+import type { CountryPhoneEntry } from '@/core/types';
 
-export const initialState: CountryPhoneState = {};
+import { DEFAULT_COUNTRY_PHONE } from './defaults';
+import { getCountryPhones, refreshCountryPhones } from './thunks';
+
+export interface CountryPhoneState {
+  data: CountryPhoneEntry[];
+  defaultPhoneNumber: CountryPhoneEntry;
+  getCountryPhoneReqStat: AsyncStatus;
+  refreshCountryPhoneReqStat: AsyncStatus;
+}
+
+export const initialState: CountryPhoneState = {
+  data: [],
+  defaultPhoneNumber: DEFAULT_COUNTRY_PHONE,
+  getCountryPhoneReqStat: AsyncStatus.NONE,
+  refreshCountryPhoneReqStat: AsyncStatus.NONE,
+};
 
 const countryPhoneSlice = createSlice({
   name: 'countryPhone',
   initialState,
-  reducers: {},
+  reducers: {
+    changeDefaultNum: (state, action: PayloadAction<CountryPhoneEntry>) => {
+      state.defaultPhoneNumber = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCountryPhones.pending, (state) => {
+        state.getCountryPhoneReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getCountryPhones.fulfilled, (state, action) => {
+        state.data = action.payload.data;
+        state.defaultPhoneNumber = action.payload.defaultPhoneNumber;
+        state.getCountryPhoneReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getCountryPhones.rejected, (state) => {
+        state.getCountryPhoneReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(refreshCountryPhones.pending, (state) => {
+        state.refreshCountryPhoneReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(refreshCountryPhones.fulfilled, (state, action) => {
+        state.data = action.payload;
+        state.refreshCountryPhoneReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(refreshCountryPhones.rejected, (state) => {
+        state.refreshCountryPhoneReqStat = AsyncStatus.FAIL;
+      });
+  },
 });
 
 export const countryPhoneActions = countryPhoneSlice.actions;
+export const { changeDefaultNum } = countryPhoneSlice.actions;
 export const countryPhoneReducer = countryPhoneSlice.reducer;
 export default countryPhoneSlice;

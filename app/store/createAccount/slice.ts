@@ -1,16 +1,34 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type CreateAccountState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
 
-export const initialState: CreateAccountState = {};
+import { createUserAccount } from './thunks';
+
+export interface CreateAccountState {
+  createUserAccountReqStat: AsyncStatus;
+}
+
+export const initialState: CreateAccountState = {
+  createUserAccountReqStat: AsyncStatus.NONE,
+};
 
 const createAccountSlice = createSlice({
   name: 'createAccount',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(createUserAccount.pending, (state) => {
+        state.createUserAccountReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(createUserAccount.fulfilled, (state) => {
+        state.createUserAccountReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(createUserAccount.rejected, (state) => {
+        state.createUserAccountReqStat = AsyncStatus.FAIL;
+      });
+  },
 });
 
-export const createAccountActions = createAccountSlice.actions;
 export const createAccountReducer = createAccountSlice.reducer;
 export default createAccountSlice;

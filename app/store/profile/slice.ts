@@ -1,16 +1,46 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type ProfileState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
 
-export const initialState: ProfileState = {};
+import { getProfile, refreshProfile, sendChangeProfile } from './thunks';
+
+/** Request statuses only: the profile itself lives in `app`. */
+export interface ProfileState {
+  sendChangeProfileReqStat: AsyncStatus;
+  getProfileReqStat: AsyncStatus;
+  refreshProfileReqStat: AsyncStatus;
+}
+
+export const initialState: ProfileState = {
+  sendChangeProfileReqStat: AsyncStatus.NONE,
+  getProfileReqStat: AsyncStatus.NONE,
+  refreshProfileReqStat: AsyncStatus.NONE,
+};
 
 const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    const cases: [keyof ProfileState, typeof getProfile | typeof sendChangeProfile][] = [
+      ['sendChangeProfileReqStat', sendChangeProfile],
+      ['getProfileReqStat', getProfile],
+      ['refreshProfileReqStat', refreshProfile],
+    ];
+    for (const [field, thunk] of cases) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state[field] = AsyncStatus.LOADING;
+        })
+        .addCase(thunk.fulfilled, (state) => {
+          state[field] = AsyncStatus.SUCCESS;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state[field] = AsyncStatus.FAIL;
+        });
+    }
+  },
 });
 
-export const profileActions = profileSlice.actions;
 export const profileReducer = profileSlice.reducer;
 export default profileSlice;

@@ -1,0 +1,34 @@
+/** Shapes shared by the phone and web sides of the sign-in layer. */
+
+export interface GoogleConfigureOptions {
+  iosClientId?: string;
+}
+
+export interface GoogleTokens {
+  accessToken: string;
+  idToken?: string;
+}
+
+export interface AppleSignInRequest {
+  requestedOperation: 'login';
+  requestedScopes: ('fullName' | 'email')[];
+}
+
+export interface AppleSignInResult {
+  /** The Apple user id whose credential state is checked. */
+  user: string;
+  identityToken?: string | null;
+  email?: string | null;
+}
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+
+/** The person closed the account chooser or the Apple sheet. */
+export class SignInCancelledError extends Error {
+  readonly code = 'SIGN_IN_CANCELLED';
+
+  constructor() {
+    super('Sign-in cancelled');
+    this.name = 'SignInCancelledError';
+  }
+}

@@ -1,0 +1,46 @@
+/** Pending code requests: the rule of a pending entry and the entry made of a code-request answer. */
+import { AppConfig } from '@/config';
+import { getNSID } from '@/core/getters/headers';
+import type { WaitingEntry } from '@/core/types';
+import type { ApiResponse } from '@/services/api';
+
+export type ContactKey = 'phoneNumber' | 'emailAddress';
+
+/** Pending while the whole seconds left until `retryAt` exceed the reminder time (0: at least one full second). */
+export function isPendingEntry(entry: Partial<WaitingEntry> | null | undefined, now: number = Date.now()): boolean {
+  const retryAt = entry?.retryAt;
+  if (typeof retryAt !== 'number' || !Number.isFinite(retryAt)) return false;
+  return Math.trunc((retryAt - now) / 1000) > AppConfig.RESEND_CODE_REMINDER_TIME;
+}
+
+/** A failure of the answer's form, as opposed to a refusal by the server. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer is malformed: ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The entry of a code request the server accepted. An answer without a usable `retryAt` (or, for a
+ * sign-in, without its request id) cannot be resent or checked, so it fails as a whole.
+ */
+export function entryFromAnswer(
+  answer: ApiResponse,
+  key: ContactKey,
+  value: string,
+  { withNsid }: { withNsid: boolean },
+): WaitingEntry {
+  const retryAt = isRecord(answer.data) ? answer.data.retryAt : undefined;
+  if (typeof retryAt !== 'number' || !Number.isFinite(retryAt)) throw new MalformedAnswerError('retryAt');
+  let nsid = '';
+  if (withNsid) {
+    nsid = getNSID(answer) ?? '';
+    if (nsid === '') throw new MalformedAnswerError('verification id');
+  }
+  return { nsid, retryAt: retryAt * 1000, createAt: Date.now(), [key]: value };
+}

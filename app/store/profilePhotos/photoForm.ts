@@ -1,0 +1,17 @@
+/**
+ * The picture part of an upload form. Phone side: the networking layer of the phone reads the
+ * file itself from the record {uri, type, name}.
+ */
+import { AppConfig } from '@/config';
+
+/** The text after the last "/" of a file address. */
+export function fileNameOf(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+/** Adds the picture at `uri` to the form under `field`, as a JPEG file named by the last segment of its address. */
+export async function appendPhoto(form: FormData, field: string, uri: string): Promise<void> {
+  const file = { uri, type: AppConfig.IMAGE_TYPE, name: fileNameOf(uri) };
+  // The phone's FormData takes this record for a file; the web's typing knows only Blob.
+  form.append(field, file as unknown as Blob);
+}
