@@ -11,3 +11,8 @@ export type { PopUpPayload } from './popUps';
 export { EventEmitter } from './eventEmitter';
 export { crashReporter, setCrashReporterSink } from './crashReporter';
 export { setSessionHandlers } from './session';
+export * from './socket';
+export * from './linking';
+export * from './tracking';
+export * from './permissions';
+export * from './mediaPicker';
