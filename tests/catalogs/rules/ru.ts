@@ -89,6 +89,45 @@ const profileAsAnketa = [
   'text.complaintQuestion',
 ];
 const accountIds = ['account.statusBlocked', 'signup.error'];
+const emailIds = [
+  'auth.loginLink',
+  'auth.regLink',
+  'email.alreadyRegistered',
+  'email.inputLabel',
+  'email.inputPlaceholder',
+  'email.notChanged',
+  'email.tryChangeLater',
+  'emil.verifySuccessful',
+  'error.emailNotEmoji',
+  'settings.emailNotifications',
+  'settings.emailVerify',
+  'text.addEmail',
+  'validation.invalidEmail',
+  'verify.changeEmail',
+  'verify.emailCode',
+  'verify.emailExplanation',
+];
+// Notices about the user's own acts: "Вы" with a plural past verb, which shows no gender.
+const ownActNotices = [
+  'text.youBlockedUser',
+  'text.youReceiveGift',
+  'text.youReceivePhoto',
+  'text.youSentGift',
+  'text.youSentPhoto',
+];
+const verbButtons = [
+  'auth.regLabel',
+  'button.continue',
+  'button.send',
+  'button.startChatting',
+  'button.uploadId',
+  'button.uploadPhoto',
+  'resendCode.title',
+  'text.block',
+  'text.delete',
+  'text.publish',
+  'text.unblock',
+];
 
 const rules: LanguageRules = {
   lang: 'ru',
@@ -152,6 +191,16 @@ const rules: LanguageRules = {
       rule: 'favourites lower case in the toasts',
       keys: ['success.favoritesAdded', 'success.favoritesDeleted'],
       match: /избранн/,
+    },
+    { rule: 'e-mail in Russian words', keys: emailIds, match: /[Ээ]лектронн/ },
+    { rule: 'профайл only in the like event', noMatch: /профайл/i, except: ['event.like'] },
+    { rule: 'notices of own acts: Вы with a plural past verb', keys: ownActNotices, match: /^Вы [а-я]+ли / },
+    { rule: 'verb buttons are infinitives', keys: verbButtons, match: /^[А-Я][а-я]*(ть|ться)(?![а-я])/ },
+    { rule: 'the one informal imperative', keys: ['settings.findBuddy'], match: / Раздели / },
+    {
+      rule: 'sexual orientations are masculine nouns',
+      keys: ['sexualPref.bi', 'sexualPref.hetero', 'sexualPref.homo'],
+      match: /^(Бисексуал|Гетеросексуал|Гомосексуал)$/,
     },
     { rule: 'Emoji written эмодзи', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: /эмодзи/ },
     { rule: 'men and women', keys: ['gender.male', 'gender.man'], match: /^Мужчина$/ },
