@@ -120,6 +120,15 @@ const pleaseIds = [
   'verify.documentCut',
   'verify.phoneCode',
 ];
+const placeIds = [
+  'event.endTrip',
+  'event.localTrip',
+  'event.newTrip',
+  'event.tripVisitor',
+  'location.currentCountry',
+  'searchBuddy.headerLocal',
+  'text.likeGuide',
+];
 const informalTitles = ['location.yourTitle', 'nameBirthday.title', 'text.dontShow'];
 // Labels whose later words carry a capital, texts with names, brands, English words or link texts.
 const laterCapitalIds = [
@@ -271,7 +280,12 @@ const rules: LanguageRules = {
       match: /Palvero /,
     },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
-    { rule: 'no ending joined to an argument', noMatch: /\}[\p{L}]/u },
+    { rule: 'no ending or prefix joined to an argument', noMatch: /\}\p{L}|\p{L}\{/u },
+    {
+      rule: 'places follow u, na or je',
+      keys: placeIds,
+      match: /(^|[^\p{L}])(u|na|je) \{(location|address)\}/u,
+    },
     {
       rule: 'address straight after the colon',
       keys: ['verify.emailExplanation', 'verify.phoneExplanation'],
