@@ -1,0 +1,243 @@
+import { AsyncStatus, AuthWayData, PopUpEvents } from '@/core/constants';
+import { setNativeAnalytics } from '@/platform/analytics';
+import { setNativeMessaging } from '@/platform/messaging';
+import { Api } from '@/services/api';
+import { EventEmitter } from '@/services/eventEmitter';
+import type { PopUpPayload } from '@/services/popUps';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, startStandIn, type StandIn } from '@/services/testing/peers';
+
+import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
+import { makeStore } from '../makeStore';
+import { changeAuthStep } from '../tracking/slice';
+import { resendPhoneEmail, sendDeleteAccount, sendEmailLogin, sendFcmDeviceToken, sendPhoneLogin, sendVerifyCodeLogin } from './thunks';
+
+restoreEngineFetch();
+
+const settle = (ms = 350) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let standIn: StandIn;
+let popUps: PopUpPayload[];
+let events: string[];
+let store: ReturnType<typeof makeStore>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  setNativeAnalytics({ logScreenView: async () => undefined, logEvent: async (name) => void events.push(name) });
+});
+afterAll(async () => {
+  setNativeAnalytics(undefined);
+  await standIn.close();
+});
+beforeEach(async () => {
+  store = makeStore();
+  pointApiAt(standIn.base);
+  Api.clearAuthToken();
+  await Api.post('/__test/reset', {});
+  standIn.seen.length = 0;
+  popUps = [];
+  events = [];
+  EventEmitter.once(PopUpEvents.GENERAL, (payload) => popUps.push(payload as PopUpPayload));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  // Follow-up steps (the notification question) run 300 ms after a sign-in.
+  await settle();
+  jest.restoreAllMocks();
+});
+
+const requests = () => standIn.seen.filter((r) => !r.path.startsWith('/__test')).map((r) => `${r.method} ${r.path}`);
+const recaptcha = async () => (await Api.get<{ token: string }>('/__test/recaptcha-token')).data.token;
+const lastCode = async (contact: string) => (await Api.get<{ code: string }>('/__test/last-code', { contact })).data.code;
+
+describe('code requests', () => {
+  test('an e-mail request stores the entry, shows "success.verifyCode" and sends the log-in event', async () => {
+    const phoneEntry = { nsid: 'p', retryAt: Date.now() + 60_000, createAt: 1, phoneNumber: '15550000001' };
+    const oldMail = { nsid: 'o', retryAt: Date.now() - 1000, createAt: 1, emailAddress: 'anna@example.com' };
+    store.dispatch(changeWaitingData([oldMail, phoneEntry]));
+
+    await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+    await settle();
+
+    const { auth, app } = store.getState();
+    expect(auth.sendLoginEmailReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(auth.activeData).toMatchObject({ emailAddress: 'anna@example.com' });
+    expect(auth.activeData.nsid).not.toBe('');
+    expect(auth.activeData.retryAt).toBeGreaterThan(Date.now() + 50_000);
+    expect(app.waitingData).toEqual([phoneEntry, auth.activeData]);
+    expect(popUps).toEqual([{ messageKeys: ['success.verifyCode'] }]);
+    expect(events).toEqual(['LoginEmail_Login']);
+  });
+
+  test.each([
+    ['30 s ahead: reused, no request', 30_000, false],
+    ['900 ms ahead: passed, a new code', 900, true],
+  ])('a stored phone entry %s', async (_name, ahead, asks) => {
+    store.dispatch(changeAuthStep('Reg'));
+    const stored = { nsid: 'kept', retryAt: Date.now() + ahead, createAt: 42, phoneNumber: '15550000001' };
+    store.dispatch(changeWaitingData([stored]));
+
+    await store.dispatch(sendPhoneLogin({ phoneNumber: '15550000001', gRecaptchaResponse: await recaptcha() }));
+    await settle();
+
+    expect(requests()).toEqual(asks ? ['POST /v3/auth/login'] : []);
+    expect(events).toEqual(['RegPhone_Reg']);
+    if (asks) {
+      expect(store.getState().auth.activeData.nsid).not.toBe('kept');
+      expect(store.getState().app.waitingData).toHaveLength(1);
+      expect(popUps).toHaveLength(1);
+    } else {
+      expect(store.getState().auth.activeData).toEqual(stored);
+      expect(store.getState().app.waitingData).toEqual([stored]);
+      expect(popUps).toEqual([]);
+    }
+  });
+
+  test.each([
+    ['a bad reCAPTCHA token', () => sendPhoneLogin({ phoneNumber: '15550000001', gRecaptchaResponse: 'forged' }), 'validation.invalidgReCAPTCHAToken'],
+    ['a malformed address', () => sendEmailLogin({ emailAddress: 'not-an-address' }), 'validation.invalidEmail'],
+  ])('%s is refused with its pop-up id; nothing stored, no event', async (_name, action, id) => {
+    await store.dispatch(action());
+    await settle();
+    expect(store.getState().auth.activeData.nsid).toBe('');
+    expect(store.getState().app.waitingData).toEqual([]);
+    expect(popUps).toEqual([{ messageKeys: [id], isError: true }]);
+    expect(events).toEqual([]);
+  });
+
+  test('past the hourly limit the server code "auth.codeResendsCountExceeded" is shown', async () => {
+    for (let i = 0; i < 10; i += 1) {
+      await Api.post('/v3/auth/login', { email: 'ben@example.com' });
+      standIn.advance(61_000);
+    }
+    await store.dispatch(sendEmailLogin({ emailAddress: 'ben@example.com' }));
+    expect(popUps).toEqual([{ messageKeys: ['auth.codeResendsCountExceeded'], isError: true }]);
+    expect(store.getState().auth.sendLoginEmailReqStat).toBe(AsyncStatus.FAIL);
+  });
+
+  test.each([
+    ['without retryAt', { nsid: 'x' }, { 'Z-EDE-DODU': 'n-1' }],
+    ['with retryAt as text', { retryAt: 'soon' }, { 'Z-EDE-DODU': 'n-1' }],
+    ['without the request id', { retryAt: 1e10 }, {}],
+  ])('an answer %s is a general error and changes nothing', async (_name, body, headers) => {
+    const peer = await startRecordingPeer();
+    try {
+      pointApiAt(peer.base);
+      peer.on(() => ({ body, headers }));
+      await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+      expect(store.getState().auth.sendLoginEmailReqStat).toBe(AsyncStatus.FAIL);
+      expect(store.getState().auth.activeData.nsid).toBe('');
+      expect(store.getState().app.waitingData).toEqual([]);
+      expect(popUps).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
+    } finally {
+      await peer.close();
+    }
+  });
+
+  test('a resend asks the server even while the entry is pending, and replaces that entry', async () => {
+    await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+    const first = store.getState().auth.activeData;
+    standIn.advance(61_000);
+    standIn.seen.length = 0;
+    await store.dispatch(resendPhoneEmail({ activeData: first }));
+    expect(requests()).toEqual(['POST /v3/auth/login']);
+    const { auth, app } = store.getState();
+    expect(auth.activeData.nsid).not.toBe(first.nsid);
+    expect(app.waitingData).toEqual([auth.activeData]);
+    expect(events).toEqual(['LoginEmail_Login', 'LoginEmailConfirm_Again']);
+  });
+});
+
+describe('code check', () => {
+  test('merges the sign-in data: tokens, missing steps, an empty waiting list; the way and push token stay', async () => {
+    store.dispatch(changeAuthWay(AuthWayData.EMAIL));
+    store.dispatch(changeFcmToken('push-1'));
+    await store.dispatch(sendEmailLogin({ emailAddress: 'felix@example.com' }));
+    const activeData = store.getState().auth.activeData;
+
+    await store.dispatch(sendVerifyCodeLogin({ verifyCode: await lastCode('felix@example.com'), activeData }));
+
+    const { app, auth } = store.getState();
+    expect(auth.sendVerifyCodeLoginReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(app).toMatchObject({ name: 'Felix', waitingData: [], authWay: 'Email', fcmToken: 'push-1' });
+    expect(app.accessToken).not.toBe('');
+    expect(app.initialScreen).toBe('CreateAccount');
+    expect(app.createAccountSteps).toEqual(['ImagePart']);
+    expect(auth.activeData).toEqual(activeData);
+    expect(events).toContain('LoginEmailConfirm_Cont');
+  });
+
+  test.each([
+    ['a wrong code', '000000'],
+    ['a code of the wrong length', '12'],
+  ])('%s shows "auth.codeWrongOrExpired" and leaves app as it was', async (_name, code) => {
+    await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+    const before = store.getState().app;
+    const real = await lastCode('anna@example.com');
+    await store.dispatch(sendVerifyCodeLogin({ verifyCode: code === real ? '999999' : code, activeData: store.getState().auth.activeData }));
+    expect(store.getState().app).toEqual(before);
+    expect(popUps.at(-1)).toEqual({ messageKeys: ['auth.codeWrongOrExpired'], isError: true });
+    expect(store.getState().auth.sendVerifyCodeLoginReqStat).toBe(AsyncStatus.FAIL);
+  });
+
+  test('no code, token or reCAPTCHA token reaches the console or an analytics event', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(JSON.stringify(args)));
+    const token = await recaptcha();
+    await store.dispatch(sendPhoneLogin({ phoneNumber: '15550000001', gRecaptchaResponse: token }));
+    const code = await lastCode('+15550000001');
+    await Api.post('/__test/faults', { path: '/v3/auth/login', status: 500, times: 1 });
+    await store.dispatch(sendVerifyCodeLogin({ verifyCode: code, activeData: store.getState().auth.activeData }));
+    expect(lines.length).toBeGreaterThan(0);
+    const written = lines.join('\n') + events.join('\n');
+    expect(written).not.toContain(token);
+    expect(written).not.toContain(`"${code}"`);
+  });
+});
+
+describe('push token and deletion', () => {
+  async function signIn() {
+    await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+    await store.dispatch(
+      sendVerifyCodeLogin({ verifyCode: await lastCode('anna@example.com'), activeData: store.getState().auth.activeData }),
+    );
+    Api.setAuthToken(store.getState().app.accessToken);
+    standIn.seen.length = 0;
+  }
+
+  afterEach(() => setNativeMessaging(undefined));
+
+  test('registers once; a second start while one runs is refused; a held token makes no call', async () => {
+    await signIn();
+    setNativeMessaging({ unregisterDevice: async () => undefined, getToken: async () => 'push-token-1' });
+    const first = store.dispatch(sendFcmDeviceToken());
+    const second = store.dispatch(sendFcmDeviceToken());
+    await Promise.all([first, second]);
+    expect(requests()).toEqual(['POST /v1/set-device-info']);
+    expect(store.getState().app.fcmToken).toBe('push-token-1');
+    await store.dispatch(sendFcmDeviceToken());
+    expect(requests()).toHaveLength(1);
+    expect(store.getState().auth.sendFcmDeviceTokenReqStat).toBe(AsyncStatus.SUCCESS);
+  });
+
+  test('a device without push messaging fails with "error.wentWrong" under its own prefix', async () => {
+    await signIn();
+    const lines: unknown[][] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+    await store.dispatch(sendFcmDeviceToken());
+    expect(store.getState().app.fcmToken).toBe('');
+    expect(popUps.at(-1)).toEqual({ messageKeys: ['error.wentWrong'], isError: true });
+    expect(lines).toContainEqual(['Action prefix: ', 'auth/SEND_FCM_DEVICE_TOKEN']);
+  });
+
+  test('deletion signs out; a failed one does not', async () => {
+    await signIn();
+    await Api.post('/__test/faults', { path: '/v2/user-settings/delete', status: 500, times: 1 });
+    await store.dispatch(sendDeleteAccount());
+    expect(store.getState().app.accessToken).not.toBe('');
+    expect(store.getState().auth.sendDeleteAccountReqStat).toBe(AsyncStatus.FAIL);
+
+    await store.dispatch(sendDeleteAccount());
+    expect(store.getState().app.accessToken).toBe('');
+    expect(store.getState().app.initialScreen).toBe('Auth');
+  });
+});
