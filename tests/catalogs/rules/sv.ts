@@ -111,6 +111,14 @@ const vanligenIds = [
   'nameBirthday.explanation',
   'verify.phoneCode',
 ];
+const placeIds = [
+  'event.endTrip',
+  'event.localTrip',
+  'event.newTrip',
+  'event.tripVisitor',
+  'searchBuddy.headerLocal',
+  'text.likeGuide',
+];
 const bothUsersIds = ['text.blockQuestion', 'text.unblockQuestion'];
 const lowerCaseLabels = ['auth.or', 'text.aboutMe', 'text.gender', 'text.online'];
 const sameAsEnglish = [
@@ -168,6 +176,7 @@ const rules: LanguageRules = {
     { rule: 'sentence case', plain: true, noMatch: /[^.?!:\s"]\s+[A-ZÅÄÖ][a-zåäö]/, except: laterCapitalIds },
     { rule: 'informal du, ni only for both users', noMatch: /(?<![\p{L}])[Nn]i(?![\p{L}])/u, except: bothUsersIds },
     { rule: 'ni for both users', keys: bothUsersIds, match: /kommer ni / },
+    { rule: 'no plural or formal er, ert, era', noMatch: /(?<![\p{L}])([Ee]r|[Ee]rt|[Ee]ra|[Ee]der)(?![\p{L}])/u },
     {
       rule: 'generic man in the video tip',
       keys: ['usefulTips.beforeMeet'],
@@ -239,7 +248,12 @@ const rules: LanguageRules = {
     { rule: 'product name Palvero-beteckningen', keys: ['verify.clearlyPhoto'], match: /Palvero-beteckningen/ },
     { rule: 'product name genitive without apostrophe', keys: ['usefulTips.rules'], match: /Palveros regler/ },
     { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
-    { rule: 'no ending joined to an argument', noMatch: /\}[\p{L}]/u },
+    { rule: 'no ending or prefix joined to an argument', noMatch: /\}\p{L}|\p{L}\{/u },
+    {
+      rule: 'places follow i, till or på',
+      keys: placeIds,
+      match: /(^|[^\p{L}])(i|till|på) \{(location|address)\}/u,
+    },
     { rule: 'day first in the day header', keys: ['text.dayOfMonth'], match: /^\{day\} av \{month\}$/ },
     { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}/ },
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
