@@ -158,6 +158,26 @@ const cannotIds = [
   'settings.deleteText',
   'text.blockQuestion',
 ];
+// English texts of two sentences; the Thai ones keep one blank between them.
+const twoSentenceIds = [
+  'auth.codeRequestNotPossible',
+  'core.suspiciousActivity',
+  'email.tryChangeLater',
+  'error.hugeResize',
+  'location.currentCountry',
+  'settings.deleteText',
+  'settings.findBuddy',
+  'text.blockQuestion',
+  'text.unblockQuestion',
+  'usefulTips.beforeMeet',
+  'usefulTips.moneyBack',
+  'usefulTips.publicLocations',
+  'usefulTips.reasonableTraveler',
+  'usefulTips.understandThem',
+  'verify.emailExplanation',
+  'verify.phoneExplanation',
+  'verify.statusRetry',
+];
 const ownVoiceIds = ['text.aboutMe', 'text.lookingFor', 'resendCode.title', ...postTexts, ...postTitles];
 const otherUserEventIds = ['event.like', 'event.visitor', 'event.request', 'event.tripVisitor'];
 
@@ -180,6 +200,7 @@ const rules: LanguageRules = {
     { rule: 'no digits, Thai or Western', plain: true, noMatch: /[0-9\u0E50-\u0E59]/ },
     { rule: 'one written as a Thai word', keys: oneAsWordIds, match: /หนึ่ง/ },
     { rule: 'single blanks only', noMatch: / {2}/ },
+    { rule: 'a blank between two sentences', keys: twoSentenceIds, match: /[\u0E00-\u0E7F?!}] [\u0E00-\u0E7F]/ },
     { rule: 'repetition mark without blanks', noMatch: / ๆ|ๆ / },
     { rule: 'no final full stop', noMatch: /(^|[^.])\.$/, except: unitIds },
     {
