@@ -1,0 +1,100 @@
+import { AsyncStatus } from '@/core/constants';
+import { getUserLoginData } from '@/core/getters/user';
+import { Api } from '@/services/api';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+
+import { changeLoginData } from '../app/slice';
+import { getCountryPhones } from '../countryPhone/thunks';
+import { makeStore } from '../makeStore';
+import { changeGetLocationReqStat } from './slice';
+import { getLocationByIp, getLocations } from './thunks';
+
+restoreEngineFetch();
+
+let standIn: StandIn;
+let store: ReturnType<typeof makeStore>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  store = makeStore();
+  pointApiAt(standIn.base);
+  Api.clearAuthToken();
+  await Api.post('/__test/reset', {});
+  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
+  Api.setAuthToken(store.getState().app.accessToken);
+  standIn.seen.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const query = (searchText: string) => ({ searchText, useGeo: true, useCountries: false });
+const searches = () => standIn.seen.filter((r) => r.path === '/v2/location').length;
+
+describe('place search', () => {
+  test('a search refused while one runs is searched when that one ends: the list shows the latest text', async () => {
+    await Api.post('/__test/faults', { path: '/v2/location', delayMs: 150, times: 1 });
+    store.dispatch(changeGetLocationReqStat());
+    const first = store.dispatch(getLocations(query('Par')));
+    const refused = store.dispatch(getLocations(query('Berl')));
+    expect((await refused).meta.condition).toBe(true);
+    expect(store.getState().chooseLocation.getLocationsReqStat).toBe(AsyncStatus.LOADING);
+    await first;
+
+    const { data, getLocationsReqStat, getLocationsAbortingStat } = store.getState().chooseLocation;
+    expect(searches()).toBe(2);
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.every((place) => /berl/i.test(place.formatted_address))).toBe(true);
+    expect([getLocationsReqStat, getLocationsAbortingStat]).toEqual([AsyncStatus.SUCCESS, AsyncStatus.SUCCESS]);
+  });
+
+  test('an empty text gives an empty list and no country, without a request', async () => {
+    await store.dispatch(getLocations(query('Berl')));
+    await store.dispatch(getLocations(query('')));
+    expect(searches()).toBe(1);
+    expect(store.getState().chooseLocation).toMatchObject({ data: [], geoCountryName: null });
+  });
+
+  test('a failed search keeps the list and fails both statuses', async () => {
+    await store.dispatch(getLocations(query('Berl')));
+    const before = store.getState().chooseLocation.data;
+    await Api.post('/__test/faults', { path: '/v2/location', status: 503, times: 1 });
+    await store.dispatch(getLocations(query('Pari')));
+    const state = store.getState().chooseLocation;
+    expect(state.data).toEqual(before);
+    expect([state.getLocationsReqStat, state.getLocationsAbortingStat]).toEqual([AsyncStatus.FAIL, AsyncStatus.FAIL]);
+  });
+});
+
+describe('location by IP and dial-code countries', () => {
+  test('the IP location sets the default country and prefills the location', async () => {
+    await store.dispatch(getCountryPhones());
+    const { countryPhone, chooseLocation } = store.getState();
+    expect(countryPhone.getCountryPhoneReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(countryPhone.defaultPhoneNumber.id).toBe(String(chooseLocation.locationByIp.countryId));
+    expect(chooseLocation.locationByIp.name).not.toBe('');
+    const names = countryPhone.data.map((entry) => entry.name);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+
+  test('"location_not_detected": the list still loads with the United States default, the location untouched', async () => {
+    await Api.post('/__test/ip-location', { cityId: null });
+    await store.dispatch(getCountryPhones());
+    const { countryPhone, chooseLocation } = store.getState();
+    expect(countryPhone.data.length).toBeGreaterThan(0);
+    expect(countryPhone.defaultPhoneNumber).toMatchObject({ id: '', name: 'United States', phoneCodes: ['1'] });
+    expect(chooseLocation.getLocationByIpReqStat).toBe(AsyncStatus.NONE);
+
+    await store.dispatch(getLocationByIp());
+    expect(store.getState().chooseLocation.getLocationByIpReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(store.getState().chooseLocation.locationByIp.name).toBe('');
+  });
+
+  test('another failure of the IP location fails the country list as a whole', async () => {
+    await Api.post('/__test/faults', { path: '/v2/location/by-ip', status: 500, times: 1 });
+    await store.dispatch(getCountryPhones());
+    expect(store.getState().countryPhone).toMatchObject({ data: [], getCountryPhoneReqStat: AsyncStatus.FAIL });
+  });
+});
