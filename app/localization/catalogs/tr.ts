@@ -374,7 +374,7 @@ const tr: MessageCatalog = {
   "validation.notInRangeYear": "Geçersiz yaş aralığı belirtildi",
   "validation.notPositive": "Değer pozitif olmalıdır",
   "validation.notPositiveOrZero": "Değer pozitif veya sıfır olmalıdır",
-  "validation.tooLongString": "Satır çok uzun",
+  "validation.tooLongString": "Metin çok uzun",
   "verify.changeEmail": "E-postayı değiştir",
   "verify.changeMobile": "Cep telefonunu değiştir",
   "verify.changePhone": "Telefon Numarasını Değiştir",
