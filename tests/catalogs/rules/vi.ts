@@ -278,6 +278,16 @@ const rules: LanguageRules = {
     { rule: 'e-mail kept as email', keys: emailIds, match: /[Ee]mail/ },
     { rule: 'no hyphenated e-mail', noMatch: /e-mail/i },
     { rule: 'moneyback kept in English', keys: ['usefulTips.moneyBack'], match: /moneyback/ },
+    {
+      rule: 'tour kept in English',
+      keys: ['goals.busTour', 'goals.foodie', 'guid.photo', 'guid.sightseeing'],
+      match: /(?<!\p{L})[Tt]our(?!\p{L})/u,
+    },
+    {
+      rule: 'thumbnail kept in English',
+      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      match: /(?<!\p{L})[Tt]humbnail(?!\p{L})/u,
+    },
     { rule: 'internet kept in English', keys: ['text.noConnection', 'text.checkConnection'], match: /internet/ },
     { rule: 'video kept in English', keys: ['usefulTips.beforeMeet'], match: /video/ },
     { rule: 'Emoji kept in English', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: /Emoji/ },
