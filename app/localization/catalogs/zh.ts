@@ -374,7 +374,7 @@ const zh: MessageCatalog = {
   "validation.notInRangeYear": "指定的年龄范围无效",
   "validation.notPositive": "该值必须为正数",
   "validation.notPositiveOrZero": "该值必须为正数或零",
-  "validation.tooLongString": "行太长",
+  "validation.tooLongString": "文字太长",
   "verify.changeEmail": "更改电子邮件",
   "verify.changeMobile": "更改手机",
   "verify.changePhone": "更改电话号码",
