@@ -242,6 +242,17 @@ const rules: LanguageRules = {
     { rule: 'Chinese ellipsis only where fixed', noMatch: /…/, except: wideEllipsisIds },
     { rule: 'Chinese ellipsis', keys: wideEllipsisIds, match: /……/ },
     exact('sending', 'resendCode.sending', '发送……'),
+    {
+      rule: 'toasts of two sentences keep 。 between them',
+      keys: [
+        'auth.codeRequestNotPossible',
+        'core.suspiciousActivity',
+        'email.tryChangeLater',
+        'error.hugeResize',
+        'verify.statusRetry',
+      ],
+      match: /[^。]。[^。]+$/,
+    },
     { rule: 'final 。', keys: fullStopIds, match: /。$/ },
     { rule: 'no final 。 elsewhere', noMatch: /。$/, except: fullStopIds },
     {
