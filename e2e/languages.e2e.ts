@@ -47,6 +47,7 @@ const cases: [string, LangKey][] = [
   ['sr-Latn-RS', 'sr'],
   ['sr-Cyrl-RS', 'sr'],
   ['sv-SE', 'sv'],
+  ['sv-FI', 'sv'],
   ['th-TH', 'th'],
   ['tr-TR', 'tr'],
   ['vi-VN', 'vi'],
