@@ -1,19 +1,2 @@
-/**
- * The application-wide event bus. Each name has at most one handler: `once` sets it, replacing any
- * earlier one, and it stays set after it has run until the next `once` for that name. Screens rely on
- * the replacement so that only the handler of the newest redraw acts.
- */
-type Handler = (payload?: unknown) => void;
-
-const handlers = new Map<string, Handler>();
-
-export const EventEmitter = {
-  once(name: string, handler: Handler): void {
-    handlers.set(name, handler);
-  },
-  emit(name: string, payload?: unknown): void {
-    handlers.get(name)?.(payload);
-  },
-};
-
-export default EventEmitter;
+export { EventEmitter } from '@/core/eventBus';
+export { EventEmitter as default } from '@/core/eventBus';

@@ -1,6 +1,6 @@
 import { AppScreens } from '@/core/constants';
 import type { Location, LocationResult } from '@/core/types';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 
 /** The `Location` of a place that the location picker returns. */
 export function locationFromResult(result: LocationResult): Location {

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { PopUpEvents } from '@/core/constants';
 import { logger } from '@/core/logger';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 
 import { handleUrl } from './handleUrl';
 import { urlOpener as webOpener } from './urlOpener.web';

@@ -1,6 +1,6 @@
 import { PopUpEvents, PopUpMessagesED } from '@/core/constants';
 import { logger } from '@/core/logger';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 
 import { urlOpener } from './urlOpener';
 

@@ -1,4 +1,6 @@
-import { EventEmitter } from './eventEmitter';
+import { EventEmitter as ServicesEventEmitter } from '@/services';
+
+import { EventEmitter } from './eventBus';
 
 describe('EventEmitter', () => {
   test('a later handler replaces the earlier one and stays after running', () => {
@@ -14,5 +16,12 @@ describe('EventEmitter', () => {
 
   test('emitting a name without a handler does nothing', () => {
     expect(() => EventEmitter.emit('nobody-listens')).not.toThrow();
+  });
+
+  test('the services name space hands out this same bus', () => {
+    const handler = jest.fn();
+    EventEmitter.once('shared', handler);
+    ServicesEventEmitter.emit('shared', 1);
+    expect(handler).toHaveBeenCalledWith(1);
   });
 });
