@@ -12,6 +12,11 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
   const out: Record<string, unknown> = {};
+  // An error's name and message are not own enumerable fields: without this they would vanish from the log.
+  if (value instanceof Error) {
+    out.name = value.name;
+    out.message = value.message;
+  }
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
     out[key] = SECRET_KEYS.test(key) && item !== undefined && item !== null && item !== '' ? '***' : maskSecrets(item, seen);
   }
