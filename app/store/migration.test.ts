@@ -58,6 +58,12 @@ describe('migrate', () => {
     expect(await migrate(signedIn, RUNNING)).toEqual(signedIn);
   });
 
+  test('a previous item that is not JSON does not cost a later start its stored record', async () => {
+    await previous('not json{');
+    const signedOut = persisted(RUNNING, { app: { name: '', accessToken: '', waitingData: [{ nsid: 'n-1' }] } });
+    expect(await migrate(signedOut, RUNNING)).toEqual(signedOut);
+  });
+
   test('an item without usable credentials is removed', async () => {
     await previous({ credentials: { secret: null, user_id: 42 } });
     await migrate(undefined, RUNNING);

@@ -71,7 +71,14 @@ async function resumePendingImport(record: StoredRecord): Promise<StoredRecord> 
   if (isRecord(record.static)) return record;
   const app = isRecord(record.app) ? record.app : undefined;
   if (typeof app?.accessToken === 'string' && app.accessToken !== '') return record;
-  const item = await readPreviousItem();
+  let item: Awaited<ReturnType<typeof readPreviousItem>>;
+  try {
+    item = await readPreviousItem();
+  } catch (error) {
+    // An unreadable item can never be exchanged; it must not cost the stored record at every start.
+    logger.warn('The previous generation item cannot be read', error instanceof Error ? error.message : error);
+    return record;
+  }
   if (!usableCredentials(item)) return record;
   return { ...record, static: { ...staticInitialState, archaicData: { secret: item.secret, userId: item.userId } } };
 }
