@@ -101,6 +101,26 @@ describe('tokens in the secure store', () => {
     expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({ accessToken: 'clear-a', refreshToken: 'clear-r' });
   });
 
+  test('a secure store that cannot be read keeps its pair for a later start', async () => {
+    secrets.set(TOKENS_KEY, JSON.stringify({ accessToken: 'kept-a', refreshToken: 'kept-r' }));
+    await AsyncStorage.setItem('persist:root', stored({ userId: 3, name: 'Ben' }));
+    setSecretStorage({
+      getItem: async () => {
+        throw new Error('keychain locked');
+      },
+      setItem: async (key, value) => {
+        secrets.set(key, value);
+      },
+      removeItem: async (key) => {
+        secrets.delete(key);
+      },
+    });
+    const state = await restore();
+    await flushTokens();
+    expect(state.app).toMatchObject({ userId: 3, accessToken: '' });
+    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({ accessToken: 'kept-a', refreshToken: 'kept-r' });
+  });
+
   test('an unreadable secure item restores the record without tokens', async () => {
     secrets.set(TOKENS_KEY, 'not json{');
     await AsyncStorage.setItem('persist:root', stored({ userId: 3, name: 'Ben' }));

@@ -53,6 +53,9 @@ export async function loadTokens(): Promise<StoredTokens | undefined> {
     lastWritten = text ?? '';
     return readTokens(text);
   } catch (error) {
+    // A store that cannot be read now (a locked keychain) may still hold the pair: this run starts
+    // signed out, but the signed-out record must not be written over it, so a later start can use it.
+    lastWritten = '';
     logger.warn('The token store could not be read', error instanceof Error ? error.message : error);
     return undefined;
   }
