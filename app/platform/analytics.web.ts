@@ -3,6 +3,8 @@
  * the browser build; screen views and events are recorded in memory, where the browser journeys
  * read them.
  */
+import { makeRecorder } from './recorder';
+
 export interface NativeAnalytics {
   logScreenView: (screenName: string) => Promise<void>;
   logEvent: (eventName: string) => Promise<void>;
@@ -10,13 +12,8 @@ export interface NativeAnalytics {
 
 export type AnalyticsCall = { kind: 'screen' | 'event'; name: string };
 
-const KEPT_CALLS = 200;
-const calls: AnalyticsCall[] = [];
-
-function keep(call: AnalyticsCall): void {
-  calls.push(call);
-  if (calls.length > KEPT_CALLS) calls.shift();
-}
+const calls = makeRecorder<AnalyticsCall>(200);
+const keep = calls.keep;
 
 export function setNativeAnalytics(_next: NativeAnalytics | undefined): void {}
 
@@ -28,6 +25,6 @@ export const analytics = {
     keep({ kind: 'event', name: eventName });
   },
   calls(): readonly AnalyticsCall[] {
-    return calls;
+    return calls.entries();
   },
 };

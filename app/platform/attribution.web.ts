@@ -3,6 +3,7 @@
  * browser. The start succeeds with an identifier made for this page load, and events are recorded
  * in memory, where tests and the browser journeys read them.
  */
+import { makeRecorder } from './recorder';
 import type { AttributionStartOptions } from './types';
 
 export interface NativeAttribution {
@@ -15,14 +16,14 @@ export type AttributionCall =
   | { kind: 'start' }
   | { kind: 'event'; name: string; values: Record<string, string> };
 
-const calls: AttributionCall[] = [];
+const calls = makeRecorder<AttributionCall>(200);
 let deviceId: string | undefined;
 
 export function setNativeAttribution(_next: NativeAttribution | undefined): void {}
 
 export const attributionSdk = {
   async initSdk(_options: AttributionStartOptions): Promise<void> {
-    calls.push({ kind: 'start' });
+    calls.keep({ kind: 'start' });
     if (!deviceId) {
       const values = new Uint8Array(8);
       globalThis.crypto.getRandomValues(values);
@@ -33,9 +34,9 @@ export const attributionSdk = {
     return deviceId;
   },
   async logEvent(eventName: string, values: Record<string, string>): Promise<void> {
-    calls.push({ kind: 'event', name: eventName, values });
+    calls.keep({ kind: 'event', name: eventName, values });
   },
   calls(): readonly AttributionCall[] {
-    return calls;
+    return calls.entries();
   },
 };

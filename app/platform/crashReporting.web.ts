@@ -2,6 +2,8 @@
  * Crash reporting as the app's own code calls it. Web side: the browser build reports to no
  * service; the lines and errors are kept in memory, the newest last, for tests and journeys.
  */
+import { makeRecorder } from './recorder';
+
 export interface NativeCrashReporting {
   log: (line: string) => void;
   recordError: (error: Error) => void;
@@ -9,13 +11,8 @@ export interface NativeCrashReporting {
 
 export type CrashRecord = { kind: 'log'; line: string } | { kind: 'error'; message: string };
 
-const KEPT_RECORDS = 100;
-const records: CrashRecord[] = [];
-
-function keep(record: CrashRecord): void {
-  records.push(record);
-  if (records.length > KEPT_RECORDS) records.shift();
-}
+const records = makeRecorder<CrashRecord>(100);
+const keep = records.keep;
 
 export function setNativeCrashReporting(_next: NativeCrashReporting | undefined): void {}
 
@@ -27,6 +24,6 @@ export const crashReporting = {
     keep({ kind: 'error', message: error.message });
   },
   records(): readonly CrashRecord[] {
-    return records;
+    return records.entries();
   },
 };

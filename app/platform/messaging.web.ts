@@ -4,6 +4,7 @@
  * a token made for this page load, and the calls are recorded where tests and the browser journeys
  * read them. `openNotification` stands in for a tapped notification.
  */
+import { makeRecorder } from './recorder';
 import type { MessageHandler, PermissionStatus, RemoteMessage, Unsubscribe } from './types';
 
 export interface NativeMessaging {
@@ -21,7 +22,7 @@ export type MessagingCall =
   | 'setBackgroundMessageHandler'
   | 'onMessage';
 
-const calls: MessagingCall[] = [];
+const calls = makeRecorder<MessagingCall>(200);
 const openedHandlers = new Set<MessageHandler>();
 const foregroundHandlers = new Set<MessageHandler>();
 let pageToken: string | undefined;
@@ -49,46 +50,46 @@ function randomHex(bytes: number): string {
 
 export const messaging = {
   async unregisterDevice(): Promise<void> {
-    calls.push('unregisterDevice');
+    calls.keep('unregisterDevice');
     pageToken = undefined;
   },
   async hasPermission(): Promise<PermissionStatus> {
-    calls.push('hasPermission');
+    calls.keep('hasPermission');
     return browserStatus();
   },
   async requestPermission(): Promise<PermissionStatus> {
-    calls.push('requestPermission');
+    calls.keep('requestPermission');
     if (typeof Notification === 'undefined') return 'unavailable';
     if (Notification.permission === 'default') await Notification.requestPermission();
     return browserStatus();
   },
   async registerDevice(): Promise<void> {
-    calls.push('registerDevice');
+    calls.keep('registerDevice');
   },
   async getToken(): Promise<string> {
-    calls.push('getToken');
+    calls.keep('getToken');
     pageToken ??= `web-${randomHex(16)}`;
     return pageToken;
   },
   async getInitialNotification(): Promise<RemoteMessage | null> {
-    calls.push('getInitialNotification');
+    calls.keep('getInitialNotification');
     return null;
   },
   onNotificationOpenedApp(handler: MessageHandler): Unsubscribe {
-    calls.push('onNotificationOpenedApp');
+    calls.keep('onNotificationOpenedApp');
     openedHandlers.add(handler);
     return () => openedHandlers.delete(handler);
   },
   setBackgroundMessageHandler(_handler: MessageHandler): void {
-    calls.push('setBackgroundMessageHandler');
+    calls.keep('setBackgroundMessageHandler');
   },
   onMessage(handler: MessageHandler): Unsubscribe {
-    calls.push('onMessage');
+    calls.keep('onMessage');
     foregroundHandlers.add(handler);
     return () => foregroundHandlers.delete(handler);
   },
   calls(): readonly MessagingCall[] {
-    return calls;
+    return calls.entries();
   },
   /** Hands a notification to the app as if the person had tapped it. */
   openNotification(message: RemoteMessage): void {

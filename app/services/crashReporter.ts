@@ -1,4 +1,5 @@
 import { crashReporting } from '@/platform/crashReporting';
+import { makeRecorder } from '@/platform/recorder';
 
 /**
  * The crash reporter as the request-error processing sees it: a log line, then the error as a
@@ -12,14 +13,9 @@ export interface CrashReporterSink {
 
 export type CrashReport = { kind: 'log'; line: string } | { kind: 'error'; error: Error };
 
-const KEPT_REPORTS = 50;
-const reports: CrashReport[] = [];
+const reports = makeRecorder<CrashReport>(50);
+const keep = reports.keep;
 let sink: CrashReporterSink | undefined = crashReporting;
-
-function keep(report: CrashReport): void {
-  reports.push(report);
-  if (reports.length > KEPT_REPORTS) reports.shift();
-}
 
 export function setCrashReporterSink(next: CrashReporterSink | undefined): void {
   sink = next;
@@ -36,9 +32,9 @@ export const crashReporter = {
   },
   /** The reports kept in memory, oldest first. */
   reports(): readonly CrashReport[] {
-    return reports;
+    return reports.entries();
   },
   clear(): void {
-    reports.length = 0;
+    reports.clear();
   },
 };
