@@ -14,7 +14,8 @@ import {
   type StandIn,
 } from '@/services/testing/peers';
 
-import { changeLoginData, changeWaitingData } from '../app/slice';
+import { changeLoginData, changeWaitingData, initialState as appInitial } from '../app/slice';
+import { resetApp } from '../app/thunks';
 import { makeStore } from '../makeStore';
 import { PREVIOUS_ITEM_KEY } from '../previousGeneration';
 import { changeChatsBadge, hiddenConfModal, initialState as staticInitial, openConfModal } from './slice';
@@ -125,6 +126,16 @@ describe('start-up initialization against the stand-in', () => {
     expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.FAIL);
     expect(store.getState().app).toEqual(before);
     expect(shown).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
+  });
+
+  test('a sign-out while the profile reload runs is not undone by its answer', async () => {
+    const store = storeWith();
+    await signedInAsAnna(store);
+    const running = store.dispatch(appInitialization());
+    await store.dispatch(resetApp());
+    await running;
+    expect(sent()).toEqual(['GET /v3/my-profile']);
+    expect(store.getState().app).toEqual(appInitial);
   });
 
   test('does not start again while a run is in flight', async () => {

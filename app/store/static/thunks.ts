@@ -77,6 +77,8 @@ export const appInitialization = createAppAsyncThunk(
         asyncCallback(() => notificationPermissionFlow());
       } else {
         answer = requireProfileAnswer(await Profile.getProfileReq());
+        // Signed out while the reload ran: the answer must not bring the old account back into `app`.
+        if (!isEntry(getStateHandler(getState).app.accessToken)) return {};
       }
 
       const loginData = getUserLoginData(answer);
