@@ -1,14 +1,43 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type GiftsState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
+import type { CatalogGift } from '@/core/types';
 
-export const initialState: GiftsState = {};
+import { getGifts } from './thunks';
+
+export interface GiftsState {
+  data: CatalogGift[];
+  /** LOADING until the first load ends, then whether the last load succeeded. */
+  getGiftsReqStat: AsyncStatus;
+  /** Follows every load; the start condition reads it. */
+  getGiftsAbortingStat: AsyncStatus;
+}
+
+export const initialState: GiftsState = {
+  data: [],
+  getGiftsReqStat: AsyncStatus.LOADING,
+  getGiftsAbortingStat: AsyncStatus.NONE,
+};
 
 const giftsSlice = createSlice({
   name: 'gifts',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getGifts.pending, (state) => {
+        state.getGiftsAbortingStat = AsyncStatus.LOADING;
+      })
+      .addCase(getGifts.fulfilled, (state, action) => {
+        state.data = action.payload;
+        state.getGiftsReqStat = AsyncStatus.SUCCESS;
+        state.getGiftsAbortingStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getGifts.rejected, (state) => {
+        state.getGiftsReqStat = AsyncStatus.FAIL;
+        state.getGiftsAbortingStat = AsyncStatus.FAIL;
+      });
+  },
 });
 
 export const giftsActions = giftsSlice.actions;

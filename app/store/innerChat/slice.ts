@@ -1,16 +1,155 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type InnerChatState = Record<string, never>;
+import { AsyncStatus } from '@/core/constants';
 
-export const initialState: InnerChatState = {};
+import type { ChatMessage } from '../chats/rows';
+import { changeInnerChatMessages, changeInnerChatUser, changeIsBlockedMe } from './actions';
+import { type InnerChatUser, uniqueThread } from './messages';
+import {
+  getInnerChat,
+  getNextInnerChat,
+  refreshInnerChat,
+  sendImageMessage,
+  sendMessage,
+  sendReadMessage,
+} from './thunks';
+
+export type { InnerChatUser } from './messages';
+
+export interface InnerChatState {
+  innerChatUser: InnerChatUser;
+  /** Newest first. */
+  messages: ChatMessage[];
+  stopPagination: boolean;
+  /** Where the next older page starts; 0 stands for 60. */
+  offset: number;
+  getInnerChatReqStat: AsyncStatus;
+  getNextInnerChatReqStat: AsyncStatus;
+  refreshInnerChatReqStat: AsyncStatus;
+  sendMessageReqStat: AsyncStatus;
+  sendImageMessageReqStat: AsyncStatus;
+  sendReadMessageReqStat: AsyncStatus;
+}
+
+export const initialInnerChatUser: InnerChatUser = {
+  userId: '',
+  name: '',
+  photo: undefined,
+  isOnline: false,
+  birthday: undefined,
+  isLiked: false,
+  isBlockedMe: false,
+};
+
+export const initialState: InnerChatState = {
+  innerChatUser: initialInnerChatUser,
+  messages: [],
+  stopPagination: false,
+  offset: 0,
+  getInnerChatReqStat: AsyncStatus.LOADING,
+  getNextInnerChatReqStat: AsyncStatus.NONE,
+  refreshInnerChatReqStat: AsyncStatus.NONE,
+  sendMessageReqStat: AsyncStatus.NONE,
+  sendImageMessageReqStat: AsyncStatus.NONE,
+  sendReadMessageReqStat: AsyncStatus.NONE,
+};
+
+type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean };
+
+function storePage(state: InnerChatState, page: ThreadPage): void {
+  state.messages = uniqueThread(page.messages);
+  state.offset = page.offset;
+  state.stopPagination = page.stopPagination;
+}
 
 const innerChatSlice = createSlice({
   name: 'innerChat',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(changeInnerChatUser, (state, action) => {
+        state.innerChatUser = action.payload;
+      })
+      // Whoever stores the thread (a frame, a send, a load), each server message stays in it once.
+      .addCase(changeInnerChatMessages, (state, action) => {
+        state.messages = uniqueThread(action.payload);
+      })
+      .addCase(changeIsBlockedMe, (state, action) => {
+        state.innerChatUser.isBlockedMe = action.payload;
+      })
+      .addCase(getInnerChat.pending, (state) => {
+        state.getInnerChatReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getInnerChat.fulfilled, (state, { payload }) => {
+        if (payload.page) {
+          storePage(state, payload.page);
+          state.innerChatUser = payload.page.innerChatUser;
+        }
+        state.getInnerChatReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getInnerChat.rejected, (state) => {
+        state.getInnerChatReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(getNextInnerChat.pending, (state) => {
+        state.getNextInnerChatReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getNextInnerChat.fulfilled, (state, { payload }) => {
+        if (payload.page) {
+          // Older messages go behind the thread as it is now; frames handled meanwhile stay.
+          storePage(state, { ...payload.page, messages: [...state.messages, ...payload.page.messages] });
+        }
+        state.getNextInnerChatReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getNextInnerChat.rejected, (state) => {
+        state.getNextInnerChatReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(refreshInnerChat.pending, (state) => {
+        state.refreshInnerChatReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(refreshInnerChat.fulfilled, (state, { payload }) => {
+        if (payload.page) {
+          storePage(state, payload.page);
+          state.innerChatUser = { ...state.innerChatUser, ...payload.page.innerChatUser };
+        }
+        state.refreshInnerChatReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(refreshInnerChat.rejected, (state) => {
+        state.refreshInnerChatReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(sendMessage.pending, (state) => {
+        state.sendMessageReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(sendMessage.fulfilled, (state, { payload }) => {
+        if (payload.messages) state.messages = uniqueThread(payload.messages);
+        state.sendMessageReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(sendMessage.rejected, (state) => {
+        state.sendMessageReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(sendImageMessage.pending, (state) => {
+        state.sendImageMessageReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(sendImageMessage.fulfilled, (state, { payload }) => {
+        if (payload.messages) state.messages = uniqueThread(payload.messages);
+        state.sendImageMessageReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(sendImageMessage.rejected, (state) => {
+        state.sendImageMessageReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(sendReadMessage.pending, (state) => {
+        state.sendReadMessageReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(sendReadMessage.fulfilled, (state) => {
+        state.sendReadMessageReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(sendReadMessage.rejected, (state) => {
+        state.sendReadMessageReqStat = AsyncStatus.FAIL;
+      });
+  },
 });
 
 export const innerChatActions = innerChatSlice.actions;
+export { changeInnerChatUser, changeInnerChatMessages, changeIsBlockedMe };
 export const innerChatReducer = innerChatSlice.reducer;
 export default innerChatSlice;

@@ -1,16 +1,163 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import cloneDeep from 'lodash/cloneDeep';
 
-// Filled in with its fields, actions and requests as the feature is built.
-export type SearchBuddyState = Record<string, never>;
+import { AppConfig } from '@/config';
+import { AsyncStatus, NoneEnumData } from '@/core/constants';
+import type { BuddyFilters } from '@/core/searchFilters';
+import type { Birthday, Photo, UserId } from '@/core/types';
+import { isEntry } from '@/core/utils/presence';
 
-export const initialState: SearchBuddyState = {};
+import { getFiltersSearchBuddy, getNextSearchBuddy, getSearchBuddy, refreshSearchBuddy } from './thunks';
+
+/** One user of the search list (and, with `photo` in place of `photos`, of the favourites list). */
+export interface BuddySummary {
+  userId: UserId;
+  name: string;
+  birthday?: Birthday | null;
+  isOnline: boolean;
+  isPhotoConfirmed?: boolean;
+  isIDConfirmed?: boolean;
+  photos?: Photo[];
+  photo?: Photo;
+  /** The server's further fields travel with the entry. */
+  [extra: string]: unknown;
+}
+
+export interface SearchBuddyState extends BuddyFilters {
+  data: BuddySummary[];
+  stopPagination: boolean;
+  /** 0 stands for 80, the size of the first page. */
+  offset: number;
+  getFiltersSearchBuddyReqStat: AsyncStatus;
+  getSearchBuddyReqStat: AsyncStatus;
+  getNextSearchBuddyReqStat: AsyncStatus;
+  refreshSearchBuddyReqStat: AsyncStatus;
+}
+
+export const initialFilters: BuddyFilters = {
+  gender: NoneEnumData.NONE,
+  minAge: AppConfig.MIN_AGE,
+  maxAge: AppConfig.MAX_AGE,
+  minHeight: AppConfig.MIN_HEIGHT,
+  maxHeight: AppConfig.MAX_HEIGHT,
+  location: { countryId: 0, regionId: 0, cityId: 0, name: '' },
+  bodyType: [],
+  alcohol: [],
+  smoking: [],
+  education: [],
+  sexualPreferences: [],
+  seek: [],
+  guideServices: [],
+  quickFilters: [],
+};
+
+export const FILTER_KEYS = Object.keys(initialFilters) as (keyof BuddyFilters)[];
+
+export const initialState: SearchBuddyState = {
+  data: [],
+  stopPagination: false,
+  offset: 0,
+  ...initialFilters,
+  getFiltersSearchBuddyReqStat: AsyncStatus.LOADING,
+  getSearchBuddyReqStat: AsyncStatus.LOADING,
+  getNextSearchBuddyReqStat: AsyncStatus.NONE,
+  refreshSearchBuddyReqStat: AsyncStatus.NONE,
+};
+
+/** Saved filters taken only when present; the rest of the slice keeps its own. */
+const SCALAR_FILTERS = ['gender', 'minAge', 'maxAge', 'minHeight', 'maxHeight', 'location'] as const;
+const LIST_FILTERS = [
+  'bodyType',
+  'alcohol',
+  'smoking',
+  'education',
+  'sexualPreferences',
+  'seek',
+  'guideServices',
+  'quickFilters',
+] as const;
+
+function initialFilter<K extends keyof BuddyFilters>(key: K): BuddyFilters[K] {
+  return cloneDeep(initialFilters[key]);
+}
 
 const searchBuddySlice = createSlice({
   name: 'searchBuddy',
   initialState,
-  reducers: {},
+  reducers: {
+    setSearchBuddy: (state, action: PayloadAction<Partial<SearchBuddyState>>) => {
+      Object.assign(state, action.payload);
+    },
+    resetFilters: (state) => {
+      for (const key of FILTER_KEYS) (state as Record<string, unknown>)[key] = initialFilter(key);
+    },
+    resetFilterField: (state, action: PayloadAction<{ key: keyof BuddyFilters }>) => {
+      const { key } = action.payload;
+      if (FILTER_KEYS.includes(key)) (state as Record<string, unknown>)[key] = initialFilter(key);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getFiltersSearchBuddy.pending, (state) => {
+        state.getFiltersSearchBuddyReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getFiltersSearchBuddy.fulfilled, (state, { payload }) => {
+        state.data = payload.data;
+        state.stopPagination = payload.stopPagination;
+        state.offset = payload.offset;
+        const filters = payload.filters as Record<string, unknown>;
+        const target = state as Record<string, unknown>;
+        for (const key of SCALAR_FILTERS) if (isEntry(filters[key])) target[key] = filters[key];
+        for (const key of LIST_FILTERS) target[key] = Array.isArray(filters[key]) ? filters[key] : [];
+        state.getFiltersSearchBuddyReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getFiltersSearchBuddy.rejected, (state) => {
+        state.getFiltersSearchBuddyReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(getSearchBuddy.pending, (state) => {
+        state.getSearchBuddyReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getSearchBuddy.fulfilled, (state, { payload }) => {
+        // An older search that ends after a newer one has started leaves the newer one's list alone.
+        if (payload.page) {
+          state.data = payload.page.data;
+          state.stopPagination = payload.page.stopPagination;
+          state.offset = payload.page.offset;
+        }
+        state.getSearchBuddyReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getSearchBuddy.rejected, (state) => {
+        state.getSearchBuddyReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(getNextSearchBuddy.pending, (state) => {
+        state.getNextSearchBuddyReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getNextSearchBuddy.fulfilled, (state, { payload }) => {
+        // Appended to the list as it is now, so a first page stored meanwhile is not undone.
+        state.data = [...state.data, ...payload.data];
+        state.stopPagination = payload.stopPagination;
+        state.offset = payload.offset;
+        state.getNextSearchBuddyReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getNextSearchBuddy.rejected, (state) => {
+        state.getNextSearchBuddyReqStat = AsyncStatus.FAIL;
+      })
+      .addCase(refreshSearchBuddy.pending, (state) => {
+        state.refreshSearchBuddyReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(refreshSearchBuddy.fulfilled, (state, { payload }) => {
+        state.data = payload.data;
+        state.stopPagination = payload.stopPagination;
+        state.offset = payload.offset;
+        state.refreshSearchBuddyReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(refreshSearchBuddy.rejected, (state) => {
+        state.refreshSearchBuddyReqStat = AsyncStatus.FAIL;
+      });
+  },
 });
 
 export const searchBuddyActions = searchBuddySlice.actions;
+export const { setSearchBuddy, resetFilters, resetFilterField } = searchBuddySlice.actions;
 export const searchBuddyReducer = searchBuddySlice.reducer;
 export default searchBuddySlice;

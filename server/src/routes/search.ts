@@ -5,6 +5,7 @@ import { authGuard, callerOf } from '../lib/guard';
 import { fail } from '../lib/http';
 import { requireId, type Json } from '../lib/validate';
 import { SERVICE_USER_ID } from '../world/seed';
+import { recordVisit } from './interactions';
 
 /** Other users' profiles. */
 export function searchRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -16,6 +17,7 @@ export function searchRoutes(app: FastifyInstance, ctx: AppContext): void {
     const other = ctx.world.user(id);
     if (!other || id === SERVICE_USER_ID) fail(404, 'user.notFound');
     if (id !== user.userId && other.visibility === 'Nobody') fail(403, 'profile.accessRestricted');
+    recordVisit(ctx, user, other);
     return ctx.world.buddyProfile(user, other);
   });
 }

@@ -1,0 +1,117 @@
+import { AsyncStatus, EventED, enumValues, PopUpMessagesED } from '@/core/constants';
+import { isEntry } from '@/core/utils/presence';
+import { Interaction } from '@/services/endpoints';
+import { ShowGeneralPopUp } from '@/services/popUps';
+import { processRequestError } from '@/services/processRequestError';
+
+import { isRecord } from '../chats/rows';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { changeEventsBadge } from '../static/slice';
+import type { EventEntry } from './types';
+
+export const GET_EVENTS = 'events/GET_EVENTS';
+// The feed's next page has always carried this type string; logs and crash reports are keyed on it.
+export const GET_NEXT_EVENTS = 'events/GET_NEXT_SEARCH_BUDDY';
+export const REFRESH_EVENTS = 'events/REFRESH_EVENTS';
+export const SEND_EVENT_ACCEPT = 'events/SEND_EVENT_ACCEPT';
+
+export const EVENTS_PAGE = 30;
+
+const EVENT_TYPES: readonly string[] = enumValues(EventED);
+
+function eventKey(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/**
+ * The items that can be drawn, in order: an item needs a user, an id and a kind the feed has a
+ * sentence for; an item of an unknown kind, or one repeated within the page, is left out.
+ */
+export function readEventsAnswer(body: unknown): { events: EventEntry[]; hasMore: boolean } {
+  const answer = isRecord(body) ? body : {};
+  const list = Array.isArray(answer.events) ? answer.events : [];
+  const seen = new Set<string>();
+  const events: EventEntry[] = [];
+  for (const item of list) {
+    if (!isRecord(item) || !isEntry(item.user) || !isRecord(item.user)) continue;
+    const key = eventKey(item.id);
+    if (key === undefined || seen.has(key) || typeof item.type !== 'string' || !EVENT_TYPES.includes(item.type))
+      continue;
+    seen.add(key);
+    events.push(item as EventEntry);
+  }
+  return { events, hasMore: answer.hasMore === true };
+}
+
+/** The feed, then the page's items whose id is not yet in it. */
+export function unionEvents(list: readonly EventEntry[], page: readonly EventEntry[]): EventEntry[] {
+  const seen = new Set(list.map((item) => eventKey(item.id)));
+  return [...list, ...page.filter((item) => !seen.has(eventKey(item.id)))];
+}
+
+export const getEvents = createAppAsyncThunk(GET_EVENTS, async (_arg: void, { dispatch, rejectWithValue }) => {
+  try {
+    const answer = await Interaction.getEventsReq({ offset: 0 });
+    const { events, hasMore } = readEventsAnswer(answer.data);
+    dispatch(changeEventsBadge(0));
+    return { data: events, stopPagination: !hasMore, offset: 0 };
+  } catch (error) {
+    processRequestError({ error, actionPrefix: GET_EVENTS });
+    return rejectWithValue(undefined);
+  }
+});
+
+export const refreshEvents = createAppAsyncThunk(
+  REFRESH_EVENTS,
+  async (_arg: void, { dispatch, rejectWithValue }) => {
+    try {
+      const answer = await Interaction.getEventsReq({ offset: 0 });
+      const { events, hasMore } = readEventsAnswer(answer.data);
+      dispatch(changeEventsBadge(0));
+      return { data: events, stopPagination: !hasMore, offset: 0 };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: REFRESH_EVENTS });
+      return rejectWithValue(undefined);
+    }
+  },
+  { condition: (_arg, { getState }) => getState().events.refreshEventsReqStat !== AsyncStatus.LOADING },
+);
+
+export const getNextEvents = createAppAsyncThunk(
+  GET_NEXT_EVENTS,
+  async (_arg: void, { getState, rejectWithValue }) => {
+    const offset = getState().events.offset || EVENTS_PAGE;
+    try {
+      const answer = await Interaction.getEventsReq({ offset });
+      const { events, hasMore } = readEventsAnswer(answer.data);
+      return {
+        data: unionEvents(getState().events.data, events),
+        stopPagination: !hasMore,
+        offset: offset + EVENTS_PAGE,
+      };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_NEXT_EVENTS });
+      return rejectWithValue(undefined);
+    }
+  },
+  { condition: (_arg, { getState }) => getState().events.getNextEventsReqStat !== AsyncStatus.LOADING },
+);
+
+export const sendEventAccept = createAppAsyncThunk(
+  SEND_EVENT_ACCEPT,
+  async (item: EventEntry, { getState, rejectWithValue }) => {
+    try {
+      await Interaction.sendEventAcceptReq({ token: getState().app.accessToken, userId: item.user.userId });
+      const key = eventKey(item.id);
+      const data = getState().events.data.map((entry) =>
+        eventKey(entry.id) === key ? { ...entry, accepted: true } : entry,
+      );
+      ShowGeneralPopUp([PopUpMessagesED.ACCEPTED_TALK]);
+      return data;
+    } catch (error) {
+      processRequestError({ error, actionPrefix: SEND_EVENT_ACCEPT });
+      return rejectWithValue(undefined);
+    }
+  },
+);

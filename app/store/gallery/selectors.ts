@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectGallery = (state: RootState) => state.gallery;

@@ -1,0 +1,282 @@
+import { AppConfig } from '@/config';
+import { AsyncStatus } from '@/core/constants';
+import type { UserId } from '@/core/types';
+import { isExcludeError } from '@/core/utils/errors';
+import { Chat, Search } from '@/services/endpoints';
+import { processRequestError } from '@/services/processRequestError';
+import { setSocketOperations } from '@/services/socket/operations';
+
+import { changeChatsData } from '../chats/slice';
+import { type ChatMessage, isChatMessage, isRecord, sameUserId } from '../chats/rows';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { getGifts } from '../gifts/thunks';
+import type { AppDispatch, RootState } from '../types';
+import { changeInnerChatMessages, changeIsBlockedMe } from './actions';
+import { appendPicture } from './formFile';
+import {
+  changeBaseMessages,
+  changeErrorMessage,
+  changeLocalMessage,
+  type InnerChatUser,
+  type MessageContent,
+  type ServerFields,
+} from './messages';
+
+export const GET_INNER_CHAT = 'innerChat/GET_INNER_CHAT';
+export const GET_NEXT_INNER_CHAT = 'innerChat/GET_NEXT_INNER_CHAT';
+export const REFRESH_INNER_CHAT = 'innerChat/REFRESH_INNER_CHAT';
+export const SEND_MESSAGE = 'innerChat/SEND_MESSAGE';
+export const SEND_IMAGE_MESSAGE = 'innerChat/SEND_IMAGE_MESSAGE';
+export const SEND_READ_MESSAGE = 'innerChat/SEND_READ_MESSAGE';
+
+export const THREAD_FIRST_PAGE = 60;
+export const THREAD_NEXT_PAGE = 30;
+export const CONTACT_BLOCKED_ME = 'contact_blocked_me';
+
+/** {messages} of a thread answer: the readable messages, and how many the server sent. */
+export function getCorrectRes(body: unknown): { messages: ChatMessage[]; size: number } {
+  const list = isRecord(body) && Array.isArray(body.messages) ? body.messages : [];
+  return { messages: list.filter(isChatMessage), size: list.length };
+}
+
+/** The partner record for that id; the service account's conversation asks for no profile. */
+export async function getInnerChatUserData(userId: UserId, stored: InnerChatUser): Promise<InnerChatUser> {
+  if (Number(userId) === AppConfig.ORLAINE_USER_ID) return stored;
+  const answer = await Search.getInnerBuddyReq({ userId });
+  const profile = isRecord(answer.data) ? answer.data : {};
+  const photos = Array.isArray(profile.photos) ? profile.photos : [];
+  const main = photos.find((photo) => isRecord(photo) && photo.isMain === true);
+  const record: Record<string, unknown> = {
+    userId: profile.userId,
+    name: profile.name,
+    isOnline: profile.isOnline,
+    birthday: profile.birthday,
+    isBlockedMe: profile.isBlockedMe,
+    isLiked: profile.isLiked,
+  };
+  if (main) record.photo = main;
+  return record as InnerChatUser;
+}
+
+function partnerOf(state: RootState): InnerChatUser {
+  return state.innerChat.innerChatUser;
+}
+
+/** Whether the conversation open now is still that partner's. */
+function isOpen(state: RootState, userId: UserId): boolean {
+  return sameUserId(partnerOf(state).userId, userId);
+}
+
+function loadGiftsIfMissing(state: RootState, dispatch: AppDispatch): void {
+  if (state.gifts.getGiftsReqStat !== AsyncStatus.SUCCESS) void dispatch(getGifts());
+}
+
+export const getInnerChat = createAppAsyncThunk(
+  GET_INNER_CHAT,
+  async (userId: UserId, { getState, dispatch, rejectWithValue }) => {
+    const start = getState().innerChat;
+    try {
+      const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 });
+      const innerChatUser = await getInnerChatUserData(userId, start.innerChatUser);
+      loadGiftsIfMissing(getState(), dispatch);
+      const { messages, size } = getCorrectRes(answer.data);
+      const stopPagination =
+        size < THREAD_FIRST_PAGE ? true : size === THREAD_FIRST_PAGE ? false : start.stopPagination;
+      const now = getState();
+      const partnerId = start.innerChatUser.userId;
+      dispatch(
+        changeChatsData(
+          now.chats.data.map((row) => (sameUserId(row.user.userId, partnerId) ? { ...row, unreadCount: 0 } : row)),
+        ),
+      );
+      // Another conversation opened while this one loaded keeps its own thread.
+      if (!sameUserId(now.innerChat.innerChatUser.userId, partnerId)) return {};
+      return { page: { innerChatUser, messages, offset: 0, stopPagination } };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_INNER_CHAT });
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+export const getNextInnerChat = createAppAsyncThunk(
+  GET_NEXT_INNER_CHAT,
+  async (userId: UserId, { getState, rejectWithValue }) => {
+    const stored = getState().innerChat.offset;
+    const offset = stored || THREAD_FIRST_PAGE;
+    try {
+      const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_NEXT_PAGE, offset });
+      const { messages, size } = getCorrectRes(answer.data);
+      if (!isOpen(getState(), userId)) return {};
+      const stop = size < THREAD_NEXT_PAGE ? true : getState().innerChat.stopPagination;
+      return { page: { messages, offset: offset + THREAD_NEXT_PAGE, stopPagination: stop } };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_NEXT_INNER_CHAT });
+      return rejectWithValue(undefined);
+    }
+  },
+  { condition: (_arg, { getState }) => getState().innerChat.getNextInnerChatReqStat !== AsyncStatus.LOADING },
+);
+
+export const refreshInnerChat = createAppAsyncThunk(
+  REFRESH_INNER_CHAT,
+  async (userId: UserId, { getState, rejectWithValue }) => {
+    try {
+      const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 });
+      const innerChatUser = await getInnerChatUserData(userId, partnerOf(getState()));
+      const { messages, size } = getCorrectRes(answer.data);
+      if (!isOpen(getState(), userId)) return {};
+      return { page: { innerChatUser, messages, offset: THREAD_FIRST_PAGE, stopPagination: size < THREAD_NEXT_PAGE } };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: REFRESH_INNER_CHAT });
+      return rejectWithValue(undefined);
+    }
+  },
+  { condition: (_arg, { getState }) => getState().innerChat.refreshInnerChatReqStat !== AsyncStatus.LOADING },
+);
+
+/** The server's record of a send, or undefined when the answer holds none. */
+export function readSendAnswer(
+  body: unknown,
+  kind: 'text' | 'photo',
+): { server: ServerFields; content: MessageContent } | undefined {
+  const message = isRecord(body) && isRecord(body.message) ? body.message : undefined;
+  if (!message) return undefined;
+  const { id, user_id_from: userIdFrom, timestamp } = message;
+  if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return undefined;
+  if (typeof userIdFrom !== 'number' && typeof userIdFrom !== 'string') return undefined;
+  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
+  const server = { id, userIdFrom, timestamp };
+  if (kind === 'text')
+    return typeof message.message === 'string' ? { server, content: { text: message.message } } : undefined;
+  const src = isRecord(message.image) ? message.image.src : undefined;
+  return typeof src === 'string' ? { server, content: { photo: src } } : undefined;
+}
+
+class UnreadableAnswer extends Error {}
+
+/** The request went out and no answer came (no connection, time limit, unreadable record). */
+function gotNoAnswer(error: unknown): boolean {
+  if (error instanceof UnreadableAnswer) return true;
+  return isRecord(error) && !isRecord(error.response) && error.request !== undefined && error.request !== null;
+}
+
+/** Marks a local message not sent in the thread as it is now, when its conversation is still open. */
+function markNotSent(
+  getState: () => RootState,
+  dispatch: AppDispatch,
+  partnerId: UserId,
+  localId: ChatMessage['id'],
+): void {
+  const state = getState();
+  if (isOpen(state, partnerId))
+    dispatch(changeInnerChatMessages(changeErrorMessage(state.innerChat.messages, localId)));
+}
+
+/**
+ * The refusals a send handles itself: the partner has blocked the user (not sent, no toast), and no
+ * answer at all (not sent, so that "Send again" is offered instead of a clock mark that never ends).
+ */
+function handleSendFailure(
+  error: unknown,
+  prefix: string,
+  getState: () => RootState,
+  dispatch: AppDispatch,
+  partnerId: UserId,
+  localId: ChatMessage['id'],
+): void {
+  if (isExcludeError(error, [403], [CONTACT_BLOCKED_ME])) {
+    markNotSent(getState, dispatch, partnerId, localId);
+    if (isOpen(getState(), partnerId)) dispatch(changeIsBlockedMe(true));
+    return;
+  }
+  if (gotNoAnswer(error)) markNotSent(getState, dispatch, partnerId, localId);
+  processRequestError({ error, actionPrefix: prefix });
+}
+
+export const sendMessage = createAppAsyncThunk(
+  SEND_MESSAGE,
+  async (text: string, { getState, dispatch, rejectWithValue }) => {
+    const start = getState();
+    const partner = partnerOf(start);
+    const token = start.app.accessToken;
+    const local = changeLocalMessage(start, { text });
+    dispatch(changeInnerChatMessages(local.messages));
+    try {
+      const answer = await Chat.sendMessageReq({ token, user_id: partner.userId, message: text });
+      const record = readSendAnswer(answer.data, 'text');
+      if (!record) throw new UnreadableAnswer('The send answer holds no message record');
+      const now = getState();
+      const { messages, chats } = changeBaseMessages(now, partner, record.server, local.message.id, record.content);
+      dispatch(changeChatsData(chats));
+      return { messages: isOpen(now, partner.userId) ? messages : undefined };
+    } catch (error) {
+      handleSendFailure(error, SEND_MESSAGE, getState, dispatch, partner.userId, local.message.id);
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+type Upload = { localId: ChatMessage['id']; record?: ReturnType<typeof readSendAnswer> };
+
+export const sendImageMessage = createAppAsyncThunk(
+  SEND_IMAGE_MESSAGE,
+  async (paths: string[], { getState, dispatch }) => {
+    const start = getState();
+    const partner = partnerOf(start);
+    const token = start.app.accessToken;
+    const uploads = paths.map(async (path): Promise<Upload> => {
+      const local = changeLocalMessage(getState(), { photo: path });
+      dispatch(changeInnerChatMessages(local.messages));
+      try {
+        const form = new FormData();
+        await appendPicture(form, 'user_photo', path);
+        form.append('user_id', String(partner.userId));
+        form.append('token', token);
+        const answer = await Chat.sendImageMessageReq(form);
+        const record = readSendAnswer(answer.data, 'photo');
+        if (!record) throw new UnreadableAnswer('The send answer holds no message record');
+        return { localId: local.message.id, record };
+      } catch (error) {
+        handleSendFailure(error, SEND_IMAGE_MESSAGE, getState, dispatch, partner.userId, local.message.id);
+        return { localId: local.message.id };
+      }
+    });
+    const settled = await Promise.all(uploads);
+    const now = getState();
+    let messages = now.innerChat.messages;
+    let chats = now.chats.data;
+    for (const { localId, record } of settled) {
+      if (!record) continue;
+      ({ messages, chats } = changeBaseMessages(now, partner, record.server, localId, record.content, messages, chats));
+    }
+    if (chats !== now.chats.data) dispatch(changeChatsData(chats));
+    return { messages: isOpen(now, partner.userId) && messages !== now.innerChat.messages ? messages : undefined };
+  },
+);
+
+export const sendReadMessage = createAppAsyncThunk(
+  SEND_READ_MESSAGE,
+  async (_arg: void, { getState, dispatch, rejectWithValue }) => {
+    const start = getState();
+    const partnerId = partnerOf(start).userId;
+    try {
+      await Chat.sendReadMessageReq({ token: start.app.accessToken, user_id: partnerId });
+      const rows = getState().chats.data;
+      if (rows.some((row) => sameUserId(row.user.userId, partnerId))) {
+        dispatch(
+          changeChatsData(
+            rows.map((row) => (sameUserId(row.user.userId, partnerId) ? { ...row, unreadCount: 0 } : row)),
+          ),
+        );
+      }
+      return undefined;
+    } catch (error) {
+      processRequestError({ error, actionPrefix: SEND_READ_MESSAGE });
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+// The socket's frame handler posts the read mark for a message that arrives in the open conversation.
+setSocketOperations({ sendReadMessage: () => sendReadMessage() });

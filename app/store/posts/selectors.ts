@@ -1,0 +1,3 @@
+import type { RootState } from '../types';
+
+export const selectSendPostReqStat = (state: RootState) => state.posts.sendPostReqStat;

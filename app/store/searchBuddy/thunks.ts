@@ -1,0 +1,135 @@
+import {
+  getFiltersToParams,
+  getParamsToFilters,
+  type BuddyFilters,
+  type BuddySearchParams,
+} from '@/core/searchFilters';
+import { AsyncStatus } from '@/core/constants';
+import { Search } from '@/services/endpoints';
+import { processRequestError } from '@/services/processRequestError';
+
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { RootState } from '../types';
+import type { BuddySummary } from './slice';
+
+export const GET_FILTERS_SEARCH_BUDDY = 'searchBuddy/GET_FILTERS_SEARCH_BUDDY';
+export const GET_SEARCH_BUDDY = 'searchBuddy/GET_SEARCH_BUDDY';
+export const GET_NEXT_SEARCH_BUDDY = 'searchBuddy/GET_NEXT_SEARCH_BUDDY';
+export const REFRESH_SEARCH_BUDDY = 'searchBuddy/REFRESH_SEARCH_BUDDY';
+
+export const SEARCH_FIRST_PAGE = 80;
+export const SEARCH_NEXT_PAGE = 40;
+
+export interface SearchPage {
+  data: BuddySummary[];
+  stopPagination: boolean;
+  offset: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function hasUserId(item: unknown): item is BuddySummary {
+  if (!isRecord(item)) return false;
+  const { userId } = item;
+  return (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
+}
+
+/** The answer's users (entries without a user id cannot be opened and are left out) and whether more follow. */
+export function readSearchAnswer(body: unknown): {
+  users: BuddySummary[];
+  hasMore: boolean;
+  params?: BuddySearchParams;
+} {
+  const answer = isRecord(body) ? body : {};
+  const users = Array.isArray(answer.users) ? answer.users.filter(hasUserId) : [];
+  const params = isRecord(answer.search_params) ? (answer.search_params as BuddySearchParams) : undefined;
+  return { users, hasMore: answer.hasMoreUsers === true, params };
+}
+
+export function readFilters(state: RootState): BuddyFilters {
+  const s = state.searchBuddy;
+  return {
+    gender: s.gender,
+    minAge: s.minAge,
+    maxAge: s.maxAge,
+    minHeight: s.minHeight,
+    maxHeight: s.maxHeight,
+    location: s.location,
+    bodyType: s.bodyType,
+    alcohol: s.alcohol,
+    smoking: s.smoking,
+    education: s.education,
+    sexualPreferences: s.sexualPreferences,
+    seek: s.seek,
+    guideServices: s.guideServices,
+    quickFilters: s.quickFilters,
+  };
+}
+
+export const getFiltersSearchBuddy = createAppAsyncThunk(
+  GET_FILTERS_SEARCH_BUDDY,
+  async (_arg: void, { rejectWithValue }) => {
+    try {
+      const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
+      const { users, hasMore, params } = readSearchAnswer(answer.data);
+      return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params) };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_FILTERS_SEARCH_BUDDY });
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+// Quick filter changes start searches that may end out of order; only the newest one stores its page.
+let latestSearch = 0;
+
+export const getSearchBuddy = createAppAsyncThunk(
+  GET_SEARCH_BUDDY,
+  async (_arg: void, { getState, rejectWithValue }) => {
+    const ticket = ++latestSearch;
+    try {
+      await Search.sendSearchFiltersReq(getFiltersToParams(readFilters(getState())));
+      const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
+      const { users, hasMore } = readSearchAnswer(answer.data);
+      if (ticket !== latestSearch) return {};
+      return { page: { data: users, stopPagination: !hasMore, offset: 0 } };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_SEARCH_BUDDY });
+      return rejectWithValue(undefined);
+    }
+  },
+);
+
+export const getNextSearchBuddy = createAppAsyncThunk(
+  GET_NEXT_SEARCH_BUDDY,
+  async (_arg: void, { getState, rejectWithValue }) => {
+    const offset = getState().searchBuddy.offset || SEARCH_FIRST_PAGE;
+    try {
+      const answer = await Search.getSearchBuddyReq({ limit: SEARCH_NEXT_PAGE, offset });
+      const { users, hasMore } = readSearchAnswer(answer.data);
+      // The reducer appends the page to the list as it is when the page arrives.
+      return { data: users, stopPagination: !hasMore, offset: offset + SEARCH_NEXT_PAGE };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_NEXT_SEARCH_BUDDY });
+      return rejectWithValue(undefined);
+    }
+  },
+  { condition: (_arg, { getState }) => getState().searchBuddy.getNextSearchBuddyReqStat !== AsyncStatus.LOADING },
+);
+
+export const refreshSearchBuddy = createAppAsyncThunk(
+  REFRESH_SEARCH_BUDDY,
+  async (_arg: void, { rejectWithValue }) => {
+    try {
+      const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
+      const { users, hasMore } = readSearchAnswer(answer.data);
+      return { data: users, stopPagination: !hasMore, offset: SEARCH_FIRST_PAGE };
+    } catch (error) {
+      processRequestError({ error, actionPrefix: REFRESH_SEARCH_BUDDY });
+      return rejectWithValue(undefined);
+    }
+  },
+  { condition: (_arg, { getState }) => getState().searchBuddy.refreshSearchBuddyReqStat !== AsyncStatus.LOADING },
+);
