@@ -7,6 +7,7 @@ import { getLocaleLang, onIntlError } from '@/localization';
 import { makeStore } from '@/store/makeStore';
 import { IconsPreview } from '@/views/icons/IconsPreview';
 import { KitPreview } from '@/views/kit/KitPreview';
+import { KitPreview2 } from '@/views/kit/KitPreview2';
 
 import { LocalePreview } from './LocalePreview';
 import { GestureHandlerRoot } from '@/views/kit';
@@ -14,6 +15,7 @@ import { useKitFonts } from '@/views/kit/theme';
 
 const pages: Record<string, () => React.JSX.Element> = {
   kit: KitPreview,
+  kit2: KitPreview2,
   icons: IconsPreview,
   locale: LocalePreview,
 };
@@ -43,6 +45,6 @@ export function PreviewRoot({ page }: { page: string }) {
 export function previewPage(): string | undefined {
   if (process.env.EXPO_PUBLIC_KIT_PREVIEW !== '1') return undefined;
   if (typeof window === 'undefined' || !window.location) return undefined;
-  const match = window.location.pathname.match(/^\/__preview\/([a-z]+)/);
+  const match = window.location.pathname.match(/^\/__preview\/([a-z0-9]+)/);
   return match?.[1];
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/views/kit/testing';
 import { EventEmitter } from '@/services/eventEmitter';
@@ -46,6 +47,14 @@ describe('buddy grid', () => {
   ])('%i users fill %i cells', (users, cells) => {
     const list = Array.from({ length: users }, (_, i) => ({ userId: i + 1, name: `U${i}` }));
     expect(padToColumns(list)).toHaveLength(cells);
+  });
+
+  test('a lone last card keeps the width of the others: the filler takes the same share of the row', () => {
+    const users = [1, 2, 3].map((userId) => ({ userId, name: `U${userId}`, photos: [] }));
+    renderWithProviders(<BuddyList data={users} />);
+    const flexOf = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).flex;
+    expect(screen.getAllByTestId('kit.buddyList.card')).toHaveLength(3);
+    expect(flexOf('kit.buddyList.filler')).toBe(flexOf('kit.buddyList.card'));
   });
 
   test('a card with a 200-character name, no photo and no birthday draws and presses', () => {
@@ -98,6 +107,14 @@ describe('swipeable rows', () => {
     fireEvent(card, 'pressOut', { nativeEvent: { pageX: 20, pageY: 10 } });
     expect(onPressItem).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
+  });
+
+  test('an online partner carries the online dot on the avatar; an offline one none', () => {
+    renderWithProviders(
+      <ChatsList data={[{ ...chat(31), user: { userId: 31, name: 'On', isOnline: true } }, { ...chat(32), user: { userId: 32, name: 'Off' } }]} />,
+    );
+    expect(screen.getAllByLabelText('Online')).toHaveLength(1);
+    expect(screen.queryByLabelText('Offline')).toBeNull();
   });
 
   test('the service account and event rows have no delete action', () => {

@@ -22,6 +22,9 @@ export interface GeneralHeaderProps extends Omit<ViewProps, 'children' | 'title'
   rightComponent?: ReactNode;
 }
 
+/** Room kept clear of the side buttons: a header glyph (32) or a short text button, and a gap. */
+const SIDE_ROOM = 48;
+
 /** The standard white header: back or close at the left, a centred title, a component at the right. */
 export function GeneralHeader({
   withGoBack = true,
@@ -36,6 +39,8 @@ export function GeneralHeader({
   const { top } = useSafeArea();
   const band = useMemo(() => ({ height: top + AppConfig.HEADER_HEIGHT }), [top]);
   const onBack = useCallback(() => (goBack ? goBack() : navigationGoBack()), [goBack]);
+  // a long title is cut before it reaches the side buttons; the same room on both sides keeps it centred
+  const sideRoom = withGoBack || rightComponent ? SIDE_ROOM : 0;
   return (
     <View
       position="absolute"
@@ -47,7 +52,7 @@ export function GeneralHeader({
       accessibilityRole="header"
       {...rest}
     >
-      <View height={AppConfig.HEADER_HEIGHT} fd="row" ai="center">
+      <View height={AppConfig.HEADER_HEIGHT} fd="row" ai="center" ph={sideRoom}>
         {withGoBack ? (
           <View position="absolute" left={0} zi={1} width="auto">
             <TouchableView width="auto" onPress={onBack} accessibilityLabel={withCloseIcon ? 'Close' : 'Back'}>

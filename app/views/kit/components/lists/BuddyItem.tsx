@@ -28,6 +28,9 @@ export interface BuddyItemProps {
   onPress?: () => void;
 }
 
+/** Each cell of a grid row, card or filler, takes this equal share of the row. */
+export const BUDDY_CELL_FLEX = 1;
+
 /** One card of the buddy grid. */
 export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemProps) {
   const age = ageOf(item.birthday);
@@ -36,7 +39,7 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
   const reserved = reservedWidth(withAge, verified);
   const name = item.name ?? '';
   return (
-    <View height={constants.BUDDY_ITEM_HEIGHT} flex={1} width="auto">
+    <View height={constants.BUDDY_ITEM_HEIGHT} flex={BUDDY_CELL_FLEX} width="auto" testID="kit.buddyList.card">
       <TouchableView
         height="100%"
         activeOpacity={0.9}

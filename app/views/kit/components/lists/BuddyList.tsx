@@ -8,7 +8,7 @@ import { View } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
 import { moderateScale } from '../../theme/scaling';
 
-import { BuddyItem } from './BuddyItem';
+import { BUDDY_CELL_FLEX, BuddyItem } from './BuddyItem';
 import { constants } from './constants';
 import { useBoundCallbacks } from './rowPress';
 import type { BuddySummary } from './types';
@@ -55,7 +55,8 @@ export const BuddyList = memo(function BuddyList({
       isEntry(item) && 'userId' in item ? (
         <BuddyItem item={item as BuddySummary} onPress={bind(item as BuddySummary)} />
       ) : (
-        <View flex={0.5} width="auto" />
+        // the same share of the row as a card, so a lone last card keeps the width of the others
+        <View flex={BUDDY_CELL_FLEX} width="auto" testID="kit.buddyList.filler" />
       ),
     [bind],
   );

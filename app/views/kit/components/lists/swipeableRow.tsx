@@ -197,7 +197,7 @@ export const ChatItem = memo(function ChatItem({ user, onPressCard, onPressImg, 
             accessibilityLabel={`Profile of ${user.name || 'user'}`}
           >
             <ImageDraw width={52} height={52} br={52} emptyIconSize={35} url={getPhotoPath(user.photo, ImageDimensionsED.MEDIUM)} />
-            {user.isOnline ? <OnlineDraw withTitle={false} position="absolute" right={5} bottom={0} zi={3} /> : null}
+            {user.isOnline ? <OnlineDraw isOnline withTitle={false} position="absolute" right={5} bottom={0} zi={3} /> : null}
           </TouchableView>
           {children}
         </TouchableView>
