@@ -92,11 +92,11 @@ describe('code requests', () => {
     }
   });
 
-  test.each([
+  test.each<[string, () => ReturnType<typeof sendEmailLogin> | ReturnType<typeof sendPhoneLogin>, string]>([
     ['a bad reCAPTCHA token', () => sendPhoneLogin({ phoneNumber: '15550000001', gRecaptchaResponse: 'forged' }), 'validation.invalidgReCAPTCHAToken'],
     ['a malformed address', () => sendEmailLogin({ emailAddress: 'not-an-address' }), 'validation.invalidEmail'],
   ])('%s is refused with its pop-up id; nothing stored, no event', async (_name, action, id) => {
-    await store.dispatch(action());
+    await store.dispatch(action() as ReturnType<typeof sendEmailLogin>);
     await settle();
     expect(store.getState().auth.activeData.nsid).toBe('');
     expect(store.getState().app.waitingData).toEqual([]);
@@ -209,12 +209,12 @@ describe('push token and deletion', () => {
   test('registers once; a second start while one runs is refused; a held token makes no call', async () => {
     await signIn();
     setNativeMessaging({ unregisterDevice: async () => undefined, getToken: async () => 'push-token-1' });
-    const first = store.dispatch(sendFcmDeviceToken());
-    const second = store.dispatch(sendFcmDeviceToken());
+    const first = store.dispatch(sendFcmDeviceToken(undefined));
+    const second = store.dispatch(sendFcmDeviceToken(undefined));
     await Promise.all([first, second]);
     expect(requests()).toEqual(['POST /v1/set-device-info']);
     expect(store.getState().app.fcmToken).toBe('push-token-1');
-    await store.dispatch(sendFcmDeviceToken());
+    await store.dispatch(sendFcmDeviceToken(undefined));
     expect(requests()).toHaveLength(1);
     expect(store.getState().auth.sendFcmDeviceTokenReqStat).toBe(AsyncStatus.SUCCESS);
   });
@@ -223,7 +223,7 @@ describe('push token and deletion', () => {
     await signIn();
     const lines: unknown[][] = [];
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
-    await store.dispatch(sendFcmDeviceToken());
+    await store.dispatch(sendFcmDeviceToken(undefined));
     expect(store.getState().app.fcmToken).toBe('');
     expect(popUps.at(-1)).toEqual({ messageKeys: ['error.wentWrong'], isError: true });
     expect(lines).toContainEqual(['Action prefix: ', 'auth/SEND_FCM_DEVICE_TOKEN']);

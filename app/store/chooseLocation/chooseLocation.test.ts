@@ -39,7 +39,7 @@ describe('place search', () => {
     store.dispatch(changeGetLocationReqStat());
     const first = store.dispatch(getLocations(query('Par')));
     const refused = store.dispatch(getLocations(query('Berl')));
-    expect((await refused).meta.condition).toBe(true);
+    expect((await refused).meta.requestStatus).toBe('rejected');
     expect(store.getState().chooseLocation.getLocationsReqStat).toBe(AsyncStatus.LOADING);
     await first;
 

@@ -7,7 +7,7 @@ import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type Stand
 
 import { changeLoginData } from '../app/slice';
 import { makeStore } from '../makeStore';
-import { createUserAccount, forgetCreateAccountUpload } from './thunks';
+import { createUserAccount, forgetCreateAccountUpload, type CreateAccountForm } from './thunks';
 
 // Uploads read the picture's bytes as the browser does, so a real image reaches the stand-in.
 jest.mock('@/store/profilePhotos/photoForm', () => jest.requireActual('@/store/profilePhotos/photoForm.web'));
@@ -70,8 +70,8 @@ test('all four steps missing: one upload, one update, then the signed-in stack',
 });
 
 test.each([
-  ['only the photo step', 'felix@example.com', { userImage: 'x' }, ['POST /v3/photo']],
-  ['no step', 'anna@example.com', { gender: 'Male' }, []],
+  ['only the photo step', 'felix@example.com', { userImage: 'x' } as CreateAccountForm, ['POST /v3/photo']],
+  ['no step', 'anna@example.com', { gender: 'Male' } as CreateAccountForm, []],
 ])('%s missing: only what it covers is sent', async (_name, email, form, expected) => {
   await signIn(email);
   const before = store.getState().app.photos.length;
