@@ -9,3 +9,17 @@ export { useBlockFavorite } from './useBlockFavorite';
 export { useEditProfile, useEditBuddyFilters, useEditPostsFilters, locationFromResult } from './pickers';
 export { useCircumcisedData, circumciseData } from './useCircumcisedData';
 export type { CircumcisedData } from './useCircumcisedData';
+export {
+  COMPLAINT_OPTIONS,
+  SHEET_EVENTS,
+  handlePick,
+  profileLink,
+  useBuddyComplaintSheet,
+  useChoosePhotoSheet,
+  useDeleteAccountSheet,
+  useInnerBuddySheet,
+  useInnerBuddySheetsModals,
+  useInnerChatSheet,
+  useProfilePhotoSheet,
+} from './sheets';
+export type { PhotoChoice, SheetBuddy } from './sheets';
