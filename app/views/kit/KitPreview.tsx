@@ -5,6 +5,8 @@ import { useForm } from 'react-hook-form';
 import { AppConfig } from '@/config';
 import { AsyncStatus, CustomInputTypes, PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/services/eventEmitter';
+import { FlagImages } from '@/views/assets/images';
+import { ManIcon, WomanIcon } from '@/views/icons';
 
 import {
   AccordionAnimation,
@@ -124,8 +126,12 @@ export function KitPreview() {
               <Button label="Delete account" bg={theme.colors.sunsetOrange} />
               <Button label={LONG_TEXT} />
               <View fd="row" gap={12}>
-                <SquareButton title="Man" accessibilityLabel="Man" />
-                <SquareButton title="Woman" bw={1} bc={theme.colors.snuff} />
+                <SquareButton title="Woman" bw={1} bc={theme.colors.wildBlueYonder}>
+                  <WomanIcon color={theme.colors.wildBlueYonder} />
+                </SquareButton>
+                <SquareButton title="Man" color={theme.colors.wistful} bw={1} bc={theme.colors.snuff}>
+                  <ManIcon color={theme.colors.wistful} />
+                </SquareButton>
               </View>
             </View>
           </Section>
@@ -152,7 +158,7 @@ export function KitPreview() {
                 name="phone"
                 label="Phone"
                 placeholder="Phone"
-                defaultPhoneNumber={{ name: 'United Kingdom', phoneCodes: ['44'] }}
+                defaultPhoneNumber={{ name: 'United Kingdom', phoneCodes: ['44'], flag: FlagImages['flags/gb.png'] }}
               />
               <DatePicker
                 form={form}
@@ -201,7 +207,11 @@ export function KitPreview() {
 
           <Section title="Accordion">
             <AccordionAnimation
-              headerComponent={<Text medium>Trip to Lisbon</Text>}
+              headerComponent={
+                <Text medium pv={16}>
+                  Trip to Lisbon
+                </Text>
+              }
               headerLabel="Trip to Lisbon"
               touchPh={16}
               br={16}

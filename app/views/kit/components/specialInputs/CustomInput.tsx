@@ -62,7 +62,8 @@ export function CustomInput({
     ? {
         paddingRight: moderateScale(12),
         paddingLeft: moderateScale(14),
-        paddingTop: Platform.OS === 'ios' ? Math.floor(moderateScale(LINE / 3)) : input.style.paddingTop,
+        // a browser's text area cannot centre its text, so it takes the same top space as iOS
+        paddingTop: Platform.OS === 'ios' || Platform.OS === 'web' ? Math.floor(moderateScale(LINE / 3)) : input.style.paddingTop,
         height: messageFieldHeight(contentHeight),
       }
     : { paddingLeft: moderateScale(12) };

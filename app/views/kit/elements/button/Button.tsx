@@ -94,8 +94,9 @@ export function Button({
   else if (children !== undefined && children !== null && children !== false) content = children;
   else
     content = (
-      // a long caption (a long translation) is cut rather than spilling over its neighbours
-      <Text fs={14} bold fontWeight="bold" color={captionColor} numberOfLines={2} ta="center">
+      // a long caption (a long translation) is cut rather than spilling over its neighbours, and keeps
+      // clear of the rounded edges
+      <Text fs={14} bold fontWeight="bold" color={captionColor} numberOfLines={2} ta="center" ph={16}>
         {label}
       </Text>
     );
