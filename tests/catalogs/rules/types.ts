@@ -22,6 +22,27 @@ export interface CatalogRule {
   differsFromEnglish?: boolean;
   /** The text must contain, character for character, the text of this other id of the same catalog. */
   containsTextOf?: string;
+  /**
+   * The text must end with the mark that ends the English text of the same id, as this language writes it:
+   * each English mark maps to this language's mark (e.g. { '?': '؟' }). An English text that ends with none
+   * of the mapped marks wants a text that ends with none of the mapped marks either.
+   */
+  sameFinalMarkAsEnglish?: FinalMarks;
+  /** Between the opening and closing marks the text quotes, exactly, the text of another id of the same catalog. */
+  quotedTextOf?: QuotedText;
+  /** The text must equal the text of this other id of the same catalog. */
+  sameTextAs?: string;
+  /** The {arguments} must stand in the order of the English text of the same id. */
+  argumentOrderAsEnglish?: boolean;
+}
+
+/** English final mark to this language's final mark, e.g. { '.': '。', '?': '？' }. */
+export type FinalMarks = Readonly<Record<string, string>>;
+
+export interface QuotedText {
+  id: string;
+  open: string;
+  close: string;
 }
 
 export interface LanguageRules {
