@@ -1,0 +1,19 @@
+// An object that answers every property read and call with itself, as an inert phone runtime.
+const handler = {
+  get(target, key) {
+    if (key === '__esModule') return true;
+    if (key === 'default') return inert;
+    if (key === 'OS') return 'ios';
+    if (key === Symbol.toPrimitive) return () => '';
+    if (key === 'then') return undefined;
+    return inert;
+  },
+  apply() {
+    return inert;
+  },
+  construct() {
+    return inert;
+  },
+};
+const inert = new Proxy(function inert() {}, handler);
+module.exports = inert;
