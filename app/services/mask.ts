@@ -1,14 +1,24 @@
 /**
  * Masking of credentials in failed requests before they reach the console or the crash reporter:
- * the token headers (of the request and of the answer) and the secret fields of request bodies,
- * wherever in the body they stand. Bodies travel as JSON text inside a request's configuration, so
- * text that holds JSON is read, masked and written back.
+ * the token headers and the code-request id header (of the request and of the answer: together
+ * with a code it signs a person in) and the secret fields of request bodies, the push token among
+ * them (it lets anyone send messages to the device), wherever in the body they stand. Bodies
+ * travel as JSON text inside a request's configuration, so text that holds JSON is read, masked
+ * and written back.
  */
 
 export const MASK = '***';
 
-const SECRET_HEADERS = new Set(['x-auth-token', 'x-refresh-token']);
-const SECRET_FIELDS = new Set(['token', 'secret', 'code', 'googleToken', 'identityToken', 'gRecaptchaResponse']);
+const SECRET_HEADERS = new Set(['x-auth-token', 'x-refresh-token', 'z-ede-dodu']);
+const SECRET_FIELDS = new Set([
+  'token',
+  'secret',
+  'code',
+  'googleToken',
+  'identityToken',
+  'gRecaptchaResponse',
+  'notification_id',
+]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

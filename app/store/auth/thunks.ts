@@ -6,6 +6,7 @@ import { asyncCallback, asyncCloseKeyboard, asyncNavigate, delay } from '@/core/
 import { ApiPlatform } from '@/core/utils/platform';
 import { isEntry } from '@/core/utils/presence';
 import { getLocaleLang } from '@/localization/language';
+import { getDeviceUniqueId } from '@/platform/deviceId';
 import { messaging } from '@/platform/messaging';
 import type { ApiResponse } from '@/services/api';
 import { Auth } from '@/services/endpoints';
@@ -19,7 +20,6 @@ import { resetApp } from '../app/thunks';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { sendEventTracking } from '../tracking/thunks';
 import type { AppDispatch, RootState } from '../types';
-import { getDeviceUniqueId } from './deviceId';
 import { entryFromAnswer, isPendingEntry, MalformedAnswerError, type ContactKey } from './waiting';
 
 export const SEND_PHONE_LOGIN = 'auth/SEND_PHONE_LOGIN';

@@ -10,7 +10,7 @@ import { makeStore } from '../makeStore';
 import { sendChangeProfileSettings } from '../settings/thunks';
 import { sendCodeVerifyChangeEmail, sendPhotoVerify, sendVerifyChangeEmail, sendVerifyChangePhone } from './thunks';
 
-jest.mock('@/store/profilePhotos/photoForm', () => jest.requireActual('@/store/profilePhotos/photoForm.web'));
+jest.mock('@/services/uploadForm', () => jest.requireActual('@/services/uploadForm.web'));
 
 restoreEngineFetch();
 

@@ -4,6 +4,7 @@ import { asyncCallback, asyncNavigate, delay } from '@/core/utils/keyboard';
 import { Profile } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
 import { processRequestError } from '@/services/processRequestError';
+import { appendPhoto } from '@/services/uploadForm';
 
 import {
   changeIdPhotoVerifyStatus,
@@ -14,7 +15,6 @@ import {
 } from '../app/slice';
 import { entryFromAnswer, isPendingEntry, type ContactKey } from '../auth/waiting';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { appendPhoto } from '../profilePhotos/photoForm';
 import type { AppDispatch } from '../types';
 
 export const SEND_PHOTO_VERIFY = 'confirmAccount/SEND_PHOTO_VERIFY';

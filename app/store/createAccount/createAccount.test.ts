@@ -10,7 +10,7 @@ import { makeStore } from '../makeStore';
 import { createUserAccount, forgetCreateAccountUpload, type CreateAccountForm } from './thunks';
 
 // Uploads read the picture's bytes as the browser does, so a real image reaches the stand-in.
-jest.mock('@/store/profilePhotos/photoForm', () => jest.requireActual('@/store/profilePhotos/photoForm.web'));
+jest.mock('@/services/uploadForm', () => jest.requireActual('@/services/uploadForm.web'));
 
 restoreEngineFetch();
 

@@ -4,11 +4,11 @@ import type { Location, Photo, UserId } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
 import { Profile } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
+import { appendPhoto } from '@/services/uploadForm';
 
 import { addCreateAccountData } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { photoOfAnswer } from '../profilePhotos/photoAnswer';
-import { appendPhoto } from '../profilePhotos/photoForm';
 
 export const CREATE_USER_ACCOUNT = 'createAccount/CREATE_USER_ACCOUNT';
 

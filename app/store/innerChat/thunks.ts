@@ -5,6 +5,7 @@ import { isExcludeError } from '@/core/utils/errors';
 import { Chat, Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
 import { setSocketOperations } from '@/services/socket/operations';
+import { appendPhoto } from '@/services/uploadForm';
 
 import { changeChatsData } from '../chats/slice';
 import { type ChatMessage, isChatMessage, isRecord, sameUserId } from '../chats/rows';
@@ -12,7 +13,6 @@ import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { getGifts } from '../gifts/thunks';
 import type { AppDispatch, RootState } from '../types';
 import { changeInnerChatMessages, changeIsBlockedMe } from './actions';
-import { appendPicture } from './formFile';
 import {
   changeBaseMessages,
   changeErrorMessage,
@@ -230,7 +230,7 @@ export const sendImageMessage = createAppAsyncThunk(
       dispatch(changeInnerChatMessages(local.messages));
       try {
         const form = new FormData();
-        await appendPicture(form, 'user_photo', path);
+        await appendPhoto(form, 'user_photo', path);
         form.append('user_id', String(partner.userId));
         form.append('token', token);
         const answer = await Chat.sendImageMessageReq(form);

@@ -3,11 +3,11 @@ import type { Photo } from '@/core/types';
 import { Profile } from '@/services/endpoints';
 import { ShowSecondaryPopUp } from '@/services/popUps';
 import { processRequestError } from '@/services/processRequestError';
+import { appendPhoto } from '@/services/uploadForm';
 
 import { changePhotos } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { photoOfAnswer } from './photoAnswer';
-import { appendPhoto } from './photoForm';
 
 export const SEND_PROFILE_PHOTO = 'profilePhotos/SEND_PROFILE_PHOTO';
 export const DELETE_PROFILE_PHOTO = 'profilePhotos/DELETE_PROFILE_PHOTO';

@@ -1,10 +1,11 @@
 /**
- * The picture part of an upload form. Phone side: the networking layer of the phone reads the
- * file itself from the record {uri, type, name}.
+ * The picture part of an upload form (profile photos, the wizard's first photo, verification
+ * pictures, chat photos). Phone side: the phone's networking layer reads the file itself from the
+ * record {uri, type, name}.
  */
 import { AppConfig } from '@/config';
 
-/** The text after the last "/" of a file address. */
+/** The text after the last "/" of a file address: the file name the upload carries. */
 export function fileNameOf(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1);
 }

@@ -10,6 +10,7 @@ export function fileNameOf(uri: string): string {
 
 export async function appendPhoto(form: FormData, field: string, uri: string): Promise<void> {
   const answer = await fetch(uri);
+  // An unreadable picture must fail its upload rather than send an error page as the photo.
   if (!answer.ok) throw new Error('The picture could not be read');
   const bytes = await answer.blob();
   const file = bytes.type ? bytes : new Blob([bytes], { type: AppConfig.IMAGE_TYPE });

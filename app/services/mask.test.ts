@@ -1,0 +1,90 @@
+import { AxiosHeaders } from 'axios';
+
+import { makeStore } from '@/store/makeStore';
+
+import { Api } from './api';
+import { Auth } from './endpoints';
+import { MASK, MaskedRequestError, maskBody, maskError, maskHeaders } from './mask';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from './testing/peers';
+
+restoreEngineFetch();
+
+describe('body fields', () => {
+  test.each([
+    ['token', { token: 't-1', user_id: 2 }, { token: MASK, user_id: 2 }],
+    ['secret and code', { secret: 's', code: '123456', lang: 'en' }, { secret: MASK, code: MASK, lang: 'en' }],
+    ['Google and Apple tokens', { googleToken: 'g', appleResult: { identityToken: 'i' } }, { googleToken: MASK, appleResult: { identityToken: MASK } }],
+    ['reCAPTCHA answer', { phone: '1555', gRecaptchaResponse: 'r' }, { phone: '1555', gRecaptchaResponse: MASK }],
+    [
+      'push token',
+      { platform: 'web', device_id: 'd-1', user_id: 2, notification_id: 'push-1' },
+      { platform: 'web', device_id: 'd-1', user_id: 2, notification_id: MASK },
+    ],
+    ['deep in a list', { list: [{ notification_id: 'push-2' }] }, { list: [{ notification_id: MASK }] }],
+    ['empty values stay empty', { token: '', notification_id: null }, { token: '', notification_id: null }],
+  ])('%s', (_label, body, masked) => {
+    expect(maskBody(body)).toEqual(masked);
+    expect(JSON.parse(maskBody(JSON.stringify(body)) as string)).toEqual(masked);
+  });
+});
+
+describe('headers', () => {
+  test.each([
+    ['access token', { 'X-AUTH-TOKEN': 'a' }, { 'X-AUTH-TOKEN': MASK }],
+    ['refresh token', { 'x-refresh-token': 'r' }, { 'x-refresh-token': MASK }],
+    ['code-request id', { 'Z-EDE-DODU': 'n-1', 'Content-Type': 'application/json' }, { 'Z-EDE-DODU': MASK, 'Content-Type': 'application/json' }],
+    ['code-request id in lower case', { 'z-ede-dodu': 'n-2' }, { 'z-ede-dodu': MASK }],
+  ])('%s', (_label, headers, masked) => {
+    expect(maskHeaders(headers)).toEqual(masked);
+    expect(maskHeaders(new AxiosHeaders(headers))).toEqual(masked);
+  });
+});
+
+describe('a real failed request', () => {
+  let peer: RecordingPeer;
+  beforeAll(async () => {
+    peer = await startRecordingPeer();
+  });
+  afterAll(() => peer.close());
+  beforeEach(() => {
+    peer.reset();
+    // The HTTP client reads the tokens of the store.
+    makeStore();
+    pointApiAt(peer.base);
+  });
+
+  const caught = async (request: () => Promise<unknown>) => {
+    try {
+      await request();
+    } catch (error) {
+      const masked = maskError(error);
+      expect(masked).toBeInstanceOf(MaskedRequestError);
+      const { config, response, message } = masked as MaskedRequestError;
+      return JSON.stringify({ config, response, message });
+    }
+    throw new Error('the request did not fail');
+  };
+
+  test.each([
+    [
+      'a code check: its request id goes out as a header and comes back in the answer',
+      { 'Z-EDE-DODU': 'nsid-secret-7' },
+      () => Auth.sendVerifyCodeLoginReq({ data: { code: '654321', lang: 'en' }, nsid: 'nsid-secret-7' }),
+      ['nsid-secret-7', '654321'],
+    ],
+    [
+      'a push-token registration',
+      {},
+      () => Auth.sendFcmDeviceTokenReq({ platform: 'web', device_id: 'd-1', user_id: 2, notification_id: 'push-secret-9' }),
+      ['push-secret-9'],
+    ],
+  ])('%s', async (_label, answerHeaders, request, secrets) => {
+    Api.setAuthToken('access-secret-1');
+    peer.on(() => ({ status: 400, headers: answerHeaders, body: { error: 'guard.wrongCode' } }));
+    const written = await caught(request);
+    Api.clearAuthToken();
+    for (const secret of [...secrets, 'access-secret-1']) expect(written).not.toContain(secret);
+    expect(written).toContain(MASK);
+    expect(written).toContain('guard.wrongCode');
+  });
+});
