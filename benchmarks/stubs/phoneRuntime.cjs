@@ -5,7 +5,7 @@ const path = require('node:path');
 
 const PHONE_RUNTIME =
   /^(react-native|react-native-[\w-]+|@react-native[\w-]*\/.*|@react-navigation\/.*|expo|expo-[\w-]+|@expo\/.*)(\/.*)?$/;
-const STUB = path.join(__dirname, 'inert.cjs');
+const STUB = path.join(path.dirname(require.resolve('./inert.cjs')), 'inert.cjs');
 
 const resolve = Module._resolveFilename;
 Module._resolveFilename = function (request, ...rest) {

@@ -78,7 +78,7 @@ describe('chat list paging', () => {
     const pending = store.dispatch(getNextChats());
     // A second next page while one is loading is not started; a first page would be.
     const refused = await store.dispatch(getNextChats());
-    expect(refused.meta.condition).toBe(true);
+    expect(refused.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
     store.dispatch(changeChatsData([row(3, 'new'), row(1), row(2)]));
     await pending;
     const ids = store.getState().chats.data.map((r) => r.user.userId);

@@ -1,4 +1,5 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
+import { PHOTO_EMPTY_DATA } from '@/core/getters/photos';
 import { EventEmitter } from '@/services/eventEmitter';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
 
@@ -29,7 +30,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const entry = (userId: number) => ({ userId, name: `U${userId}`, isOnline: false, photo: { id: userId } });
+const entry = (userId: number) => ({
+  userId,
+  name: `U${userId}`,
+  isOnline: false,
+  photo: { ...PHOTO_EMPTY_DATA, id: userId, canBeMain: true },
+});
 
 function signedIn(app: { favorites?: number[]; blocked?: number[] } = {}, favorites = [entry(5), entry(6), entry(7)]) {
   const base = makeStore().getState();
@@ -96,7 +102,7 @@ describe('block and favourite roads', () => {
     peer.reset();
     const first = store.dispatch(sendLike(5));
     const second = await store.dispatch(sendLike(5));
-    expect(second.meta.condition).toBe(true);
+    expect(second.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
     await first;
     expect(peer.requests).toHaveLength(1);
   });
