@@ -4,7 +4,10 @@ import { Text as RNText } from 'react-native';
 import type { RootState } from '@/store/types';
 import { renderWithProviders } from '@/views/kit/testing';
 
-import { pillOffset } from '../animations/TopTabBar';
+import { Keyboard } from 'react-native';
+
+import { moderateScale } from '../../theme/scaling';
+import { TopTabBar, pillOffset } from '../animations/TopTabBar';
 import { ProfileFullyImagesCarousel, ProfileImagesCarousel } from '../carousels';
 import { markerLeft, paginationItemWidth, segmentCount } from '../carousels/pagination';
 import { ChooseHeaderDraw, ImageDraw, QuantityDraw } from '../draw';
@@ -154,8 +157,34 @@ describe('small widgets', () => {
     [300, 3, [2.2, 101, 197.8]],
   ])('pill offsets on a track of %i with %i segments', (width, count, offsets) => {
     const got = offsets.map((_, i) => pillOffset(width, count, i + 1));
-    expect(got[0]).toBeGreaterThan(2.2);
+    expect(got[0]).toBeCloseTo(moderateScale(2.2), 5);
     expect(got.slice(1)).toEqual(offsets.slice(1).map((v) => expect.closeTo(v, 5)));
+  });
+
+  test('a press on another segment switches, after the keyboard has gone when it was open; the active one calls nothing', () => {
+    jest.useFakeTimers();
+    const setActiveTab = jest.fn();
+    const tabs = [
+      { tab: 'edit', text: 'Edit' },
+      { tab: 'overview', text: 'Overview' },
+    ];
+    renderWithProviders(<TopTabBar data={tabs} activeTab="edit" setActiveTab={setActiveTab} freeEnvironment={48} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Edit' }));
+    expect(setActiveTab).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+    expect(setActiveTab).toHaveBeenCalledWith('overview');
+    const visible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    setActiveTab.mockClear();
+    fireEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+    expect(dismiss).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(199));
+    expect(setActiveTab).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(setActiveTab).toHaveBeenCalledWith('overview');
+    visible.mockRestore();
+    dismiss.mockRestore();
+    jest.useRealTimers();
   });
 
   test('the wizard colours on three steps end in the last colour', () => {

@@ -2,11 +2,10 @@ import { useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ScreenWidth } from '@/core/utils';
+import { ScreenWidth, asyncCloseKeyboard } from '@/core/utils';
 
 import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
-import { asyncCloseKeyboard } from '../../helpers/keyboard';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 

@@ -8,13 +8,13 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
+import { asyncCloseKeyboard } from '@/core/utils';
 import { ArrowBottomIcon } from '@/views/icons';
 
 import { InputErrorLine, InputLabel, fieldName } from '../../elements/inputs/InputParts';
 import { renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
 import { TouchableView, View } from '../../elements/views';
 import type { ViewStyleProps } from '../../styles';
-import { asyncCloseKeyboard } from '../../helpers/keyboard';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { FlagDraw } from '../draw/FlagDraw';

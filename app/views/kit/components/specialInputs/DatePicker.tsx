@@ -5,6 +5,7 @@ import type { FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'reac
 import { useIntl } from 'react-intl';
 
 import { AppConfig } from '@/config';
+import { asyncCloseKeyboard } from '@/core/utils';
 import { getLocaleLang } from '@/localization';
 
 import { Button } from '../../elements/button';
@@ -12,7 +13,6 @@ import { TouchableInput } from '../../elements/inputs';
 import { Modal } from '../../elements/modals';
 import { View } from '../../elements/views';
 import type { ViewStyleProps } from '../../styles';
-import { asyncCloseKeyboard } from '../../helpers/keyboard';
 import { theme } from '../../theme/theme';
 
 import { DateWheel } from './DateWheel';
