@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/views/kit/testing';
@@ -181,6 +182,19 @@ describe('message thread', () => {
     fireEvent.press(screen.getByText('Copy'));
     expect(screen.queryByTestId('kit.messageTooltip')).toBeNull();
     expect(popUp).toHaveBeenCalledWith({ messageKeys: ['success.messageCopied'] });
+  });
+
+  test('"Copy" puts the plain text on the clipboard and shows the copied pop-up as a success', () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const popUp = jest.fn();
+    EventEmitter.once(PopUpEvents.GENERAL, popUp);
+    renderWithProviders(<MessagesList data={[message(4, at(2024, 3, 5), { authorUserId: 8, text: 'one<br/>two</p><b>three</b><br/>' })]} ownerUserId={7} />);
+    fireEvent(screen.getByText(/^one/), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    expect(copy).toHaveBeenCalledWith('one\ntwo\nthree');
+    expect(popUp).toHaveBeenCalledTimes(1);
+    expect(popUp.mock.calls[0][0]).toEqual({ messageKeys: ['success.messageCopied'] });
+    copy.mockRestore();
   });
 
   test('"Send again" hands the message back; a blocked thread opens no tooltip', () => {

@@ -7,12 +7,12 @@ import { FlatList as RNFlatList, Platform, StyleSheet, View as RNView } from 're
 import type { GestureResponderEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { PopUpEvents, PopUpMessagesED } from '@/core/constants';
+import { PopUpMessagesED } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import { textParser } from '@/core/textParser';
 import { ScreenHeight } from '@/core/utils';
 import { getLocaleLang } from '@/localization';
-import { EventEmitter } from '@/services/eventEmitter';
+import { ShowGeneralPopUp } from '@/services/popUps';
 
 import { SCROLL_DEFAULTS } from '../../elements/scroll/scrollDefaults';
 import { Text } from '../../elements/text';
@@ -53,11 +53,6 @@ export function needsSeparator(data: readonly ChatMessage[], index: number): boo
 export function separatorParts(seconds: number, locale: Locale = getLocaleLang().dateFns): { day: string; month: string } {
   const date = new Date(seconds * 1000);
   return { day: format(date, 'dd'), month: format(date, 'MMMM', { locale }).toLowerCase() };
-}
-
-// The general toast hears this; the pop-up triggers do the same.
-function showCopied() {
-  EventEmitter.emit(PopUpEvents.GENERAL, { messageKeys: [PopUpMessagesED.MESSAGE_COPIED] });
 }
 
 const DaySeparator = memo(function DaySeparator({ seconds }: { seconds: number }) {
@@ -118,7 +113,7 @@ export const MessagesList = memo(function MessagesList({
   const onCopyText = useCallback((item: ChatMessage) => {
     void Clipboard.setStringAsync(typeof item.text === 'string' ? textParser(item.text) : '');
     setActiveId('');
-    showCopied();
+    ShowGeneralPopUp([PopUpMessagesED.MESSAGE_COPIED]);
   }, []);
   const onAgain = useCallback((item: ChatMessage) => tryAgain.current?.(item), []);
 
