@@ -1,4 +1,5 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
+import { navigationRef } from '@/core/navigationRef';
 import { PHOTO_EMPTY_DATA } from '@/core/getters/photos';
 import { EventEmitter } from '@/services/eventEmitter';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
@@ -8,6 +9,7 @@ import { changeActiveBuddy } from './slice';
 import {
   forgetRemovedFavorite,
   getInnerBuddy,
+  refreshInnerBuddy,
   sendBlockedToggle,
   sendComplaint,
   sendCountryGuide,
@@ -146,4 +148,38 @@ test('a profile answer that arrives after another profile was opened does not re
   await store.dispatch(getInnerBuddy());
   expect(store.getState().innerBuddy.activeBuddy.photos.map((p) => p.id)).toEqual(['B', 'A', 'C']);
   expect(store.getState().innerBuddy.activeBuddy.name).toBe('P10');
+});
+
+describe('a profile that refuses to open', () => {
+  let goBack: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+  });
+
+  test.each([
+    ['opening, "profile.blocked"', getInnerBuddy, 'profile.blocked', 1],
+    ['opening, "profile.checkAccessError"', getInnerBuddy, 'profile.checkAccessError', 1],
+    ['opening, another 403 code', getInnerBuddy, 'profile.accessRestricted', 0],
+    ['pulling to refresh, "profile.blocked"', refreshInnerBuddy, 'profile.blocked', 0],
+  ])('%s: error toast, the record kept, a step back 300 ms later only where it closes the page', async (_label, load, code, backs) => {
+    const emit = popUps();
+    peer.on(() => ({ status: 403, body: { error: code } }));
+    const store = signedIn();
+    store.dispatch(changeActiveBuddy(entry(13)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const done = store.dispatch(load());
+      await jest.advanceTimersByTimeAsync(300);
+      await done;
+      expect(goBack).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(300);
+      expect(goBack).toHaveBeenCalledTimes(backs);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(store.getState().innerBuddy.activeBuddy).toEqual(entry(13));
+    expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: [code], isError: true });
+  });
 });
