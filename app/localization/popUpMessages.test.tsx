@@ -2,12 +2,33 @@ import { AppConfig } from '@/config';
 import { enumValues, PopUpMessagesED } from '@/core/constants';
 
 import en from './catalogs/en';
+import fixture from './fixtures/popUpTable.json';
 import { popUpEntries, popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
 import { renderWithIntl } from './testIntl';
 
 const table = renderWithIntl(() => useLocalPopUpMessages().localPopUpMessages);
 
+// Each key with the message id whose text it shows and that message's English default.
+const rows = fixture as [key: string, id: string, english: string][];
+const limits: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  'error.nameLength': { min: 3, max: 18 },
+  'error.allowedAge': { min: 18, max: 90 },
+};
+const filled = (id: string, english: string) =>
+  english.replace(/\{(\w+)\}/g, (_whole, name: string) => String(limits[id]?.[name]));
+
 describe('pop-up text table', () => {
+  test('holds exactly the listed keys, in order, each with its own message id', () => {
+    const naming = Object.fromEntries(rows.map(([, id]) => [id, `#${id}#`]));
+    const local = renderWithIntl(() => useLocalPopUpMessages().localPopUpMessages, { messages: naming });
+    expect(Object.entries(local)).toEqual(rows.map(([key, id]) => [key, `#${id}#`]));
+  });
+
+  test('shows each English default, limits as plain digits, where the catalog lacks the id', () => {
+    const local = renderWithIntl(() => useLocalPopUpMessages().localPopUpMessages, { locale: 'ar', messages: {} });
+    expect(local).toEqual(Object.fromEntries(rows.map(([key, id, english]) => [key, filled(id, english)])));
+  });
+
   test('holds the 28 client ids and 89 server codes, each key once', () => {
     const keys = popUpEntries.map((entry) => entry.key);
     expect(keys).toHaveLength(117);
