@@ -70,7 +70,7 @@ function siteLogin(
   way: AuthWayData,
 ) {
   // A press event may be passed in by the button; it is not read.
-  return createAppAsyncThunk(type, async (_arg: unknown, { getState, dispatch, rejectWithValue }) => {
+  return createAppAsyncThunk(type, async (_arg: object | void, { getState, dispatch, rejectWithValue }) => {
     let token: string;
     try {
       token = await obtain();

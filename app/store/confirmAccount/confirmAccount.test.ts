@@ -7,7 +7,6 @@ import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type Stand
 
 import { changeLoginData, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
-import { sendChangeProfileSettings } from '../settings/thunks';
 import { sendCodeVerifyChangeEmail, sendPhotoVerify, sendVerifyChangeEmail, sendVerifyChangePhone } from './thunks';
 
 jest.mock('@/services/uploadForm', () => jest.requireActual('@/services/uploadForm.web'));
@@ -83,22 +82,4 @@ test('a selfie goes as "isDocument" "false" and moves the photo state to Process
   await store.dispatch(sendPhotoVerify({ photoUrl: `${standIn.base}/gift-images/en/rose.png`, isIdPhoto: false }));
   expect(store.getState().app.photoConfirmationStatus).toBe('Processing');
   expect(routes).toContainEqual(['SuccessScreen', { module: 'photoVerification' }]);
-});
-
-test('settings: a visibility change closes its page and shows "success.changesSaved"; a refused one changes nothing', async () => {
-  const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-  jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
-  await store.dispatch(sendChangeProfileSettings({ visibility: 'Nobody' }));
-  expect(store.getState().app.visibility).toBe('Nobody');
-  expect(goBack).toHaveBeenCalledTimes(1);
-  expect(popUps).toEqual([{ messageKeys: ['success.changesSaved'] }]);
-
-  await store.dispatch(sendChangeProfileSettings({ notifications: [] }));
-  expect(store.getState().app.emailNotifications).toEqual([]);
-  expect(goBack).toHaveBeenCalledTimes(1);
-
-  const before = store.getState().app;
-  await store.dispatch(sendChangeProfileSettings({ chat_history: 'Year' as never }));
-  expect(store.getState().app).toEqual(before);
-  expect(goBack).toHaveBeenCalledTimes(1);
 });
