@@ -10,6 +10,7 @@ import { useIntl } from 'react-intl';
 
 import { AppConfig } from '@/config';
 import { ComplaintED, PopUpMessagesED } from '@/core/constants';
+import { logger } from '@/core/logger';
 import type { Photo, Trip, UserId } from '@/core/types';
 import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 import { isEmpty } from '@/core/utils/presence';
@@ -172,9 +173,12 @@ export function useInnerBuddySheet({
         id: 'text.copyLink',
         text: 'Copy profile link',
         run: () => {
-          void Clipboard.setStringAsync(profileLink(item.userId)).then(() =>
-            ShowGeneralPopUp([PopUpMessagesED.PROFILE_LINK_COPIED]),
-          );
+          Clipboard.setStringAsync(profileLink(item.userId))
+            .then(() => ShowGeneralPopUp([PopUpMessagesED.PROFILE_LINK_COPIED]))
+            // A clipboard the platform refuses copies nothing, so nothing is announced.
+            .catch((error: unknown) =>
+              logger.warn('Profile link not copied', error instanceof Error ? error.message : error),
+            );
         },
       },
       CANCEL,
