@@ -12,6 +12,7 @@ import { FlatList } from '../../elements/scroll';
 import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
+import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { RadioDraw } from '../draw/RadioDraw';
 
@@ -36,6 +37,29 @@ export const samePlace = (a?: LocationResult | null, b?: LocationResult | null) 
 // keeps each row's key its own, and the index settles exact repeats.
 const keyOf = (place: LocationResult, index: number) => `${place.country_id}-${place.region_id}-${place.city_id}#${index}`;
 
+interface LocationRowProps {
+  place: LocationResult;
+  withRadio: boolean;
+  isActive: boolean;
+  onPress?: () => void;
+}
+
+// Memoised: choosing another place draws again only the two rows whose mark changes.
+const LocationRow = memo(function LocationRow({ place, withRadio, isActive, onPress }: LocationRowProps) {
+  return (
+    <>
+      {withRadio ? (
+        <RadioDraw pv={18} ph={24} title={place.formatted_address} value={isActive} onPress={onPress} />
+      ) : (
+        <TouchableView pv={18} ph={24} onPress={onPress} accessibilityLabel={place.formatted_address}>
+          <Text medium>{place.formatted_address}</Text>
+        </TouchableView>
+      )}
+      <Divider ph={24} />
+    </>
+  );
+});
+
 /** The places a location search found. */
 export const ChooseLocationList = memo(function ChooseLocationList({
   data,
@@ -50,26 +74,10 @@ export const ChooseLocationList = memo(function ChooseLocationList({
   const intl = useIntl();
   const bind = useBoundCallbacks(onPress);
   const searching = isEntry(searchText);
+  const active = isEntry(activeRadioValue) ? activeRadioValue : undefined;
   const renderItem: ListRenderItem<LocationResult> = useCallback(
-    ({ item }) => (
-      <>
-        {withRadio ? (
-          <RadioDraw
-            pv={18}
-            ph={24}
-            title={item.formatted_address}
-            value={isEntry(activeRadioValue) && samePlace(activeRadioValue, item)}
-            onPress={bind(item)}
-          />
-        ) : (
-          <TouchableView pv={18} ph={24} onPress={bind(item)} accessibilityLabel={item.formatted_address}>
-            <Text medium>{item.formatted_address}</Text>
-          </TouchableView>
-        )}
-        <Divider ph={24} />
-      </>
-    ),
-    [activeRadioValue, bind, withRadio],
+    ({ item }) => <LocationRow place={item} withRadio={Boolean(withRadio)} isActive={samePlace(active, item)} onPress={bind(item)} />,
+    [active, bind, withRadio],
   );
   const header =
     isEntry(geoCountryName) && searching ? (
@@ -105,7 +113,7 @@ export const ChooseLocationList = memo(function ChooseLocationList({
       ListEmptyComponent={empty}
       keyboardDismissMode="on-drag"
       refreshControl={refreshControl}
-      contentContainerStyle={{ paddingTop: 16, paddingBottom: listPb + 16 }}
+      contentContainerStyle={{ paddingTop: moderateScale(16), paddingBottom: moderateScale((Number(listPb) || 0) + 16) }}
       initialNumToRender={20}
       maxToRenderPerBatch={30}
       updateCellsBatchingPeriod={0}
