@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
+import { FlatList as RNFlatList, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/views/kit/testing';
 import { EventEmitter } from '@/services/eventEmitter';
 import { PopUpEvents } from '@/core/constants';
 
-import { BuddyList, ChatsList, ChooseLocationList, EventsList, ListEmptyComponent, MessagesList } from '../lists';
+import { moderateScale } from '../../theme/scaling';
+import { BuddyList, ChatsList, ChooseLocationList, EventsList, GalleryList, ListEmptyComponent, MessagesList } from '../lists';
 import { padToColumns } from '../lists/BuddyList';
 import { needsSeparator } from '../lists/MessagesList';
 import { getChatItemDate, getOpenRowsState } from '../lists/swipeableRow';
@@ -37,6 +38,42 @@ describe('empty lists', () => {
     renderWithProviders(<ListEmptyComponent title="Nothing here" />);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     expect(screen.toJSON()).toMatchObject({ children: [expect.anything()] });
+  });
+});
+
+describe('picker lists', () => {
+  const place = (city: number, address: string) => ({ country_id: 1, region_id: 2, city_id: city, formatted_address: address });
+
+  test('location rows: the chosen place has its radio on, a press hands the place back, the padding is scaled', () => {
+    const onPress = jest.fn();
+    const places = [place(3, 'Paris, France'), place(4, 'Lyon, France')];
+    renderWithProviders(
+      <ChooseLocationList data={places} searchText="a" withRadio activeRadioValue={{ ...places[1] }} onPress={onPress} listPb={10} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Paris, France' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: 'Lyon, France' }).props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByRole('radio', { name: 'Paris, France' }));
+    expect(onPress).toHaveBeenCalledWith(places[0]);
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(RNFlatList).props.contentContainerStyle);
+    expect(content).toMatchObject({ paddingTop: moderateScale(16), paddingBottom: moderateScale(26) });
+  });
+
+  test('gallery: with the limit reached only the chosen pictures take presses; four pictures fill two rows', () => {
+    const onPress = jest.fn();
+    const pictures = ['a', 'b', 'c', 'd'].map((uri) => ({ uri: `file:///${uri}.jpg` }));
+    renderWithProviders(<GalleryList data={pictures} activeImages={[pictures[1]]} selectedLimit={1} onPress={onPress} />);
+    const tiles = screen.getAllByRole('checkbox');
+    expect(tiles).toHaveLength(4);
+    expect(tiles.map((tile) => tile.props.accessibilityState)).toEqual([
+      expect.objectContaining({ checked: false, disabled: true }),
+      expect.objectContaining({ checked: true, disabled: false }),
+      expect.objectContaining({ checked: false, disabled: true }),
+      expect.objectContaining({ checked: false, disabled: true }),
+    ]);
+    fireEvent.press(tiles[0]);
+    fireEvent.press(tiles[1]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith(pictures[1]);
   });
 });
 

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text as RNText } from 'react-native';
+import { Keyboard, Text as RNText } from 'react-native';
 
 import type { RootState } from '@/store/types';
 import { renderWithProviders } from '@/views/kit/testing';
-
-import { Keyboard } from 'react-native';
 
 import { moderateScale } from '../../theme/scaling';
 import { TopTabBar, pillOffset } from '../animations/TopTabBar';

@@ -10,6 +10,7 @@ import { moderateScale } from '../../theme/scaling';
 
 import { BUDDY_CELL_FLEX, BuddyItem } from './BuddyItem';
 import { constants } from './constants';
+import { GRID_LIST_TUNING, padCells } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { BuddySummary } from './types';
 
@@ -33,9 +34,7 @@ const keyOf = (item: Cell) => (isEntry(item) && 'userId' in item ? String(item.u
  * copied, so a card whose user did not change is not drawn again when a page is added.
  */
 export function padToColumns(list: readonly BuddySummary[]): Cell[] {
-  const cells: Cell[] = [...list];
-  while (cells.length % constants.LIST_COLUMNS !== 0) cells.push({});
-  return cells;
+  return padCells<BuddySummary, Cell>(list, constants.LIST_COLUMNS, () => ({}));
 }
 
 /** The two-column grid of buddy cards. */
@@ -48,7 +47,7 @@ export const BuddyList = memo(function BuddyList({
   listEmptyComponent,
   listFooterComponent,
 }: BuddyListProps) {
-  const cells = useMemo(() => padToColumns(Array.isArray(data) ? data : []), [data]);
+  const cells = useMemo(() => padToColumns(data), [data]);
   const bind = useBoundCallbacks(onPress);
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item }) =>
@@ -76,11 +75,7 @@ export const BuddyList = memo(function BuddyList({
       onEndReached={onEndReached}
       onEndReachedThreshold={5}
       refreshControl={refreshControl}
-      initialNumToRender={5}
-      maxToRenderPerBatch={20}
-      updateCellsBatchingPeriod={0}
-      windowSize={20}
-      removeClippedSubviews
+      {...GRID_LIST_TUNING}
     />
   );
 });

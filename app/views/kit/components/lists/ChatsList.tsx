@@ -4,17 +4,15 @@ import type { ListRenderItem, RefreshControlProps } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { AppConfig } from '@/config';
 import { ChatsIcon } from '@/views/icons';
 
 import { FlatList } from '../../elements/scroll';
 import { View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
-import { Loader } from '../animations/Loader';
 
 import { ChatItem } from './ChatItem';
-import { ListEmptyComponent } from './ListEmptyComponent';
+import { FEED_LIST_TUNING, FeedEmpty, NextPageLoader } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { ChatEntry } from './types';
 
@@ -65,10 +63,10 @@ export const ChatsList = memo(function ChatsList({
     [bindCard, bindDelete, bindImg, favorites, ownerUserId],
   );
   const empty = (
-    <View ph={24} mt={AppConfig.LOADER_MARGIN_TOP} gap={16} ai="center">
-      <ChatsIcon color={theme.colors.wildBlueYonder} />
-      <ListEmptyComponent mt={0} title={intl.formatMessage({ id: 'text.emptyChats', defaultMessage: 'You have no chats' })} />
-    </View>
+    <FeedEmpty
+      icon={<ChatsIcon color={theme.colors.wildBlueYonder} />}
+      title={intl.formatMessage({ id: 'text.emptyChats', defaultMessage: 'You have no chats' })}
+    />
   );
   return (
     <FlatList<ChatEntry>
@@ -78,16 +76,12 @@ export const ChatsList = memo(function ChatsList({
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
       ListEmptyComponent={empty}
-      ListFooterComponent={isNextLoader ? <View ai="center"><Loader size={32} /></View> : null}
+      ListFooterComponent={isNextLoader ? <NextPageLoader /> : null}
       keyboardDismissMode="on-drag"
       onEndReached={onEndReached}
       onEndReachedThreshold={5}
       refreshControl={refreshControl}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
-      updateCellsBatchingPeriod={0}
-      windowSize={20}
-      removeClippedSubviews
+      {...FEED_LIST_TUNING}
     />
   );
 });

@@ -4,17 +4,15 @@ import type { ListRenderItem, RefreshControlProps } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { AppConfig } from '@/config';
 import { NotificationIcon } from '@/views/icons';
 
 import { FlatList } from '../../elements/scroll';
 import { View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
-import { Loader } from '../animations/Loader';
 
 import { EventItem } from './EventItem';
-import { ListEmptyComponent } from './ListEmptyComponent';
+import { FEED_LIST_TUNING, FeedEmpty, NextPageLoader } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { EventEntry } from './types';
 
@@ -45,10 +43,10 @@ export const EventsList = memo(function EventsList({ data, onPressImg, onAllow, 
     [bindAllow, bindPress],
   );
   const empty = (
-    <View ph={24} mt={AppConfig.LOADER_MARGIN_TOP} gap={16} ai="center">
-      <NotificationIcon width={32} height={32} color={theme.colors.wildBlueYonder} />
-      <ListEmptyComponent mt={0} title={intl.formatMessage({ id: 'text.emptyNotifications', defaultMessage: 'You have no notifications' })} />
-    </View>
+    <FeedEmpty
+      icon={<NotificationIcon width={32} height={32} color={theme.colors.wildBlueYonder} />}
+      title={intl.formatMessage({ id: 'text.emptyNotifications', defaultMessage: 'You have no notifications' })}
+    />
   );
   return (
     <FlatList<EventEntry>
@@ -58,16 +56,12 @@ export const EventsList = memo(function EventsList({ data, onPressImg, onAllow, 
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
       ListEmptyComponent={empty}
-      ListFooterComponent={isNextLoader ? <View ai="center"><Loader size={32} /></View> : null}
+      ListFooterComponent={isNextLoader ? <NextPageLoader /> : null}
       keyboardDismissMode="on-drag"
       onEndReached={onEndReached}
       onEndReachedThreshold={5}
       refreshControl={refreshControl}
-      initialNumToRender={10}
-      maxToRenderPerBatch={20}
-      updateCellsBatchingPeriod={0}
-      windowSize={20}
-      removeClippedSubviews
+      {...FEED_LIST_TUNING}
     />
   );
 });

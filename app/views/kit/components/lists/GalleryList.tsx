@@ -13,9 +13,9 @@ import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
-import { Loader } from '../animations/Loader';
 import { ImageDraw } from '../draw/ImageDraw';
 
+import { GRID_LIST_TUNING, NextPageLoader, padCells } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { DevicePicture } from './types';
 
@@ -37,6 +37,38 @@ export interface GalleryListProps {
 
 const keyOf = (cell: Cell, index: number) => ('uri' in cell && cell.uri ? cell.uri : `gallery-empty-${index}`);
 
+interface GalleryTileProps {
+  uri: string;
+  isChosen: boolean;
+  /** the limit is reached and this picture is not among the chosen */
+  refused: boolean;
+  onPress?: () => void;
+}
+
+// Memoised: a change of the choice draws again only the tiles whose state it changes.
+const GalleryTile = memo(function GalleryTile({ uri, isChosen, refused, onPress }: GalleryTileProps) {
+  return (
+    <TouchableView
+      flex={1 / 3}
+      width="auto"
+      style={{ height: moderateScale(TILE_HEIGHT) }}
+      disabled={refused}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChosen, disabled: refused }}
+      accessibilityLabel="Picture"
+    >
+      <ImageDraw url={uri} br={8} height="100%" />
+      <View position="absolute" top={2} right={2} width="auto">
+        <CheckIcon
+          roundColor={isChosen ? theme.colors.eucalyptus : theme.colors.white}
+          checkColor={isChosen ? theme.colors.white : theme.colors.manatee}
+        />
+      </View>
+    </TouchableView>
+  );
+});
+
 /** A three-column grid of the device's pictures with selection ticks and a limit. */
 export const GalleryList = memo(function GalleryList({
   data,
@@ -51,37 +83,14 @@ export const GalleryList = memo(function GalleryList({
   const intl = useIntl();
   const { bottom } = useSafeArea();
   const bind = useBoundCallbacks(onPress);
-  const cells = useMemo(() => {
-    const list: Cell[] = Array.isArray(data) ? [...data] : [];
-    while (list.length % COLUMNS !== 0) list.push({});
-    return list;
-  }, [data]);
+  const cells = useMemo(() => padCells<DevicePicture, Cell>(data, COLUMNS, () => ({})), [data]);
   const chosen = useMemo(() => new Set((activeImages ?? []).map((picture) => picture.uri)), [activeImages]);
   const full = Boolean(selectedLimit) && chosen.size === selectedLimit;
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item }) => {
       if (!('uri' in item) || !item.uri) return <View flex={1 / 3} width="auto" />;
       const isChosen = chosen.has(item.uri);
-      return (
-        <TouchableView
-          flex={1 / 3}
-          width="auto"
-          style={{ height: moderateScale(TILE_HEIGHT) }}
-          disabled={full && !isChosen}
-          onPress={bind(item as DevicePicture)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChosen, disabled: full && !isChosen }}
-          accessibilityLabel="Picture"
-        >
-          <ImageDraw url={item.uri} br={8} height="100%" />
-          <View position="absolute" top={2} right={2} width="auto">
-            <CheckIcon
-              roundColor={isChosen ? theme.colors.eucalyptus : theme.colors.white}
-              checkColor={isChosen ? theme.colors.white : theme.colors.manatee}
-            />
-          </View>
-        </TouchableView>
-      );
+      return <GalleryTile uri={item.uri} isChosen={isChosen} refused={full && !isChosen} onPress={bind(item as DevicePicture)} />;
     },
     [bind, chosen, full],
   );
@@ -102,15 +111,11 @@ export const GalleryList = memo(function GalleryList({
           </View>
         ) : null
       }
-      ListFooterComponent={isNextLoader ? <View ai="center"><Loader size={32} /></View> : null}
+      ListFooterComponent={isNextLoader ? <NextPageLoader /> : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={5}
       refreshControl={refreshControl}
-      initialNumToRender={5}
-      maxToRenderPerBatch={20}
-      updateCellsBatchingPeriod={0}
-      windowSize={20}
-      removeClippedSubviews
+      {...GRID_LIST_TUNING}
     />
   );
 });

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+
+import { AppConfig } from '@/config';
+
+import { View } from '../../elements/views';
+import { Loader } from '../animations/Loader';
+
+import { ListEmptyComponent } from './ListEmptyComponent';
+
+/**
+ * Tuning of the paged lists: how many rows are drawn first, in batches of what size, no pause
+ * between batches, a window of 20 visible lengths, far rows detached.
+ */
+const pagedTuning = (initialNumToRender: number) =>
+  Object.freeze({
+    initialNumToRender,
+    maxToRenderPerBatch: 20,
+    updateCellsBatchingPeriod: 0,
+    windowSize: 20,
+    removeClippedSubviews: true,
+  });
+
+/** The chat list and the events feed: rows of one line each. */
+export const FEED_LIST_TUNING = pagedTuning(10);
+/** The picture grids (buddies, the device gallery): tall cells. */
+export const GRID_LIST_TUNING = pagedTuning(5);
+
+/** The list's data followed by empty cells up to a whole number of rows; the entries are not copied. */
+export function padCells<T, F>(list: readonly T[] | null | undefined, columns: number, filler: () => F): (T | F)[] {
+  const cells: (T | F)[] = Array.isArray(list) ? [...list] : [];
+  while (columns > 0 && cells.length % columns !== 0) cells.push(filler());
+  return cells;
+}
+
+/** The spinner under the rows while the next page loads. */
+export function NextPageLoader() {
+  return (
+    <View ai="center">
+      <Loader size={32} />
+    </View>
+  );
+}
+
+/** The empty state of the chat list and of the events feed: the tab's icon over one grey line. */
+export function FeedEmpty({ icon, title }: { icon: ReactNode; title: string }) {
+  return (
+    <View ph={24} mt={AppConfig.LOADER_MARGIN_TOP} gap={16} ai="center">
+      {icon}
+      <ListEmptyComponent mt={0} title={title} />
+    </View>
+  );
+}
