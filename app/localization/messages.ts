@@ -32,6 +32,20 @@ export function formatText(intl: IntlShape, message: Message, values?: Readonly<
   return typeof formatted === 'string' ? formatted : String(formatted);
 }
 
-export function hasOwn<T extends object>(record: T, key: PropertyKey): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
+/** Key to its text in the interface language. */
+export type TextTable<K extends string = string> = Readonly<Record<K, string>>;
+
+/** A key, its message and, where the text has arguments, their values. */
+export type TableRow<K extends string = string> = readonly [key: K, message: Message, values?: Readonly<Record<string, PlainValue>>];
+
+/** Every row's text under its key, formatted anew with the given formatter. */
+export function formatTable<K extends string>(intl: IntlShape, rows: readonly TableRow<K>[]): TextTable<K> {
+  const table = {} as Record<K, string>;
+  for (const [key, message, values] of rows) table[key] = formatText(intl, message, values);
+  return table;
+}
+
+/** The table's own text for a key: names that every object inherits ("constructor") are not keys. */
+export function ownText(table: TextTable, key: unknown): string | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }

@@ -4,7 +4,7 @@ import { enumValues, PopUpMessagesED } from '@/core/constants';
 import en from './catalogs/en';
 import fixture from './fixtures/popUpTable.json';
 import { popUpEntries, popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
-import { renderWithIntl } from './testIntl';
+import { mountWithIntl, renderWithIntl } from './testIntl';
 
 const table = renderWithIntl(() => useLocalPopUpMessages().localPopUpMessages);
 
@@ -30,14 +30,14 @@ describe('pop-up text table', () => {
   });
 
   test('holds the 28 client ids and 89 server codes, each key once', () => {
-    const keys = popUpEntries.map((entry) => entry.key);
+    const keys = popUpEntries.map(([key]) => key);
     expect(keys).toHaveLength(117);
     expect(new Set(keys).size).toBe(117);
     expect(keys.slice(0, 28)).toEqual(enumValues(PopUpMessagesED));
   });
 
   test('every default is the English catalog text of its message id', () => {
-    const mismatches = popUpEntries.filter(({ message }) => en[message.id] !== message.defaultMessage);
+    const mismatches = popUpEntries.filter(([, message]) => en[message.id] !== message.defaultMessage);
     expect(mismatches).toEqual([]);
   });
 
@@ -110,4 +110,12 @@ describe('the line a toast shows for a key', () => {
     ]);
     expect(popUpLines('validation.invalidEmail', table)).toEqual([]);
   });
+});
+
+test('the table is formatted once per formatter, whatever key is asked for', () => {
+  const hook = mountWithIntl((key: string) => useLocalPopUpMessages(key), 'validation.invalidEmail' as string);
+  const first = hook.result.current.localPopUpMessages;
+  hook.rerender('validation.invalidPhone');
+  expect(hook.result.current.localPopUpMessages).toBe(first);
+  expect(hook.result.current.popUpMessagesString).toBe('Invalid phone number');
 });

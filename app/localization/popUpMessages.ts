@@ -1,9 +1,10 @@
+import { useMemo } from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
 import { AppConfig } from '@/config';
 import { PopUpMessagesED } from '@/core/constants';
 
-import { formatText, hasOwn, type Message, type PlainValue } from './messages';
+import { formatTable, ownText, type Message, type PlainValue, type TableRow, type TextTable } from './messages';
 
 const m = {
   invalidData: { id: 'error.invalidData', defaultMessage: 'Invalid data' },
@@ -24,19 +25,15 @@ const m = {
 const nameLimits = { min: AppConfig.USER_NAME_MIN, max: AppConfig.USER_NAME_MAX };
 const ageLimits = { min: AppConfig.MIN_AGE, max: AppConfig.MAX_AGE };
 
-interface PopUpEntry {
-  readonly key: string;
-  readonly message: Message;
-  readonly values?: Readonly<Record<string, PlainValue>>;
-}
+type PopUpEntry = TableRow;
 
 function entry(key: string, message: Message, values?: Readonly<Record<string, PlainValue>>): PopUpEntry {
-  return values ? { key, message, values } : { key, message };
+  return [key, message, values];
 }
 
 /** A key shown with the text of the message of the same id. */
 function own(key: Message['id'], defaultMessage: string): PopUpEntry {
-  return { key, message: { id: key, defaultMessage } };
+  return [key, { id: key, defaultMessage }];
 }
 
 function many(keys: readonly string[], message: Message): PopUpEntry[] {
@@ -167,19 +164,11 @@ const serverEntries: readonly PopUpEntry[] = [
 export const popUpEntries: readonly PopUpEntry[] = [...clientEntries, ...serverEntries];
 
 /** Pop-up key to its text in the interface language. */
-export type PopUpTable = Readonly<Record<string, string>>;
+export type PopUpTable = TextTable;
 
 /** The whole table, formatted anew with the given formatter. */
 export function buildPopUpTable(intl: IntlShape): PopUpTable {
-  const table: Record<string, string> = {};
-  for (const { key, message, values } of popUpEntries) table[key] = formatText(intl, message, values);
-  return table;
-}
-
-function textFor(table: PopUpTable, key: unknown): string | undefined {
-  if (typeof key !== 'string' || !hasOwn(table, key)) return undefined;
-  const text = table[key];
-  return typeof text === 'string' && text.length > 0 ? text : undefined;
+  return formatTable(intl, popUpEntries);
 }
 
 /**
@@ -187,10 +176,10 @@ function textFor(table: PopUpTable, key: unknown): string | undefined {
  * code or error text the table does not know); else, for an empty or non-text key, "Internal error".
  */
 export function popUpLine(key: unknown, table: PopUpTable): string {
-  const known = textFor(table, key);
-  if (known !== undefined) return known;
+  const known = ownText(table, key);
+  if (known) return known;
   if (typeof key === 'string' && key.length > 0) return key;
-  return textFor(table, PopUpMessagesED.INTERNAL_ERROR) ?? m.internalError.defaultMessage;
+  return ownText(table, PopUpMessagesED.INTERNAL_ERROR) || m.internalError.defaultMessage;
 }
 
 /** One line per key, in order; a payload whose keys are not a list shows no lines. */
@@ -200,8 +189,8 @@ export function popUpLines(keys: unknown, table: PopUpTable): string[] {
 
 export function useLocalPopUpMessages(key?: string | null) {
   const intl = useIntl();
-  const localPopUpMessages = buildPopUpTable(intl);
-  const popUpMessagesString =
-    typeof key === 'string' && key.length > 0 && hasOwn(localPopUpMessages, key) ? localPopUpMessages[key] : undefined;
-  return { localPopUpMessages, popUpMessagesString };
+  // Formatted once per formatter: the toasts draw on every message, and the form resolvers keep
+  // the table in their dependencies.
+  const localPopUpMessages = useMemo(() => buildPopUpTable(intl), [intl]);
+  return { localPopUpMessages, popUpMessagesString: ownText(localPopUpMessages, key) };
 }

@@ -1,9 +1,10 @@
 import { BodyTypeData, EducationData, enumValues, GuideServicesData, NoneEnumData, PostsTypesED, SeekData } from '@/core/constants';
 
 import en from './catalogs/en';
-import { renderWithIntl } from './testIntl';
+import { mountWithIntl, renderWithIntl } from './testIntl';
 import {
   eventSentences,
+  type EventNameValues,
   unitMessages,
   useLocalBodyType,
   useLocalEducation,
@@ -105,4 +106,23 @@ test('every default beside an id is the English catalog text of that id', () => 
   ];
   const mismatches = messages.filter((message) => en[message.id as keyof typeof en] !== message.defaultMessage);
   expect(mismatches).toEqual([]);
+});
+
+describe('tables are formatted once per formatter', () => {
+  test('a vocabulary keeps its table while only the value changes', () => {
+    const hook = mountWithIntl((value: string) => useLocalBodyType(value), 'Slim' as string);
+    const first = hook.result.current.localBodyType;
+    hook.rerender('Large');
+    expect(hook.result.current.localBodyType).toBe(first);
+    expect(hook.result.current.bodyTypeString).toBe('On the larger side');
+  });
+
+  test('the event sentences follow the values, not the record that carries them', () => {
+    const hook = mountWithIntl((values: EventNameValues) => useLocalEventName(values), { count: 2, location: 'Oslo' });
+    const first = hook.result.current.localEventName;
+    hook.rerender({ count: 2, location: 'Oslo' });
+    expect(hook.result.current.localEventName).toBe(first);
+    hook.rerender({ count: 5, location: 'Oslo' });
+    expect(hook.result.current.localEventName.motivation_new_trip_locals).toBe('5 locals in Oslo want to meet a traveler.');
+  });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { defineMessages, useIntl, type IntlShape } from 'react-intl';
 
 import {
@@ -27,7 +28,7 @@ import {
   VerifyStatus,
 } from '@/core/constants';
 
-import { formatText, hasOwn, type Message, type PlainValue } from './messages';
+import { formatTable, ownText, type Message, type PlainValue, type TextTable } from './messages';
 
 /** Labels shared by several vocabularies. */
 const shared = {
@@ -50,17 +51,19 @@ const shared = {
 type Entries<V extends string> = readonly (readonly [V, Message])[];
 
 /** A vocabulary: wire values with their labels, and whether a list of values is shown joined. */
-export interface VocabularyDefinition<V extends string = string> {
+export interface VocabularyDefinition<V extends string = string, L extends boolean = boolean> {
   readonly entries: Entries<V>;
-  readonly lists: boolean;
+  readonly lists: L;
 }
 
 /** A list value or a single value, as a screen holds it. */
 export type VocabularyValue = string | readonly string[] | null | undefined;
 
+type SingleValue = string | null | undefined;
+
 const LIST_SEPARATOR = ', ';
 
-function define<V extends string>(lists: boolean, entries: Entries<V>): VocabularyDefinition<V> {
+function define<V extends string, L extends boolean>(lists: L, entries: Entries<V>): VocabularyDefinition<V, L> {
   return { entries, lists };
 }
 
@@ -253,18 +256,12 @@ export function labelTable<V extends string>(
   intl: IntlShape,
   definition: VocabularyDefinition<V>,
   values?: Readonly<Record<string, PlainValue>>,
-): Record<V, string> {
-  const table = {} as Record<V, string>;
-  for (const [value, message] of definition.entries) table[value] = formatText(intl, message, values);
-  return table;
+): TextTable<V> {
+  return formatTable(intl, definition.entries.map(([value, message]) => [value, message, values] as const));
 }
 
 function isPresent(value: unknown): value is string | readonly unknown[] {
   return (typeof value === 'string' || Array.isArray(value)) && value.length > 0;
-}
-
-function labelOf(table: Readonly<Record<string, string>>, value: unknown): string | undefined {
-  return typeof value === 'string' && hasOwn(table, value) ? table[value] : undefined;
 }
 
 /**
@@ -272,131 +269,67 @@ function labelOf(table: Readonly<Record<string, string>>, value: unknown): strin
  * lists; none for an absent value. A value the table lacks has no label: alone it gives none, in a
  * list an empty piece.
  */
-export function labelText(
-  table: Readonly<Record<string, string>>,
-  value: VocabularyValue,
-  lists: boolean,
-): string | undefined {
+export function labelText(table: TextTable, value: VocabularyValue, lists: boolean): string | undefined {
   if (!isPresent(value)) return undefined;
   if (Array.isArray(value)) {
-    return lists ? value.map((item) => labelOf(table, item) ?? '').join(LIST_SEPARATOR) : undefined;
+    return lists ? value.map((item) => ownText(table, item) ?? '').join(LIST_SEPARATOR) : undefined;
   }
-  return labelOf(table, value);
+  return ownText(table, value);
 }
 
-function useVocabulary<V extends string>(definition: VocabularyDefinition<V>, value: VocabularyValue) {
-  const intl = useIntl();
-  const table = labelTable(intl, definition);
-  return { table, text: labelText(table, value, definition.lists) };
+type VocabularyResult<V extends string, T extends string, X extends string> = Record<T, TextTable<V>> &
+  Record<X, string | undefined>;
+
+/**
+ * A vocabulary's hook, returning its table under `tableName` and the value's text under `textName`.
+ * The table is formatted once per formatter, so that screens and rows that draw often, and memos
+ * that depend on the table, get the same object until the language data changes.
+ */
+function vocabularyHook<V extends string, L extends boolean, T extends string, X extends string>(
+  definition: VocabularyDefinition<V, L>,
+  tableName: T,
+  textName: X,
+) {
+  return function useVocabulary(value?: L extends true ? VocabularyValue : SingleValue): VocabularyResult<V, T, X> {
+    const intl = useIntl();
+    const table = useMemo(() => labelTable(intl, definition), [intl]);
+    return { [tableName]: table, [textName]: labelText(table, value, definition.lists) } as VocabularyResult<V, T, X>;
+  };
 }
 
-type Single = string | null | undefined;
-type Many = VocabularyValue;
-
-export function useLocalGender(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.gender, value);
-  return { localGender: table, genderString: text };
-}
-
-export function useLocalGenderWord(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.genderWord, value);
-  return { localGenderWord: table, genderWordString: text };
-}
-
-export function useLocalSexualPref(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.sexualPref, value);
-  return { localSexualPref: table, sexualPrefString: text };
-}
-
-export function useLocalSeek(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.seek, value);
-  return { localSeek: table, seekString: text };
-}
-
-export function useLocalSmoking(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.smoking, value);
-  return { localSmoking: table, smokingString: text };
-}
-
-export function useLocalAlcohol(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.alcohol, value);
-  return { localAlcohol: table, alcoholString: text };
-}
-
-export function useLocalEducation(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.education, value);
-  return { localEducation: table, educationString: text };
-}
-
-export function useLocalIncome(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.income, value);
-  return { localIncome: table, incomeString: text };
-}
-
-export function useLocalBodyType(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.bodyType, value);
-  return { localBodyType: table, bodyTypeString: text };
-}
-
-export function useLocalGuideService(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.guideService, value);
-  return { localGuideServices: table, guideServiceString: text };
-}
-
-export function useLocalQuickFilters(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.quickFilters, value);
-  return { localQuickFilters: table, quickFiltersString: text };
-}
-
-export function useLocalKeepChat(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.keepChat, value);
-  return { localKeepChat: table, keepChatString: text };
-}
-
-export function useLocalProfileVisibility(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.profileVisibility, value);
-  return { localProfileVisibility: table, profileVisibilityString: text };
-}
-
-export function useLocalEmailNotifications(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.emailNotifications, value);
-  return { localEmailNotifications: table, emailNotificationsString: text };
-}
-
-export function useLocalPushNotifications(value?: Many) {
-  const { table, text } = useVocabulary(vocabularies.pushNotifications, value);
-  return { localPushNotifications: table, pushNotificationsString: text };
-}
-
-export function useLocalVerifyStatus(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.verifyStatus, value);
-  return { localVerifyStatus: table, verifyStatusString: text };
-}
-
-export function useLocalGoals(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.goals, value);
-  return { localGoals: table, goalString: text };
-}
-
-export function useLocalFinances(value?: Single) {
-  const { table, text } = useVocabulary(vocabularies.finances, value);
-  return { localFinances: table, financesString: text };
-}
-
-export function useLocalGiftName(alias?: Single) {
-  const { table, text } = useVocabulary(vocabularies.giftName, alias);
-  return { localGiftName: table, giftNameString: text };
-}
-
-export function usePostsListName(type?: Single) {
-  const { table, text } = useVocabulary(vocabularies.postsListName, type);
-  return { postsListName: table, postsListNameString: text };
-}
-
-export function usePostsTitleName(type?: Single) {
-  const { table, text } = useVocabulary(vocabularies.postsTitleName, type);
-  return { postsTitleName: table, postsTitleNameString: text };
-}
+export const useLocalGender = vocabularyHook(vocabularies.gender, 'localGender', 'genderString');
+export const useLocalGenderWord = vocabularyHook(vocabularies.genderWord, 'localGenderWord', 'genderWordString');
+export const useLocalSexualPref = vocabularyHook(vocabularies.sexualPref, 'localSexualPref', 'sexualPrefString');
+export const useLocalSeek = vocabularyHook(vocabularies.seek, 'localSeek', 'seekString');
+export const useLocalSmoking = vocabularyHook(vocabularies.smoking, 'localSmoking', 'smokingString');
+export const useLocalAlcohol = vocabularyHook(vocabularies.alcohol, 'localAlcohol', 'alcoholString');
+export const useLocalEducation = vocabularyHook(vocabularies.education, 'localEducation', 'educationString');
+export const useLocalIncome = vocabularyHook(vocabularies.income, 'localIncome', 'incomeString');
+export const useLocalBodyType = vocabularyHook(vocabularies.bodyType, 'localBodyType', 'bodyTypeString');
+export const useLocalGuideService = vocabularyHook(vocabularies.guideService, 'localGuideServices', 'guideServiceString');
+export const useLocalQuickFilters = vocabularyHook(vocabularies.quickFilters, 'localQuickFilters', 'quickFiltersString');
+export const useLocalKeepChat = vocabularyHook(vocabularies.keepChat, 'localKeepChat', 'keepChatString');
+export const useLocalProfileVisibility = vocabularyHook(
+  vocabularies.profileVisibility,
+  'localProfileVisibility',
+  'profileVisibilityString',
+);
+export const useLocalEmailNotifications = vocabularyHook(
+  vocabularies.emailNotifications,
+  'localEmailNotifications',
+  'emailNotificationsString',
+);
+export const useLocalPushNotifications = vocabularyHook(
+  vocabularies.pushNotifications,
+  'localPushNotifications',
+  'pushNotificationsString',
+);
+export const useLocalVerifyStatus = vocabularyHook(vocabularies.verifyStatus, 'localVerifyStatus', 'verifyStatusString');
+export const useLocalGoals = vocabularyHook(vocabularies.goals, 'localGoals', 'goalString');
+export const useLocalFinances = vocabularyHook(vocabularies.finances, 'localFinances', 'financesString');
+export const useLocalGiftName = vocabularyHook(vocabularies.giftName, 'localGiftName', 'giftNameString');
+export const usePostsListName = vocabularyHook(vocabularies.postsListName, 'postsListName', 'postsListNameString');
+export const usePostsTitleName = vocabularyHook(vocabularies.postsTitleName, 'postsTitleName', 'postsTitleNameString');
 
 /** What an events-feed row gives its sentence; an absent value leaves its place empty. */
 export interface EventNameValues {
@@ -405,12 +338,15 @@ export interface EventNameValues {
   dataRange?: string | null;
 }
 
-export function useLocalEventName(values?: EventNameValues | null, type?: Single) {
+export function useLocalEventName(values?: EventNameValues | null, type?: SingleValue) {
   const intl = useIntl();
-  const table = labelTable(intl, eventSentences, {
-    count: values?.count,
-    location: values?.location,
-    dataRange: values?.dataRange,
-  });
-  return { localEventName: table, eventNameString: labelText(table, type, false) };
+  const count = values?.count;
+  const location = values?.location;
+  const dataRange = values?.dataRange;
+  // The sentences depend on the three values only, not on the record a row builds at each draw.
+  const localEventName = useMemo(
+    () => labelTable(intl, eventSentences, { count, location, dataRange }),
+    [intl, count, location, dataRange],
+  );
+  return { localEventName, eventNameString: labelText(localEventName, type, false) };
 }
