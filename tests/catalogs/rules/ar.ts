@@ -1,80 +1,21 @@
+import {
+  colonLabels,
+  emailIds,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  postAndTitleTexts,
+  postTexts,
+  postTitles,
+  productNameIds,
+  verificationCodeIds,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const postAndTitleTexts = [...postTexts, ...postTitles];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const latinWordIds = ['auth.apple', 'auth.google', ...postTexts];
-const dotsLabels = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
-const questionEndIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const questionIds = [...questionEndIds, 'text.blockQuestion', 'text.unblockQuestion'];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const questionIds = [...englishQuestions, 'text.blockQuestion', 'text.unblockQuestion'];
 // The English full stops, plus the consent line and the daily phone-change limit.
-const fullStopIds = [
-  'auth.privacy',
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'event.visitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'phone.changeLimitExceed',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
+const fullStopIds = [...englishFullStops, 'auth.privacy', 'phone.changeLimitExceed'];
 const ellipsisEndIds = [...postTitles.filter((id) => id !== 'postTitle.planningGoTo'), 'resendCode.sending'];
 const straightQuoteIds = [
   'image.getStarted',
@@ -102,15 +43,6 @@ const pleaseIds = [
   'verify.phoneCode',
 ];
 const areYouSure = ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion'];
-const verificationCodeIds = [
-  'guard.incorrectCode',
-  'phone.wrongConfirmationCode',
-  'success.verifyCode',
-  'verify.emailCode',
-  'verify.inputLabel',
-  'verifyCode.notSent',
-  'verifyCode.wasSent',
-];
 const profileFileIds = [
   'event.like',
   'event.visitor',
@@ -127,24 +59,6 @@ const personalPageIds = [
   'profile.visibleTo',
   'verify.leastPhoto',
   'profile.blocked',
-];
-const emailIds = [
-  'auth.loginLink',
-  'auth.regLink',
-  'email.alreadyRegistered',
-  'email.inputLabel',
-  'email.inputPlaceholder',
-  'email.notChanged',
-  'email.tryChangeLater',
-  'emil.verifySuccessful',
-  'error.emailNotEmoji',
-  'settings.emailNotifications',
-  'settings.emailVerify',
-  'text.addEmail',
-  'validation.invalidEmail',
-  'verify.changeEmail',
-  'verify.emailCode',
-  'verify.emailExplanation',
 ];
 
 const rules: LanguageRules = {
@@ -164,17 +78,17 @@ const rules: LanguageRules = {
       noMatch: / [:؟!،)]/,
     },
     { rule: 'no blank before a full stop after a word', noMatch: / \.(?!\.\.)/, except: ['postTitle.planningGoTo'] },
-    { rule: 'Dots labels end with a colon', keys: dotsLabels, match: /^[^ :]+:$/ },
-    { rule: 'questions end with ؟', keys: questionEndIds, match: /[^ ]؟$/ },
+    { rule: 'Dots labels end with a colon', keys: colonLabels, match: /^[^ :]+:$/ },
+    { rule: 'questions end with ؟', keys: englishQuestions, match: /[^ ]؟$/ },
     { rule: 'question inside the block texts', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /[^ ]؟ / },
     { rule: '؟ only in the questions', noMatch: /؟/, except: questionIds },
-    { rule: 'exclamation marks only where English has them', noMatch: /!/, except: exclamationIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /[^ ]!$/ },
+    { rule: 'exclamation marks only where English has them', noMatch: /!/, except: englishExclamations },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /[^ ]!$/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^. ]\.$/ },
     {
       rule: 'no closing mark on labels and the other texts',
       noMatch: /[.!؟:]$/,
-      except: [...fullStopIds, ...exclamationIds, ...questionEndIds, ...dotsLabels, ...ellipsisEndIds],
+      except: [...fullStopIds, ...englishExclamations, ...englishQuestions, ...colonLabels, ...ellipsisEndIds],
     },
     { rule: 'no ellipsis character', noMatch: /…/ },
     {

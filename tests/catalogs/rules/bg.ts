@@ -1,23 +1,17 @@
+import {
+  colonLabels,
+  emailIds,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  postAndTitleTexts,
+  postTexts,
+  postTitles,
+  productNameIds,
+  verificationCodeIds,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const postAndTitleTexts = [...postTexts, ...postTitles];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const latinWordIds = [
   'auth.apple',
   'auth.google',
@@ -27,60 +21,8 @@ const latinWordIds = [
   ...postTexts,
   ...productNameIds,
 ];
-const dotsLabels = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
-const questionEndIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const questionIds = [...questionEndIds, 'text.blockQuestion', 'text.unblockQuestion'];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const questionIds = [...englishQuestions, 'text.blockQuestion', 'text.unblockQuestion'];
 // A full stop ends exactly the texts whose English text ends with one.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'event.visitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
 const ellipsisEndIds = [...postTitles.filter((id) => id !== 'postTitle.planningGoTo'), 'resendCode.sending'];
 const curlyQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 const quotedIds = [...curlyQuoteIds, 'validation.invalidAboutMe', 'image.getStarted'];
@@ -92,33 +34,6 @@ const courtesyCapitalIds = [
   'verify.leastPhoto',
 ];
 const lowerCaseStartIds = ['auth.or', 'education.school', 'text.aboutMe', 'text.delete', 'text.online'];
-const emailIds = [
-  'auth.loginLink',
-  'auth.regLink',
-  'email.alreadyRegistered',
-  'email.inputLabel',
-  'email.inputPlaceholder',
-  'email.notChanged',
-  'email.tryChangeLater',
-  'emil.verifySuccessful',
-  'error.emailNotEmoji',
-  'settings.emailNotifications',
-  'settings.emailVerify',
-  'text.addEmail',
-  'validation.invalidEmail',
-  'verify.changeEmail',
-  'verify.emailCode',
-  'verify.emailExplanation',
-];
-const verificationCodeIds = [
-  'guard.incorrectCode',
-  'phone.wrongConfirmationCode',
-  'success.verifyCode',
-  'verify.emailCode',
-  'verify.inputLabel',
-  'verifyCode.notSent',
-  'verifyCode.wasSent',
-];
 const pushAndTripLabels = ['settings.pushNotifications', 'notifications.trips'];
 const favouriteToasts = ['success.favoritesAdded', 'success.favoritesDeleted'];
 
@@ -134,16 +49,16 @@ const rules: LanguageRules = {
     },
     { rule: 'no digits', plain: true, noMatch: /[0-9]/ },
     { rule: 'no blank before a colon, question or exclamation mark', noMatch: / [:?!]/ },
-    { rule: 'Dots labels end with a colon', keys: dotsLabels, match: /^[^ :]+:$/ },
+    { rule: 'Dots labels end with a colon', keys: colonLabels, match: /^[^ :]+:$/ },
     { rule: 'question marks only in the questions', noMatch: /\?/, except: questionIds },
-    { rule: 'final question mark', keys: questionEndIds, match: /\?$/ },
-    { rule: 'exclamation marks only where English has them', noMatch: /!/, except: exclamationIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'exclamation marks only where English has them', noMatch: /!/, except: englishExclamations },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'final full stop', keys: englishFullStops, match: /[^.]\.$/ },
     {
       rule: 'no final mark elsewhere',
       noMatch: /[.!?:]$/,
-      except: [...fullStopIds, ...exclamationIds, ...questionEndIds, ...dotsLabels, ...ellipsisEndIds],
+      except: [...englishFullStops, ...englishExclamations, ...englishQuestions, ...colonLabels, ...ellipsisEndIds],
     },
     { rule: 'no ellipsis character', noMatch: /…/ },
     {

@@ -1,65 +1,34 @@
+import {
+  colonLabels,
+  emailIds,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  postTitles,
+  productNameIds,
+  userEventIds,
+  verificationCodeIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
 const ellipsisPosts = ['post.aboutTraditions', 'post.communicateLanguage', 'post.makeExcursion', 'post.meetGender'];
 const threeDotPosts = ['post.planningGoTo', 'post.withCity'];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
 const ellipsisIds = ['resendCode.sending', ...postTitles, ...ellipsisPosts];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const dotsLabels = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
-const eventPredicates = ['event.like', 'event.request', 'event.visitor', 'event.tripVisitor'];
-const questionEndIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const questionIds = [...questionEndIds, 'text.blockQuestion', 'text.unblockQuestion'];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const questionIds = [...englishQuestions, 'text.blockQuestion', 'text.unblockQuestion'];
+const exclamationIds = without(englishExclamations, 'post.almostThere');
 // The English full stops, less those of event.endTrip, event.localTrip, event.visitor, favorites.empty,
 // searchBuddy.empty, settings.deleteText and text.specialIcon.
-const fullStopIds = [
-  'event.like',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.overTitle',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
+const fullStopIds = without(
+  englishFullStops,
+  'event.endTrip',
+  'event.localTrip',
+  'event.visitor',
+  'favorites.empty',
+  'searchBuddy.empty',
+  'settings.deleteText',
+  'text.specialIcon',
+);
 const lowHighQuoteIds = ['image.getStarted', 'validation.invalidAboutMe'];
 const straightQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 const englishTexts = [
@@ -75,33 +44,6 @@ const englishTexts = [
   'text.sliderHeightCm',
   'text.sliderWeightKg',
 ];
-const emailIds = [
-  'auth.loginLink',
-  'auth.regLink',
-  'email.alreadyRegistered',
-  'email.inputLabel',
-  'email.inputPlaceholder',
-  'email.notChanged',
-  'email.tryChangeLater',
-  'emil.verifySuccessful',
-  'error.emailNotEmoji',
-  'settings.emailNotifications',
-  'settings.emailVerify',
-  'text.addEmail',
-  'validation.invalidEmail',
-  'verify.changeEmail',
-  'verify.emailCode',
-  'verify.emailExplanation',
-];
-const verificationCodeIds = [
-  'guard.incorrectCode',
-  'phone.wrongConfirmationCode',
-  'success.verifyCode',
-  'verify.emailCode',
-  'verify.inputLabel',
-  'verifyCode.notSent',
-  'verifyCode.wasSent',
-];
 
 const rules: LanguageRules = {
   lang: 'de',
@@ -115,16 +57,16 @@ const rules: LanguageRules = {
     { rule: 'no digits', plain: true, noMatch: /[0-9]/ },
     { rule: 'no blank before a colon, question or exclamation mark', noMatch: / [:?!]/ },
     { rule: 'no blank before a comma', noMatch: / ,/ },
-    { rule: 'Dots labels end with a colon', keys: dotsLabels, match: /^[^ :]+:$/ },
+    { rule: 'Dots labels end with a colon', keys: colonLabels, match: /^[^ :]+:$/ },
     { rule: 'question marks only in the questions', noMatch: /\?/, except: questionIds },
-    { rule: 'final question mark', keys: questionEndIds, match: /[^ ]\?$/ },
+    { rule: 'final question mark', keys: englishQuestions, match: /[^ ]\?$/ },
     { rule: 'exclamation marks only where English has them', noMatch: /!/, except: exclamationIds },
     { rule: 'final exclamation mark', keys: exclamationIds, match: /[^ ]!$/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^. ]\.$/ },
     {
       rule: 'no final mark elsewhere',
       noMatch: /[.!?:]$/,
-      except: [...fullStopIds, ...exclamationIds, ...questionEndIds, ...dotsLabels],
+      except: [...fullStopIds, ...exclamationIds, ...englishQuestions, ...colonLabels],
     },
     { rule: 'ellipsis character', keys: ellipsisIds, match: /…/, noMatch: /\.\.\./ },
     { rule: 'ellipsis character only where fixed', noMatch: /…/, except: ellipsisIds },
@@ -186,8 +128,8 @@ const rules: LanguageRules = {
       match: /^\{minHeight\} - \{maxHeight\} cm$/,
     },
     { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },
-    { rule: 'event predicates begin in lower case', keys: eventPredicates, match: /^[a-zäöü]/ },
-    { rule: 'capital start', match: /^[A-ZÄÖÜ{(]/, except: ['auth.or', ...eventPredicates] },
+    { rule: 'event predicates begin in lower case', keys: userEventIds, match: /^[a-zäöü]/ },
+    { rule: 'capital start', match: /^[A-ZÄÖÜ{(]/, except: ['auth.or', ...userEventIds] },
     { rule: 'lower-case or', keys: ['auth.or'], match: /^oder$/ },
     { rule: 'informal du, never Sie', noMatch: /(?<![A-Za-zäöüß])(Sie|Ihnen|Ihre?[mnrs]?|Euch|Euer)(?![A-Za-zäöüß])/ },
     { rule: 'du and dein in lower case inside a text', noMatch: / (Du|Dein[a-z]*|Dir|Dich)(?![a-zäöü])/ },

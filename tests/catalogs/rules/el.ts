@@ -1,83 +1,21 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  postAndTitleTexts,
+  postTexts,
+  postTitles,
+  productNameIds,
+  quotingIds,
+  verificationCodeIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const postAndTitleTexts = [...postTexts, ...postTitles];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const dotsLabels = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
-const questionEndIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const questionIds = [...questionEndIds, 'text.blockQuestion', 'text.unblockQuestion'];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const questionIds = [...englishQuestions, 'text.blockQuestion', 'text.unblockQuestion'];
 // The English full stops, less that of event.visitor.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const angleQuoteIds = [
-  'image.getStarted',
-  'validation.invalidAboutMe',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
+const fullStopIds = without(englishFullStops, 'event.visitor');
 const englishTexts = ['email.inputLabel', 'gift.cocktailPina', 'resendCode.subTitle'];
 const latinWordIds = [
   'auth.apple',
@@ -150,15 +88,6 @@ const informalIds = [
   'text.userBlockedYou',
   'verify.statusRetry',
 ];
-const verificationCodeIds = [
-  'guard.incorrectCode',
-  'phone.wrongConfirmationCode',
-  'success.verifyCode',
-  'verify.emailCode',
-  'verify.inputLabel',
-  'verifyCode.notSent',
-  'verifyCode.wasSent',
-];
 const G = 'Α-ΩΆΈΉΊΌΎΏΪΫ';
 
 const rules: LanguageRules = {
@@ -174,7 +103,7 @@ const rules: LanguageRules = {
     { rule: 'monotonic accents only', noMatch: /[\u1F00-\u1FFF]/ },
     { rule: 'no digits', plain: true, noMatch: /[0-9]/ },
     { rule: 'no Latin question mark', noMatch: /[?\u037e]/ },
-    { rule: 'questions end with ;', keys: questionEndIds, match: /[^ ];$/ },
+    { rule: 'questions end with ;', keys: englishQuestions, match: /[^ ];$/ },
     { rule: 'question inside the block texts', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /[^ ]; / },
     { rule: '; only as the question mark', noMatch: /;/, except: questionIds },
     { rule: 'no blank before a colon, question mark, comma or exclamation mark', noMatch: / [:;,!]/ },
@@ -183,21 +112,21 @@ const rules: LanguageRules = {
       keys: ['verify.emailExplanation', 'verify.phoneExplanation'],
       match: /[^ ]: \{(email|phone)\}\. /,
     },
-    { rule: 'Dots labels end with a colon', keys: dotsLabels, match: /^[^ :]+:$/ },
-    { rule: 'exclamation marks only where English has them', noMatch: /!/, except: exclamationIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /[^ ]!$/ },
+    { rule: 'Dots labels end with a colon', keys: colonLabels, match: /^[^ :]+:$/ },
+    { rule: 'exclamation marks only where English has them', noMatch: /!/, except: englishExclamations },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /[^ ]!$/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^. ]\.$/ },
     {
       rule: 'no final mark elsewhere',
       noMatch: /[.!;:]$/,
-      except: [...fullStopIds, ...exclamationIds, ...questionEndIds, ...dotsLabels, ...postTitles],
+      except: [...fullStopIds, ...englishExclamations, ...englishQuestions, ...colonLabels, ...postTitles],
     },
     {
       rule: 'angle quotation marks without inner blanks',
-      keys: angleQuoteIds,
+      keys: quotingIds,
       match: /^[^«»]*«[^ «»][^«»]*[^ «»]»[^«»]*$/,
     },
-    { rule: 'angle quotation marks only where fixed', noMatch: /[«»]/, except: angleQuoteIds },
+    { rule: 'angle quotation marks only where fixed', noMatch: /[«»]/, except: quotingIds },
     { rule: 'no other quotation marks', noMatch: /["“”„]/ },
     { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
     { rule: 'quoted upload ID button', keys: ['verify.uploadId'], containsTextOf: 'button.uploadId' },

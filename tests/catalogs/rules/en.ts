@@ -1,33 +1,11 @@
+import { postTexts, postTitles, productNameIds, quotingIds } from './shared';
 import type { LanguageRules } from './types';
 
-const typographicQuoteIds = [
-  'image.getStarted',
-  'validation.invalidAboutMe',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
 const typographicApostropheIds = [
   'text.dontShow',
   'usefulTips.publicLocations',
   'usefulTips.reasonableTraveler',
   'verify.documentPicture',
-];
-const postIds = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitleIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
 ];
 const fullStopIds = [
   'event.endTrip',
@@ -88,18 +66,21 @@ const exclamationIds = [
   'text.thankYou',
   'text.verifySuccessful',
 ];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'usefulTips.rules', 'verify.clearlyPhoto'];
 
 const rules: LanguageRules = {
   lang: 'en',
   rules: [
-    { rule: 'typographic double quotes around quoted words', keys: typographicQuoteIds, match: /“[^“”"]+”/ },
-    { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: typographicQuoteIds },
+    { rule: 'typographic double quotes around quoted words', keys: quotingIds, match: /“[^“”"]+”/ },
+    { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: quotingIds },
     { rule: 'no straight double quote', noMatch: /"/ },
     { rule: 'typographic apostrophe', keys: typographicApostropheIds, match: /’/ },
     { rule: 'straight apostrophe everywhere else', noMatch: /[’‘]/, except: typographicApostropheIds },
     { rule: 'ellipsis written as three full stops', noMatch: /…/ },
-    { rule: 'three full stops only in the post texts and the sending notice', noMatch: /\.\.\./, except: [...postIds, ...postTitleIds, 'resendCode.sending'] },
+    {
+      rule: 'three full stops only in the post texts and the sending notice',
+      noMatch: /\.\.\./,
+      except: [...postTexts, ...postTitles, 'resendCode.sending'],
+    },
     { rule: 'ends with a full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'ends with three full stops', keys: dotsEndIds, match: /\.\.\.$/ },
     { rule: 'ends with a question mark', keys: questionIds, match: /\?$/ },
@@ -109,19 +90,35 @@ const rules: LanguageRules = {
       noMatch: /[.?!]$/,
       except: [...fullStopIds, ...dotsEndIds, ...questionIds, ...exclamationIds],
     },
-    { rule: 'capitalised Please followed by a comma', noMatch: /Please(?!,)/, except: ['verify.clearlyPhoto', 'verify.documentCut'] },
+    {
+      rule: 'capitalised Please followed by a comma',
+      noMatch: /Please(?!,)/,
+      except: ['verify.clearlyPhoto', 'verify.documentCut'],
+    },
     { rule: 'Please without a comma', keys: ['verify.clearlyPhoto', 'verify.documentCut'], match: /^Please [a-z]/ },
     { rule: 'small please between commas', keys: ['error.wentWrong'], match: /, please, / },
-    { rule: 'small please without a comma after it', keys: ['gender.explanation', 'usefulTips.rules'], match: / please [a-z]/ },
+    {
+      rule: 'small please without a comma after it',
+      keys: ['gender.explanation', 'usefulTips.rules'],
+      match: / please [a-z]/,
+    },
     { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
     { rule: 'product name Palvero', keys: ['usefulTips.rules', 'verify.clearlyPhoto'], match: /Palvero/ },
     { rule: 'product name only where fixed', noMatch: /palvero/i, except: productNameIds },
-    { rule: 'units after a single value', keys: ['text.sliderHeightCm', 'text.sliderWeightKg'], match: /^\{(height|weight)\} (cm|kg)$/ },
+    {
+      rule: 'units after a single value',
+      keys: ['text.sliderHeightCm', 'text.sliderWeightKg'],
+      match: /^\{(height|weight)\} (cm|kg)$/,
+    },
     { rule: 'centimetres after a range', keys: ['text.minMaxHeightCm'], match: /^\{minHeight\} - \{maxHeight\} cm$/ },
     { rule: 'seconds of the countdown', keys: ['resendCode.subTitle'], match: /^\(\{value\} sec\)$/ },
     { rule: 'date placeholder', keys: ['birthday.placeholder'], match: /^DD\/MM\/YYYY$/ },
-    { rule: 'post hints in parentheses after each gap', keys: postIds, match: /\.\.\. \((location|language|place|gender|city)\)/ },
-    { rule: 'post titles keep the gap without hints', keys: postTitleIds, match: /\.\.\./, noMatch: /\(/ },
+    {
+      rule: 'post hints in parentheses after each gap',
+      keys: postTexts,
+      match: /\.\.\. \((location|language|place|gender|city)\)/,
+    },
+    { rule: 'post titles keep the gap without hints', keys: postTitles, match: /\.\.\./, noMatch: /\(/ },
   ],
 };
 

@@ -1,48 +1,15 @@
+import {
+  colonLabels,
+  emailIds,
+  englishExclamations,
+  englishQuestions,
+  postAndTitleTexts,
+  postTitles,
+  productNameIds,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const postAndTitleTexts = [...postTexts, ...postTitles];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const dotsLabels = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.blockQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'text.unblockQuestion',
-];
-const questionEndIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const questionIds = [...englishQuestions, 'text.blockQuestion', 'text.unblockQuestion'];
 // The English full stops, less event.visitor, searchBuddy.overTitle and text.dealRequest, plus ten
 // sentences that close with one in Spanish only.
 const fullStopIds = [
@@ -105,24 +72,6 @@ const englishTexts = [
   'text.sliderHeightCm',
   'text.sliderWeightKg',
 ];
-const emailIds = [
-  'auth.loginLink',
-  'auth.regLink',
-  'email.alreadyRegistered',
-  'email.inputLabel',
-  'email.inputPlaceholder',
-  'email.notChanged',
-  'email.tryChangeLater',
-  'emil.verifySuccessful',
-  'error.emailNotEmoji',
-  'settings.emailNotifications',
-  'settings.emailVerify',
-  'text.addEmail',
-  'validation.invalidEmail',
-  'verify.changeEmail',
-  'verify.emailCode',
-  'verify.emailExplanation',
-];
 // Labels that English writes in title case.
 const titleCaseLabels = [
   'date.choose',
@@ -151,7 +100,7 @@ const rules: LanguageRules = {
     { rule: 'no apostrophes', noMatch: /['’]/ },
     { rule: 'no blank before a colon, comma, question or exclamation mark', noMatch: / [:,?!]/ },
     { rule: 'no blank before a full stop', noMatch: / \.(?!\.\.)/, except: ['postTitle.planningGoTo'] },
-    { rule: 'Dots labels end with a colon', keys: dotsLabels, match: /^[^ :]+:$/ },
+    { rule: 'Dots labels end with a colon', keys: colonLabels, match: /^[^ :]+:$/ },
     {
       rule: 'colon straight before the verified address',
       keys: ['verify.emailExplanation', 'verify.phoneExplanation'],
@@ -161,14 +110,14 @@ const rules: LanguageRules = {
     { rule: 'exclamations between ¡ and !', noMatch: /^[^¡]*!|![^¡]*!|¡[^!]*$/ },
     { rule: 'question texts hold a question', keys: questionIds, match: /¿[^¿?]+\?/ },
     { rule: 'question marks only in the questions', noMatch: /[¿?]/, except: questionIds },
-    { rule: 'exclamation texts hold an exclamation', keys: exclamationIds, match: /¡[^¡!]+!$/ },
-    { rule: 'exclamation marks only in the exclamations', noMatch: /[¡!]/, except: exclamationIds },
-    { rule: 'final question mark', keys: questionEndIds, match: /\?$/ },
+    { rule: 'exclamation texts hold an exclamation', keys: englishExclamations, match: /¡[^¡!]+!$/ },
+    { rule: 'exclamation marks only in the exclamations', noMatch: /[¡!]/, except: englishExclamations },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     {
       rule: 'no final mark elsewhere',
       noMatch: /[.!?:]$/,
-      except: [...fullStopIds, ...exclamationIds, ...questionEndIds, ...dotsLabels, ...postTitles],
+      except: [...fullStopIds, ...englishExclamations, ...englishQuestions, ...colonLabels, ...postTitles],
     },
     { rule: 'sending status ends in the ellipsis character', keys: ['resendCode.sending'], match: /^Enviando…$/ },
     { rule: 'ellipsis character only in the sending status', noMatch: /…/, except: ['resendCode.sending'] },

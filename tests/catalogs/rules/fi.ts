@@ -1,21 +1,14 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
 const camelCasedNameIds = ['settings.findBuddy', 'verify.yourselfPhoto'];
 const genitiveNameIds = ['usefulTips.rules', 'verify.clearlyPhoto'];
 const straightQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'validation.invalidAboutMe', 'verify.yourselfPhoto'];
@@ -27,67 +20,7 @@ const sameAsEnglish = [
   'text.sliderWeightKg',
 ];
 // The English texts of these end with a full stop; so does the support-team tip, which in English has none.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'event.visitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.customer',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const colonLabelIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
+const fullStopIds = [...englishFullStops, 'usefulTips.customer'];
 const linkTextIds = ['auth.privacy', 'image.getStarted', 'image.rules', 'usefulTips.customer', 'usefulTips.rules'];
 const verificationProcedureIds = [
   'settings.emailVerify',
@@ -203,14 +136,14 @@ const rules: LanguageRules = {
       noMatch: /\.\.\.(?! \((location|language|place|gender|city)\))/,
     },
     { rule: 'post titles have gaps and no hints', keys: postTitles, match: /\.\.\./, noMatch: /\([a-z]+\)/ },
-    { rule: 'colon labels', keys: colonLabelIds, match: /^\p{Lu}\p{Ll}+:$/u },
+    { rule: 'colon labels', keys: colonLabels, match: /^\p{Lu}\p{Ll}+:$/u },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },
-    { rule: 'question mark at the end', keys: questionIds, match: /\?$/ },
-    { rule: 'exclamation mark at the end', keys: exclamationIds, match: /!$/ },
-    { rule: 'ellipsis at the end', keys: ellipsisEndIds, match: /\.\.\.$/ },
+    { rule: 'question mark at the end', keys: englishQuestions, match: /\?$/ },
+    { rule: 'exclamation mark at the end', keys: englishExclamations, match: /!$/ },
+    { rule: 'ellipsis at the end', keys: englishThreeDots, match: /\.\.\.$/ },
     {
       rule: 'no final mark on labels, buttons and toasts',
-      except: [...fullStopIds, ...questionIds, ...exclamationIds, ...ellipsisEndIds, ...colonLabelIds],
+      except: [...fullStopIds, ...englishQuestions, ...englishExclamations, ...englishThreeDots, ...colonLabels],
       noMatch: /[.?!:]$/,
     },
     { rule: 'informal singular address', noMatch: /(?<!\p{L})(Te|Teidän|Teitä|Teille|Teidät)(?!\p{L})/u },

@@ -1,22 +1,14 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'usefulTips.rules', 'verify.clearlyPhoto'];
 const sameAsEnglish = [
   'chat.title',
   'education.college',
@@ -77,13 +69,7 @@ const spacedMarkIds = [
   'text.thankYou',
   'text.verifySuccessful',
 ];
-const colonIds = [
-  'location.titleDots',
-  'settings.warningDots',
-  'text.languageDots',
-  'verify.emailExplanation',
-  'verify.phoneExplanation',
-];
+const colonIds = [...colonLabels, 'verify.emailExplanation', 'verify.phoneExplanation'];
 const emailWordIds = ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater'];
 // Final marks follow the English text, except that event.visitor and profile.blocked drop the full stop
 // and location.titleNothingFound gains one.
@@ -122,30 +108,6 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const colonLabelIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
 const pleaseIds = [
   'auth.codeRequestNotPossible',
   'core.suspiciousActivity',
@@ -272,13 +234,13 @@ const rules: LanguageRules = {
     },
     { rule: 'post titles have gaps and no hints', keys: postTitles, match: /\.\.\./, noMatch: /\([a-z]+\)/ },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },
-    { rule: 'question mark at the end', keys: questionIds, match: /\?$/ },
-    { rule: 'exclamation mark at the end', keys: exclamationIds, match: /!$/ },
-    { rule: 'ellipsis at the end', keys: ellipsisEndIds, match: /\.\.\.$/ },
-    { rule: 'colon labels', keys: colonLabelIds, match: /:$/ },
+    { rule: 'question mark at the end', keys: englishQuestions, match: /\?$/ },
+    { rule: 'exclamation mark at the end', keys: englishExclamations, match: /!$/ },
+    { rule: 'ellipsis at the end', keys: englishThreeDots, match: /\.\.\.$/ },
+    { rule: 'colon labels', keys: colonLabels, match: /:$/ },
     {
       rule: 'no final mark elsewhere',
-      except: [...fullStopIds, ...questionIds, ...exclamationIds, ...ellipsisEndIds, ...colonLabelIds],
+      except: [...fullStopIds, ...englishQuestions, ...englishExclamations, ...englishThreeDots, ...colonLabels],
       noMatch: /[.?!:]$/,
     },
     { rule: 'formal vous, never tu', noMatch: /(?<!\p{L})(tu|te|toi|ton|ta|tes)(?!\p{L})/iu },

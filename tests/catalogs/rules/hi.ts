@@ -1,32 +1,18 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishQuestions,
+  postTexts,
+  postTitles,
+  productNameIds,
+  quotingIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
 const sameAsEnglish = ['birthday.placeholder', 'resendCode.subTitle'];
-const productNameIds = ['settings.findBuddy', 'usefulTips.rules', 'verify.clearlyPhoto', 'verify.yourselfPhoto'];
-const quotingIds = [
-  'image.getStarted',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'validation.invalidAboutMe',
-  'verify.yourselfPhoto',
-];
 const taggedIds = ['auth.privacy', 'image.getStarted', 'image.rules', 'usefulTips.customer', 'usefulTips.rules'];
-const spacedColonLabelIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots', 'profile.visibleTo'];
+const spacedColonLabelIds = [...colonLabels, 'profile.visibleTo'];
 // The compounds that a few labels write with a space; everywhere else they take a hyphen.
 const spacedCompoundIds = [
   'text.addEmail',
@@ -72,20 +58,7 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const exclamationIds = without(englishExclamations, 'post.almostThere');
 const userQuestionIds = [
   'chat.deleteQuestion',
   'text.blockQuestion',
@@ -178,13 +151,13 @@ const rules: LanguageRules = {
     { rule: 'centimetres as a word', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} सेंटीमीटर$/ },
     { rule: 'kilograms as a word', keys: ['text.sliderWeightKg'], match: /^\{weight\} किलो$/ },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^ .]\.$/ },
-    { rule: 'question mark at the end', keys: questionIds, match: /[^ ]\?$/ },
+    { rule: 'question mark at the end', keys: englishQuestions, match: /[^ ]\?$/ },
     { rule: 'exclamation mark at the end', keys: exclamationIds, match: /[^ ]!$/ },
     {
       rule: 'no final mark elsewhere',
       except: [
         ...fullStopIds,
-        ...questionIds,
+        ...englishQuestions,
         ...exclamationIds,
         ...spacedColonLabelIds,
         'post.aboutTraditions',

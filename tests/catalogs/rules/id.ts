@@ -1,21 +1,16 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  quotingIds,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
 const sameAsEnglish = [
   'button.uploadId',
   'email.inputLabel',
@@ -27,14 +22,6 @@ const sameAsEnglish = [
   'text.reset',
   'text.sliderHeightCm',
   'text.sliderWeightKg',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'usefulTips.rules', 'verify.clearlyPhoto'];
-const quotingIds = [
-  'image.getStarted',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'validation.invalidAboutMe',
-  'verify.yourselfPhoto',
 ];
 const ourAfterTagIds = ['auth.privacy', 'image.getStarted', 'image.rules', 'usefulTips.rules'];
 const toBeforeArgumentIds = [
@@ -71,67 +58,7 @@ const uploadMessageIds = [
 ];
 const eventTravellerIds = ['event.localTrip', 'event.newTrip'];
 // Final marks follow the English text; the nothing-found notice, which adds a second case, gains a full stop.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'event.visitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'location.titleNothingFound',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const colonLabelIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
+const fullStopIds = [...englishFullStops, 'location.titleNothingFound'];
 const firstPersonHeadingIds = ['text.likeVisit', 'text.lookingFor', 'text.meetFor', 'text.canHelp'];
 
 const rules: LanguageRules = {
@@ -337,13 +264,13 @@ const rules: LanguageRules = {
     { rule: 'likes as "Suka"', keys: ['notifications.likes'], match: /^Suka / },
     { rule: 'liking as "menyukai"', keys: ['event.like', 'success.haveLiked'], match: /menyukai/ },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },
-    { rule: 'question mark at the end', keys: questionIds, match: /\?$/ },
-    { rule: 'exclamation mark at the end', keys: exclamationIds, match: /!$/ },
-    { rule: 'ellipsis at the end', keys: ellipsisEndIds, match: /\.\.\.$/ },
-    { rule: 'colon labels', keys: colonLabelIds, match: /^\p{Lu}\p{Ll}+:$/u },
+    { rule: 'question mark at the end', keys: englishQuestions, match: /\?$/ },
+    { rule: 'exclamation mark at the end', keys: englishExclamations, match: /!$/ },
+    { rule: 'ellipsis at the end', keys: englishThreeDots, match: /\.\.\.$/ },
+    { rule: 'colon labels', keys: colonLabels, match: /^\p{Lu}\p{Ll}+:$/u },
     {
       rule: 'no final mark elsewhere',
-      except: [...fullStopIds, ...questionIds, ...exclamationIds, ...ellipsisEndIds, ...colonLabelIds],
+      except: [...fullStopIds, ...englishQuestions, ...englishExclamations, ...englishThreeDots, ...colonLabels],
       noMatch: /[.?!:]$/,
     },
   ],

@@ -1,21 +1,17 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  userEventIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
 const sameAsEnglish = [
   'chat.title',
   'education.college',
@@ -33,7 +29,6 @@ const sameAsEnglish = [
   'text.sliderHeightCm',
   'text.sliderWeightKg',
 ];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'usefulTips.rules', 'verify.clearlyPhoto'];
 const quotingIds = [
   'image.getStarted',
   'verify.uploadId',
@@ -79,68 +74,11 @@ const capitalProfileIds = [
   'text.myProfile',
 ];
 const bodyTypeIds = ['bodyType.athletic', 'bodyType.average', 'bodyType.large', 'bodyType.muscular', 'bodyType.slim'];
-const userEventIds = ['event.like', 'event.request', 'event.visitor', 'event.tripVisitor'];
 const alBeforeValueIds = ['authVerify.link', 'text.sendTo', 'verifyCode.notSent', 'verifyCode.wasSent'];
 // Final marks follow the English text, except that event.visitor and verify.emailCode drop the full stop
 // and usefulTips.beforeMeet ends with an exclamation mark.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-  'usefulTips.beforeMeet',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const colonLabelIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
+const fullStopIds = without(englishFullStops, 'event.visitor', 'usefulTips.beforeMeet', 'verify.emailCode');
+const exclamationIds = [...englishExclamations, 'usefulTips.beforeMeet'];
 
 const rules: LanguageRules = {
   lang: 'it',
@@ -216,13 +154,13 @@ const rules: LanguageRules = {
     },
     { rule: 'alternatives joined by a slash without spaces', noMatch: / \/|\/ / },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },
-    { rule: 'question mark at the end', keys: questionIds, match: /\?$/ },
+    { rule: 'question mark at the end', keys: englishQuestions, match: /\?$/ },
     { rule: 'exclamation mark at the end', keys: exclamationIds, match: /!$/ },
-    { rule: 'ellipsis at the end', keys: ellipsisEndIds, match: /(\.\.\.|…)$/ },
-    { rule: 'colon labels', keys: colonLabelIds, match: /^\p{Lu}\p{Ll}+:$/u },
+    { rule: 'ellipsis at the end', keys: englishThreeDots, match: /(\.\.\.|…)$/ },
+    { rule: 'colon labels', keys: colonLabels, match: /^\p{Lu}\p{Ll}+:$/u },
     {
       rule: 'no final mark elsewhere',
-      except: [...fullStopIds, ...questionIds, ...exclamationIds, ...ellipsisEndIds, ...colonLabelIds],
+      except: [...fullStopIds, ...englishQuestions, ...exclamationIds, ...englishThreeDots, ...colonLabels],
       noMatch: /[.?!:…]$/,
     },
     { rule: 'informal tu, never Lei', noMatch: /(?<!\p{L})(Lei|Suo|Sua|Suoi|Sue)(?!\p{L})/u },

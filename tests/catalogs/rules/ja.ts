@@ -1,15 +1,6 @@
+import { englishExclamations, englishQuestions, postTexts, productNameIds, unitIds, without } from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
 const latinWordIds = [
   'auth.apple',
   'auth.google',
@@ -92,20 +83,7 @@ const fullStopIds = [
   'verifyCode.notSent',
   'verifyCode.wasSent',
 ];
-const questionIds = [
-  'chat.deleteQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const exclamationIds = without(englishExclamations, 'settings.findBuddy');
 const cornerBracketIds = ['event.like', 'image.getStarted', 'validation.invalidAboutMe'];
 const curlyQuoteIds = ['verify.uploadPhoto', 'verify.yourselfPhoto'];
 const youIds = [
@@ -164,8 +142,8 @@ const rules: LanguageRules = {
     { rule: 'news topic joined by a full-width ampersand', keys: ['emailNotifications.news'], match: /＆/ },
     { rule: 'final full stop 。', keys: fullStopIds, match: /[^。]。$/ },
     { rule: 'no final full stop elsewhere', noMatch: /。$/, except: fullStopIds },
-    { rule: 'questions end with ？', keys: questionIds, match: /？$/ },
-    { rule: 'no final ？ elsewhere', noMatch: /？$/, except: questionIds },
+    { rule: 'questions end with ？', keys: englishQuestions, match: /？$/ },
+    { rule: 'no final ？ elsewhere', noMatch: /？$/, except: englishQuestions },
     { rule: 'final ！', keys: exclamationIds, match: /！$/ },
     { rule: 'no final ！ elsewhere', noMatch: /！$/, except: exclamationIds },
     {

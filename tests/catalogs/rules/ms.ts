@@ -1,24 +1,16 @@
+import {
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  unitIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 import keys from '../fixtures/keys.json';
-
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
 
 // Server messages and a few actions use the Indonesian standard; everything else the Malaysian one.
 const indonesianNamespaces = [
@@ -66,63 +58,8 @@ const indonesianWords =
   /(?<![A-Za-z-])(Kode|kode|Nomor|nomor|telepon|Email|email|dikirim|terkirim|mengirim|Obrolan|obrolan|mengobrol|verifikasi|diverifikasi|berhasil|Berhasil|Silakan|silakan|diunggah|unggah|dihapus|Akun|akun|Kesalahan|kesalahan|valid|Tautan|tautan|Keluhan|blokir|diblokir|Tanggal|tanggal|Usia|Jenis kelamin)(?![A-Za-z])/;
 
 // English ends these with one full stop; Malay does too, but for event.like.
-const fullStopIds = [
-  'event.endTrip',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'event.visitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
-const gapEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-];
+const fullStopIds = without(englishFullStops, 'event.like');
+const gapEndIds = without(englishThreeDots, 'resendCode.sending');
 const lowerCaseStartIds = ['auth.or', 'education.school', 'text.delete', 'text.edit', 'text.gender', 'text.online'];
 // Titles that capitalise later words, against the sentence-case rule.
 const titleCaseIds = [
@@ -217,10 +154,10 @@ const rules: LanguageRules = {
     },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop elsewhere', noMatch: /[^.]\.$/, except: fullStopIds },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
-    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: questionIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: exclamationIds },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: englishQuestions },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: englishExclamations },
     { rule: 'no ellipsis character', noMatch: /…/ },
     { rule: 'sending ellipsis joined to the word', keys: ['resendCode.sending'], match: /^Menghantar\.\.\.$/ },
     {

@@ -1,23 +1,16 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  unitIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
 const englishIds = [
   'chat.title',
   'gender.man',
@@ -129,28 +122,7 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const questionIds = [
-  'chat.deleteQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
-const threeDotEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
+const threeDotEndIds = without(englishThreeDots, 'postTitle.communicateLanguage');
 const bracketEndIds = [
   'guid.driver',
   'guid.interpreter',
@@ -162,7 +134,6 @@ const bracketEndIds = [
   'post.meetGender',
   'post.withCity',
 ];
-const dotsIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
 const lowerCaseIds = ['text.delete', 'text.edit', 'text.gender', 'text.online', 'auth.or', 'birthday.placeholder'];
 const laterCapitalIds = ['profile.usefulTips', 'profile.visibleTo', 'text.guideServices'];
 const straightQuoteIds = ['image.getStarted', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
@@ -202,15 +173,15 @@ const rules: LanguageRules = {
     { rule: 'post gaps after a blank', keys: [...postTexts, ...postTitles], noMatch: /\S\.\.\.|\.\.\.\S/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop elsewhere', noMatch: /[^.]\.$/, except: fullStopIds },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
-    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: questionIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: exclamationIds },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: englishQuestions },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: englishExclamations },
     { rule: 'final three dots', keys: threeDotEndIds, match: /\.\.\.$/ },
     { rule: 'final closing bracket', keys: bracketEndIds, match: /\)$/ },
     { rule: 'no final closing bracket elsewhere', noMatch: /\)$/, except: bracketEndIds },
-    { rule: 'labels end with a colon', keys: dotsIds, match: /[^ :]:$/ },
-    { rule: 'no final colon elsewhere', noMatch: /:$/, except: dotsIds },
+    { rule: 'labels end with a colon', keys: colonLabels, match: /[^ :]:$/ },
+    { rule: 'no final colon elsewhere', noMatch: /:$/, except: colonLabels },
     { rule: 'informal register in its texts', keys: informalIds, match: informalWords, noMatch: formalWords },
     { rule: 'no informal register elsewhere', noMatch: informalWords, except: informalIds },
     { rule: 'formal register in its texts', keys: formalIds, match: formalWords },

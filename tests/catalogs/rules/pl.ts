@@ -1,23 +1,6 @@
+import { englishExclamations, englishQuestions, postTexts, postTitles, productNameIds, unitIds } from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
 const englishIds = [
   'education.college',
   'goals.sport',
@@ -65,21 +48,6 @@ const fullStopIds = [
   'verify.uploadId',
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
 ];
 const straightQuoteIds = ['validation.invalidAboutMe', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 const lowerCaseIds = [
@@ -142,10 +110,10 @@ const rules: LanguageRules = {
     { rule: 'post blanks', keys: [...postTexts, ...postTitles], match: / \.\.\.( |$)/, noMatch: /\S\.\.\.|\.\.\.[^ ]/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop elsewhere', noMatch: /[^.]\.$/, except: fullStopIds },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
-    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: questionIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: exclamationIds },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: englishQuestions },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: englishExclamations },
     {
       rule: 'labels end with a colon',
       keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'],

@@ -1,23 +1,17 @@
+import {
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  quotingIds,
+  unitIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
 const englishIds = ['bodyType.muscular', 'gift.cocktailPina', 'text.online', 'text.offline', ...unitIds];
 const informalIds = [
   'event.endTrip',
@@ -46,71 +40,8 @@ const pleaseIds = [
   'text.checkConnection',
   'text.moreResults',
 ];
-const straightQuoteIds = [
-  'image.getStarted',
-  'validation.invalidAboutMe',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
 // English ends these with a full stop; Portuguese drops it in event.visitor and image.getStarted.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
+const fullStopIds = without(englishFullStops, 'event.visitor', 'image.getStarted');
 const fotoIds = [
   'button.uploadPhoto',
   'text.complaintQuestion',
@@ -163,8 +94,8 @@ const rules: LanguageRules = {
   lang: 'pt',
   rules: [
     { rule: 'Latin script', plain: true, noMatch: /[^\x20-\x7eáàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ]/ },
-    { rule: 'straight double quotes', keys: straightQuoteIds, match: /"[^"]+"/ },
-    { rule: 'straight double quotes only where fixed', noMatch: /"/, except: straightQuoteIds },
+    { rule: 'straight double quotes', keys: quotingIds, match: /"[^"]+"/ },
+    { rule: 'straight double quotes only where fixed', noMatch: /"/, except: quotingIds },
     { rule: 'no other quotation marks', noMatch: /[“”„«»‘’]/ },
     { rule: 'no apostrophe', noMatch: /'/ },
     { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
@@ -209,11 +140,11 @@ const rules: LanguageRules = {
     { rule: 'no blank before a comma', noMatch: / ,/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop elsewhere', noMatch: /[^.]\.$/, except: fullStopIds },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
-    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: questionIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: exclamationIds },
-    { rule: 'final three dots', keys: ellipsisEndIds, match: /\.\.\.$/ },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: englishQuestions },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: englishExclamations },
+    { rule: 'final three dots', keys: englishThreeDots, match: /\.\.\.$/ },
     {
       rule: 'labels end with a colon',
       keys: ['location.titleDots', 'settings.warningDots', 'text.languageDots'],

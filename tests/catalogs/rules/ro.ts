@@ -1,23 +1,17 @@
+import {
+  colonLabels,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  unitIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const unitIds = ['text.sliderHeightCm', 'text.sliderWeightKg', 'text.minMaxHeightCm'];
 const englishIds = [
   'gift.cocktailPina',
   'goals.concert',
@@ -33,65 +27,8 @@ const englishIds = [
 const lowQuoteIds = ['image.getStarted', 'success.haveLiked', 'validation.invalidAboutMe'];
 const highQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 // English ends these with a full stop; Romanian drops it only in event.visitor.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const colonEndIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots', 'text.likeVisit'];
+const fullStopIds = without(englishFullStops, 'event.visitor');
+const colonEndIds = [...colonLabels, 'text.likeVisit'];
 const pleaseIds = [
   'auth.codeRequestNotPossible',
   'core.suspiciousActivity',
@@ -181,11 +118,11 @@ const rules: LanguageRules = {
     { rule: 'no blank before a comma', noMatch: / ,/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop elsewhere', noMatch: /[^.]\.$/, except: fullStopIds },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
-    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: questionIds },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: exclamationIds },
-    { rule: 'final three dots', keys: ellipsisEndIds, match: /[^.]\.\.\.$/ },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'no final question mark elsewhere', noMatch: /\?$/, except: englishQuestions },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: englishExclamations },
+    { rule: 'final three dots', keys: englishThreeDots, match: /[^.]\.\.\.$/ },
     { rule: 'final colon', keys: colonEndIds, match: /[^ :]:$/ },
     { rule: 'no final colon elsewhere', noMatch: /:$/, except: colonEndIds },
     { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },

@@ -1,13 +1,6 @@
+import { emailIds, postTexts, productNameIds } from './shared';
 import type { LanguageRules } from './types';
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
 const postAndTitleTexts = [
   ...postTexts,
   'postTitle.aboutTraditions',
@@ -17,7 +10,6 @@ const postAndTitleTexts = [
   'postTitle.planningGoTo',
   'postTitle.withCity',
 ];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const latinWordIds = [
   'auth.apple',
   'auth.google',
@@ -89,24 +81,6 @@ const profileAsAnketa = [
   'text.complaintQuestion',
 ];
 const accountIds = ['account.statusBlocked', 'signup.error'];
-const emailIds = [
-  'auth.loginLink',
-  'auth.regLink',
-  'email.alreadyRegistered',
-  'email.inputLabel',
-  'email.inputPlaceholder',
-  'email.notChanged',
-  'email.tryChangeLater',
-  'emil.verifySuccessful',
-  'error.emailNotEmoji',
-  'settings.emailNotifications',
-  'settings.emailVerify',
-  'text.addEmail',
-  'validation.invalidEmail',
-  'verify.changeEmail',
-  'verify.emailCode',
-  'verify.emailExplanation',
-];
 // Notices about the user's own acts: "Вы" with a plural past verb, which shows no gender.
 const ownActNotices = [
   'text.youBlockedUser',

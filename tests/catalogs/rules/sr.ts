@@ -1,3 +1,14 @@
+import {
+  colonLabels,
+  emailIds,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  productNameIds,
+  without,
+} from './shared';
 import type { CatalogRule, LanguageRules } from './types';
 
 /** A text that this language fixes word for word. */
@@ -5,74 +16,11 @@ function exact(rule: string, id: string, text: string): CatalogRule {
   return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
 }
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const curlyQuoteIds = ['image.getStarted', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 // The English full stop is kept everywhere but in event.visitor and verify.emailExplanation.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
+const fullStopIds = without(englishFullStops, 'event.visitor', 'verify.emailExplanation');
 // emil.verifySuccessful drops the English exclamation mark.
-const exclamationIds = [
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const exclamationIds = without(englishExclamations, 'emil.verifySuccessful');
 const bracketEndIds = [
   'guid.driver',
   'guid.interpreter',
@@ -83,25 +31,6 @@ const bracketEndIds = [
   'post.meetGender',
   'post.withCity',
   'resendCode.subTitle',
-];
-const colonLabels = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
-const emailIds = [
-  'auth.loginLink',
-  'auth.regLink',
-  'email.alreadyRegistered',
-  'email.inputLabel',
-  'email.inputPlaceholder',
-  'email.notChanged',
-  'email.tryChangeLater',
-  'emil.verifySuccessful',
-  'error.emailNotEmoji',
-  'settings.emailNotifications',
-  'settings.emailVerify',
-  'text.addEmail',
-  'validation.invalidEmail',
-  'verify.changeEmail',
-  'verify.emailCode',
-  'verify.emailExplanation',
 ];
 const pleaseIds = [
   'auth.codeRequestNotPossible',
@@ -172,10 +101,10 @@ const rules: LanguageRules = {
     { rule: 'ellipsis written as full stops', noMatch: /…/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop', noMatch: /(^|[^.])\.$/, except: fullStopIds },
-    { rule: 'final three dots', keys: ellipsisEndIds, match: /\.\.\.$/ },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
+    { rule: 'final three dots', keys: englishThreeDots, match: /\.\.\.$/ },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
     { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...questionIds, ...exclamationIds] },
+    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...englishQuestions, ...exclamationIds] },
     { rule: 'final closing bracket', keys: bracketEndIds, match: /\)$/ },
     { rule: 'labels end with a colon', keys: colonLabels, match: /[^ ]:$/ },
     { rule: 'capital first letter', plain: true, match: /^[^a-zčćđšž]/, except: ['auth.or', 'birthday.placeholder'] },

@@ -1,3 +1,14 @@
+import {
+  blockQuestions,
+  englishExclamations,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  quotingIds,
+  without,
+} from './shared';
 import type { CatalogRule, LanguageRules } from './types';
 
 /** A text that this language fixes word for word. */
@@ -5,30 +16,6 @@ function exact(rule: string, id: string, text: string): CatalogRule {
   return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
 }
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
-const quotedWordIds = [
-  'image.getStarted',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-  'validation.invalidAboutMe',
-];
 // English full stops are kept, but event.visitor drops its own and location.titleNothingFound gains one.
 const fullStopIds = [
   'event.endTrip',
@@ -66,29 +53,8 @@ const fullStopIds = [
   'verify.uploadPhoto',
   'verify.yourselfPhoto',
 ];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
 // settings.findBuddy ends without the English exclamation mark.
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const exclamationIds = without(englishExclamations, 'settings.findBuddy');
 const bracketEndIds = [
   'guid.driver',
   'guid.interpreter',
@@ -119,7 +85,6 @@ const placeIds = [
   'searchBuddy.headerLocal',
   'text.likeGuide',
 ];
-const bothUsersIds = ['text.blockQuestion', 'text.unblockQuestion'];
 const lowerCaseLabels = ['auth.or', 'text.aboutMe', 'text.gender', 'text.online'];
 const sameAsEnglish = [
   'gender.man',
@@ -148,8 +113,8 @@ const rules: LanguageRules = {
   rules: [
     { rule: 'Swedish Latin letters and ASCII marks only', noMatch: /[^\x20-\x7EåäöÅÄÖñ]/ },
     { rule: 'ñ only in Piña colada', noMatch: /ñ/, except: ['gift.cocktailPina'] },
-    { rule: 'quoted words in straight double quotes', keys: quotedWordIds, match: /"[^"]+"/ },
-    { rule: 'straight double quotes only around quoted words', noMatch: /"/, except: quotedWordIds },
+    { rule: 'quoted words in straight double quotes', keys: quotingIds, match: /"[^"]+"/ },
+    { rule: 'straight double quotes only around quoted words', noMatch: /"/, except: quotingIds },
     { rule: 'no blank before punctuation', noMatch: / [.,?!:]/, except: [...postTexts, ...postTitles] },
     { rule: 'ellipsis written as three full stops', noMatch: /…/ },
     {
@@ -161,10 +126,10 @@ const rules: LanguageRules = {
     { rule: 'post title gap joined to its word', keys: ['postTitle.aboutTraditions'], match: /kök av\.\.\.$/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop', noMatch: /(^|[^.])\.$/, except: fullStopIds },
-    { rule: 'final three dots', keys: ellipsisEndIds, match: /\.\.\.$/ },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
+    { rule: 'final three dots', keys: englishThreeDots, match: /\.\.\.$/ },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
     { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...questionIds, ...exclamationIds] },
+    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...englishQuestions, ...exclamationIds] },
     { rule: 'final closing bracket', keys: bracketEndIds, match: /\)$/ },
     {
       rule: 'labels end with a colon',
@@ -174,8 +139,8 @@ const rules: LanguageRules = {
     { rule: 'capital first letter', plain: true, match: /^[^a-zåäö]/, except: lowerCaseLabels },
     { rule: 'lower-case labels', keys: lowerCaseLabels, match: /^[a-zåäö]/ },
     { rule: 'sentence case', plain: true, noMatch: /[^.?!:\s"]\s+[A-ZÅÄÖ][a-zåäö]/, except: laterCapitalIds },
-    { rule: 'informal du, ni only for both users', noMatch: /(?<![\p{L}])[Nn]i(?![\p{L}])/u, except: bothUsersIds },
-    { rule: 'ni for both users', keys: bothUsersIds, match: /kommer ni / },
+    { rule: 'informal du, ni only for both users', noMatch: /(?<![\p{L}])[Nn]i(?![\p{L}])/u, except: blockQuestions },
+    { rule: 'ni for both users', keys: blockQuestions, match: /kommer ni / },
     { rule: 'no plural or formal er, ert, era', noMatch: /(?<![\p{L}])([Ee]r|[Ee]rt|[Ee]ra|[Ee]der)(?![\p{L}])/u },
     {
       rule: 'generic man in the video tip',

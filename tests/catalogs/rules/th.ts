@@ -1,3 +1,12 @@
+import {
+  englishExclamations,
+  englishQuestions,
+  postTexts,
+  postTitles,
+  productNameIds,
+  unitIds,
+  userEventIds,
+} from './shared';
 import type { CatalogRule, LanguageRules } from './types';
 
 /** A text that this language fixes word for word. */
@@ -5,23 +14,6 @@ function exact(rule: string, id: string, text: string): CatalogRule {
   return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
 }
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const latinWordIds = [
   'auth.apple',
   'auth.google',
@@ -32,24 +24,7 @@ const latinWordIds = [
   ...postTexts,
   ...productNameIds,
 ];
-const unitIds = ['text.minMaxHeightCm', 'text.sliderHeightCm', 'text.sliderWeightKg'];
-const questionIds = [
-  'chat.deleteQuestion',
-  'text.blockQuestion',
-  'text.unblockQuestion',
-  'text.complaintQuestion',
-  'text.likeGuide',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const questionIds = [...englishQuestions, 'text.blockQuestion', 'text.unblockQuestion'];
 const areYouSureIds = ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion', 'text.complaintQuestion'];
 const ourIds = ['auth.privacy', 'image.getStarted', 'image.rules', 'usefulTips.customer', 'usefulTips.rules'];
 const pleaseIds = [
@@ -179,7 +154,6 @@ const twoSentenceIds = [
   'verify.statusRetry',
 ];
 const ownVoiceIds = ['text.aboutMe', 'text.lookingFor', 'resendCode.title', ...postTexts, ...postTitles];
-const otherUserEventIds = ['event.like', 'event.visitor', 'event.request', 'event.tripVisitor'];
 
 const rules: LanguageRules = {
   lang: 'th',
@@ -211,8 +185,8 @@ const rules: LanguageRules = {
     { rule: 'lone full stop between blanks', keys: ['postTitle.planningGoTo'], match: / \.\.\. \. / },
     { rule: 'question mark where the English has one', keys: questionIds, match: /[^\s]\?/ },
     { rule: 'no other question mark', noMatch: /\?/, except: questionIds },
-    { rule: 'exclamation mark where the English has one', keys: exclamationIds, match: /[^\s]!$/ },
-    { rule: 'no other exclamation mark', noMatch: /!/, except: exclamationIds },
+    { rule: 'exclamation mark where the English has one', keys: englishExclamations, match: /[^\s]!$/ },
+    { rule: 'no other exclamation mark', noMatch: /!/, except: englishExclamations },
     { rule: 'no blank before ? or !', noMatch: /\s[?!]/ },
     { rule: 'no politeness particles', noMatch: /ค่ะ|ครับ|คะ(?=$|[\s?!])/ },
     { rule: 'no gendered first person', noMatch: /ผม|ดิฉัน/ },
@@ -229,7 +203,7 @@ const rules: LanguageRules = {
       keys: ['text.blockQuestion', 'text.unblockQuestion'],
       match: /ผู้ใช้งานรายนี้/,
     },
-    { rule: 'events of another user have no subject', keys: otherUserEventIds, noMatch: /^(เขา|เธอ|พวกเขา|ผู้ใช้)/ },
+    { rule: 'events of another user have no subject', keys: userEventIds, noMatch: /^(เขา|เธอ|พวกเขา|ผู้ใช้)/ },
     exact('liked event', 'event.like', 'ไลค์โปรไฟล์ของคุณ'),
     exact('male', 'gender.male', 'ชาย'),
     exact('man', 'gender.man', 'ชาย'),

@@ -1,3 +1,12 @@
+import {
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  postTexts,
+  postTitles,
+  productNameIds,
+  without,
+} from './shared';
 import type { CatalogRule, LanguageRules } from './types';
 
 /** A text that this language fixes word for word. */
@@ -5,76 +14,10 @@ function exact(rule: string, id: string, text: string): CatalogRule {
   return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
 }
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const straightQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'validation.invalidAboutMe', 'verify.yourselfPhoto'];
 const privacySuffixIds = ['auth.privacy', 'image.getStarted'];
 // English full stops are kept; event.visitor drops its own.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const fullStopIds = without(englishFullStops, 'event.visitor');
 const bracketEndIds = ['guid.driver', 'guid.interpreter', 'innerProfileImages.title', 'resendCode.subTitle'];
 const informalIds = [
   'event.like',
@@ -196,9 +139,9 @@ const rules: LanguageRules = {
     { rule: 'ellipsis written as full stops', noMatch: /…/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop', noMatch: /\.$/, except: [...fullStopIds, 'resendCode.sending'] },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...questionIds, ...exclamationIds] },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...englishQuestions, ...englishExclamations] },
     { rule: 'final closing bracket', keys: bracketEndIds, match: /\)$/ },
     {
       rule: 'labels end with a colon',

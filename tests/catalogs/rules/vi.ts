@@ -1,3 +1,14 @@
+import {
+  emailIds,
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  englishThreeDots,
+  postTexts,
+  postTitles,
+  productNameIds,
+  without,
+} from './shared';
 import type { CatalogRule, LanguageRules } from './types';
 
 /** A text that this language fixes word for word. */
@@ -5,82 +16,9 @@ function exact(rule: string, id: string, text: string): CatalogRule {
   return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
 }
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const apostropheQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 // English full stops are kept but for event.visitor and verify.documentPicture.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
-const ellipsisEndIds = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.withCity',
-  'resendCode.sending',
-];
-const questionIds = [
-  'chat.deleteQuestion',
-  'post.planningGoTo',
-  'postTitle.planningGoTo',
-  'text.complaintQuestion',
-  'text.likeGuide',
-];
-const exclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.changedSuccessful',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const fullStopIds = without(englishFullStops, 'event.visitor', 'verify.documentPicture');
 const pleaseIds = [
   'auth.codeRequestNotPossible',
   'core.suspiciousActivity',
@@ -109,24 +47,6 @@ const spacedSlashIds = [
 ];
 const pronounPairIds = ['text.cantSendMessages', 'finances.separately'];
 const secondVowelToneIds = ['settings.delete', 'text.delete', 'text.cancel'];
-const emailIds = [
-  'auth.loginLink',
-  'auth.regLink',
-  'email.alreadyRegistered',
-  'email.inputLabel',
-  'email.inputPlaceholder',
-  'email.notChanged',
-  'email.tryChangeLater',
-  'emil.verifySuccessful',
-  'error.emailNotEmoji',
-  'settings.emailNotifications',
-  'settings.emailVerify',
-  'text.addEmail',
-  'validation.invalidEmail',
-  'verify.changeEmail',
-  'verify.emailCode',
-  'verify.emailExplanation',
-];
 const laterCapitalIds = [
   'auth.apple',
   'auth.google',
@@ -251,10 +171,10 @@ const rules: LanguageRules = {
     { rule: 'no blank before ? ! :', noMatch: / [?!:]/ },
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'no final full stop', noMatch: /(^|[^.])\.$/, except: fullStopIds },
-    { rule: 'final three dots', keys: ellipsisEndIds, match: /\.\.\.$/ },
-    { rule: 'final question mark', keys: questionIds, match: /\?$/ },
-    { rule: 'final exclamation mark', keys: exclamationIds, match: /!$/ },
-    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...questionIds, ...exclamationIds] },
+    { rule: 'final three dots', keys: englishThreeDots, match: /\.\.\.$/ },
+    { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
+    { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
+    { rule: 'no other final ? or !', noMatch: /[?!]$/, except: [...englishQuestions, ...englishExclamations] },
     exact('location label', 'location.titleDots', 'Vị trí:'),
     exact('language label', 'text.languageDots', 'Ngôn ngữ:'),
     exact('warning label', 'settings.warningDots', 'Cảnh báo:'),

@@ -1,3 +1,4 @@
+import { colonLabels, englishExclamations, postTexts, postTitles, productNameIds, quotingIds, without } from './shared';
 import type { CatalogRule, LanguageRules } from './types';
 
 /** A text that this language fixes word for word. */
@@ -5,23 +6,6 @@ function exact(rule: string, id: string, text: string): CatalogRule {
   return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
 }
 
-const postTexts = [
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.planningGoTo',
-  'post.withCity',
-];
-const postTitles = [
-  'postTitle.aboutTraditions',
-  'postTitle.communicateLanguage',
-  'postTitle.makeExcursion',
-  'postTitle.meetGender',
-  'postTitle.planningGoTo',
-  'postTitle.withCity',
-];
-const productNameIds = ['settings.findBuddy', 'verify.yourselfPhoto', 'verify.clearlyPhoto', 'usefulTips.rules'];
 const latinIds = [...productNameIds, 'resendCode.subTitle', ...postTexts];
 const politeIds = [
   'auth.codeEnderAttemptExceeded',
@@ -84,7 +68,7 @@ const spacedIds = [
   'verify.yourselfPhoto',
   'verify.documentPicture',
 ];
-const asciiColonIds = ['location.titleDots', 'settings.warningDots', 'text.languageDots', 'verify.phoneExplanation'];
+const asciiColonIds = [...colonLabels, 'verify.phoneExplanation'];
 const asciiBracketIds = [
   'innerProfileImages.title',
   'resendCode.subTitle',
@@ -101,13 +85,6 @@ const fullWidthBracketIds = [
   'guid.interpreter',
 ];
 const wideEllipsisIds = ['resendCode.sending', 'post.aboutTraditions', 'postTitle.aboutTraditions'];
-const quoteIds = [
-  'image.getStarted',
-  'validation.invalidAboutMe',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
 // The English ends these with a full stop; verify.documentPicture keeps an ASCII one.
 const fullStopIds = [
   'event.endTrip',
@@ -146,13 +123,7 @@ const fullWidthQuestionIds = [
   'post.planningGoTo',
   'postTitle.planningGoTo',
 ];
-const fullWidthExclamationIds = [
-  'emil.verifySuccessful',
-  'post.almostThere',
-  'settings.findBuddy',
-  'text.thankYou',
-  'text.verifySuccessful',
-];
+const fullWidthExclamationIds = without(englishExclamations, 'text.changedSuccessful');
 
 const rules: LanguageRules = {
   lang: 'zh',
@@ -270,8 +241,8 @@ const rules: LanguageRules = {
         ...fullWidthExclamationIds,
       ],
     },
-    { rule: 'typographic double quotes', keys: quoteIds, match: /“[^“”]+”/ },
-    { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: quoteIds },
+    { rule: 'typographic double quotes', keys: quotingIds, match: /“[^“”]+”/ },
+    { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: quotingIds },
     { rule: 'no other quotation marks', noMatch: /["'‘’「」『』]/ },
     { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
     { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
