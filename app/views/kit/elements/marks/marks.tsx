@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { CheckBoxIcon } from '@/views/icons';
 
 import { theme } from '../../theme/theme';
@@ -5,16 +7,18 @@ import { View } from '../views';
 
 // The marks only draw a value; the selection rows make them pressable.
 
+/** The 24 by 24 box that centres a mark and tells screen readers its kind and state. */
+function MarkBox({ role, value, children }: { role: 'checkbox' | 'radio'; value?: boolean; children: ReactNode }) {
+  return (
+    <View width={24} height={24} jc="center" ai="center" accessibilityRole={role} accessibilityState={{ checked: Boolean(value) }}>
+      {children}
+    </View>
+  );
+}
+
 export function CheckBox({ value }: { value?: boolean }) {
   return (
-    <View
-      width={24}
-      height={24}
-      jc="center"
-      ai="center"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(value) }}
-    >
+    <MarkBox role="checkbox" value={value}>
       <View
         width={16}
         height={16}
@@ -28,20 +32,13 @@ export function CheckBox({ value }: { value?: boolean }) {
       >
         <CheckBoxIcon width={10} height={8} />
       </View>
-    </View>
+    </MarkBox>
   );
 }
 
 export function Radio({ value }: { value?: boolean }) {
   return (
-    <View
-      width={24}
-      height={24}
-      jc="center"
-      ai="center"
-      accessibilityRole="radio"
-      accessibilityState={{ checked: Boolean(value) }}
-    >
+    <MarkBox role="radio" value={value}>
       <View
         width={16}
         height={16}
@@ -49,7 +46,7 @@ export function Radio({ value }: { value?: boolean }) {
         bw={value ? 6 : 2}
         bc={value ? theme.colors.wildBlueYonder : theme.colors.blackPearlLight}
       />
-    </View>
+    </MarkBox>
   );
 }
 
