@@ -1,4 +1,4 @@
-import { enUS, zhCN } from 'date-fns/locale';
+import { enUS, fr, zhCN } from 'date-fns/locale';
 import { getLocales } from 'expo-localization';
 
 import { catalogs, en } from './catalogs';
@@ -18,6 +18,7 @@ function prefer(...tags: string[]): void {
 describe('choice of the interface language', () => {
   test.each([
     ['Portuguese (Brazil)', 'pt', ['pt-BR'], dateLocales.pt],
+    ['French', 'fr', ['fr-FR'], fr],
     ['Chinese (Traditional, Taiwan)', 'zh', ['zh-Hant-TW'], zhCN],
     ['English (United Kingdom)', 'en', ['en-GB'], enUS],
     ['Norwegian, then German', 'en', ['nb-NO', 'de-DE'], enUS],
@@ -28,7 +29,7 @@ describe('choice of the interface language', () => {
     const chosen = getLocaleLang();
     expect(chosen.code).toBe(code);
     expect(chosen.dateFns).toBe(dateFns);
-    expect(chosen.data).toBe(catalogs[chosen.code] ?? en);
+    expect(chosen.data).toBe(catalogs[code as keyof typeof catalogs]);
   });
 
   test('no preferred locale gives English', () => {
