@@ -4,12 +4,9 @@ export { localizationConfig, LANG_KEYS } from './config';
 export type { LangKey } from './config';
 export { catalogs } from './catalogs';
 export type { MessageCatalog, MessageId } from './catalogs';
-export { formatText, plainValues } from './messages';
 export type { Message, PlainValue } from './messages';
 export {
   eventSentences,
-  labelTable,
-  labelText,
   unitMessages,
   useLocalAlcohol,
   useLocalBodyType,
@@ -36,7 +33,7 @@ export {
   vocabularies,
 } from './vocabularies';
 export type { EventNameValues, VocabularyDefinition, VocabularyValue } from './vocabularies';
-export { buildPopUpTable, popUpEntries, popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
+export { popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
 export type { PopUpTable } from './popUpMessages';
 export { onIntlError } from './intlErrors';
 export { applyLanguageDirection } from './applyDirection';

@@ -16,7 +16,7 @@ export type PlainValue = string | number | null | undefined;
  * locale digits), and an absent value as nothing. The formatter would group numbers by locale and
  * would show a text with a missing value as its raw source.
  */
-export function plainValues(values: Readonly<Record<string, PlainValue>>): Record<string, string> {
+function plainValues(values: Readonly<Record<string, PlainValue>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(values)) {
     out[name] = value === null || value === undefined ? '' : String(value);
@@ -25,7 +25,7 @@ export function plainValues(values: Readonly<Record<string, PlainValue>>): Recor
 }
 
 /** One catalog text in the formatter's language; the English default when the catalog cannot serve it. */
-export function formatText(intl: IntlShape, message: Message, values?: Readonly<Record<string, PlainValue>>): string {
+function formatText(intl: IntlShape, message: Message, values?: Readonly<Record<string, PlainValue>>): string {
   const formatted: unknown = values
     ? intl.formatMessage(message, plainValues(values))
     : intl.formatMessage(message);
