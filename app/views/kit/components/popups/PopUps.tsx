@@ -1,5 +1,7 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PopUpEvents } from '@/core/constants';
 import { FailedIcon, SuccessIcon } from '@/views/icons';
@@ -16,42 +18,59 @@ import type { HideTimer } from './usePopUp';
 const generalTimer: HideTimer = {};
 const secondaryTimer: HideTimer = {};
 
-/** The white toast with a success or failure icon; it carries nearly every message of the app. */
-export const GeneralPopUpMessage = memo(function GeneralPopUpMessage() {
-  const { lines, isError, offset, shown, hide } = usePopUp(PopUpEvents.GENERAL, generalTimer);
+interface ToastFrameProps {
+  testID: string;
+  cardStyle: StyleProp<ViewStyle>;
+  offset: Animated.Value;
+  shown: boolean;
+  lines: string[];
+  hide: () => void;
+  /** the inner row of the general toast (icon beside the lines); a column otherwise */
+  row?: boolean;
+  children: ReactNode;
+}
+
+/** What both toasts share: the card that springs in, and the press that hides it. */
+function ToastFrame({ testID, cardStyle, offset, shown, lines, hide, row, children }: ToastFrameProps) {
   return (
     <Animated.View
-      testID="kit.popUp.general"
+      testID={testID}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityLiveRegion="polite"
-      style={[styles.card, styles.general, { transform: [{ translateY: offset }] }]}
+      style={[styles.card, cardStyle, { transform: [{ translateY: offset }] }]}
     >
       <TouchableView
         activeOpacity={0.9}
         overflow="hidden"
-        fd="row"
-        ai="center"
+        fd={row ? 'row' : undefined}
+        ai={row ? 'center' : undefined}
         ph={24}
         pv={16}
         onPress={hide}
         accessibilityLabel={lines.join('\n')}
         accessibilityRole="alert"
       >
-        {isError ? (
-          <FailedIcon />
-        ) : (
-          <SuccessIcon size={32} color={theme.colors.white} roundColor={theme.colors.eucalyptus} />
-        )}
-        <View ml={12} flex={1} maxHeight={100} jc="center" overflow="hidden">
-          {lines.map((line, index) => (
-            <Text key={index} fs={14} color={theme.colors.fontColor}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        {children}
       </TouchableView>
     </Animated.View>
+  );
+}
+
+/** The white toast with a success or failure icon; it carries nearly every message of the app. */
+export const GeneralPopUpMessage = memo(function GeneralPopUpMessage() {
+  const { lines, isError, offset, shown, hide } = usePopUp(PopUpEvents.GENERAL, generalTimer);
+  return (
+    <ToastFrame testID="kit.popUp.general" cardStyle={styles.general} offset={offset} shown={shown} lines={lines} hide={hide} row>
+      {isError ? <FailedIcon /> : <SuccessIcon size={32} color={theme.colors.white} roundColor={theme.colors.eucalyptus} />}
+      <View ml={12} flex={1} maxHeight={100} jc="center" overflow="hidden">
+        {lines.map((line, index) => (
+          <Text key={index} fs={14} color={theme.colors.fontColor}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </ToastFrame>
   );
 });
 
@@ -59,36 +78,20 @@ export const GeneralPopUpMessage = memo(function GeneralPopUpMessage() {
 export const SecondaryPopUpMessage = memo(function SecondaryPopUpMessage() {
   const { lines, isError, offset, shown, hide } = usePopUp(PopUpEvents.SECONDARY, secondaryTimer);
   return (
-    <Animated.View
+    <ToastFrame
       testID="kit.popUp.secondary"
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      accessibilityLiveRegion="polite"
-      style={[
-        styles.card,
-        styles.secondary,
-        {
-          backgroundColor: isError ? theme.colors.sunsetOrange : theme.colors.eucalyptus,
-          transform: [{ translateY: offset }],
-        },
-      ]}
+      cardStyle={[styles.secondary, { backgroundColor: isError ? theme.colors.sunsetOrange : theme.colors.eucalyptus }]}
+      offset={offset}
+      shown={shown}
+      lines={lines}
+      hide={hide}
     >
-      <TouchableView
-        activeOpacity={0.9}
-        overflow="hidden"
-        ph={24}
-        pv={16}
-        onPress={hide}
-        accessibilityLabel={lines.join('\n')}
-        accessibilityRole="alert"
-      >
-        {lines.map((line, index) => (
-          <Text key={index} fs={14} ta="center" color={theme.colors.white}>
-            {line}
-          </Text>
-        ))}
-      </TouchableView>
-    </Animated.View>
+      {lines.map((line, index) => (
+        <Text key={index} fs={14} ta="center" color={theme.colors.white}>
+          {line}
+        </Text>
+      ))}
+    </ToastFrame>
   );
 });
 
