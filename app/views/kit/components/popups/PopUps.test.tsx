@@ -113,4 +113,17 @@ describe('pop-up toasts', () => {
     wait(500);
     expect(isShown('kit.popUp.general')).toBe(false);
   });
+
+  test('a toast that goes away clears its pending hide timer', () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    emit(PopUpEvents.GENERAL, ['success.chatDeleted']);
+    const hideCall = started.mock.calls.findIndex(([, ms]) => ms === 2000);
+    const hideTimer = started.mock.results[hideCall]?.value;
+    started.mockRestore();
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    screen.unmount();
+    expect(hideTimer).toBeDefined();
+    expect(cleared).toHaveBeenCalledWith(hideTimer);
+    cleared.mockRestore();
+  });
 });

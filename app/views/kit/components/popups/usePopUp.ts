@@ -58,6 +58,16 @@ export function usePopUp(eventName: string, timer: HideTimer) {
     });
   }, [eventName, hide, offset, timer, top]);
 
+  // a toast that goes away (a test, a reloaded shell) leaves no hide pending and no spring running
+  useEffect(
+    () => () => {
+      clearTimeout(timer.handle);
+      timer.handle = undefined;
+      offset.stopAnimation();
+    },
+    [offset, timer],
+  );
+
   const lines = popUpLines(message.messageKeys, localPopUpMessages);
   return { lines, isError: message.isError, offset, shown, hide };
 }
