@@ -17,8 +17,9 @@ export function searchRoutes(app: FastifyInstance, ctx: AppContext): void {
     const other = ctx.world.user(id);
     if (!other || id === SERVICE_USER_ID) fail(404, 'user.notFound');
     if (id !== user.userId && other.visibility === 'Nobody') fail(403, 'profile.accessRestricted');
-    // Someone who has blocked the caller does not show the caller the profile (nor count a visit).
-    if (other.blocked.includes(user.userId)) fail(403, 'profile.blocked');
+    // A user who blocked the caller still answers, with isBlockedMe set; an account the service has
+    // blocked is closed to everyone.
+    if (id !== user.userId && other.blockedByService) fail(403, 'profile.blocked');
     recordVisit(ctx, user, other);
     return ctx.world.buddyProfile(user, other);
   });

@@ -23,6 +23,9 @@ export const PARTIAL_ACCOUNT = { userId: 7, name: 'Felix', phone: '15550000050',
 /** The account that holds previous-generation credentials. */
 export const LEGACY_USER_ID = 6;
 
+/** An account the service has blocked: its profile is refused to everyone else. */
+export const SERVICE_BLOCKED_USER_ID = 40;
+
 export interface WorldData {
   users: Map<number, UserRecord>;
   conversations: Map<string, MessageRecord[]>;
@@ -283,6 +286,8 @@ export function buildWorld(now: number, seed = WORLD_SEED): WorldData {
   anna.blocked = [12];
   anna.likes = [3, 9, 14];
   users.get(13)!.blocked = [2];
+  // An account the service has blocked (its profile answers "profile.blocked").
+  users.get(SERVICE_BLOCKED_USER_ID)!.blockedByService = true;
   users.get(3)!.favorites = [2];
   users.get(3)!.likes = [2];
 

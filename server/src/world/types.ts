@@ -84,6 +84,8 @@ export interface UserRecord {
   /** Ids of events already shown to the user in the feed. */
   eventsSeenUpTo: number;
   deleted: boolean;
+  /** The service has blocked this account: its profile is closed to everyone else. */
+  blockedByService?: boolean;
 }
 
 export interface MessageRecord {
