@@ -113,7 +113,7 @@ const trip: Trip = {
   dateFrom: { year: 2030, month: 5 },
   finances: 'BothPay',
   text: '',
-  goal: 'Travel',
+  goal: ['Sightseeing'],
 };
 
 const BLOCK_QUESTION =

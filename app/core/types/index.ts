@@ -66,7 +66,8 @@ export interface Trip {
   dateFrom: { year: number; month: number };
   finances: FinancesData | string;
   text: string;
-  goal: GoalsData | string;
+  /** the trip's purposes, one or more */
+  goal: (GoalsData | string)[];
 }
 
 export interface ReceivedGift {
