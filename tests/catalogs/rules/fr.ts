@@ -1,11 +1,13 @@
 import {
   colonLabels,
   englishExclamations,
+  englishFullStops,
   englishQuestions,
   englishThreeDots,
   postTexts,
   postTitles,
   productNameIds,
+  without,
 } from './shared';
 import type { LanguageRules } from './types';
 
@@ -73,41 +75,7 @@ const colonIds = [...colonLabels, 'verify.emailExplanation', 'verify.phoneExplan
 const emailWordIds = ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater'];
 // Final marks follow the English text, except that event.visitor and profile.blocked drop the full stop
 // and location.titleNothingFound gains one.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'location.titleNothingFound',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
+const fullStopIds = [...without(englishFullStops, 'event.visitor', 'profile.blocked'), 'location.titleNothingFound'];
 const pleaseIds = [
   'auth.codeRequestNotPossible',
   'core.suspiciousActivity',

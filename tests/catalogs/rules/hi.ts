@@ -1,6 +1,7 @@
 import {
   colonLabels,
   englishExclamations,
+  englishFullStops,
   englishQuestions,
   postTexts,
   postTitles,
@@ -25,38 +26,8 @@ const spacedCompoundIds = [
 // full stop, post.almostThere drops the exclamation mark, text.youBlockedUser gains a full stop and
 // post.aboutTraditions ends with the danda.
 const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
+  ...without(englishFullStops, 'event.visitor', 'profile.blocked', 'searchBuddy.empty'),
   'text.youBlockedUser',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
 ];
 const exclamationIds = without(englishExclamations, 'post.almostThere');
 const userQuestionIds = [

@@ -1,4 +1,13 @@
-import { englishExclamations, englishQuestions, postTexts, postTitles, productNameIds, unitIds } from './shared';
+import {
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  postTexts,
+  postTitles,
+  productNameIds,
+  unitIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
 const latinWordIds = [
@@ -39,46 +48,14 @@ const honorificQuestionIds = [
 ];
 const softPoliteIds = ['settings.findBuddy', 'text.matter', 'usefulTips.beforeMeet', 'usefulTips.publicLocations'];
 const fullStopIds = [
+  ...without(englishFullStops, 'image.rules'),
   'auth.privacy',
   'error.allowedAge',
   'error.nameLength',
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'event.visitor',
-  'favorites.empty',
-  'image.getStarted',
-  'location.currentCountry',
   'post.makeExcursion',
   'post.withCity',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
   'text.blockQuestion',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
   'text.unblockQuestion',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
 ];
 const ellipsisEndIds = ['resendCode.sending', 'postTitle.communicateLanguage'];
 const twoSentenceToasts = [

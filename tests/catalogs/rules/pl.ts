@@ -1,4 +1,13 @@
-import { englishExclamations, englishQuestions, postTexts, postTitles, productNameIds, unitIds } from './shared';
+import {
+  englishExclamations,
+  englishFullStops,
+  englishQuestions,
+  postTexts,
+  postTitles,
+  productNameIds,
+  unitIds,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
 const englishIds = [
@@ -12,42 +21,10 @@ const englishIds = [
 ];
 // English ends these with a full stop; Polish drops it in event.visitor and adds one to three texts.
 const fullStopIds = [
+  ...without(englishFullStops, 'event.visitor'),
   'core.suspiciousActivity',
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
   'post.makeExcursion',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
   'usefulTips.rules',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
 ];
 const straightQuoteIds = ['validation.invalidAboutMe', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 const lowerCaseIds = [

@@ -1,4 +1,4 @@
-import { emailIds, postTexts, productNameIds } from './shared';
+import { emailIds, englishFullStops, postTexts, productNameIds, without } from './shared';
 import type { LanguageRules } from './types';
 
 const postAndTitleTexts = [
@@ -24,38 +24,9 @@ const latinWordIds = [
 // English ends these with a full stop; the Russian texts drop it in event.visitor, searchBuddy.empty,
 // text.dealRequest and verify.documentPicture, and add one to auth.privacy and error.allowedAge.
 const fullStopIds = [
+  ...without(englishFullStops, 'event.visitor', 'searchBuddy.empty', 'text.dealRequest', 'verify.documentPicture'),
   'auth.privacy',
   'error.allowedAge',
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'profile.blocked',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
 ];
 const pleaseIds = [
   'auth.codeRequestNotPossible',

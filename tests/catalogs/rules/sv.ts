@@ -1,6 +1,7 @@
 import {
   blockQuestions,
   englishExclamations,
+  englishFullStops,
   englishQuestions,
   englishThreeDots,
   postTexts,
@@ -17,42 +18,7 @@ function exact(rule: string, id: string, text: string): CatalogRule {
 }
 
 // English full stops are kept, but event.visitor drops its own and location.titleNothingFound gains one.
-const fullStopIds = [
-  'event.endTrip',
-  'event.like',
-  'event.localTrip',
-  'event.newTrip',
-  'event.request',
-  'event.tripVisitor',
-  'favorites.empty',
-  'image.getStarted',
-  'image.rules',
-  'location.currentCountry',
-  'location.titleNothingFound',
-  'profile.blocked',
-  'searchBuddy.empty',
-  'searchBuddy.overTitle',
-  'settings.deleteText',
-  'text.cantSendMessages',
-  'text.dealRequest',
-  'text.specialIcon',
-  'text.userBlockedYou',
-  'usefulTips.beforeMeet',
-  'usefulTips.manyTravelers',
-  'usefulTips.moneyBack',
-  'usefulTips.publicLocations',
-  'usefulTips.reasonableTraveler',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.emailCode',
-  'verify.emailExplanation',
-  'verify.leastPhoto',
-  'verify.phoneCode',
-  'verify.phoneExplanation',
-  'verify.uploadId',
-  'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-];
+const fullStopIds = [...without(englishFullStops, 'event.visitor'), 'location.titleNothingFound'];
 // settings.findBuddy ends without the English exclamation mark.
 const exclamationIds = without(englishExclamations, 'settings.findBuddy');
 const bracketEndIds = [
