@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { differenceInYears } from 'date-fns';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList as RNFlatList, StyleSheet } from 'react-native';
 
@@ -153,6 +154,22 @@ describe('swipeable rows', () => {
     );
     expect(screen.getAllByLabelText('Online')).toHaveLength(1);
     expect(screen.queryByLabelText('Offline')).toBeNull();
+  });
+
+  test('chat and event rows show the name with ", age" when the birthday is known, the name alone otherwise', () => {
+    const years = differenceInYears(new Date(), new Date(1990, 0, 1));
+    const born = { year: 1990, month: 1, day: 1 };
+    const onAllow = jest.fn();
+    renderWithProviders(<ChatsList data={[{ user: { userId: 41, name: 'Ann', birthday: born } }, { user: { userId: 42, name: 'Bob' } }]} />);
+    expect(screen.getByText('Ann')).toBeTruthy();
+    expect(screen.getAllByText(`, ${years}`)).toHaveLength(1);
+    screen.unmount();
+    renderWithProviders(
+      <EventsList data={[{ id: 'e1', type: 'request', date: at(2024, 3, 5), accepted: false, user: { userId: 43, name: 'Cy', birthday: born } }]} onAllow={onAllow} />,
+    );
+    expect(screen.getByText(`, ${years}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Allow'));
+    expect(onAllow).toHaveBeenCalledWith(expect.objectContaining({ id: 'e1' }));
   });
 
   test('the service account and event rows have no delete action', () => {

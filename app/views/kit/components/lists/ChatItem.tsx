@@ -13,7 +13,7 @@ import { theme } from '../../theme/theme';
 import { ChatStatusDraw } from '../draw/ChatStatusDraw';
 import { QuantityDraw } from '../draw/QuantityDraw';
 
-import { ChatItem as SwipeableRow, getChatItemDate } from './swipeableRow';
+import { RowNameLine, ChatItem as SwipeableRow, getChatItemDate } from './swipeableRow';
 import type { ChatEntry } from './types';
 
 export { ChatLoaderItem } from './swipeableRow';
@@ -56,18 +56,7 @@ export const ChatItem = memo(function ChatItem({ item, ownerUserId, isFavorite, 
       onDelete={onDelete}
     >
       <View flex={1} width="auto" height="100%" gap={4} jc="center">
-        <View fd="row" ai="center">
-          <Text fs={16} bold numberOfLines={1} style={{ maxWidth: NAME_MAX_WIDTH }}>
-            {user.name ?? ''}
-          </Text>
-          <View flex={1} minWidth={30} width="auto">
-            {age !== undefined ? (
-              <Text fs={16} bold>
-                {`, ${age}`}
-              </Text>
-            ) : null}
-          </View>
-        </View>
+        <RowNameLine name={user.name} age={age} maxWidth={NAME_MAX_WIDTH} />
         {text ? (
           <Text numberOfLines={1} color={theme.colors.manatee}>
             {text}

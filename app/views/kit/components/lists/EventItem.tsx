@@ -11,7 +11,7 @@ import { makeAgeCounter } from '../../helpers/age';
 import { isEntry } from '../../helpers/entry';
 import { theme } from '../../theme/theme';
 
-import { ChatItem as SwipeableRow, ChatLoaderItem, getChatItemDate } from './swipeableRow';
+import { RowNameLine, ChatItem as SwipeableRow, ChatLoaderItem, getChatItemDate } from './swipeableRow';
 import type { EventEntry } from './types';
 
 export const EventLoaderItem = ChatLoaderItem;
@@ -52,14 +52,7 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
       viewHeight="auto"
     >
       <View flex={1} width="auto" gap={4} jc="center">
-        <View fd="row" ai="center">
-          <Text fs={16} bold numberOfLines={1} style={{ maxWidth: NAME_MAX_WIDTH }}>
-            {user.name ?? ''}
-          </Text>
-          <View flex={1} minWidth={30} width="auto">
-            {age !== undefined ? <Text fs={16} bold>{`, ${age}`}</Text> : null}
-          </View>
-        </View>
+        <RowNameLine name={user.name} age={age} maxWidth={NAME_MAX_WIDTH} />
         {item.type ? <Text color={theme.colors.manatee}>{sentence}</Text> : null}
       </View>
       <View width={50} gap={8} jc="center" ai="flex-end">

@@ -15,6 +15,7 @@ import { getLocaleLang } from '@/localization';
 import { EventEmitter } from '@/services/eventEmitter';
 import { TrashIcon } from '@/views/icons';
 
+import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
@@ -205,6 +206,20 @@ export const ChatItem = memo(function ChatItem({ user, onPressCard, onPressImg, 
     </ReanimatedSwipeable>
   );
 });
+
+/** The partner's name, cut to one line of at most `maxWidth` (unscaled), then ", age" when known. */
+export function RowNameLine({ name, age, maxWidth }: { name?: string; age?: number; maxWidth: number }) {
+  return (
+    <View fd="row" ai="center">
+      <Text fs={16} bold numberOfLines={1} style={{ maxWidth }}>
+        {name ?? ''}
+      </Text>
+      <View flex={1} minWidth={30} width="auto">
+        {age !== undefined ? <Text fs={16} bold>{`, ${age}`}</Text> : null}
+      </View>
+    </View>
+  );
+}
 
 /** A skeleton chat row. */
 export function ChatLoaderItem() {
