@@ -172,6 +172,20 @@ describe('swipeable rows', () => {
     expect(onAllow).toHaveBeenCalledWith(expect.objectContaining({ id: 'e1' }));
   });
 
+  test('event sentences: trip dates in English month names, an unknown type gives no sentence', () => {
+    const trip = { from: at(2026, 3, 5), to: at(2026, 3, 12) };
+    renderWithProviders(
+      <EventsList
+        data={[
+          { id: 'e1', type: 'trip_visitor', date: at(2026, 3, 1), user: { userId: 44, name: 'Di' }, dateRange: trip, tripLocation: { locationText: 'Porto' } },
+          { id: 'e2', type: 'constructor', date: at(2026, 3, 1), user: { userId: 45, name: 'Ed' } },
+        ]}
+      />,
+    );
+    expect(screen.getByText(/Porto, 05 Mar - 12 Mar/)).toBeTruthy();
+    expect(screen.queryByText(/function|native code/)).toBeNull();
+  });
+
   test('the service account and event rows have no delete action', () => {
     renderWithProviders(<ChatsList data={[chat(1)]} onDelete={jest.fn()} />);
     expect(screen.UNSAFE_getByProps({ testID: 'kit.chatItem.1' }).props.renderRightActions).toBeUndefined();

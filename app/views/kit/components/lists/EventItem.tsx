@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { ScreenWidth } from '@/core/utils';
-import { getLocaleLang, useLocalEventName } from '@/localization';
+import { useLocalEventName } from '@/localization';
 
 import { Text } from '../../elements/text';
 import { View } from '../../elements/views';
@@ -19,11 +19,14 @@ export const EventLoaderItem = ChatLoaderItem;
 const ageOf = makeAgeCounter();
 const NAME_MAX_WIDTH = ScreenWidth - 213;
 
-/** ", 05 Mar - 12 Mar" for a trip's dates, or nothing. */
-export function eventDateRange(range: EventEntry['dateRange'], locale = getLocaleLang().dateFns): string {
+/**
+ * ", 05 Mar - 12 Mar" for a trip's dates, or nothing. The feed writes these dates with the date
+ * library's default English month names in every interface language.
+ */
+export function eventDateRange(range: EventEntry['dateRange']): string {
   if (!isEntry(range) || !range) return '';
   const end = (seconds: number) =>
-    typeof seconds === 'number' && Number.isFinite(seconds) ? format(new Date(seconds * 1000), 'dd MMM', { locale }) : '';
+    typeof seconds === 'number' && Number.isFinite(seconds) ? format(new Date(seconds * 1000), 'dd MMM') : '';
   return `, ${end(range.from)} - ${end(range.to)}`;
 }
 
@@ -37,11 +40,12 @@ export interface EventItemProps {
 /** One event of the feed. */
 export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard, onAllow }: EventItemProps) {
   const intl = useIntl();
-  const { localEventName } = useLocalEventName(
+  // The table's own keys only: a type such as "constructor" from the server gives no sentence.
+  const { eventNameString } = useLocalEventName(
     { dataRange: eventDateRange(item.dateRange), count: item.usersCount, location: item.tripLocation?.locationText },
-    undefined,
+    item.type,
   );
-  const sentence = item.type ? ((localEventName as Record<string, string | undefined>)[item.type] ?? '') : '';
+  const sentence = eventNameString ?? '';
   const { user } = item;
   const age = isEntry(user.birthday) ? ageOf(user.birthday) : undefined;
   return (
