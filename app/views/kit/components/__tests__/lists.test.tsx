@@ -76,6 +76,13 @@ describe('picker lists', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith(pictures[1]);
   });
+
+  test('gallery: a broken entry among the chosen pictures is skipped', () => {
+    const pictures = [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }];
+    const chosen = [null, pictures[0]] as unknown as { uri: string }[];
+    renderWithProviders(<GalleryList data={pictures} activeImages={chosen} onPress={jest.fn()} />);
+    expect(screen.getAllByRole('checkbox').map((tile) => tile.props.accessibilityState.checked)).toEqual([true, false]);
+  });
 });
 
 describe('buddy grid', () => {

@@ -84,7 +84,8 @@ export const GalleryList = memo(function GalleryList({
   const { bottom } = useSafeArea();
   const bind = useBoundCallbacks(onPress);
   const cells = useMemo(() => padCells<DevicePicture, Cell>(data, COLUMNS, () => ({})), [data]);
-  const chosen = useMemo(() => new Set((activeImages ?? []).map((picture) => picture.uri)), [activeImages]);
+  // A broken entry in the chosen list is skipped rather than breaking the grid.
+  const chosen = useMemo(() => new Set((activeImages ?? []).flatMap((picture) => (picture?.uri ? [picture.uri] : []))), [activeImages]);
   const full = Boolean(selectedLimit) && chosen.size === selectedLimit;
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item }) => {
