@@ -3,12 +3,20 @@ import {
   emailIds,
   englishExclamations,
   englishFullStops,
+  englishPleas,
   englishQuestions,
+  genderAndLocationHints,
+  noEllipsisCharacter,
+  ownPostHints,
   postAndTitleTexts,
   postTexts,
   postTitles,
+  postTitlesWithoutHints,
   productNameIds,
+  quotedLabels,
+  slashWithoutBlanks,
   verificationCodeIds,
+  without,
 } from './shared';
 import type { LanguageRules } from './types';
 
@@ -26,22 +34,7 @@ const straightQuoteIds = [
   'verify.clearlyPhoto',
 ];
 // Requests whose English text says please.
-const pleaseIds = [
-  'auth.codeRequestNotPossible',
-  'core.suspiciousActivity',
-  'email.tryChangeLater',
-  'error.hugeResize',
-  'error.tryAgain',
-  'error.wentWrong',
-  'gender.explanation',
-  'location.explanation',
-  'nameBirthday.explanation',
-  'text.moreResults',
-  'usefulTips.rules',
-  'verify.clearlyPhoto',
-  'verify.documentCut',
-  'verify.phoneCode',
-];
+const pleaseIds = without(englishPleas, 'text.checkConnection');
 const areYouSure = ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion'];
 const profileFileIds = [
   'event.like',
@@ -90,7 +83,7 @@ const rules: LanguageRules = {
       noMatch: /[.!؟:]$/,
       except: [...fullStopIds, ...englishExclamations, ...englishQuestions, ...colonLabels, ...ellipsisEndIds],
     },
-    { rule: 'no ellipsis character', noMatch: /…/ },
+    noEllipsisCharacter,
     {
       rule: 'three dots only in the post texts and the sending status',
       noMatch: /\.\.\./,
@@ -103,27 +96,10 @@ const rules: LanguageRules = {
       keys: ['resendCode.sending'],
       match: /^جارٍ الإرسال\.\.\.$/,
     },
-    {
-      rule: 'post hint (location)',
-      keys: ['post.aboutTraditions', 'post.planningGoTo'],
-      match: /\.\.\. \(location\)/,
-      noMatch: /\((?!location\))/,
-    },
-    {
-      rule: 'post hint (language)',
-      keys: ['post.communicateLanguage'],
-      match: /\.\.\. \(language\)$/,
-      noMatch: /\((?!language\))/,
-    },
-    { rule: 'post hint (place)', keys: ['post.makeExcursion'], match: /\.\.\. \(place\)$/, noMatch: /\((?!place\))/ },
-    { rule: 'post hint (city)', keys: ['post.withCity'], match: /\.\.\. \(city\)$/, noMatch: /\((?!city\))/ },
-    {
-      rule: 'post hints (gender) and (location)',
-      keys: ['post.meetGender'],
-      match: /^(?=.*\.\.\. \(gender\))(?=.*\.\.\. \(location\))/,
-    },
-    { rule: 'post titles carry no hints', keys: postTitles, noMatch: /\(/ },
-    { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },
+    ...ownPostHints,
+    genderAndLocationHints,
+    postTitlesWithoutHints,
+    slashWithoutBlanks,
     {
       rule: 'traditions, features and cuisine as alternatives',
       keys: ['post.aboutTraditions', 'postTitle.aboutTraditions'],
@@ -132,10 +108,7 @@ const rules: LanguageRules = {
     { rule: 'straight double quotes around quoted names', keys: straightQuoteIds, match: /^[^"]*"[^"]+"[^"]*$/ },
     { rule: 'straight double quotes only where fixed', noMatch: /"/, except: straightQuoteIds },
     { rule: 'no typographic quotation marks', noMatch: /[“”„«»‘’]/ },
-    { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
-    { rule: 'quoted upload ID button', keys: ['verify.uploadId'], containsTextOf: 'button.uploadId' },
-    { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
-    { rule: 'quoted about-me field', keys: ['validation.invalidAboutMe'], containsTextOf: 'text.aboutMe' },
+    ...quotedLabels('image.getStarted', 'verify.uploadId', 'verify.uploadPhoto', 'validation.invalidAboutMe'),
     {
       rule: 'Arabic comma straight after the quoted start button',
       keys: ['image.getStarted'],

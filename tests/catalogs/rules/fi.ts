@@ -4,7 +4,8 @@ import {
   englishFullStops,
   englishQuestions,
   englishThreeDots,
-  postTexts,
+  hintsAfterGaps,
+  noEllipsisCharacter,
   postTitles,
 } from './shared';
 import type { LanguageRules } from './types';
@@ -37,7 +38,7 @@ const rules: LanguageRules = {
     { rule: 'Latin letters with ä, ö and Ä only', plain: true, noMatch: /(?![A-Za-zäöÄ])\p{L}/u },
     { rule: 'no digits', plain: true, noMatch: /\p{Nd}/u },
     { rule: 'no blank before a colon or question mark', noMatch: /\s[:?]/ },
-    { rule: 'ellipsis as three full stops', noMatch: /…/ },
+    noEllipsisCharacter,
     {
       rule: 'ranges as blank, hyphen-minus, blank',
       keys: ['error.allowedAge', 'error.nameLength', 'text.minMaxHeightCm'],
@@ -117,24 +118,7 @@ const rules: LanguageRules = {
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^PP\/KK\/VVVV$/ },
     { rule: 'texts kept as in English', keys: sameAsEnglish, equalsEnglish: true },
     { rule: 'every other text translated', except: sameAsEnglish, differsFromEnglish: true },
-    {
-      rule: 'location hint after the gap',
-      keys: ['post.aboutTraditions', 'post.planningGoTo'],
-      match: /\.\.\. \(location\)/,
-    },
-    { rule: 'language hint after the gap', keys: ['post.communicateLanguage'], match: /\.\.\. \(language\)/ },
-    { rule: 'place hint after the gap', keys: ['post.makeExcursion'], match: /\.\.\. \(place\)/ },
-    {
-      rule: 'gender and location hints after the gaps',
-      keys: ['post.meetGender'],
-      match: /^(?=.*\.\.\. \(gender\))(?=.*\.\.\. \(location\))/,
-    },
-    { rule: 'city hint after the gap', keys: ['post.withCity'], match: /\.\.\. \(city\)/ },
-    {
-      rule: 'every gap of a post text has its hint',
-      keys: postTexts,
-      noMatch: /\.\.\.(?! \((location|language|place|gender|city)\))/,
-    },
+    ...hintsAfterGaps,
     { rule: 'post titles have gaps and no hints', keys: postTitles, match: /\.\.\./, noMatch: /\([a-z]+\)/ },
     { rule: 'colon labels', keys: colonLabels, match: /^\p{Lu}\p{Ll}+:$/u },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },

@@ -2,11 +2,13 @@ import {
   colonLabels,
   englishExclamations,
   englishFullStops,
+  englishPleas,
   englishQuestions,
   englishThreeDots,
-  postTexts,
+  hintsAfterGaps,
+  noEllipsisCharacter,
   postTitles,
-  productNameIds,
+  productNameOnlyInItsTexts,
   without,
 } from './shared';
 import type { LanguageRules } from './types';
@@ -76,21 +78,7 @@ const emailWordIds = ['email.alreadyRegistered', 'email.notChanged', 'email.tryC
 // Final marks follow the English text, except that event.visitor and profile.blocked drop the full stop
 // and location.titleNothingFound gains one.
 const fullStopIds = [...without(englishFullStops, 'event.visitor', 'profile.blocked'), 'location.titleNothingFound'];
-const pleaseIds = [
-  'auth.codeRequestNotPossible',
-  'core.suspiciousActivity',
-  'email.tryChangeLater',
-  'error.hugeResize',
-  'error.tryAgain',
-  'error.wentWrong',
-  'gender.explanation',
-  'location.explanation',
-  'nameBirthday.explanation',
-  'text.checkConnection',
-  'text.moreResults',
-  'usefulTips.rules',
-  'verify.phoneCode',
-];
+const pleaseIds = without(englishPleas, 'verify.clearlyPhoto', 'verify.documentCut');
 const areYouSureIds = [
   'chat.deleteQuestion',
   'text.blockQuestion',
@@ -163,7 +151,7 @@ const rules: LanguageRules = {
       containsTextOf: 'button.uploadPhoto',
       match: /“Télécharger une photo”/,
     },
-    { rule: 'ellipsis as three full stops', noMatch: /…/ },
+    noEllipsisCharacter,
     { rule: 'sending notice', keys: ['resendCode.sending'], match: /^Envoi en cours\.\.\.$/ },
     {
       rule: 'camel-cased product name',
@@ -176,30 +164,13 @@ const rules: LanguageRules = {
       keys: ['usefulTips.rules', 'verify.clearlyPhoto'],
       match: /(?<!\p{L})Palvero(?!\p{L})/u,
     },
-    { rule: 'no other text names the product', except: productNameIds, noMatch: /pal\s*vero/i },
+    productNameOnlyInItsTexts(/pal\s*vero/i),
     { rule: 'seconds in the singular', keys: ['resendCode.subTitle'], match: /^\(\{value\} seconde\)$/ },
     { rule: 'kilos for a few extra pounds', keys: ['bodyType.extra'], match: /kilos/ },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^JJ\/MM\/AAAA$/ },
     { rule: 'texts kept as in English', keys: sameAsEnglish, equalsEnglish: true },
     { rule: 'every other text translated', except: sameAsEnglish, differsFromEnglish: true },
-    {
-      rule: 'location hint after the gap',
-      keys: ['post.aboutTraditions', 'post.planningGoTo'],
-      match: /\.\.\. \(location\)/,
-    },
-    { rule: 'language hint after the gap', keys: ['post.communicateLanguage'], match: /\.\.\. \(language\)/ },
-    { rule: 'place hint after the gap', keys: ['post.makeExcursion'], match: /\.\.\. \(place\)/ },
-    {
-      rule: 'gender and location hints after the gaps',
-      keys: ['post.meetGender'],
-      match: /^(?=.*\.\.\. \(gender\))(?=.*\.\.\. \(location\))/,
-    },
-    { rule: 'city hint after the gap', keys: ['post.withCity'], match: /\.\.\. \(city\)/ },
-    {
-      rule: 'every gap of a post text has its hint',
-      keys: postTexts,
-      noMatch: /\.\.\.(?! \((location|language|place|gender|city)\))/,
-    },
+    ...hintsAfterGaps,
     { rule: 'post titles have gaps and no hints', keys: postTitles, match: /\.\.\./, noMatch: /\([a-z]+\)/ },
     { rule: 'full stop at the end', keys: fullStopIds, match: /[^.]\.$/ },
     { rule: 'question mark at the end', keys: englishQuestions, match: /\?$/ },

@@ -4,6 +4,9 @@ import {
   englishQuestions,
   postTexts,
   productNameIds,
+  productNameOnlyInItsTexts,
+  productNamePalVero,
+  quotedLabels,
   unitIds,
   without,
 } from './shared';
@@ -135,7 +138,7 @@ const rules: LanguageRules = {
     { rule: 'ASCII double quotes', keys: ['verify.uploadId'], match: /"[^"]+"/ },
     { rule: 'ASCII double quotes only where fixed', noMatch: /"/, except: ['verify.uploadId'] },
     { rule: 'no apostrophes or single quotes', noMatch: /['‘’]/ },
-    { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
+    ...quotedLabels('verify.uploadPhoto'),
     { rule: 'wizard button quoted as 始める', keys: ['image.getStarted'], match: /^「始める」/ },
     { rule: 'あなた only in the six texts that address the user', noMatch: /あなた/, except: youIds },
     { rule: 'あなた where the user is addressed', keys: youIds, match: /あなた/ },
@@ -168,7 +171,7 @@ const rules: LanguageRules = {
       keys: ['verifyCode.notSent', 'verifyCode.wasSent'],
       match: / \{value\} に/,
     },
-    { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
+    productNamePalVero,
     {
       rule: 'product name Palvero joined to the next word',
       keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
@@ -179,7 +182,7 @@ const rules: LanguageRules = {
       keys: ['settings.findBuddy'],
       match: /^PalVero は、/,
     },
-    { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
+    productNameOnlyInItsTexts(/[Pp]al[Vv]ero/),
     { rule: 'post hint words', keys: postTexts, match: /\((location|language|place|gender|city)\)/ },
     {
       rule: 'no English hints in the post titles',

@@ -1,12 +1,15 @@
 import {
   colonLabels,
+  englishBracketEnds,
   englishExclamations,
   englishFullStops,
   englishQuestions,
   englishThreeDots,
   postTexts,
   postTitles,
-  productNameIds,
+  postTitlesWithoutHints,
+  productNameOnlyInItsTexts,
+  quotedLabels,
   unitIds,
   without,
 } from './shared';
@@ -92,17 +95,6 @@ const fullStopIds = [
   'verify.documentCut',
 ];
 const threeDotEndIds = without(englishThreeDots, 'postTitle.communicateLanguage');
-const bracketEndIds = [
-  'guid.driver',
-  'guid.interpreter',
-  'innerProfileImages.title',
-  'resendCode.subTitle',
-  'post.aboutTraditions',
-  'post.communicateLanguage',
-  'post.makeExcursion',
-  'post.meetGender',
-  'post.withCity',
-];
 const lowerCaseIds = ['text.delete', 'text.edit', 'text.gender', 'text.online', 'auth.or', 'birthday.placeholder'];
 const laterCapitalIds = ['profile.usefulTips', 'profile.visibleTo', 'text.guideServices'];
 const straightQuoteIds = ['image.getStarted', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
@@ -124,9 +116,7 @@ const rules: LanguageRules = {
     { rule: 'no low or angled quotes, no typographic apostrophe', noMatch: /[„‚‘’«»]/ },
     { rule: 'moneyback in single straight quotes', keys: ['usefulTips.moneyBack'], match: /'moneyback'/ },
     { rule: 'apostrophe in vowel plurals', keys: ['photo.maxPhotoLimit', 'bodyType.extra'], match: /(foto|kilo)'s/ },
-    { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
-    { rule: 'quoted upload ID button', keys: ['verify.uploadId'], containsTextOf: 'button.uploadId' },
-    { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
+    ...quotedLabels('image.getStarted', 'verify.uploadId', 'verify.uploadPhoto'),
     {
       rule: 'ellipsis character only ending the language title',
       noMatch: /…/,
@@ -147,8 +137,8 @@ const rules: LanguageRules = {
     { rule: 'final exclamation mark', keys: englishExclamations, match: /!$/ },
     { rule: 'no final exclamation mark elsewhere', noMatch: /!$/, except: englishExclamations },
     { rule: 'final three dots', keys: threeDotEndIds, match: /\.\.\.$/ },
-    { rule: 'final closing bracket', keys: bracketEndIds, match: /\)$/ },
-    { rule: 'no final closing bracket elsewhere', noMatch: /\)$/, except: bracketEndIds },
+    { rule: 'final closing bracket', keys: englishBracketEnds, match: /\)$/ },
+    { rule: 'no final closing bracket elsewhere', noMatch: /\)$/, except: englishBracketEnds },
     { rule: 'labels end with a colon', keys: colonLabels, match: /[^ :]:$/ },
     { rule: 'no final colon elsewhere', noMatch: /:$/, except: colonLabels },
     { rule: 'informal register in its texts', keys: informalIds, match: informalWords, noMatch: formalWords },
@@ -249,9 +239,9 @@ const rules: LanguageRules = {
     },
     { rule: 'Palvero rules without a hyphen', keys: ['usefulTips.rules'], match: /de Palvero regels/ },
     { rule: 'Palvero brand mark with a hyphen', keys: ['verify.clearlyPhoto'], match: /Palvero-merk/ },
-    { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
+    productNameOnlyInItsTexts(/[Pp]al[Vv]ero/),
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
-    { rule: 'post titles without hint words', keys: postTitles, noMatch: /\(/ },
+    postTitlesWithoutHints,
     { rule: 'texts kept in English', keys: englishIds, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishIds },
   ],

@@ -2,11 +2,16 @@ import {
   colonLabels,
   englishExclamations,
   englishFullStops,
+  englishPleas,
   englishQuestions,
   englishThreeDots,
+  noEllipsisCharacter,
   postTexts,
   postTitles,
-  productNameIds,
+  postTitlesWithoutHints,
+  productNameOnlyInItsTexts,
+  quotedLabels,
+  slashWithoutBlanks,
   unitIds,
   without,
 } from './shared';
@@ -29,20 +34,7 @@ const highQuoteIds = ['verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfP
 // English ends these with a full stop; Romanian drops it only in event.visitor.
 const fullStopIds = without(englishFullStops, 'event.visitor');
 const colonEndIds = [...colonLabels, 'text.likeVisit'];
-const pleaseIds = [
-  'auth.codeRequestNotPossible',
-  'core.suspiciousActivity',
-  'email.tryChangeLater',
-  'error.hugeResize',
-  'error.tryAgain',
-  'location.explanation',
-  'nameBirthday.explanation',
-  'text.checkConnection',
-  'text.moreResults',
-  'verify.phoneCode',
-  'verify.documentCut',
-  'verify.clearlyPhoto',
-];
+const pleaseIds = without(englishPleas, 'error.wentWrong', 'gender.explanation', 'usefulTips.rules');
 const lowerPleaseIds = ['error.wentWrong', 'gender.explanation', 'usefulTips.rules'];
 const lowerCaseIds = [
   'education.school',
@@ -101,11 +93,9 @@ const rules: LanguageRules = {
     { rule: 'low-high quotation marks only where fixed', noMatch: /„/, except: lowQuoteIds },
     { rule: 'high quotation marks', keys: highQuoteIds, match: /“[^„“”]+”/ },
     { rule: 'high quotation marks only where fixed', noMatch: /“/, except: highQuoteIds },
-    { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
-    { rule: 'quoted upload ID button', keys: ['verify.uploadId'], containsTextOf: 'button.uploadId' },
-    { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
+    ...quotedLabels('image.getStarted', 'verify.uploadId', 'verify.uploadPhoto'),
     { rule: 'about me quoted in lower case', keys: ['validation.invalidAboutMe'], match: /„despre mine”/ },
-    { rule: 'no ellipsis character', noMatch: /…/ },
+    noEllipsisCharacter,
     {
       rule: 'three dots only in sending and post texts',
       noMatch: /\.\.\./,
@@ -125,7 +115,7 @@ const rules: LanguageRules = {
     { rule: 'final three dots', keys: englishThreeDots, match: /[^.]\.\.\.$/ },
     { rule: 'final colon', keys: colonEndIds, match: /[^ :]:$/ },
     { rule: 'no final colon elsewhere', noMatch: /:$/, except: colonEndIds },
-    { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },
+    slashWithoutBlanks,
     {
       rule: 'post alternatives',
       keys: ['post.aboutTraditions', 'post.makeExcursion', 'postTitle.makeExcursion'],
@@ -284,9 +274,9 @@ const rules: LanguageRules = {
       keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
       match: /(nota|regulile) Palvero(?!\p{L})/u,
     },
-    { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
+    productNameOnlyInItsTexts(/[Pp]al[Vv]ero/),
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
-    { rule: 'post titles without hint words', keys: postTitles, noMatch: /\(/ },
+    postTitlesWithoutHints,
     { rule: 'nothing found adds the English', keys: ['location.titleNothingFound'], match: /în limba engleză$/ },
     { rule: 'texts equal to English', keys: englishIds, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishIds },

@@ -1,4 +1,15 @@
-import { emailIds, englishFullStops, postTexts, productNameIds, without } from './shared';
+import {
+  emailIds,
+  englishFullStops,
+  noEllipsisCharacter,
+  postTexts,
+  productNameIds,
+  productNameOnlyInItsTexts,
+  productNamePalVero,
+  quotedLabels,
+  slashWithoutBlanks,
+  without,
+} from './shared';
 import type { LanguageRules } from './types';
 
 const postAndTitleTexts = [
@@ -87,7 +98,7 @@ const rules: LanguageRules = {
     { rule: 'no letter ё', noMatch: /[ёЁ]/ },
     { rule: 'no digits', plain: true, noMatch: /[0-9]/ },
     { rule: 'no blank before punctuation', noMatch: / [.,:;?!]/, except: postAndTitleTexts },
-    { rule: 'no ellipsis character', noMatch: /…/ },
+    noEllipsisCharacter,
     { rule: 'three dots only as post blanks', noMatch: /\.\.\./, except: postAndTitleTexts },
     {
       rule: 'post blanks between blanks',
@@ -107,10 +118,10 @@ const rules: LanguageRules = {
     { rule: 'em dash only where fixed', noMatch: /—/, except: emDashIds },
     { rule: 'no en dash', noMatch: /–/ },
     { rule: 'product name opens the about text', keys: ['settings.findBuddy'], match: /^PalVero - это / },
-    { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
+    productNamePalVero,
     { rule: 'product name Palvero', keys: ['verify.clearlyPhoto', 'usefulTips.rules'], match: /Palvero(?![a-zа-я])/ },
-    { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
-    { rule: 'alternatives joined by a slash without blanks', noMatch: / \/|\/ / },
+    productNameOnlyInItsTexts(/[Pp]al[Vv]ero/),
+    slashWithoutBlanks,
     { rule: 'Пожалуйста followed by a comma', keys: pleaseIds, match: /[Пп]ожалуйста, / },
     { rule: 'Пожалуйста only in the requests that carry it', noMatch: /[Пп]ожалуйста/, except: pleaseIds },
     { rule: 'sentence case start', plain: true, match: /^[^а-яa-z]/, except: ['auth.or', 'text.gender'] },
@@ -170,9 +181,7 @@ const rules: LanguageRules = {
     { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}/ },
     { rule: 'no ending joined to an argument', noMatch: /\}[а-яА-Яa-zA-Z]|[а-яА-Яa-zA-Z]\{/ },
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
-    { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
-    { rule: 'quoted upload ID button', keys: ['verify.uploadId'], containsTextOf: 'button.uploadId' },
-    { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
+    ...quotedLabels('image.getStarted', 'verify.uploadId', 'verify.uploadPhoto'),
     { rule: 'translated, not English', differsFromEnglish: true },
   ],
 };

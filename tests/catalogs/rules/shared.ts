@@ -8,11 +8,16 @@ import type { CatalogRule } from './types';
 // itself keeps its lists by hand: derived from the catalog it checks, they could never fail.
 
 const englishTexts: Readonly<Record<string, string>> = en;
-const ENGLISH_MARKS = ['...', '.', '!', '?', ':'];
+const ENGLISH_MARKS = ['...', '.', '!', '?', ':', ')'];
 
 /** The ids whose English text ends with this mark; '.' is a single full stop, not the three of '...'. */
-export function englishEndingWith(mark: '...' | '.' | '!' | '?' | ':'): readonly string[] {
+export function englishEndingWith(mark: '...' | '.' | '!' | '?' | ':' | ')'): readonly string[] {
   return Object.keys(englishTexts).filter((id) => finalMarkOf(englishTexts[id], ENGLISH_MARKS) === mark);
+}
+
+/** The ids whose English text matches the pattern. */
+export function englishMatching(pattern: RegExp): readonly string[] {
+  return Object.keys(englishTexts).filter((id) => pattern.test(englishTexts[id]));
 }
 
 /** The list less the given ids. */
@@ -26,6 +31,10 @@ export const englishFullStops = englishEndingWith('.');
 export const englishThreeDots = englishEndingWith('...');
 /** The labels whose English text ends with a colon. */
 export const colonLabels = englishEndingWith(':');
+/** The texts whose English ends with a closing bracket: a hint, a count or the seconds of the countdown. */
+export const englishBracketEnds = englishEndingWith(')');
+/** The requests whose English text says please. */
+export const englishPleas = englishMatching(/please/i);
 
 export const postTexts = [
   'post.aboutTraditions',
@@ -85,4 +94,88 @@ export const verificationCodeIds = [
   'verify.inputLabel',
   'verifyCode.notSent',
   'verifyCode.wasSent',
+];
+
+// ---------------------------------------------------------------------------------------------
+// Rules that read the same in many tables
+
+/** A text that the language fixes word for word. */
+export function exactText(rule: string, id: string, text: string): CatalogRule {
+  return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
+}
+
+/** The button or field label that each quoting text names. */
+const QUOTED_LABELS: Readonly<Record<string, readonly [string, string]>> = {
+  'image.getStarted': ['button.startChatting', 'quoted start button'],
+  'verify.uploadId': ['button.uploadId', 'quoted upload ID button'],
+  'verify.uploadPhoto': ['button.uploadPhoto', 'quoted upload photo button'],
+  'validation.invalidAboutMe': ['text.aboutMe', 'quoted about-me field'],
+};
+
+/** Each of these texts contains the label it quotes, character for character. */
+export function quotedLabels(...ids: (keyof typeof QUOTED_LABELS)[]): CatalogRule[] {
+  return ids.map((id) => ({ rule: QUOTED_LABELS[id][1], keys: [id], containsTextOf: QUOTED_LABELS[id][0] }));
+}
+
+/** The product name stands in its four texts only. */
+export function productNameOnlyInItsTexts(pattern: RegExp): CatalogRule {
+  return { rule: 'product name only where the English has it', noMatch: pattern, except: productNameIds };
+}
+
+export const productNamePalVero: CatalogRule = {
+  rule: 'product name PalVero',
+  keys: ['settings.findBuddy', 'verify.yourselfPhoto'],
+  match: /PalVero/,
+};
+
+export const slashWithoutBlanks: CatalogRule = {
+  rule: 'alternatives joined by a slash without blanks',
+  noMatch: / \/|\/ /,
+};
+export const noEllipsisCharacter: CatalogRule = { rule: 'ellipsis written as three dots', noMatch: /…/ };
+export const postTitlesWithoutHints: CatalogRule = {
+  rule: 'post titles carry no hints',
+  keys: postTitles,
+  noMatch: /\(/,
+};
+
+/** Both gaps of the meeting post carry their hints, (gender) and (location). */
+export const genderAndLocationHints: CatalogRule = {
+  rule: 'post hints (gender) and (location)',
+  keys: ['post.meetGender'],
+  match: /^(?=.*\.\.\. \(gender\))(?=.*\.\.\. \(location\))/,
+};
+
+/** Each one-gap post text carries its own hint after the three dots and no other; the hint closes the text but for the location ones. */
+export const ownPostHints: readonly CatalogRule[] = [
+  {
+    rule: 'post hint (location)',
+    keys: ['post.aboutTraditions', 'post.planningGoTo'],
+    match: /\.\.\. \(location\)/,
+    noMatch: /\((?!location\))/,
+  },
+  ...(['language', 'place', 'city'] as const).map((hint) => ({
+    rule: `post hint (${hint})`,
+    keys: [{ language: 'post.communicateLanguage', place: 'post.makeExcursion', city: 'post.withCity' }[hint]],
+    match: new RegExp(`\\.\\.\\. \\(${hint}\\)$`),
+    noMatch: new RegExp(`\\((?!${hint}\\))`),
+  })),
+];
+
+/** Every gap of a post text is three dots followed by its English hint. */
+export const hintsAfterGaps: readonly CatalogRule[] = [
+  {
+    rule: 'location hint after the gap',
+    keys: ['post.aboutTraditions', 'post.planningGoTo'],
+    match: /\.\.\. \(location\)/,
+  },
+  { rule: 'language hint after the gap', keys: ['post.communicateLanguage'], match: /\.\.\. \(language\)/ },
+  { rule: 'place hint after the gap', keys: ['post.makeExcursion'], match: /\.\.\. \(place\)/ },
+  genderAndLocationHints,
+  { rule: 'city hint after the gap', keys: ['post.withCity'], match: /\.\.\. \(city\)/ },
+  {
+    rule: 'every gap of a post text has its hint',
+    keys: postTexts,
+    noMatch: /\.\.\.(?! \((location|language|place|gender|city)\))/,
+  },
 ];

@@ -1,10 +1,18 @@
-import { colonLabels, englishExclamations, postTexts, postTitles, productNameIds, quotingIds, without } from './shared';
-import type { CatalogRule, LanguageRules } from './types';
-
-/** A text that this language fixes word for word. */
-function exact(rule: string, id: string, text: string): CatalogRule {
-  return { rule, keys: [id], match: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`) };
-}
+import {
+  colonLabels,
+  englishExclamations,
+  englishPleas,
+  exactText,
+  postTexts,
+  postTitles,
+  productNameIds,
+  productNameOnlyInItsTexts,
+  productNamePalVero,
+  quotedLabels,
+  quotingIds,
+  without,
+} from './shared';
+import type { LanguageRules } from './types';
 
 const latinIds = [...productNameIds, 'resendCode.subTitle', ...postTexts];
 const politeIds = [
@@ -41,22 +49,7 @@ const tipIds = [
   'usefulTips.reasonableTraveler',
   'usefulTips.understandThem',
 ];
-const pleaseIds = [
-  'auth.codeRequestNotPossible',
-  'core.suspiciousActivity',
-  'email.tryChangeLater',
-  'error.hugeResize',
-  'error.tryAgain',
-  'error.wentWrong',
-  'gender.explanation',
-  'location.explanation',
-  'nameBirthday.explanation',
-  'text.checkConnection',
-  'text.moreResults',
-  'verify.clearlyPhoto',
-  'verify.documentCut',
-  'verify.phoneCode',
-];
+const pleaseIds = without(englishPleas, 'usefulTips.rules');
 const spacedIds = [
   'text.sliderHeightCm',
   'text.sliderWeightKg',
@@ -139,7 +132,7 @@ const rules: LanguageRules = {
       noMatch: /[們個這說時會為與國對開關過還點於樣機號證務據請資訊電郵話驗碼設聯結禮貨帳號戶]/,
     },
     { rule: 'no digits', plain: true, noMatch: /[0-9０-９]/ },
-    exact('account blocked', 'account.statusBlocked', '该账号已被封禁'),
+    exactText('account blocked', 'account.statusBlocked', '该账号已被封禁'),
     { rule: 'account as 账号', keys: ['account.statusBlocked', 'signup.error'], match: /账号/ },
     { rule: 'account as 账户', keys: ['settings.delete'], match: /账户/ },
     { rule: 'account as 帐户', keys: ['settings.deleteText', 'settings.verification'], match: /帐户/ },
@@ -160,10 +153,10 @@ const rules: LanguageRules = {
       keys: ['text.blockQuestion', 'text.unblockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'],
       match: /[该此]用户/,
     },
-    exact('male', 'gender.male', '男'),
-    exact('female', 'gender.female', '女'),
-    exact('man', 'gender.man', '男性'),
-    exact('woman', 'gender.woman', '女性'),
+    exactText('male', 'gender.male', '男'),
+    exactText('female', 'gender.female', '女'),
+    exactText('man', 'gender.man', '男性'),
+    exactText('woman', 'gender.woman', '女性'),
     { rule: 'requests with 请', keys: pleaseIds, match: /请/ },
     { rule: 'tips give plain advice', keys: tipIds, noMatch: /请/ },
     {
@@ -178,7 +171,7 @@ const rules: LanguageRules = {
       match: /吗[?？]/,
     },
     { rule: 'no space between characters', noMatch: / /, except: spacedIds },
-    exact('upload ID instruction', 'verify.uploadId', '点击 下方“上传身份证” 按钮，提交这份副本。'),
+    exactText('upload ID instruction', 'verify.uploadId', '点击 下方“上传身份证” 按钮，提交这份副本。'),
     {
       rule: 'document copy with a space before the ASCII bracket',
       keys: ['verify.documentPicture'],
@@ -212,7 +205,7 @@ const rules: LanguageRules = {
     },
     { rule: 'Chinese ellipsis only where fixed', noMatch: /…/, except: wideEllipsisIds },
     { rule: 'Chinese ellipsis', keys: wideEllipsisIds, match: /……/ },
-    exact('sending', 'resendCode.sending', '发送……'),
+    exactText('sending', 'resendCode.sending', '发送……'),
     {
       rule: 'toasts of two sentences keep 。 between them',
       keys: [
@@ -244,28 +237,27 @@ const rules: LanguageRules = {
     { rule: 'typographic double quotes', keys: quotingIds, match: /“[^“”]+”/ },
     { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: quotingIds },
     { rule: 'no other quotation marks', noMatch: /["'‘’「」『』]/ },
-    { rule: 'quoted start button', keys: ['image.getStarted'], containsTextOf: 'button.startChatting' },
-    { rule: 'quoted upload photo button', keys: ['verify.uploadPhoto'], containsTextOf: 'button.uploadPhoto' },
-    exact('upload ID button', 'button.uploadId', '上传身份信息'),
-    exact('about-me field', 'validation.invalidAboutMe', '无效的“关于我”文字'),
-    exact('continue', 'button.continue', '继续'),
-    exact('send', 'button.send', '发送'),
-    exact('start', 'button.startChatting', '开始'),
-    exact('cancel', 'text.cancel', '取消'),
-    exact('delete', 'text.delete', '删除'),
-    exact('my profile', 'text.myProfile', '我的个人主页'),
-    exact('looking for', 'text.lookingFor', '我在寻找'),
-    exact('resend title', 'resendCode.title', '再次发送代码给我'),
-    exact('about us', 'settings.aboutUs', '关于我们'),
-    exact('changes saved', 'success.changesSaved', '已保存更改'),
-    exact('profile link copied', 'success.profileLinkCopied', '个人资料链接已复制'),
-    exact('try again', 'error.tryAgain', '请稍后再试'),
-    exact('choose location', 'location.explanation', '请选择你的位置'),
-    exact('document not cut', 'verify.documentCut', '请确保文件副本没有被剪切或过度曝光'),
-    exact('one photo needed', 'image.explanation', '你至少需要一张照片才能完成注册'),
-    exact('code request toast', 'auth.codeRequestNotPossible', '无法请求新的代码。请稍后再试'),
-    exact('Apple sign-in', 'auth.apple', '继续使用苹果'),
-    exact('Google sign-in', 'auth.google', '继续使用谷歌'),
+    ...quotedLabels('image.getStarted', 'verify.uploadPhoto'),
+    exactText('upload ID button', 'button.uploadId', '上传身份信息'),
+    exactText('about-me field', 'validation.invalidAboutMe', '无效的“关于我”文字'),
+    exactText('continue', 'button.continue', '继续'),
+    exactText('send', 'button.send', '发送'),
+    exactText('start', 'button.startChatting', '开始'),
+    exactText('cancel', 'text.cancel', '取消'),
+    exactText('delete', 'text.delete', '删除'),
+    exactText('my profile', 'text.myProfile', '我的个人主页'),
+    exactText('looking for', 'text.lookingFor', '我在寻找'),
+    exactText('resend title', 'resendCode.title', '再次发送代码给我'),
+    exactText('about us', 'settings.aboutUs', '关于我们'),
+    exactText('changes saved', 'success.changesSaved', '已保存更改'),
+    exactText('profile link copied', 'success.profileLinkCopied', '个人资料链接已复制'),
+    exactText('try again', 'error.tryAgain', '请稍后再试'),
+    exactText('choose location', 'location.explanation', '请选择你的位置'),
+    exactText('document not cut', 'verify.documentCut', '请确保文件副本没有被剪切或过度曝光'),
+    exactText('one photo needed', 'image.explanation', '你至少需要一张照片才能完成注册'),
+    exactText('code request toast', 'auth.codeRequestNotPossible', '无法请求新的代码。请稍后再试'),
+    exactText('Apple sign-in', 'auth.apple', '继续使用苹果'),
+    exactText('Google sign-in', 'auth.google', '继续使用谷歌'),
     { rule: 'trust your gut', keys: ['usefulTips.understandThem'], match: /^相信你的直觉。/ },
     { rule: 'SMS as 短信', keys: ['phone.errorSendSms'], match: /短信/ },
     { rule: 'ID as 身份', keys: ['button.uploadId', 'settings.idVerify', 'verify.uploadId'], match: /身份/ },
@@ -278,8 +270,8 @@ const rules: LanguageRules = {
       keys: ['text.minMaxHeightCm'],
       match: /\{minHeight\} - \{maxHeight\}/,
     },
-    exact('birthday placeholder', 'birthday.placeholder', '日/月/年'),
-    exact('day header', 'text.dayOfMonth', '{day} 的 {month}'),
+    exactText('birthday placeholder', 'birthday.placeholder', '日/月/年'),
+    exactText('day header', 'text.dayOfMonth', '{day} 的 {month}'),
     {
       rule: 'count straight after the place',
       keys: ['event.localTrip', 'event.newTrip'],
@@ -290,13 +282,13 @@ const rules: LanguageRules = {
       keys: ['event.tripVisitor'],
       match: /\{location\}\{dataRange\}的行程/,
     },
-    { rule: 'product name PalVero', keys: ['settings.findBuddy', 'verify.yourselfPhoto'], match: /PalVero/ },
+    productNamePalVero,
     {
       rule: 'product name Palvero without spaces',
       keys: ['verify.clearlyPhoto', 'usefulTips.rules'],
       match: /[^ ]Palvero[^ ]/,
     },
-    { rule: 'product name only where the English has it', noMatch: /[Pp]al[Vv]ero/, except: productNameIds },
+    productNameOnlyInItsTexts(/[Pp]al[Vv]ero/),
     {
       rule: 'post titles carry no hint words',
       keys: postTitles,
