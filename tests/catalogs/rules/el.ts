@@ -1,9 +1,11 @@
 import {
   colonLabels,
+  dateRangeClosing,
   englishExclamations,
   englishFullStops,
   englishQuestions,
   genderAndLocationHints,
+  heightRangeFirst,
   ownPostHints,
   postAndTitleTexts,
   postTexts,
@@ -238,14 +240,10 @@ const rules: LanguageRules = {
     },
     { rule: 'no unit abbreviations', noMatch: /(?<![A-Za-z])(cm|kg)(?![A-Za-z])|εκ\.|κγ|χλγ/ },
     { rule: 'extra pounds as kilos', keys: ['bodyType.extra'], match: /^Μερικά επιπλέον κιλά$/ },
-    {
-      rule: 'height range with a spaced hyphen',
-      keys: ['text.minMaxHeightCm'],
-      match: /^\{minHeight\} - \{maxHeight\} /,
-    },
+    heightRangeFirst,
     { rule: 'birthday placeholder in Greek capitals', keys: ['birthday.placeholder'], match: /^ΗΗ\/ΜΜ\/ΕΕΕΕ$/ },
     { rule: 'day of month', keys: ['text.dayOfMonth'], match: /^\{day\} του \{month\}$/ },
-    { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}\.$/ },
+    dateRangeClosing,
     {
       rule: 'feminine article before the place',
       keys: ['event.localTrip', 'event.newTrip'],

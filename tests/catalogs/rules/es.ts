@@ -1,9 +1,11 @@
 import {
   colonLabels,
+  dateRangeClosing,
   emailIds,
   englishExclamations,
   englishFullStops,
   englishQuestions,
+  heightRangeFirst,
   ownPostHints,
   postAndTitleTexts,
   postTitles,
@@ -143,7 +145,7 @@ const rules: LanguageRules = {
     },
     { rule: 'birthday placeholder', keys: ['birthday.placeholder'], match: /^DD\/MM\/AAAA$/ },
     { rule: 'day of month', keys: ['text.dayOfMonth'], match: /^\{day\} de \{month\}$/ },
-    { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}\.$/ },
+    dateRangeClosing,
     { rule: 'arguments min before max', keys: ['error.allowedAge', 'error.nameLength'], match: /\{min\}.*\{max\}/ },
     {
       rule: 'arguments count before location',
@@ -151,11 +153,7 @@ const rules: LanguageRules = {
       match: /^\{count\}.*\{location\}/,
     },
     { rule: 'arguments name before location', keys: ['text.likeGuide'], match: /\{name\}.*\{location\}/ },
-    {
-      rule: 'height range with a spaced hyphen',
-      keys: ['text.minMaxHeightCm'],
-      match: /^\{minHeight\} - \{maxHeight\}/,
-    },
+    heightRangeFirst,
     {
       rule: 'rules link before privacy link',
       keys: ['auth.privacy', 'image.getStarted'],

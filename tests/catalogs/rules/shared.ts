@@ -179,3 +179,37 @@ export const hintsAfterGaps: readonly CatalogRule[] = [
     noMatch: /\.\.\.(?! \((location|language|place|gender|city)\))/,
   },
 ];
+
+/** Centimetres and kilograms after one blank. */
+export const metricUnits: CatalogRule = { rule: 'units after one space', keys: unitIds, match: /\} (cm|kg)$/ };
+export const centimetresAndKilograms: readonly CatalogRule[] = [
+  { rule: 'centimetres', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} cm$/ },
+  { rule: 'kilograms', keys: ['text.sliderWeightKg'], match: /\} kg$/ },
+];
+
+const HEIGHT_RANGE = 'height range with a spaced hyphen';
+/** The height range as value, blank, hyphen, blank, value. */
+export const heightRange: CatalogRule = {
+  rule: HEIGHT_RANGE,
+  keys: ['text.minMaxHeightCm'],
+  match: /\{minHeight\} - \{maxHeight\}/,
+};
+/** The same, opening the text and followed by the unit's word. */
+export const heightRangeFirst: CatalogRule = { ...heightRange, match: /^\{minHeight\} - \{maxHeight\} / };
+/** The same, and the whole text with cm after it. */
+export const heightRangeInCm: CatalogRule = { ...heightRange, match: /^\{minHeight\} - \{maxHeight\} cm$/ };
+
+const DATE_RANGE = 'date range straight after the place';
+export const dateRangeAfterPlace: CatalogRule = {
+  rule: DATE_RANGE,
+  keys: ['event.tripVisitor'],
+  match: /\{location\}\{dataRange\}/,
+};
+/** The same, and the date range closes the sentence. */
+export const dateRangeClosing: CatalogRule = { ...dateRangeAfterPlace, match: /\{location\}\{dataRange\}\.$/ };
+
+/** A question mark or exclamation mark closes the text exactly where one closes the English text. */
+export const questionAndExclamationAsInEnglish: CatalogRule = {
+  rule: 'final question or exclamation mark as in English',
+  sameFinalMarkAsEnglish: { '?': '?', '!': '!' },
+};

@@ -1,8 +1,10 @@
 import {
+  dateRangeAfterPlace,
   englishExclamations,
   englishPleas,
   englishQuestions,
   exactText,
+  heightRange,
   postTexts,
   postTitles,
   productNameIds,
@@ -239,11 +241,7 @@ const rules: LanguageRules = {
     { rule: 'seconds as วินาที', keys: ['resendCode.subTitle'], match: /^\(\{value\} วินาที\)$/ },
     { rule: 'years after the age limit', keys: ['error.allowedAge'], match: /\{max\} ปี$/ },
     { rule: 'letters after the name length', keys: ['error.nameLength'], match: /\{max\} ตัวอักษร$/ },
-    {
-      rule: 'height range with a spaced hyphen',
-      keys: ['text.minMaxHeightCm'],
-      match: /\{minHeight\} - \{maxHeight\}/,
-    },
+    heightRange,
     exactText('birthday placeholder', 'birthday.placeholder', 'วว/ดด/ปปปป'),
     {
       rule: 'arguments set off from Thai letters by a blank',
@@ -251,7 +249,7 @@ const rules: LanguageRules = {
       except: ['event.localTrip'],
     },
     { rule: 'place joined to ใน in the locals event', keys: ['event.localTrip'], match: /ใน\{location\} / },
-    { rule: 'date range straight after the place', keys: ['event.tripVisitor'], match: /\{location\}\{dataRange\}/ },
+    dateRangeAfterPlace,
     { rule: 'additions of คุณ', keys: ['text.canHelp', 'postTitle.withCity'], match: /ช่วยคุณ/ },
     { rule: 'invalid as ไม่ถูกต้อง', keys: invalidIds, match: /ไม่ถูกต้อง$/ },
     { rule: 'ไม่ถูกต้อง only in its nineteen texts', noMatch: /ไม่ถูกต้อง/, except: invalidIds },

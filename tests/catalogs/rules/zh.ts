@@ -3,6 +3,7 @@ import {
   englishExclamations,
   englishPleas,
   exactText,
+  heightRange,
   postTexts,
   postTitles,
   productNameIds,
@@ -265,11 +266,7 @@ const rules: LanguageRules = {
     { rule: 'centimetres', keys: ['text.sliderHeightCm', 'text.minMaxHeightCm'], match: /\} 厘米$/ },
     { rule: 'kilograms', keys: ['text.sliderWeightKg'], match: /\} 公斤$/ },
     { rule: 'seconds abbreviation sec', keys: ['resendCode.subTitle'], match: /^\(\{value\} sec\)$/ },
-    {
-      rule: 'height range with a spaced hyphen',
-      keys: ['text.minMaxHeightCm'],
-      match: /\{minHeight\} - \{maxHeight\}/,
-    },
+    heightRange,
     exactText('birthday placeholder', 'birthday.placeholder', '日/月/年'),
     exactText('day header', 'text.dayOfMonth', '{day} 的 {month}'),
     {
