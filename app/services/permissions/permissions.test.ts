@@ -20,7 +20,10 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A few turns of the event loop: a permission flow is a chain of platform queries.
+const flush = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 const answer = (status: PermissionStatus) => ({
   granted: status === 'granted' || status === 'limited',
   canAskAgain: status !== 'blocked',
@@ -34,7 +37,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // Let any flow a test started finish while its mocks are still in place.
+  await flush();
   setNativeMessaging(undefined);
   jest.restoreAllMocks();
 });
