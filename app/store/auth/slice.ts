@@ -4,6 +4,7 @@ import { AsyncStatus } from '@/core/constants';
 import type { WaitingEntry } from '@/core/types';
 import { setPushOperations } from '@/services/linking/operations';
 
+import { addRequestStatuses } from '../requestStatus';
 import {
   resendPhoneEmail,
   sendDeleteAccount,
@@ -49,23 +50,11 @@ const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    const statuses: [StatusField, typeof sendDeleteAccount | typeof sendFcmDeviceToken | typeof sendVerifyCodeLogin][] = [
+    addRequestStatuses(builder, [
       ['sendVerifyCodeLoginReqStat', sendVerifyCodeLogin],
       ['sendDeleteAccountReqStat', sendDeleteAccount],
       ['sendFcmDeviceTokenReqStat', sendFcmDeviceToken],
-    ];
-    for (const [field, thunk] of statuses) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    ]);
     const requests: [StatusField, typeof sendPhoneLogin | typeof sendEmailLogin | typeof resendPhoneEmail][] = [
       ['sendLoginPhoneReqStat', sendPhoneLogin],
       ['sendLoginEmailReqStat', sendEmailLogin],

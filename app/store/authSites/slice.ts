@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { addRequestStatuses } from '../requestStatus';
 import { sendAppleLogin, sendGoogleLogin } from './thunks';
 
 export interface AuthSitesState {
@@ -19,22 +20,10 @@ const authSitesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    const cases: [keyof AuthSitesState, typeof sendGoogleLogin][] = [
+    addRequestStatuses(builder, [
       ['sendGoogleLoginReqStat', sendGoogleLogin],
       ['sendAppleLoginReqStat', sendAppleLogin],
-    ];
-    for (const [field, thunk] of cases) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    ]);
   },
 });
 

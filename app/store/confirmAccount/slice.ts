@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 import type { WaitingEntry } from '@/core/types';
 
+import { addRequestStatuses } from '../requestStatus';
 import {
   resendVerifyChangeEmail,
   resendVerifyChangePhone,
@@ -42,23 +43,11 @@ const confirmAccountSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    const plain: [StatusField, typeof sendPhotoVerify | typeof sendCodeVerifyChangeEmail | typeof sendCodeVerifyChangePhone][] = [
+    addRequestStatuses(builder, [
       ['sendPhotoVerifyReqStat', sendPhotoVerify],
       ['sendCodeVerifyChangeEmailReqStat', sendCodeVerifyChangeEmail],
       ['sendCodeVerifyChangePhoneReqStat', sendCodeVerifyChangePhone],
-    ];
-    for (const [field, thunk] of plain) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    ]);
     const requests: [StatusField, typeof sendVerifyChangeEmail][] = [
       ['sendVerifyChangeEmailReqStat', sendVerifyChangeEmail],
       ['resendVerifyChangeEmailReqStat', resendVerifyChangeEmail],

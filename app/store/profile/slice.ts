@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { addRequestStatuses } from '../requestStatus';
 import { getProfile, refreshProfile, sendChangeProfile } from './thunks';
 
 /** Request statuses only: the profile itself lives in `app`. */
@@ -22,23 +23,11 @@ const profileSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    const cases: [keyof ProfileState, typeof getProfile | typeof sendChangeProfile][] = [
+    addRequestStatuses(builder, [
       ['sendChangeProfileReqStat', sendChangeProfile],
       ['getProfileReqStat', getProfile],
       ['refreshProfileReqStat', refreshProfile],
-    ];
-    for (const [field, thunk] of cases) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    ]);
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { addRequestStatuses } from '../requestStatus';
 import { changeMainPhoto, deleteProfilePhoto, sendProfilePhoto } from './thunks';
 
 /** Request statuses only: the photos live in `app`. */
@@ -22,23 +23,11 @@ const profilePhotosSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    const cases: [keyof ProfilePhotosState, typeof deleteProfilePhoto | typeof sendProfilePhoto][] = [
+    addRequestStatuses(builder, [
       ['sendProfilePhotoReqStat', sendProfilePhoto],
       ['deleteProfilePhotoReqStat', deleteProfilePhoto],
       ['changeMainPhotoReqStat', changeMainPhoto],
-    ];
-    for (const [field, thunk] of cases) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    ]);
   },
 });
 

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { addRequestStatuses } from '../requestStatus';
 import { getProfileSettings, refreshProfileSettings, sendChangeProfileSettings } from './thunks';
 
 /** Request statuses only: the settings live in `app`. */
@@ -22,23 +23,11 @@ const settingsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    const cases: [keyof SettingsState, typeof getProfileSettings | typeof sendChangeProfileSettings][] = [
+    addRequestStatuses(builder, [
       ['sendChangeProfileSettingsReqStat', sendChangeProfileSettings],
       ['getProfileSettingsReqStat', getProfileSettings],
       ['refreshProfileSettingsReqStat', refreshProfileSettings],
-    ];
-    for (const [field, thunk] of cases) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state) => {
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    ]);
   },
 });
 
