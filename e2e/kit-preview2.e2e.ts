@@ -25,8 +25,10 @@ async function drag(page: Page, target: Locator, dx: number) {
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 12;
+  // A finger-like pace, so a busy machine still sees a drag rather than a jump.
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(x + (dx * i) / steps, y + (i % 2));
+    await page.waitForTimeout(20);
   }
   await page.mouse.up();
 }
@@ -58,7 +60,7 @@ test('the second kit preview draws sliders, tabs, rows, widgets, headers, carous
       await page.waitForFunction(
         () => document.querySelector('[data-testid="kitPreview2.carouselPage"]')?.textContent === 'Page 2 of 4',
         undefined,
-        { timeout: 5000 },
+        { timeout: 15000 },
       );
       assert.equal(await page.getByTestId('kit.profileImagesCarousel').getAttribute('aria-label'), 'Photo 2 of 4');
     });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { format } from 'date-fns';
-import IntlMessageFormat from 'intl-messageformat';
+import { IntlMessageFormat } from 'intl-messageformat';
 import type { Browser } from 'playwright-core';
 
 import { catalogs } from '../app/localization/catalogs';

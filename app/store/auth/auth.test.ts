@@ -10,8 +10,13 @@ import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { changeAuthStep } from '../tracking/slice';
 import { resendPhoneEmail, sendDeleteAccount, sendEmailLogin, sendFcmDeviceToken, sendPhoneLogin, sendVerifyCodeLogin } from './thunks';
+import { Permissions } from '@/services/permissions';
 
 restoreEngineFetch();
+
+// The notification prompt that follows a sign-in runs 300 ms later; it is the permission
+// service's own concern and must not outlive these tests.
+jest.spyOn(Permissions, 'notifications').mockImplementation(() => undefined);
 
 const settle = (ms = 350) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -19,9 +19,14 @@ import { resetApp } from '../app/thunks';
 import { makeStore } from '../makeStore';
 import { PREVIOUS_ITEM_KEY } from '../previousGeneration';
 import { changeChatsBadge, hiddenConfModal, initialState as staticInitial, openConfModal } from './slice';
-import { appInitialization, getBadgeCounters } from './thunks';
+import { appInitialization, getBadgeCounters, setNotificationPermissionFlow } from './thunks';
 
 restoreEngineFetch();
+
+// The permission prompt that follows an exchange runs 300 ms later: record it instead of letting
+// it outlive the test.
+const permissionFlow = jest.fn();
+setNotificationPermissionFlow(permissionFlow);
 
 const LEGACY = { secret: '8de394668c2cbd56769537d2cd81f298', userId: 6 };
 const WAITING = [{ nsid: 'n-1', retryAt: Date.now() + 60000, createAt: Date.now(), emailAddress: 'x@y.z' }];
