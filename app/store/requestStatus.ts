@@ -1,4 +1,4 @@
-import type { ActionReducerMapBuilder, AsyncThunk } from '@reduxjs/toolkit';
+import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
@@ -7,19 +7,24 @@ type AnyThunk = AsyncThunk<any, any, any>;
 
 /**
  * The usual life of a request status: LOADING when its action starts, SUCCESS when it fulfils and
- * FAIL when it is rejected, for each (status field, action) pair.
+ * FAIL when it is rejected, for each (status field, action) pair. `onFulfilled`, when given, stores
+ * the fulfilled action's payload first.
  */
 export function addRequestStatuses<S, F extends keyof S>(
   builder: ActionReducerMapBuilder<S>,
   cases: readonly (readonly [F, AnyThunk])[],
+  onFulfilled?: (state: Draft<S>, payload: never) => void,
 ): void {
   for (const [field, thunk] of cases) {
-    const set = (status: AsyncStatus) => (state: unknown) => {
+    const set = (state: Draft<S>, status: AsyncStatus) => {
       (state as Record<F, AsyncStatus>)[field] = status;
     };
     builder
-      .addCase(thunk.pending, set(AsyncStatus.LOADING))
-      .addCase(thunk.fulfilled, set(AsyncStatus.SUCCESS))
-      .addCase(thunk.rejected, set(AsyncStatus.FAIL));
+      .addCase(thunk.pending, (state) => set(state, AsyncStatus.LOADING))
+      .addCase(thunk.fulfilled, (state, action: { payload: unknown }) => {
+        onFulfilled?.(state, action.payload as never);
+        set(state, AsyncStatus.SUCCESS);
+      })
+      .addCase(thunk.rejected, (state) => set(state, AsyncStatus.FAIL));
   }
 }

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { addRequestStatuses } from '../requestStatus';
 import type { ChatEntry } from './rows';
 import { deleteChat, getChats, getNextChats, refreshChats } from './thunks';
 
@@ -45,47 +46,18 @@ const chatsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getChats.pending, (state) => {
-        state.getChatsReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getChats.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.getChatsReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getChats.rejected, (state) => {
-        state.getChatsReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getNextChats.pending, (state) => {
-        state.getNextChatsReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getNextChats.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.getNextChatsReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getNextChats.rejected, (state) => {
-        state.getNextChatsReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshChats.pending, (state) => {
-        state.refreshChatsReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshChats.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.refreshChatsReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshChats.rejected, (state) => {
-        state.refreshChatsReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(deleteChat.pending, (state) => {
-        state.deleteChatReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(deleteChat.fulfilled, (state, action) => {
-        state.data = action.payload;
-        state.deleteChatReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(deleteChat.rejected, (state) => {
-        state.deleteChatReqStat = AsyncStatus.FAIL;
-      });
+    addRequestStatuses(
+      builder,
+      [
+        ['getChatsReqStat', getChats],
+        ['getNextChatsReqStat', getNextChats],
+        ['refreshChatsReqStat', refreshChats],
+      ],
+      storePage,
+    );
+    addRequestStatuses(builder, [['deleteChatReqStat', deleteChat]], (state, data: ChatsState['data']) => {
+      state.data = data;
+    });
   },
 });
 

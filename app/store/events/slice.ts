@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { addRequestStatuses } from '../requestStatus';
 import { getEvents, getNextEvents, refreshEvents, sendEventAccept } from './thunks';
 import type { EventEntry } from './types';
 
@@ -45,47 +46,18 @@ const eventsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getEvents.pending, (state) => {
-        state.getEventsReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getEvents.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.getEventsReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getEvents.rejected, (state) => {
-        state.getEventsReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getNextEvents.pending, (state) => {
-        state.getNextEventsReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getNextEvents.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.getNextEventsReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getNextEvents.rejected, (state) => {
-        state.getNextEventsReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshEvents.pending, (state) => {
-        state.refreshEventsReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshEvents.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.refreshEventsReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshEvents.rejected, (state) => {
-        state.refreshEventsReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(sendEventAccept.pending, (state) => {
-        state.sendEventAcceptReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(sendEventAccept.fulfilled, (state, action) => {
-        state.data = action.payload;
-        state.sendEventAcceptReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendEventAccept.rejected, (state) => {
-        state.sendEventAcceptReqStat = AsyncStatus.FAIL;
-      });
+    addRequestStatuses(
+      builder,
+      [
+        ['getEventsReqStat', getEvents],
+        ['getNextEventsReqStat', getNextEvents],
+        ['refreshEventsReqStat', refreshEvents],
+      ],
+      storePage,
+    );
+    addRequestStatuses(builder, [['sendEventAcceptReqStat', sendEventAccept]], (state, data: EventsState['data']) => {
+      state.data = data;
+    });
   },
 });
 

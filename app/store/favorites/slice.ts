@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import type { BuddySummary } from '../searchBuddy/slice';
+import { addRequestStatuses } from '../requestStatus';
 import { getFavoritesReq, getNextFavoritesReq, refreshFavoritesReq } from './thunks';
 
 export interface FavoritesState {
@@ -42,37 +43,15 @@ const favoritesSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getFavoritesReq.pending, (state) => {
-        state.getFavoritesReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getFavoritesReq.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.getFavoritesReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getFavoritesReq.rejected, (state) => {
-        state.getFavoritesReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getNextFavoritesReq.pending, (state) => {
-        state.getNextFavoritesReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getNextFavoritesReq.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.getNextFavoritesReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getNextFavoritesReq.rejected, (state) => {
-        state.getNextFavoritesReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshFavoritesReq.pending, (state) => {
-        state.refreshFavoritesReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshFavoritesReq.fulfilled, (state, action) => {
-        storePage(state, action.payload);
-        state.refreshFavoritesReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshFavoritesReq.rejected, (state) => {
-        state.refreshFavoritesReqStat = AsyncStatus.FAIL;
-      });
+    addRequestStatuses(
+      builder,
+      [
+        ['getFavoritesReqStat', getFavoritesReq],
+        ['getNextFavoritesReqStat', getNextFavoritesReq],
+        ['refreshFavoritesReqStat', refreshFavoritesReq],
+      ],
+      storePage,
+    );
   },
 });
 
