@@ -1,18 +1,14 @@
 import { memo, useCallback } from 'react';
 import type { ReactElement } from 'react';
 import type { ListRenderItem, RefreshControlProps } from 'react-native';
-import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { ChatsIcon } from '@/views/icons';
 
-import { FlatList } from '../../elements/scroll';
-import { View } from '../../elements/views';
-import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
 import { ChatItem } from './ChatItem';
-import { FEED_LIST_TUNING, FeedEmpty, NextPageLoader } from './listParts';
+import { FeedEmpty, FeedList } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { ChatEntry } from './types';
 
@@ -31,7 +27,6 @@ export interface ChatsListProps {
 }
 
 const keyOf = (item: ChatEntry) => String(item.user?.userId);
-const Separator = () => <View height={1} />;
 
 /** The conversations, one swipeable row per partner. */
 export const ChatsList = memo(function ChatsList({
@@ -69,21 +64,14 @@ export const ChatsList = memo(function ChatsList({
     />
   );
   return (
-    <FlatList<ChatEntry>
-      data={Array.isArray(data) ? (data as ChatEntry[]) : []}
+    <FeedList<ChatEntry>
+      data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={empty}
-      ListFooterComponent={isNextLoader ? <NextPageLoader /> : null}
-      keyboardDismissMode="on-drag"
+      empty={empty}
+      isNextLoader={isNextLoader}
       onEndReached={onEndReached}
-      onEndReachedThreshold={5}
       refreshControl={refreshControl}
-      {...FEED_LIST_TUNING}
     />
   );
 });
-
-const styles = StyleSheet.create({ content: { paddingVertical: moderateScale(12) } });

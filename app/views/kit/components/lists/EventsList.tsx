@@ -1,18 +1,14 @@
 import { memo, useCallback } from 'react';
 import type { ReactElement } from 'react';
 import type { ListRenderItem, RefreshControlProps } from 'react-native';
-import { StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { NotificationIcon } from '@/views/icons';
 
-import { FlatList } from '../../elements/scroll';
-import { View } from '../../elements/views';
-import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
 import { EventItem } from './EventItem';
-import { FEED_LIST_TUNING, FeedEmpty, NextPageLoader } from './listParts';
+import { FeedEmpty, FeedList } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { EventEntry } from './types';
 
@@ -28,10 +24,16 @@ export interface EventsListProps {
 }
 
 const keyOf = (item: EventEntry) => String(item.id);
-const Separator = () => <View height={1} />;
 
 /** The events feed. */
-export const EventsList = memo(function EventsList({ data, onPressImg, onAllow, onEndReached, isNextLoader, refreshControl }: EventsListProps) {
+export const EventsList = memo(function EventsList({
+  data,
+  onPressImg,
+  onAllow,
+  onEndReached,
+  isNextLoader,
+  refreshControl,
+}: EventsListProps) {
   const intl = useIntl();
   const bindPress = useBoundCallbacks(onPressImg);
   const bindAllow = useBoundCallbacks(onAllow);
@@ -49,21 +51,14 @@ export const EventsList = memo(function EventsList({ data, onPressImg, onAllow, 
     />
   );
   return (
-    <FlatList<EventEntry>
-      data={Array.isArray(data) ? (data as EventEntry[]) : []}
+    <FeedList<EventEntry>
+      data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={empty}
-      ListFooterComponent={isNextLoader ? <NextPageLoader /> : null}
-      keyboardDismissMode="on-drag"
+      empty={empty}
+      isNextLoader={isNextLoader}
       onEndReached={onEndReached}
-      onEndReachedThreshold={5}
       refreshControl={refreshControl}
-      {...FEED_LIST_TUNING}
     />
   );
 });
-
-const styles = StyleSheet.create({ content: { paddingVertical: moderateScale(12) } });

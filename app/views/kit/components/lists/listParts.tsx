@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { ListRenderItem, RefreshControlProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config';
 
+import { FlatList } from '../../elements/scroll';
 import { View } from '../../elements/views';
+import { moderateScale } from '../../theme/scaling';
 import { Loader } from '../animations/Loader';
 
 import { ListEmptyComponent } from './ListEmptyComponent';
@@ -50,3 +54,45 @@ export function FeedEmpty({ icon, title }: { icon: ReactNode; title: string }) {
     </View>
   );
 }
+
+const FeedSeparator = () => <View height={1} />;
+
+export interface FeedListProps<T> {
+  data: readonly T[] | null | undefined;
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T) => string;
+  empty: ReactElement;
+  isNextLoader?: boolean;
+  onEndReached?: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The paged list of the chat list and of the events feed: one-line rows, 1 apart. */
+export function FeedList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  empty,
+  isNextLoader,
+  onEndReached,
+  refreshControl,
+}: FeedListProps<T>) {
+  return (
+    <FlatList<T>
+      data={Array.isArray(data) ? (data as T[]) : []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={FeedSeparator}
+      contentContainerStyle={feedStyles.content}
+      ListEmptyComponent={empty}
+      ListFooterComponent={isNextLoader ? <NextPageLoader /> : null}
+      keyboardDismissMode="on-drag"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={5}
+      refreshControl={refreshControl}
+      {...FEED_LIST_TUNING}
+    />
+  );
+}
+
+const feedStyles = StyleSheet.create({ content: { paddingVertical: moderateScale(12) } });
