@@ -67,7 +67,9 @@ const PlainMessage = memo(function PlainMessage({ item }: { item: ChatMessage })
 
 const PlainBuddy = memo(function PlainBuddy({ item }: { item: BuddySummary }) {
   return (
-    <View style={{ flex: 1, height: 230, borderWidth: 1, borderColor: 'rgba(4,4,21,0.1)', borderRadius: 16, padding: 6 }}>
+    <View
+      style={{ flex: 1, height: 230, borderWidth: 1, borderColor: 'rgba(4,4,21,0.1)', borderRadius: 16, padding: 6 }}
+    >
       <View style={{ flex: 1, backgroundColor: '#E6E6E8', borderRadius: 16 }} />
       <Text style={{ fontWeight: 'bold' }} numberOfLines={1}>
         {item.name}

@@ -67,10 +67,15 @@ async function scrollAndCount(page, frames) {
 async function measure(browser, bundle, mode) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.route(`${ORIGIN}/bench.html`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-  await page.route(`${ORIGIN}/bench.js`, (route) => route.fulfill({ contentType: 'application/javascript', body: bundle }));
+  await page.route(`${ORIGIN}/bench.js`, (route) =>
+    route.fulfill({ contentType: 'application/javascript', body: bundle }),
+  );
   await page.goto(`${ORIGIN}/bench.html#${mode}`);
   await page.waitForFunction(() => typeof window.__firstDraw === 'number', null, { timeout: 120000 });
-  const { firstDraw, renderStart } = await page.evaluate(() => ({ firstDraw: window.__firstDraw, renderStart: window.__renderStart }));
+  const { firstDraw, renderStart } = await page.evaluate(() => ({
+    firstDraw: window.__firstDraw,
+    renderStart: window.__renderStart,
+  }));
   await sleep(500);
   const scroll = await scrollAndCount(page, FRAMES);
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/bench-${mode}.png` });

@@ -30,7 +30,12 @@ interface Session {
 
 async function main(): Promise<void> {
   let offset = 0;
-  const server = await buildServer({ port: 0, testMode: true, accessTokenTtlSeconds: TTL_SECONDS, clock: () => Date.now() + offset });
+  const server = await buildServer({
+    port: 0,
+    testMode: true,
+    accessTokenTtlSeconds: TTL_SECONDS,
+    clock: () => Date.now() + offset,
+  });
   let refreshCount = 0;
   server.addHook('onRequest', async (request) => {
     if (request.url.split('?')[0] === REFRESH_TOKEN_URL) refreshCount += 1;
@@ -67,7 +72,11 @@ async function main(): Promise<void> {
     const request = await client.post('/v3/auth/login', { email });
     const nsid = String(request.headers['z-ede-dodu']);
     const last = await client.get('/__test/last-code', { params: { contact: email } });
-    const answer = await client.post('/v3/auth/login', { code: last.data.code, lang: 'en' }, { headers: { 'Z-EDE-DODU': nsid } });
+    const answer = await client.post(
+      '/v3/auth/login',
+      { code: last.data.code, lang: 'en' },
+      { headers: { 'Z-EDE-DODU': nsid } },
+    );
     state.app = {
       userId: answer.data.data.userId,
       accessToken: String(answer.headers['x-auth-token']),

@@ -58,7 +58,10 @@ test('a stored record that is not JSON still lets the app start signed out, and 
     await page.evaluate(() => window.localStorage.setItem('persist:root', '{not json'));
     await page.reload();
     await step(page, 'broken-record', () => page.getByTestId('auth.screen').waitFor());
-    assert.ok(lines.some((line) => line.includes('Stored state could not be read')), lines.join('\n'));
+    assert.ok(
+      lines.some((line) => line.includes('Stored state could not be read')),
+      lines.join('\n'),
+    );
     assert.deepEqual(errors, []);
   } finally {
     await context.close();

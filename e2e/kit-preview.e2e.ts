@@ -23,11 +23,12 @@ test('the kit preview draws its components in the DM Sans faces without errors',
       await page.getByRole('button').first().waitFor({ timeout: 30000 });
     });
     await page.evaluate(() => document.fonts.ready);
-    const families = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('div[dir], div'))
-        .slice(0, 400)
-        .map((el) => getComputedStyle(el).fontFamily)
-        .filter((family) => family.includes('DMSans')).length,
+    const families = await page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('div[dir], div'))
+          .slice(0, 400)
+          .map((el) => getComputedStyle(el).fontFamily)
+          .filter((family) => family.includes('DMSans')).length,
     );
     assert.ok(families > 0, 'no element is drawn in DM Sans');
     await screenshot(page, 'kit-preview');

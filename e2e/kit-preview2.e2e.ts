@@ -74,7 +74,10 @@ test('the second kit preview draws sliders, tabs, rows, widgets, headers, carous
       assert.ok(moved, 'the carousel did not page on a mouse drag');
       const shown = Number((await label.textContent())?.match(/^Page (\d) of 4$/)?.[1]);
       assert.ok(shown >= 2, 'a drag to the left shows a later photo');
-      assert.equal(await page.getByTestId('kit.profileImagesCarousel').getAttribute('aria-label'), `Photo ${shown} of 4`);
+      assert.equal(
+        await page.getByTestId('kit.profileImagesCarousel').getAttribute('aria-label'),
+        `Photo ${shown} of 4`,
+      );
     });
 
     await step(page, 'thread-tooltip', async () => {
@@ -92,7 +95,9 @@ test('the second kit preview draws sliders, tabs, rows, widgets, headers, carous
     });
 
     // the whole page in sections of one tall viewport each
-    const height = await page.evaluate(() => document.querySelector('[data-testid="kitPreview2.page"]')?.scrollHeight ?? 0);
+    const height = await page.evaluate(
+      () => document.querySelector('[data-testid="kitPreview2.page"]')?.scrollHeight ?? 0,
+    );
     await page.setViewportSize({ width: 390, height: Math.min(Math.max(844, height + 40), 16000) });
     await page.waitForTimeout(500);
     await screenshot(page, 'kit-preview2-full');

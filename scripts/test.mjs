@@ -48,8 +48,9 @@ async function main() {
     check('typecheck', run('npx', ['tsc', '--noEmit']));
   }
   if (wants('lint')) {
-    log('Lint (eslint)');
+    log('Lint (eslint, prettier)');
     check('lint', run('npx', ['eslint', '.']));
+    check('format', run('npx', ['prettier', '--check', '.']));
   }
   if (wants('jest')) {
     log('Unit, integration and catalog tests (jest)');
@@ -59,7 +60,11 @@ async function main() {
     if (existsSync(out)) {
       const report = JSON.parse(readFileSync(out, 'utf8'));
       const suiteFailures = report.numFailedTestSuites && report.numFailedTests === 0 ? report.numFailedTestSuites : 0;
-      record('jest', report.numPassedTests, report.numFailedTests + suiteFailures + (code !== 0 && report.numFailedTests === 0 && !suiteFailures ? 1 : 0));
+      record(
+        'jest',
+        report.numPassedTests,
+        report.numFailedTests + suiteFailures + (code !== 0 && report.numFailedTests === 0 && !suiteFailures ? 1 : 0),
+      );
     } else check('jest', 1);
   }
   if (wants('server')) {
@@ -81,9 +86,13 @@ async function main() {
       try {
         standIn = await startStandIn({ port: apiPort, testMode: true });
         web = await serveWeb(path.join(ROOT, 'dist'), await freePort());
-        const outcome = await runCapture(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeyFiles()], {
-          env: { E2E_WEB_URL: web.url, E2E_API_URL: standIn.url, CHROMIUM_PATH: chromium },
-        });
+        const outcome = await runCapture(
+          process.execPath,
+          ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeyFiles()],
+          {
+            env: { E2E_WEB_URL: web.url, E2E_API_URL: standIn.url, CHROMIUM_PATH: chromium },
+          },
+        );
         nodeRunnerCounts('e2e', outcome);
       } catch (error) {
         process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
@@ -98,20 +107,22 @@ async function main() {
   const passed = results.reduce((sum, r) => sum + r.passed, 0);
   const failed = results.reduce((sum, r) => sum + r.failed, 0);
   process.stdout.write('\n');
-  for (const r of results) process.stdout.write(`  ${r.failed === 0 ? 'ok  ' : 'FAIL'} ${r.step} (${r.passed} passed, ${r.failed} failed)\n`);
+  for (const r of results)
+    process.stdout.write(`  ${r.failed === 0 ? 'ok  ' : 'FAIL'} ${r.step} (${r.passed} passed, ${r.failed} failed)\n`);
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
   process.exit(failed === 0 ? 0 : 1);
 }
 
 function journeyFiles() {
   const dir = path.join(ROOT, 'e2e');
+  // PALVERO_E2E_ONLY=name1,name2 runs only the journeys whose file names start with one of them.
+  const only = process.env.PALVERO_E2E_ONLY?.split(',').filter(Boolean);
   return readdir(dir)
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => !only || only.some((prefix) => name.startsWith(prefix)))
     .sort()
     .map((name) => path.join('e2e', name));
 }
-
-
 
 main().catch((error) => {
   process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);

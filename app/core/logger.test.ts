@@ -3,14 +3,20 @@ import { logger, maskSecrets } from './logger';
 describe('maskSecrets', () => {
   test.each([
     ['a token header', { headers: { 'X-AUTH-TOKEN': 'abc' } }, { headers: { 'X-AUTH-TOKEN': '***' } }],
-    ['secret fields at any depth', { body: [{ secret: 's', code: '1234', name: 'n' }] }, { body: [{ secret: '***', code: '***', name: 'n' }] }],
+    [
+      'secret fields at any depth',
+      { body: [{ secret: 's', code: '1234', name: 'n' }] },
+      { body: [{ secret: '***', code: '***', name: 'n' }] },
+    ],
     ['empty secrets stay as they are', { token: '', refreshToken: null }, { token: '', refreshToken: null }],
   ])('%s', (_name, value, expected) => {
     expect(maskSecrets(value)).toEqual(expected);
   });
 
   test('an error keeps its name and message, its own fields masked', () => {
-    const error = Object.assign(new TypeError('The answer holds no own-profile record'), { config: { headers: { 'x-refresh-token': 'r' } } });
+    const error = Object.assign(new TypeError('The answer holds no own-profile record'), {
+      config: { headers: { 'x-refresh-token': 'r' } },
+    });
     expect(maskSecrets(error)).toEqual({
       name: 'TypeError',
       message: 'The answer holds no own-profile record',

@@ -4,7 +4,8 @@
  * the token, secret and code fields of records never reach the log in the clear.
  */
 
-const SECRET_KEYS = /^(x-auth-token|x-refresh-token|authorization|token|access_?token|refresh_?token|secret|code|verify_?code|recaptcha(_?token)?|password|sid|id_?token|identity_?token)$/i;
+const SECRET_KEYS =
+  /^(x-auth-token|x-refresh-token|authorization|token|access_?token|refresh_?token|secret|code|verify_?code|recaptcha(_?token)?|password|sid|id_?token|identity_?token)$/i;
 
 export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || typeof value !== 'object') return value;
@@ -18,7 +19,8 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
     out.message = value.message;
   }
   for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEYS.test(key) && item !== undefined && item !== null && item !== '' ? '***' : maskSecrets(item, seen);
+    out[key] =
+      SECRET_KEYS.test(key) && item !== undefined && item !== null && item !== '' ? '***' : maskSecrets(item, seen);
   }
   return out;
 }

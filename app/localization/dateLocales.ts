@@ -1,5 +1,31 @@
 import type { Locale } from 'date-fns';
-import { ar, bg, de, el, enUS, es, fi, fr, hi, id, it, ja, ko, ms, nl, pl, pt, ro, ru, sr, sv, th, tr, vi, zhCN } from 'date-fns/locale';
+import {
+  ar,
+  bg,
+  de,
+  el,
+  enUS,
+  es,
+  fi,
+  fr,
+  hi,
+  id,
+  it,
+  ja,
+  ko,
+  ms,
+  nl,
+  pl,
+  pt,
+  ro,
+  ru,
+  sr,
+  sv,
+  th,
+  tr,
+  vi,
+  zhCN,
+} from 'date-fns/locale';
 
 import type { LangKey } from './config';
 
@@ -8,5 +34,29 @@ const ptPT: Locale = { ...pt, options: { ...pt.options, weekStartsOn: 1 } };
 
 /** Date locale of each language: English uses en-US and Chinese zh-CN, the others the bare language. */
 export const dateLocales: Record<LangKey, Locale> = {
-  ar, bg, de, el, en: enUS, es, fi, fr, hi, id, it, ja, ko, ms, nl, pl, pt: ptPT, ro, ru, sr, sv, th, tr, vi, zh: zhCN,
+  ar,
+  bg,
+  de,
+  el,
+  en: enUS,
+  es,
+  fi,
+  fr,
+  hi,
+  id,
+  it,
+  ja,
+  ko,
+  ms,
+  nl,
+  pl,
+  pt: ptPT,
+  ro,
+  ru,
+  sr,
+  sv,
+  th,
+  tr,
+  vi,
+  zh: zhCN,
 };

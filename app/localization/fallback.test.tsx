@@ -23,12 +23,18 @@ function Texts() {
   return (
     <>
       <Text testID="privacy">
-        <FormattedMessage id="auth.privacy" defaultMessage={en['auth.privacy']} values={{ rules: link, privacy: link }} />
+        <FormattedMessage
+          id="auth.privacy"
+          defaultMessage={en['auth.privacy']}
+          values={{ rules: link, privacy: link }}
+        />
       </Text>
       <Text testID="cancel">{intl.formatMessage({ id: 'text.cancel', defaultMessage: en['text.cancel'] })}</Text>
       <Text testID="yes">{intl.formatMessage({ id: 'text.yes', defaultMessage: en['text.yes'] })}</Text>
       <Text testID="no">{intl.formatMessage({ id: 'text.no', defaultMessage: en['text.no'] })}</Text>
-      <Text testID="sent">{intl.formatMessage({ id: 'authVerify.link', defaultMessage: en['authVerify.link'] }, { value: '+4912345' })}</Text>
+      <Text testID="sent">
+        {intl.formatMessage({ id: 'authVerify.link', defaultMessage: en['authVerify.link'] }, { value: '+4912345' })}
+      </Text>
     </>
   );
 }

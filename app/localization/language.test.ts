@@ -11,7 +11,9 @@ const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 
 function prefer(...tags: string[]): void {
   mockedGetLocales.mockReturnValue(
-    tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })) as ReturnType<typeof getLocales>,
+    tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })) as ReturnType<
+      typeof getLocales
+    >,
   );
 }
 

@@ -26,9 +26,7 @@ function plainValues(values: Readonly<Record<string, PlainValue>>): Record<strin
 
 /** One catalog text in the formatter's language; the English default when the catalog cannot serve it. */
 function formatText(intl: IntlShape, message: Message, values?: Readonly<Record<string, PlainValue>>): string {
-  const formatted: unknown = values
-    ? intl.formatMessage(message, plainValues(values))
-    : intl.formatMessage(message);
+  const formatted: unknown = values ? intl.formatMessage(message, plainValues(values)) : intl.formatMessage(message);
   return typeof formatted === 'string' ? formatted : String(formatted);
 }
 
@@ -36,7 +34,11 @@ function formatText(intl: IntlShape, message: Message, values?: Readonly<Record<
 export type TextTable<K extends string = string> = Readonly<Record<K, string>>;
 
 /** A key, its message and, where the text has arguments, their values. */
-export type TableRow<K extends string = string> = readonly [key: K, message: Message, values?: Readonly<Record<string, PlainValue>>];
+export type TableRow<K extends string = string> = readonly [
+  key: K,
+  message: Message,
+  values?: Readonly<Record<string, PlainValue>>,
+];
 
 /** Every row's text under its key, formatted anew with the given formatter. */
 export function formatTable<K extends string>(intl: IntlShape, rows: readonly TableRow<K>[]): TextTable<K> {

@@ -34,7 +34,9 @@ describe.each(cases)('%s', (name, hook, expected) => {
 
   test('shows the English label where the catalog lacks the id', () => {
     const result = renderWithIntl(() => use(), { messages: {} });
-    expect(result[expected.table]).toEqual(Object.fromEntries(expected.entries.map(([value, , label]) => [value, label])));
+    expect(result[expected.table]).toEqual(
+      Object.fromEntries(expected.entries.map(([value, , label]) => [value, label])),
+    );
   });
 
   test.each(expected.entries)('the text of %p is its label', (value, _id, label) => {

@@ -1,4 +1,12 @@
-import { BodyTypeData, EducationData, enumValues, GuideServicesData, NoneEnumData, PostsTypesED, SeekData } from '@/core/constants';
+import {
+  BodyTypeData,
+  EducationData,
+  enumValues,
+  GuideServicesData,
+  NoneEnumData,
+  PostsTypesED,
+  SeekData,
+} from '@/core/constants';
 
 import en from './catalogs/en';
 import { mountWithIntl, renderWithIntl } from './testIntl';
@@ -33,18 +41,42 @@ describe('option vocabularies', () => {
     ['useLocalSeek with "None"', () => useLocalSeek('None').seekString, undefined],
     ['useLocalEducation with "School"', () => useLocalEducation('School').educationString, 'Higher education'],
     ['useLocalEducation with "None"', () => useLocalEducation('None').educationString, 'Don’t show'],
-    ['useLocalVerifyStatus with "NotUploaded"', () => useLocalVerifyStatus('NotUploaded').verifyStatusString, 'Not verified'],
+    [
+      'useLocalVerifyStatus with "NotUploaded"',
+      () => useLocalVerifyStatus('NotUploaded').verifyStatusString,
+      'Not verified',
+    ],
     ['useLocalVerifyStatus with "Confirmed"', () => useLocalVerifyStatus('Confirmed').verifyStatusString, 'Verified'],
-    ['useLocalBodyType with Slim and Extra', () => useLocalBodyType(['Slim', 'Extra']).bodyTypeString, 'Slim, A few extra pounds'],
-    ['useLocalBodyType with one unknown in a list', () => useLocalBodyType(['Slim', 'Huge', 'Large']).bodyTypeString, 'Slim, , On the larger side'],
+    [
+      'useLocalBodyType with Slim and Extra',
+      () => useLocalBodyType(['Slim', 'Extra']).bodyTypeString,
+      'Slim, A few extra pounds',
+    ],
+    [
+      'useLocalBodyType with one unknown in a list',
+      () => useLocalBodyType(['Slim', 'Huge', 'Large']).bodyTypeString,
+      'Slim, , On the larger side',
+    ],
     ['useLocalBodyType with an unknown value', () => useLocalBodyType('Huge').bodyTypeString, undefined],
     ['useLocalBodyType with an inherited name', () => useLocalBodyType('constructor').bodyTypeString, undefined],
-    ['useLocalGuideService with the wine wire value', () => useLocalGuideService(['wine_beverage']).guideServiceString, 'Wine/beverage tasting'],
+    [
+      'useLocalGuideService with the wine wire value',
+      () => useLocalGuideService(['wine_beverage']).guideServiceString,
+      'Wine/beverage tasting',
+    ],
     ['useLocalIncome with nothing', () => useLocalIncome(undefined).incomeString, undefined],
     ['useLocalIncome with an empty text', () => useLocalIncome('').incomeString, undefined],
     ['useLocalGiftName with "cocktail2"', () => useLocalGiftName('cocktail2').giftNameString, 'Cocktail on the beach'],
-    ['usePostsListName with "Trip"', () => usePostsListName('Trip').postsListNameString, "I'm planning to go to ... (location). Who's with me?"],
-    ['usePostsTitleName with "Acquaintanceship"', () => usePostsTitleName('Acquaintanceship').postsTitleNameString, 'I want to meet ... from ...'],
+    [
+      'usePostsListName with "Trip"',
+      () => usePostsListName('Trip').postsListNameString,
+      "I'm planning to go to ... (location). Who's with me?",
+    ],
+    [
+      'usePostsTitleName with "Acquaintanceship"',
+      () => usePostsTitleName('Acquaintanceship').postsTitleNameString,
+      'I want to meet ... from ...',
+    ],
   ])('%s', (_case, hook, expected) => {
     expect(renderWithIntl(hook)).toBe(expected);
   });
@@ -80,7 +112,11 @@ describe('event sentences', () => {
   test.each([
     ['motivation_new_trip_travelers', { count: 3, location: 'Paris' }, '3 travelers to Paris need a travel partner.'],
     ['motivation_new_trip_locals', { count: 1500, location: 'Rome' }, '1500 locals in Rome want to meet a traveler.'],
-    ['trip_visitor', { location: 'Rome', dataRange: ', 05 Jan - 12 Jan' }, 'Viewed your trip to Rome, 05 Jan - 12 Jan.'],
+    [
+      'trip_visitor',
+      { location: 'Rome', dataRange: ', 05 Jan - 12 Jan' },
+      'Viewed your trip to Rome, 05 Jan - 12 Jan.',
+    ],
     ['trip_visitor', { location: 'Rome' }, 'Viewed your trip to Rome.'],
     ['motivation_trip_end', {}, 'Add photos from your trip to .'],
     ['like', { count: 2, location: 'Oslo' }, 'Liked your profile.'],
@@ -89,7 +125,9 @@ describe('event sentences', () => {
   });
 
   test('counts stay plain digits in every language', () => {
-    const { localEventName } = renderWithIntl(() => useLocalEventName({ count: 1500, location: 'Wien' }), { locale: 'de' });
+    const { localEventName } = renderWithIntl(() => useLocalEventName({ count: 1500, location: 'Wien' }), {
+      locale: 'de',
+    });
     expect(localEventName.motivation_new_trip_travelers).toBe('1500 travelers to Wien need a travel partner.');
   });
 
@@ -123,6 +161,8 @@ describe('tables are formatted once per formatter', () => {
     hook.rerender({ count: 2, location: 'Oslo' });
     expect(hook.result.current.localEventName).toBe(first);
     hook.rerender({ count: 5, location: 'Oslo' });
-    expect(hook.result.current.localEventName.motivation_new_trip_locals).toBe('5 locals in Oslo want to meet a traveler.');
+    expect(hook.result.current.localEventName.motivation_new_trip_locals).toBe(
+      '5 locals in Oslo want to meet a traveler.',
+    );
   });
 });

@@ -156,7 +156,10 @@ export const vocabularies = {
   ]),
   profileVisibility: define(false, [
     [ProfileVisibilityData.EVERYONE, { id: 'profileVisibility.everyone', defaultMessage: 'Everyone' }],
-    [ProfileVisibilityData.REGISTERED, { id: 'profileVisibility.onlyRegistered', defaultMessage: 'Only registered users' }],
+    [
+      ProfileVisibilityData.REGISTERED,
+      { id: 'profileVisibility.onlyRegistered', defaultMessage: 'Only registered users' },
+    ],
     [ProfileVisibilityData.CONFIRMED, { id: 'profileVisibility.onlyVerified', defaultMessage: 'Only verified users' }],
     [ProfileVisibilityData.PREMIUM, { id: 'profileVisibility.onlyPremium', defaultMessage: 'Premium users only' }],
     [ProfileVisibilityData.NOBODY, { id: 'profileVisibility.nobody', defaultMessage: 'Nobody' }],
@@ -167,7 +170,10 @@ export const vocabularies = {
     [EmailNotificationsData.LIKES, shared.likes],
     [EmailNotificationsData.USERS, shared.users],
     [EmailNotificationsData.TRIPS, shared.trips],
-    [EmailNotificationsData.NEWS, { id: 'emailNotifications.news', defaultMessage: 'Special promotions and site news' }],
+    [
+      EmailNotificationsData.NEWS,
+      { id: 'emailNotifications.news', defaultMessage: 'Special promotions and site news' },
+    ],
   ]),
   pushNotifications: define(true, [
     [PushNotificationsData.MESSAGES, shared.messages],
@@ -210,18 +216,48 @@ export const vocabularies = {
     [GiftNameData.YACHT, { id: 'gift.yacht', defaultMessage: 'Love boat' }],
   ]),
   postsListName: define(false, [
-    [PostsTypesED.COMMUNICATE, { id: 'post.communicateLanguage', defaultMessage: "I'd like to communicate in language ... (language)" }],
-    [PostsTypesED.INTEREST, { id: 'post.aboutTraditions', defaultMessage: 'I want to know about traditions/peculiarities/cuisine of ... (location)' }],
-    [PostsTypesED.TRIP, { id: 'post.planningGoTo', defaultMessage: "I'm planning to go to ... (location). Who's with me?" }],
-    [PostsTypesED.GUIDE, { id: 'post.makeExcursion', defaultMessage: 'I can tell/be a guide/make an excursion route in ... (place)' }],
+    [
+      PostsTypesED.COMMUNICATE,
+      { id: 'post.communicateLanguage', defaultMessage: "I'd like to communicate in language ... (language)" },
+    ],
+    [
+      PostsTypesED.INTEREST,
+      {
+        id: 'post.aboutTraditions',
+        defaultMessage: 'I want to know about traditions/peculiarities/cuisine of ... (location)',
+      },
+    ],
+    [
+      PostsTypesED.TRIP,
+      { id: 'post.planningGoTo', defaultMessage: "I'm planning to go to ... (location). Who's with me?" },
+    ],
+    [
+      PostsTypesED.GUIDE,
+      { id: 'post.makeExcursion', defaultMessage: 'I can tell/be a guide/make an excursion route in ... (place)' },
+    ],
     [PostsTypesED.RENT, { id: 'post.withCity', defaultMessage: 'I can help with accommodation in ... (city)' }],
-    [PostsTypesED.ACQUAINT, { id: 'post.meetGender', defaultMessage: "I'd like to meet a ... (gender) from ... (location)" }],
+    [
+      PostsTypesED.ACQUAINT,
+      { id: 'post.meetGender', defaultMessage: "I'd like to meet a ... (gender) from ... (location)" },
+    ],
   ]),
   postsTitleName: define(false, [
-    [PostsTypesED.COMMUNICATE, { id: 'postTitle.communicateLanguage', defaultMessage: "I'd like to communicate in language ..." }],
-    [PostsTypesED.INTEREST, { id: 'postTitle.aboutTraditions', defaultMessage: 'I want to know about traditions/peculiarities/cuisine of ...' }],
+    [
+      PostsTypesED.COMMUNICATE,
+      { id: 'postTitle.communicateLanguage', defaultMessage: "I'd like to communicate in language ..." },
+    ],
+    [
+      PostsTypesED.INTEREST,
+      {
+        id: 'postTitle.aboutTraditions',
+        defaultMessage: 'I want to know about traditions/peculiarities/cuisine of ...',
+      },
+    ],
     [PostsTypesED.TRIP, { id: 'postTitle.planningGoTo', defaultMessage: "I'm planning to go to ... . Who's with me?" }],
-    [PostsTypesED.GUIDE, { id: 'postTitle.makeExcursion', defaultMessage: 'I can tell/be a guide/make an excursion route in ...' }],
+    [
+      PostsTypesED.GUIDE,
+      { id: 'postTitle.makeExcursion', defaultMessage: 'I can tell/be a guide/make an excursion route in ...' },
+    ],
     [PostsTypesED.RENT, { id: 'postTitle.withCity', defaultMessage: 'I can help with accommodation in ...' }],
     [PostsTypesED.ACQUAINT, { id: 'postTitle.meetGender', defaultMessage: 'I want to meet ... from ...' }],
   ]),
@@ -232,7 +268,10 @@ export const eventSentences = define(false, [
   [EventED.NEW_TRIP, { id: 'event.newTrip', defaultMessage: '{count} travelers to {location} need a travel partner.' }],
   [EventED.TRIP_VISITOR, { id: 'event.tripVisitor', defaultMessage: 'Viewed your trip to {location}{dataRange}.' }],
   [EventED.END_TRIP, { id: 'event.endTrip', defaultMessage: 'Add photos from your trip to {location}.' }],
-  [EventED.LOCAL_TRIP, { id: 'event.localTrip', defaultMessage: '{count} locals in {location} want to meet a traveler.' }],
+  [
+    EventED.LOCAL_TRIP,
+    { id: 'event.localTrip', defaultMessage: '{count} locals in {location} want to meet a traveler.' },
+  ],
   [EventED.REQUEST, { id: 'event.request', defaultMessage: 'Interested in you and wants to talk.' }],
   [EventED.VISITOR, { id: 'event.visitor', defaultMessage: 'Viewed your profile.' }],
   [EventED.LIKE, { id: 'event.like', defaultMessage: 'Liked your profile.' }],
@@ -257,7 +296,10 @@ export function labelTable<V extends string>(
   definition: VocabularyDefinition<V>,
   values?: Readonly<Record<string, PlainValue>>,
 ): TextTable<V> {
-  return formatTable(intl, definition.entries.map(([value, message]) => [value, message, values] as const));
+  return formatTable(
+    intl,
+    definition.entries.map(([value, message]) => [value, message, values] as const),
+  );
 }
 
 function isPresent(value: unknown): value is string | readonly unknown[] {
@@ -306,8 +348,16 @@ export const useLocalAlcohol = vocabularyHook(vocabularies.alcohol, 'localAlcoho
 export const useLocalEducation = vocabularyHook(vocabularies.education, 'localEducation', 'educationString');
 export const useLocalIncome = vocabularyHook(vocabularies.income, 'localIncome', 'incomeString');
 export const useLocalBodyType = vocabularyHook(vocabularies.bodyType, 'localBodyType', 'bodyTypeString');
-export const useLocalGuideService = vocabularyHook(vocabularies.guideService, 'localGuideServices', 'guideServiceString');
-export const useLocalQuickFilters = vocabularyHook(vocabularies.quickFilters, 'localQuickFilters', 'quickFiltersString');
+export const useLocalGuideService = vocabularyHook(
+  vocabularies.guideService,
+  'localGuideServices',
+  'guideServiceString',
+);
+export const useLocalQuickFilters = vocabularyHook(
+  vocabularies.quickFilters,
+  'localQuickFilters',
+  'quickFiltersString',
+);
 export const useLocalKeepChat = vocabularyHook(vocabularies.keepChat, 'localKeepChat', 'keepChatString');
 export const useLocalProfileVisibility = vocabularyHook(
   vocabularies.profileVisibility,
@@ -324,7 +374,11 @@ export const useLocalPushNotifications = vocabularyHook(
   'localPushNotifications',
   'pushNotificationsString',
 );
-export const useLocalVerifyStatus = vocabularyHook(vocabularies.verifyStatus, 'localVerifyStatus', 'verifyStatusString');
+export const useLocalVerifyStatus = vocabularyHook(
+  vocabularies.verifyStatus,
+  'localVerifyStatus',
+  'verifyStatusString',
+);
 export const useLocalGoals = vocabularyHook(vocabularies.goals, 'localGoals', 'goalString');
 export const useLocalFinances = vocabularyHook(vocabularies.finances, 'localFinances', 'financesString');
 export const useLocalGiftName = vocabularyHook(vocabularies.giftName, 'localGiftName', 'giftNameString');

@@ -12,9 +12,7 @@ export interface NativeAttribution {
   logEvent: (eventName: string, values: Record<string, string>) => Promise<void>;
 }
 
-export type AttributionCall =
-  | { kind: 'start' }
-  | { kind: 'event'; name: string; values: Record<string, string> };
+export type AttributionCall = { kind: 'start' } | { kind: 'event'; name: string; values: Record<string, string> };
 
 const calls = makeRecorder<AttributionCall>(200);
 let deviceId: string | undefined;

@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 let runId: string | undefined;
 
 function madeId(): string {
-  const part = () => Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  const part = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   return `${Platform.OS}-${part()}${part()}${part()}${part()}`;
 }
 

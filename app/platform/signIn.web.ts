@@ -15,7 +15,13 @@ import {
   type GoogleTokens,
 } from './signInTypes';
 
-export type { AppleCredentialState, AppleSignInRequest, AppleSignInResult, GoogleConfigureOptions, GoogleTokens } from './signInTypes';
+export type {
+  AppleCredentialState,
+  AppleSignInRequest,
+  AppleSignInResult,
+  GoogleConfigureOptions,
+  GoogleTokens,
+} from './signInTypes';
 export { SignInCancelledError } from './signInTypes';
 
 export type TestProvider = 'google' | 'apple';

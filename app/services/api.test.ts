@@ -197,7 +197,10 @@ describe('token refresh: which failures it takes', () => {
 
   test('an answer that never comes fails as one that got no answer', async () => {
     peer.on(() => ({ hang: true }));
-    const error = (await failure(Api.get('/v3/chat', {}, { timeout: 200 }))) as { response?: unknown; request?: unknown };
+    const error = (await failure(Api.get('/v3/chat', {}, { timeout: 200 }))) as {
+      response?: unknown;
+      request?: unknown;
+    };
     expect(error.response).toBeUndefined();
     expect(error.request).toBeDefined();
   });

@@ -5,7 +5,14 @@ import { getDeviceInfo } from '@/core/utils/platform';
 
 import { AUTH_TOKEN_HEADER, DEVICE_INFO_HEADER, endSession, refreshTokenInterceptors } from './refresh';
 
-export { AUTH_TOKEN_HEADER, DEVICE_INFO_HEADER, REFRESH_TOKEN_HEADER, REFRESH_TOKEN_URL, processQueue, refreshTokenInterceptors } from './refresh';
+export {
+  AUTH_TOKEN_HEADER,
+  DEVICE_INFO_HEADER,
+  REFRESH_TOKEN_HEADER,
+  REFRESH_TOKEN_URL,
+  processQueue,
+  refreshTokenInterceptors,
+} from './refresh';
 
 /**
  * How long a request may wait for its answer. A slow mobile connection answers within seconds; past

@@ -13,7 +13,11 @@ describe('body fields', () => {
   test.each([
     ['token', { token: 't-1', user_id: 2 }, { token: MASK, user_id: 2 }],
     ['secret and code', { secret: 's', code: '123456', lang: 'en' }, { secret: MASK, code: MASK, lang: 'en' }],
-    ['Google and Apple tokens', { googleToken: 'g', appleResult: { identityToken: 'i' } }, { googleToken: MASK, appleResult: { identityToken: MASK } }],
+    [
+      'Google and Apple tokens',
+      { googleToken: 'g', appleResult: { identityToken: 'i' } },
+      { googleToken: MASK, appleResult: { identityToken: MASK } },
+    ],
     ['reCAPTCHA answer', { phone: '1555', gRecaptchaResponse: 'r' }, { phone: '1555', gRecaptchaResponse: MASK }],
     [
       'push token',
@@ -32,7 +36,11 @@ describe('headers', () => {
   test.each([
     ['access token', { 'X-AUTH-TOKEN': 'a' }, { 'X-AUTH-TOKEN': MASK }],
     ['refresh token', { 'x-refresh-token': 'r' }, { 'x-refresh-token': MASK }],
-    ['code-request id', { 'Z-EDE-DODU': 'n-1', 'Content-Type': 'application/json' }, { 'Z-EDE-DODU': MASK, 'Content-Type': 'application/json' }],
+    [
+      'code-request id',
+      { 'Z-EDE-DODU': 'n-1', 'Content-Type': 'application/json' },
+      { 'Z-EDE-DODU': MASK, 'Content-Type': 'application/json' },
+    ],
     ['code-request id in lower case', { 'z-ede-dodu': 'n-2' }, { 'z-ede-dodu': MASK }],
   ])('%s', (_label, headers, masked) => {
     expect(maskHeaders(headers)).toEqual(masked);
@@ -75,7 +83,8 @@ describe('a real failed request', () => {
     [
       'a push-token registration',
       {},
-      () => Auth.sendFcmDeviceTokenReq({ platform: 'web', device_id: 'd-1', user_id: 2, notification_id: 'push-secret-9' }),
+      () =>
+        Auth.sendFcmDeviceTokenReq({ platform: 'web', device_id: 'd-1', user_id: 2, notification_id: 'push-secret-9' }),
       ['push-secret-9'],
     ],
   ])('%s', async (_label, answerHeaders, request, secrets) => {

@@ -19,7 +19,11 @@ describe('pop-up ids of a failure', () => {
   test.each([
     ['400 with a text error', answered(400, { error: 'guard.codeExpired' }), ['guard.codeExpired']],
     ['403 with a record as error', answered(403, { error: { a: 1 } }), ['error.internalError']],
-    ['400 with an empty error and a text code', answered(400, { error: '', errorCode: 'phone.errorSendSms' }), ['phone.errorSendSms']],
+    [
+      '400 with an empty error and a text code',
+      answered(400, { error: '', errorCode: 'phone.errorSendSms' }),
+      ['phone.errorSendSms'],
+    ],
     ['400 with a list of codes', answered(400, { errorCode: ['a.one', 'a.two'] }), ['a.one', 'a.two']],
     [
       '400 with a record of codes',
@@ -61,7 +65,11 @@ describe('processRequestError', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['an answer with codes shows them as an error', answered(400, { error: 'guard.codeExpired' }), [{ messageKeys: ['guard.codeExpired'], isError: true }]],
+    [
+      'an answer with codes shows them as an error',
+      answered(400, { error: 'guard.codeExpired' }),
+      [{ messageKeys: ['guard.codeExpired'], isError: true }],
+    ],
     ['no answer shows nothing', { request: {} }, []],
     ['a null error code shows nothing', answered(400, { errorCode: null }), []],
   ])('%s, and is logged and reported', (_label, error, expected) => {
@@ -104,7 +112,11 @@ describe('processRequestError', () => {
       let caught: unknown;
       try {
         await Auth.sendVerifyCodeLoginReq({
-          data: { code: '123456', lang: 'en', nested: { gRecaptchaResponse: 'recaptcha-answer-9', list: [{ secret: 'secret-s3' }] } },
+          data: {
+            code: '123456',
+            lang: 'en',
+            nested: { gRecaptchaResponse: 'recaptcha-answer-9', list: [{ secret: 'secret-s3' }] },
+          },
           nsid: 'n-1',
         });
       } catch (error) {
@@ -117,7 +129,13 @@ describe('processRequestError', () => {
       const reported = JSON.stringify(crashReporter.reports(), (_key, value) =>
         value instanceof Error ? { ...value, message: value.message } : value,
       );
-      for (const secret of ['secret-access-token', 'secret-refresh-token', '123456', 'recaptcha-answer-9', 'secret-s3']) {
+      for (const secret of [
+        'secret-access-token',
+        'secret-refresh-token',
+        '123456',
+        'recaptcha-answer-9',
+        'secret-s3',
+      ]) {
         expect(written).not.toContain(secret);
         expect(reported).not.toContain(secret);
       }
@@ -147,7 +165,10 @@ describe('pop-up triggers', () => {
     show([]);
     show(['success.chatDeleted']);
     show(['error.wentWrong'], true);
-    expect(received).toEqual([{ messageKeys: ['success.chatDeleted'] }, { messageKeys: ['error.wentWrong'], isError: true }]);
+    expect(received).toEqual([
+      { messageKeys: ['success.chatDeleted'] },
+      { messageKeys: ['error.wentWrong'], isError: true },
+    ]);
     expect(received[0]).not.toHaveProperty('isError');
   });
 });

@@ -88,7 +88,10 @@ export function processRequestError({ error, actionPrefix }: RequestErrorInput):
   if (isEntry(response)) {
     logger.log('error.response.data: ', asJson(maskBody(response?.data)));
     logger.log('error.response.status: ', asJson(response?.status));
-    logger.log('error.response.config: ', asJson(maskConfig(response?.config ?? (error as Record<string, unknown>).config)));
+    logger.log(
+      'error.response.config: ',
+      asJson(maskConfig(response?.config ?? (error as Record<string, unknown>).config)),
+    );
   }
 
   const keys = errorMessageKeys(error);
@@ -100,4 +103,3 @@ export function processRequestError({ error, actionPrefix }: RequestErrorInput):
 
   ShowGeneralPopUp(keys, true);
 }
-

@@ -116,4 +116,3 @@ export function refreshTokenInterceptors(client: AxiosInstance, api: { setAuthTo
     },
   );
 }
-

@@ -10,7 +10,10 @@ import type { RootState } from './types';
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
 
 /** A store over any root reducer; tests pass a preloaded state and get the plain, unpersisted one. */
-export function makeStore(preloadedState?: Partial<RootState>, reducer: Reducer<RootState, UnknownAction> = rootReducer as Reducer<RootState, UnknownAction>) {
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  reducer: Reducer<RootState, UnknownAction> = rootReducer as Reducer<RootState, UnknownAction>,
+) {
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as RootState | undefined,

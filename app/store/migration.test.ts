@@ -26,7 +26,10 @@ describe('migrate', () => {
       'a first start over the previous generation imports its credentials; no app is carried over',
       { credentials: { secret: 'sec', user_id: 42 } },
       undefined,
-      { _persist: { version: 0, rehydrated: false }, static: { ...staticInitial, archaicData: { secret: 'sec', userId: 42 } } },
+      {
+        _persist: { version: 0, rehydrated: false },
+        static: { ...staticInitial, archaicData: { secret: 'sec', userId: 42 } },
+      },
     ],
     [
       'credentials whose secret is null change nothing',
@@ -34,10 +37,30 @@ describe('migrate', () => {
       undefined,
       { _persist: { version: 0, rehydrated: false } },
     ],
-    ['an item without credentials changes nothing', { other: 1 }, persisted(4009000, { app: storedApp }), persisted(4009000, { app: storedApp })],
-    ['a newer stored version runs no step', undefined, persisted(5001000, { app: storedApp }), persisted(5001000, { app: storedApp })],
-    ['an older version without previous item keeps the stored app', undefined, persisted(4009000, { app: storedApp }), persisted(4009000, { app: storedApp })],
-    ['a stored version above the running one runs no step', { credentials: { secret: 's', user_id: 1 } }, persisted(9000000, { app: storedApp }), persisted(9000000, { app: storedApp })],
+    [
+      'an item without credentials changes nothing',
+      { other: 1 },
+      persisted(4009000, { app: storedApp }),
+      persisted(4009000, { app: storedApp }),
+    ],
+    [
+      'a newer stored version runs no step',
+      undefined,
+      persisted(5001000, { app: storedApp }),
+      persisted(5001000, { app: storedApp }),
+    ],
+    [
+      'an older version without previous item keeps the stored app',
+      undefined,
+      persisted(4009000, { app: storedApp }),
+      persisted(4009000, { app: storedApp }),
+    ],
+    [
+      'a stored version above the running one runs no step',
+      { credentials: { secret: 's', user_id: 1 } },
+      persisted(9000000, { app: storedApp }),
+      persisted(9000000, { app: storedApp }),
+    ],
     ['a previous item that is not JSON restores nothing', 'not json{', undefined, undefined],
     ['a record of the wrong shape restores nothing', undefined, 'text' as unknown as PersistedState, undefined],
   ])('%s', async (_label, item, stored, expected) => {

@@ -102,12 +102,16 @@ export async function migrate(state: PersistedState, currentVersion: number): Pr
         return undefined;
       }
       stored = record as StoredRecord;
-      if (typeof stored._persist.version !== 'number') stored = { ...stored, _persist: { ...stored._persist, version: 0 } };
+      if (typeof stored._persist.version !== 'number')
+        stored = { ...stored, _persist: { ...stored._persist, version: 0 } };
     }
     const migrated = await runMigrations(stored, currentVersion);
     return (await resumePendingImport(migrated)) as PersistedState;
   } catch (error) {
-    logger.warn('Migration of the stored state failed; starting signed out', error instanceof Error ? error.message : error);
+    logger.warn(
+      'Migration of the stored state failed; starting signed out',
+      error instanceof Error ? error.message : error,
+    );
     return undefined;
   }
 }

@@ -22,7 +22,10 @@ async function restore() {
 }
 
 const stored = (app: unknown) =>
-  JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: persistConfig.version, rehydrated: true }) });
+  JSON.stringify({
+    app: JSON.stringify(app),
+    _persist: JSON.stringify({ version: persistConfig.version, rehydrated: true }),
+  });
 
 describe('restore of the stored app slice', () => {
   beforeEach(async () => {

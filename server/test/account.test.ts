@@ -19,11 +19,20 @@ const profile = async () => (await call(h.base, 'GET', '/v3/my-profile', { heade
 describe('settings', () => {
   test('each key changes its field; the token may come in the body alone', async () => {
     const res = await call(h.base, 'POST', '/v2/set-user-settings', {
-      body: { token: anna.access, chat_history: 'Week', visibility: 'Nobody', notifications: [], mobile_notifications: ['Likes'] },
+      body: {
+        token: anna.access,
+        chat_history: 'Week',
+        visibility: 'Nobody',
+        notifications: [],
+        mobile_notifications: ['Likes'],
+      },
     });
     assert.equal(res.status, 200);
     const p = await profile();
-    assert.deepEqual([p.chatTTL, p.visibility, p.emailNotifications, p.pushNotifications], ['Week', 'Nobody', [], ['Likes']]);
+    assert.deepEqual(
+      [p.chatTTL, p.visibility, p.emailNotifications, p.pushNotifications],
+      ['Week', 'Nobody', [], ['Likes']],
+    );
   });
 
   test('a refused change leaves every setting as it was', async () => {
@@ -51,20 +60,31 @@ describe('verification picture', () => {
   };
 
   test('a selfie and a document each move their own state to Processing; the test route moves it on', async () => {
-    await call(h.base, 'POST', '/__test/verification', { body: { userId: anna.userId, kind: 'photo', status: 'NotUploaded' } });
-    await call(h.base, 'POST', '/__test/verification', { body: { userId: anna.userId, kind: 'id', status: 'NotUploaded' } });
+    await call(h.base, 'POST', '/__test/verification', {
+      body: { userId: anna.userId, kind: 'photo', status: 'NotUploaded' },
+    });
+    await call(h.base, 'POST', '/__test/verification', {
+      body: { userId: anna.userId, kind: 'id', status: 'NotUploaded' },
+    });
     assert.equal((await upload('false')).status, 200);
-    assert.deepEqual([(await profile()).photoConfirmationStatus, (await profile()).idConfirmationStatus], ['Processing', 'NotUploaded']);
+    assert.deepEqual(
+      [(await profile()).photoConfirmationStatus, (await profile()).idConfirmationStatus],
+      ['Processing', 'NotUploaded'],
+    );
     assert.equal((await upload('true')).status, 200);
     assert.equal((await profile()).idConfirmationStatus, 'Processing');
     const again = await upload('false');
     assert.deepEqual([again.status, again.body.error], [400, 'photo.systemPhotoAlreadyUploaded']);
-    await call(h.base, 'POST', '/__test/verification', { body: { userId: anna.userId, kind: 'photo', status: 'Confirmed' } });
+    await call(h.base, 'POST', '/__test/verification', {
+      body: { userId: anna.userId, kind: 'photo', status: 'Confirmed' },
+    });
     assert.equal((await profile()).photoConfirmationStatus, 'Confirmed');
   });
 
   test('a part that is not a picture is refused', async () => {
-    await call(h.base, 'POST', '/__test/verification', { body: { userId: anna.userId, kind: 'photo', status: 'NotUploaded' } });
+    await call(h.base, 'POST', '/__test/verification', {
+      body: { userId: anna.userId, kind: 'photo', status: 'NotUploaded' },
+    });
     const form = new FormData();
     form.append('userPhoto', new Blob(['plain text']), 'a.txt');
     form.append('isDocument', 'false');
@@ -75,10 +95,14 @@ describe('verification picture', () => {
 
 describe('contact change', () => {
   const lastCode = async (contact: string) =>
-    (await call(h.base, 'GET', `/__test/last-change-code?userId=${anna.userId}&contact=${encodeURIComponent(contact)}`)).body.code;
+    (await call(h.base, 'GET', `/__test/last-change-code?userId=${anna.userId}&contact=${encodeURIComponent(contact)}`))
+      .body.code;
 
   test('an e-mail change: code request, wrong code refused, right code changes and confirms', async () => {
-    const req = await call(h.base, 'PUT', '/v3/email', { body: { email: 'Anna.New@example.com' }, headers: auth(anna) });
+    const req = await call(h.base, 'PUT', '/v3/email', {
+      body: { email: 'Anna.New@example.com' },
+      headers: auth(anna),
+    });
     assert.equal(req.status, 200);
     assert.ok(req.body.retryAt * 1000 > Date.now());
     const code: string = await lastCode('anna.new@example.com');
@@ -91,7 +115,10 @@ describe('contact change', () => {
   });
 
   test('a phone change is confirmed by its code, and a sign-in code never serves for it', async () => {
-    assert.equal((await call(h.base, 'POST', '/v3/phone/change', { body: { phone: '15550007777' }, headers: auth(anna) })).status, 200);
+    assert.equal(
+      (await call(h.base, 'POST', '/v3/phone/change', { body: { phone: '15550007777' }, headers: auth(anna) })).status,
+      200,
+    );
     await call(h.base, 'POST', '/v3/auth/login', { body: { email: 'ben@example.com' } });
     const signInCode = (await call(h.base, 'GET', '/__test/last-code?contact=ben@example.com')).body.code;
     const code: string = await lastCode('15550007777');
@@ -99,7 +126,10 @@ describe('contact change', () => {
       const res = await call(h.base, 'POST', '/v3/phone/confirm', { body: { code: signInCode }, headers: auth(anna) });
       assert.equal(res.status, 400);
     }
-    assert.equal((await call(h.base, 'POST', '/v3/phone/confirm', { body: { code }, headers: auth(anna) })).status, 200);
+    assert.equal(
+      (await call(h.base, 'POST', '/v3/phone/confirm', { body: { code }, headers: auth(anna) })).status,
+      200,
+    );
     const p = await profile();
     assert.deepEqual([p.phone, p.isPhoneConfirmed], ['15550007777', true]);
   });
@@ -124,7 +154,9 @@ describe('contact change', () => {
       ['POST', '/v3/phone/change'],
       ['POST', '/v2/set-user-settings'],
     ] as const) {
-      const res = await call(h.base, method, path, { body: { email: 'x@example.com', phone: '15550001111', visibility: 'Nobody' } });
+      const res = await call(h.base, method, path, {
+        body: { email: 'x@example.com', phone: '15550001111', visibility: 'Nobody' },
+      });
       assert.equal(res.status, 401);
     }
   });

@@ -28,7 +28,11 @@ function swapped(a: string, b: string): Texts {
   return copy;
 }
 
-function check(lang: string, catalog: unknown, extra: { quoted?: Texts; rules?: LanguageRules; sourceText?: string } = {}): Breach[] {
+function check(
+  lang: string,
+  catalog: unknown,
+  extra: { quoted?: Texts; rules?: LanguageRules; sourceText?: string } = {},
+): Breach[] {
   return checkCatalog({ lang, catalog, english: en, ...extra });
 }
 
@@ -46,33 +50,186 @@ describe('catalog checker', () => {
     ['an empty text', 'en', withText('text.yes', ''), 'text.yes', 'empty text'],
     ['a line break', 'en', withText('text.yes', 'Ye\ns'), 'text.yes', 'line break'],
     ['a leading blank', 'en', withText('text.yes', ' Yes'), 'text.yes', 'blank at the start or end'],
-    ['an unclosed tag', 'en', withText('auth.privacy', 'Accept our <rules>Terms and <privacy>Privacy</privacy>'), 'auth.privacy', 'ICU syntax'],
-    ['a misspelt argument', 'en', withText('authVerify.link', 'Code sent to {val}'), 'authVerify.link', 'argument {val} is not one of the allowed names'],
-    ['a dropped argument', 'en', withText('authVerify.link', 'Code sent'), 'authVerify.link', 'missing argument {value}'],
-    ['an argument twice', 'en', withText('authVerify.link', '{value}: code sent to {value}'), 'authVerify.link', 'argument {value} stands 2 times'],
-    ['an argument the English lacks', 'en', withText('text.yes', 'Yes {count}'), 'text.yes', 'argument {count} is not in the English text'],
-    ['a tag the English lacks', 'en', withText('text.yes', '<rules>Yes</rules>'), 'text.yes', 'tag <rules> is not in the English text'],
-    ['a dropped tag', 'en', withText('image.rules', 'The photo must comply with our rules.'), 'image.rules', 'missing tag <rules>'],
-    ['an unknown tag', 'en', withText('image.rules', 'The photo must comply with our <b>rules</b>.'), 'image.rules', 'tag <b> is not one of the allowed names'],
-    ['nested tags', 'en', withText('auth.privacy', 'By continuing you accept our <rules>Terms and <privacy>Privacy Policy</privacy></rules>'), 'auth.privacy', 'tag <privacy> inside another tag'],
-    ['a tag without words', 'en', withText('image.rules', 'The photo must comply with our <rules> </rules>.'), 'image.rules', 'tag <rules> encloses no words'],
-    ['plural formatting', 'en', withText('event.newTrip', '{count, plural, one {# traveler} other {# travelers}} to {location} need a travel partner.'), 'event.newTrip', 'plural formatting is not allowed'],
-    ['a blank inside braces', 'en', withText('authVerify.link', 'Code sent to { value }'), 'authVerify.link', 'brace that is not a plain {name} argument'],
-    ['a single apostrophe before a tag', 'it', withText('image.rules', "La foto deve rispettare l'<rules>regole</rules>."), 'image.rules', 'single apostrophe before a brace or tag'],
-    ['an apostrophe before a brace', 'ja', withText('authVerify.link', "Code sent to ''{value}"), 'authVerify.link', 'apostrophe before a brace, angle bracket or apostrophe'],
+    [
+      'an unclosed tag',
+      'en',
+      withText('auth.privacy', 'Accept our <rules>Terms and <privacy>Privacy</privacy>'),
+      'auth.privacy',
+      'ICU syntax',
+    ],
+    [
+      'a misspelt argument',
+      'en',
+      withText('authVerify.link', 'Code sent to {val}'),
+      'authVerify.link',
+      'argument {val} is not one of the allowed names',
+    ],
+    [
+      'a dropped argument',
+      'en',
+      withText('authVerify.link', 'Code sent'),
+      'authVerify.link',
+      'missing argument {value}',
+    ],
+    [
+      'an argument twice',
+      'en',
+      withText('authVerify.link', '{value}: code sent to {value}'),
+      'authVerify.link',
+      'argument {value} stands 2 times',
+    ],
+    [
+      'an argument the English lacks',
+      'en',
+      withText('text.yes', 'Yes {count}'),
+      'text.yes',
+      'argument {count} is not in the English text',
+    ],
+    [
+      'a tag the English lacks',
+      'en',
+      withText('text.yes', '<rules>Yes</rules>'),
+      'text.yes',
+      'tag <rules> is not in the English text',
+    ],
+    [
+      'a dropped tag',
+      'en',
+      withText('image.rules', 'The photo must comply with our rules.'),
+      'image.rules',
+      'missing tag <rules>',
+    ],
+    [
+      'an unknown tag',
+      'en',
+      withText('image.rules', 'The photo must comply with our <b>rules</b>.'),
+      'image.rules',
+      'tag <b> is not one of the allowed names',
+    ],
+    [
+      'nested tags',
+      'en',
+      withText(
+        'auth.privacy',
+        'By continuing you accept our <rules>Terms and <privacy>Privacy Policy</privacy></rules>',
+      ),
+      'auth.privacy',
+      'tag <privacy> inside another tag',
+    ],
+    [
+      'a tag without words',
+      'en',
+      withText('image.rules', 'The photo must comply with our <rules> </rules>.'),
+      'image.rules',
+      'tag <rules> encloses no words',
+    ],
+    [
+      'plural formatting',
+      'en',
+      withText(
+        'event.newTrip',
+        '{count, plural, one {# traveler} other {# travelers}} to {location} need a travel partner.',
+      ),
+      'event.newTrip',
+      'plural formatting is not allowed',
+    ],
+    [
+      'a blank inside braces',
+      'en',
+      withText('authVerify.link', 'Code sent to { value }'),
+      'authVerify.link',
+      'brace that is not a plain {name} argument',
+    ],
+    [
+      'a single apostrophe before a tag',
+      'it',
+      withText('image.rules', "La foto deve rispettare l'<rules>regole</rules>."),
+      'image.rules',
+      'single apostrophe before a brace or tag',
+    ],
+    [
+      'an apostrophe before a brace',
+      'ja',
+      withText('authVerify.link', "Code sent to ''{value}"),
+      'authVerify.link',
+      'apostrophe before a brace, angle bracket or apostrophe',
+    ],
     ['a no-break space', 'ja', withText('text.yes', 'Y\u00A0es'), 'text.yes', 'no-break space'],
     ['a zero-width character', 'ja', withText('text.yes', 'Y\u200Bes'), 'text.yes', 'zero-width character'],
     ['a number sign', 'ja', withText('text.yes', 'Yes #1'), 'text.yes', 'number sign #'],
-    ['a stray angle bracket', 'ja', withText('text.yes', 'Yes > No'), 'text.yes', 'brace or angle bracket outside an argument or tag'],
-    ['a label without its colon', 'en', withText('location.titleDots', 'Location'), 'location.titleDots', 'label ends with a colon'],
-    ['a blank before the date range', 'en', withText('event.tripVisitor', 'Viewed your trip to {location} {dataRange}.'), 'event.tripVisitor', '{dataRange} follows {location} directly'],
-    ['the unit before the number', 'en', withText('text.sliderHeightCm', 'cm {height}'), 'text.sliderHeightCm', 'number first, then the unit'],
-    ['a date placeholder without slashes', 'en', withText('birthday.placeholder', 'DD.MM.YYYY'), 'birthday.placeholder', 'separated by slashes'],
-    ['a post hint left out', 'en', withText('post.withCity', 'I can help with accommodation in ...'), 'post.withCity', 'each gap followed by its English hint'],
-    ['a translated post hint', 'ja', withText('post.withCity', '... (ville)で宿泊のお手伝いができます'), 'post.withCity', 'keeps the English hints in brackets'],
-    ['a quoted label that is not the button', 'en', withText('image.getStarted', 'By clicking on “Start” you agree to our <rules>Terms and Conditions</rules> and <privacy>Privacy Policy</privacy>.'), 'image.getStarted', 'quotes the label of button.startChatting'],
-    ['the product name missing', 'ja', withText('verify.clearlyPhoto', 'Please make sure that your face and note are clearly seen'), 'verify.clearlyPhoto', 'product name written Palvero'],
-    ['the product name in another text', 'ja', withText('text.yes', 'Palvero yes'), 'text.yes', 'product name only in its four texts'],
+    [
+      'a stray angle bracket',
+      'ja',
+      withText('text.yes', 'Yes > No'),
+      'text.yes',
+      'brace or angle bracket outside an argument or tag',
+    ],
+    [
+      'a label without its colon',
+      'en',
+      withText('location.titleDots', 'Location'),
+      'location.titleDots',
+      'label ends with a colon',
+    ],
+    [
+      'a blank before the date range',
+      'en',
+      withText('event.tripVisitor', 'Viewed your trip to {location} {dataRange}.'),
+      'event.tripVisitor',
+      '{dataRange} follows {location} directly',
+    ],
+    [
+      'the unit before the number',
+      'en',
+      withText('text.sliderHeightCm', 'cm {height}'),
+      'text.sliderHeightCm',
+      'number first, then the unit',
+    ],
+    [
+      'a date placeholder without slashes',
+      'en',
+      withText('birthday.placeholder', 'DD.MM.YYYY'),
+      'birthday.placeholder',
+      'separated by slashes',
+    ],
+    [
+      'a post hint left out',
+      'en',
+      withText('post.withCity', 'I can help with accommodation in ...'),
+      'post.withCity',
+      'each gap followed by its English hint',
+    ],
+    [
+      'a translated post hint',
+      'ja',
+      withText('post.withCity', '... (ville)で宿泊のお手伝いができます'),
+      'post.withCity',
+      'keeps the English hints in brackets',
+    ],
+    [
+      'a quoted label that is not the button',
+      'en',
+      withText(
+        'image.getStarted',
+        'By clicking on “Start” you agree to our <rules>Terms and Conditions</rules> and <privacy>Privacy Policy</privacy>.',
+      ),
+      'image.getStarted',
+      'quotes the label of button.startChatting',
+    ],
+    [
+      'the product name missing',
+      'ja',
+      withText('verify.clearlyPhoto', 'Please make sure that your face and note are clearly seen'),
+      'verify.clearlyPhoto',
+      'product name written Palvero',
+    ],
+    [
+      'the product name in another text',
+      'ja',
+      withText('text.yes', 'Palvero yes'),
+      'text.yes',
+      'product name only in its four texts',
+    ],
     ['a table that is not an object', 'en', ['Yes'], '(file)', 'default export is not a table of texts'],
   ])('reports %s', (_case, lang, catalog, id, rule) => {
     const breaches = check(lang, catalog);
@@ -84,13 +241,18 @@ describe('catalog checker', () => {
   });
 
   test('accepts a doubled apostrophe before a tag in the first group', () => {
-    const text = 'Continuando accetti i nostri <rules>Termini e condizioni</rules> e l\'\'<privacy>Informativa sulla privacy</privacy>';
+    const text =
+      "Continuando accetti i nostri <rules>Termini e condizioni</rules> e l''<privacy>Informativa sulla privacy</privacy>";
     expect(check('it', withText('auth.privacy', text))).toEqual([]);
   });
 
   test('reports an id written twice in the source', () => {
     const source = 'const xx = {\n  "text.yes": "Yes",\n  "text.yes": "Ja",\n} as const;';
-    expect(check('en', en, { sourceText: source })).toContainEqual({ lang: 'en', id: 'text.yes', rule: 'id written 2 times' });
+    expect(check('en', en, { sourceText: source })).toContainEqual({
+      lang: 'en',
+      id: 'text.yes',
+      rule: 'id written 2 times',
+    });
   });
 
   test('reports a quoted row that differs', () => {
@@ -147,6 +309,8 @@ describe('catalog files', () => {
     expect(checkCatalogFile(byLang.fr, en)).toEqual([
       { lang: 'fr', id: '(file)', rule: expect.stringContaining('file does not load') },
     ]);
-    expect(checkCatalogFile(byLang.xx, en)).toEqual([{ lang: 'xx', id: '(file)', rule: 'file name is not a language key' }]);
+    expect(checkCatalogFile(byLang.xx, en)).toEqual([
+      { lang: 'xx', id: '(file)', rule: 'file name is not a language key' },
+    ]);
   });
 });

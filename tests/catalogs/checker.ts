@@ -19,16 +19,53 @@ const RULES_DIR = path.resolve(__dirname, 'rules');
 const NOT_CATALOGS = new Set(['index', 'types']);
 
 export const LANGUAGES = [
-  'ar', 'bg', 'de', 'el', 'en', 'es', 'fi', 'fr', 'hi', 'id', 'it', 'ja', 'ko', 'ms',
-  'nl', 'pl', 'pt', 'ro', 'ru', 'sr', 'sv', 'th', 'tr', 'vi', 'zh',
+  'ar',
+  'bg',
+  'de',
+  'el',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'hi',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nl',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sr',
+  'sv',
+  'th',
+  'tr',
+  'vi',
+  'zh',
 ] as const;
 
 /** Arabic to Italian share one set of rules, Japanese to Chinese another; both share the core. */
 const FIRST_GROUP = new Set(['ar', 'bg', 'de', 'el', 'en', 'es', 'fi', 'fr', 'hi', 'id', 'it']);
 
 export const ALLOWED_ARGUMENTS = new Set([
-  'value', 'min', 'max', 'location', 'count', 'dataRange', 'address', 'day', 'month',
-  'name', 'minHeight', 'maxHeight', 'height', 'weight', 'email', 'phone',
+  'value',
+  'min',
+  'max',
+  'location',
+  'count',
+  'dataRange',
+  'address',
+  'day',
+  'month',
+  'name',
+  'minHeight',
+  'maxHeight',
+  'height',
+  'weight',
+  'email',
+  'phone',
 ]);
 export const ALLOWED_TAGS = new Set(['rules', 'privacy', 'customer']);
 
@@ -54,8 +91,19 @@ const PRODUCT_NAMES: Readonly<Record<string, string>> = {
 };
 /** Pairs of quotation marks a language may put around a button's label. */
 const QUOTE_PAIRS: readonly (readonly [string, string])[] = [
-  ['“', '”'], ['„', '“'], ['„', '”'], ['”', '”'], ['«', '»'], ['»', '«'], ['‹', '›'],
-  ['"', '"'], ["'", "'"], ['‘', '’'], ['‚', '‘'], ['「', '」'], ['『', '』'],
+  ['“', '”'],
+  ['„', '“'],
+  ['„', '”'],
+  ['”', '”'],
+  ['«', '»'],
+  ['»', '«'],
+  ['‹', '›'],
+  ['"', '"'],
+  ["'", "'"],
+  ['‘', '’'],
+  ['‚', '‘'],
+  ['「', '」'],
+  ['『', '』'],
 ];
 
 function readJson<T>(file: string): T {
@@ -188,7 +236,13 @@ function checkIds(report: Report, catalog: Catalog, sourceText?: string): void {
   }
 }
 
-function countsDiffer(report: Report, id: string, kind: 'argument' | 'tag', own: Map<string, number>, english: Map<string, number>): void {
+function countsDiffer(
+  report: Report,
+  id: string,
+  kind: 'argument' | 'tag',
+  own: Map<string, number>,
+  english: Map<string, number>,
+): void {
   const show = (name: string) => (kind === 'argument' ? `{${name}}` : `<${name}>`);
   const allowed = kind === 'argument' ? ALLOWED_ARGUMENTS : ALLOWED_TAGS;
   for (const [name, count] of own) {
@@ -258,7 +312,8 @@ function quotedStretches(text: string): string[] {
 }
 
 function checkFirstGroup(report: Report, texts: TextCatalog, en: TextCatalog): void {
-  for (const id of DOTS_IDS) if (typeof texts[id] === 'string' && !texts[id].endsWith(':')) report.add(id, 'label ends with a colon');
+  for (const id of DOTS_IDS)
+    if (typeof texts[id] === 'string' && !texts[id].endsWith(':')) report.add(id, 'label ends with a colon');
   const visitor = texts['event.tripVisitor'];
   if (typeof visitor === 'string' && !visitor.includes('{location}{dataRange}')) {
     report.add('event.tripVisitor', '{dataRange} follows {location} directly');
@@ -305,7 +360,8 @@ function checkSecondGroup(report: Report, texts: TextCatalog, en: TextCatalog): 
     const text = texts[id];
     if (typeof text !== 'string' || typeof en[id] !== 'string') continue;
     const wanted = hintsOf(en[id]);
-    if (hintsOf(text).join() !== wanted.join()) report.add(id, `keeps the English hints in brackets (${wanted.join(', ')})`);
+    if (hintsOf(text).join() !== wanted.join())
+      report.add(id, `keeps the English hints in brackets (${wanted.join(', ')})`);
   }
 }
 
@@ -341,7 +397,8 @@ export function checkCatalog(input: CheckInput): Breach[] {
   if (FIRST_GROUP.has(lang)) checkFirstGroup(report, texts, english);
   else checkSecondGroup(report, texts, english);
   for (const [id, text] of Object.entries(input.quoted ?? {})) {
-    if (typeof texts[id] === 'string' && texts[id] !== text) report.add(id, `differs from the quoted row ${JSON.stringify(text)}`);
+    if (typeof texts[id] === 'string' && texts[id] !== text)
+      report.add(id, `differs from the quoted row ${JSON.stringify(text)}`);
   }
   if (input.rules) {
     if (input.rules.lang !== lang) report.add('(rules)', `rule table is written for "${input.rules.lang}"`);
@@ -393,7 +450,11 @@ export function checkCatalogFile(entry: CatalogFile, english: TextCatalog): Brea
   try {
     rules = languageRules(entry.lang);
   } catch (error) {
-    breaches.push({ lang: entry.lang, id: '(rules)', rule: `rule table does not load: ${String(error).split('\n')[0]}` });
+    breaches.push({
+      lang: entry.lang,
+      id: '(rules)',
+      rule: `rule table does not load: ${String(error).split('\n')[0]}`,
+    });
   }
   breaches.push(
     ...checkCatalog({

@@ -28,7 +28,12 @@ describe('every text formats in its language', () => {
     const faults: string[] = [];
     let current = '';
     const intl = createIntl(
-      { locale: lang, defaultLocale: 'en', messages, onError: (error) => faults.push(`${current}\t${error.message.split('\n')[0]}`) },
+      {
+        locale: lang,
+        defaultLocale: 'en',
+        messages,
+        onError: (error) => faults.push(`${current}\t${error.message.split('\n')[0]}`),
+      },
       cache,
     );
     for (const [id, text] of Object.entries(messages)) {

@@ -1,4 +1,12 @@
-import { AppScreens, AsyncStatus, EducationData, enumValues, NoneEnumData, ProfileVisibilityData, SmokingData } from '@/core/constants';
+import {
+  AppScreens,
+  AsyncStatus,
+  EducationData,
+  enumValues,
+  NoneEnumData,
+  ProfileVisibilityData,
+  SmokingData,
+} from '@/core/constants';
 
 describe('constants', () => {
   test('route names follow the Pascal-case rule', () => {

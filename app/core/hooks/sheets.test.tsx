@@ -280,7 +280,10 @@ describe.each(SHEETS)('the $name sheet', ({ marks, open, options, effects }) => 
     const gallery = jest.spyOn(Permissions, 'openGallery').mockImplementation(() => undefined);
     const camera = jest.spyOn(Permissions, 'openCamera').mockImplementation(() => undefined);
     open(h, calls);
-    const reached = { ...calls, openGallery: gallery, openCamera: camera } as Record<string, jest.Mock | jest.SpyInstance>;
+    const reached = { ...calls, openGallery: gallery, openCamera: camera } as Record<
+      string,
+      jest.Mock | jest.SpyInstance
+    >;
     return { h, calls, reached, pickers: [gallery, camera] };
   }
 
@@ -325,9 +328,7 @@ describe('confirmations', () => {
     runs: [keyof Calls, unknown[]];
   }
   const modals = (h: Harness, c: Calls, activeBuddy: SheetBuddy = buddy(5)) =>
-    h.draw(() =>
-      useInnerBuddySheetsModals({ activeBuddy, openConfirmationModal: h.openConfirmation, ...c }),
-    ).current;
+    h.draw(() => useInnerBuddySheetsModals({ activeBuddy, openConfirmationModal: h.openConfirmation, ...c })).current;
 
   const CASES: ConfirmCase[] = [
     {
@@ -354,19 +355,17 @@ describe('confirmations', () => {
         [0, ComplaintED.OFFENSIVE],
         [3, ComplaintED.FALSE_INFO],
       ] as const
-    ).map(
-      ([index, reason]): ConfirmCase => ({
-        name: `a complaint for "${reason}" through the reason sheet`,
-        ask: (h, c) => {
-          modals(h, c).openInnerBuddySheet();
-          h.sheet.press(1);
-          expect(h.sheet.last.options).toHaveLength(5);
-          h.sheet.press(index);
-        },
-        request: COMPLAINT_REQUEST,
-        runs: ['sendComplaint', [reason]],
-      }),
-    ),
+    ).map(([index, reason]): ConfirmCase => ({
+      name: `a complaint for "${reason}" through the reason sheet`,
+      ask: (h, c) => {
+        modals(h, c).openInnerBuddySheet();
+        h.sheet.press(1);
+        expect(h.sheet.last.options).toHaveLength(5);
+        h.sheet.press(index);
+      },
+      request: COMPLAINT_REQUEST,
+      runs: ['sendComplaint', [reason]],
+    })),
     {
       name: 'the local-guide request',
       ask: (h, c) => modals(h, c).openBuddyGuideConfModal(),
@@ -400,7 +399,9 @@ describe('confirmations', () => {
       name: 'unblocking from the blocked composer',
       marks: { blocked: [5] },
       ask: (h, c) =>
-        h.draw(() => useInnerChatSheet({ userId: 5, openConfModal: h.openConfirmation, ...c })).current.onAskJustBlock(),
+        h
+          .draw(() => useInnerChatSheet({ userId: 5, openConfModal: h.openConfirmation, ...c }))
+          .current.onAskJustBlock(),
       request: { title: 'Unblock', subTitle: UNBLOCK_QUESTION, eventName: 'useInnerChatSheet/blockChat' },
       runs: ['onBlock', []],
     },

@@ -42,12 +42,15 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('PushNotifications', () => {
   afterEach(() => setNativeMessaging(undefined));
 
-  test.each<PermissionStatus>(['granted', 'denied', 'blocked'])('with the permission %s the registration is dispatched once', async (status) => {
-    const { seen } = setup(async () => status);
-    render(<PushNotifications />);
-    await flush();
-    expect(seen.filter((t) => t === registration.type)).toHaveLength(1);
-  });
+  test.each<PermissionStatus>(['granted', 'denied', 'blocked'])(
+    'with the permission %s the registration is dispatched once',
+    async (status) => {
+      const { seen } = setup(async () => status);
+      render(<PushNotifications />);
+      await flush();
+      expect(seen.filter((t) => t === registration.type)).toHaveLength(1);
+    },
+  );
 
   test('a permission check that fails dispatches nothing', async () => {
     const { seen } = setup(() => Promise.reject(new Error('no answer')));

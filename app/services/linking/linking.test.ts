@@ -68,7 +68,10 @@ describe('first link and later links', () => {
 
   test('the start link wins; without one the opening notification gives the link', async () => {
     const initial = jest.spyOn(Linking, 'getInitialURL');
-    setNativeMessaging({ unregisterDevice: async () => undefined, getInitialNotification: async () => ({ data: { path: 'messages' } }) });
+    setNativeMessaging({
+      unregisterDevice: async () => undefined,
+      getInitialNotification: async () => ({ data: { path: 'messages' } }),
+    });
 
     initial.mockResolvedValueOnce('palvero://anything at all');
     expect(await linking.getInitialURL!()).toBe('palvero://anything at all');
@@ -76,7 +79,10 @@ describe('first link and later links', () => {
     initial.mockResolvedValueOnce(null);
     expect(await linking.getInitialURL!()).toBe('palvero:///messages');
 
-    setNativeMessaging({ unregisterDevice: async () => undefined, getInitialNotification: async () => ({ data: { path: 'home' } }) });
+    setNativeMessaging({
+      unregisterDevice: async () => undefined,
+      getInitialNotification: async () => ({ data: { path: 'home' } }),
+    });
     initial.mockResolvedValueOnce(null);
     expect(await linking.getInitialURL!()).toBeUndefined();
 

@@ -41,7 +41,8 @@ export function cameraImages(result: PickerResult): PickedImage[] | undefined {
   if (result.canceled || !Array.isArray(result.assets) || result.assets.length === 0) return undefined;
   const kept: PickedImage[] = [];
   for (const asset of result.assets) {
-    if (typeof asset?.uri === 'string' && asset.uri !== '') kept.push({ uri: asset.uri, size: validSize(asset.fileSize) });
+    if (typeof asset?.uri === 'string' && asset.uri !== '')
+      kept.push({ uri: asset.uri, size: validSize(asset.fileSize) });
   }
   return kept;
 }
@@ -70,7 +71,11 @@ async function runPicker(
 
 export function pickFromLibrary(selectionLimit: number, callbacks: PickerCallbacks): Promise<void> {
   const limit = Number.isInteger(selectionLimit) && selectionLimit > 0 ? selectionLimit : 1;
-  return runPicker(() => camera.launchLibrary({ selectionLimit: limit, ...LIBRARY_PICKER_SETTINGS }), libraryImages, callbacks);
+  return runPicker(
+    () => camera.launchLibrary({ selectionLimit: limit, ...LIBRARY_PICKER_SETTINGS }),
+    libraryImages,
+    callbacks,
+  );
 }
 
 export function pickFromCamera(callbacks: PickerCallbacks): Promise<void> {

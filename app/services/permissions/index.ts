@@ -100,7 +100,9 @@ export class PermissionsHandler {
     ask(
       () => devicePermissions.check(permission),
       (status) =>
-        this.checkStatusHandler(onGranted, status, () => this.requestPermission(onGranted, permission, openSettingsOnBlock)),
+        this.checkStatusHandler(onGranted, status, () =>
+          this.requestPermission(onGranted, permission, openSettingsOnBlock),
+        ),
     );
   };
 

@@ -51,9 +51,16 @@ describe('photo library and camera', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets } as never);
     const onPicked = jest.fn();
     const calls: string[] = [];
-    Permissions.openGallery(onPicked, 10, () => calls.push('open'), () => calls.push('close'));
+    Permissions.openGallery(
+      onPicked,
+      10,
+      () => calls.push('open'),
+      () => calls.push('close'),
+    );
     await flush();
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 10, mediaTypes: ['images'] }));
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ selectionLimit: 10, mediaTypes: ['images'] }),
+    );
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(onPicked.mock.calls[0][0]).toHaveLength(10);
     expect(calls).toEqual(['open', 'close']);
@@ -81,7 +88,10 @@ describe('photo library and camera', () => {
       [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Ok' })],
     );
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
-    expect(jest.mocked(logger.log).mock.calls).toEqual([['check: The permission is BLOCKED'], ['request: The permission is BLOCKED']]);
+    expect(jest.mocked(logger.log).mock.calls).toEqual([
+      ['check: The permission is BLOCKED'],
+      ['request: The permission is BLOCKED'],
+    ]);
   });
 
   test('a gallery permission refused in the prompt ends without an alert', async () => {
@@ -97,7 +107,11 @@ describe('photo library and camera', () => {
 describe('notifications', () => {
   function messagingWith(status: PermissionStatus, requested: PermissionStatus = status) {
     const requestPermission = jest.fn(async () => requested);
-    setNativeMessaging({ unregisterDevice: async () => undefined, hasPermission: async () => status, requestPermission });
+    setNativeMessaging({
+      unregisterDevice: async () => undefined,
+      hasPermission: async () => status,
+      requestPermission,
+    });
     return requestPermission;
   }
 

@@ -79,7 +79,10 @@ async function connected(store: TestStore, session: TestSession) {
 describe('WSocket over the stand-in socket', () => {
   test('an incoming message puts its row first, keeps the others in order and sets the chats badge', async () => {
     const store = makeTestStore(
-      testState({ app: { userId: anna.userId }, chats: { data: [row(7), row(ben.userId, message(1, ben.userId)), row(9)] } }),
+      testState({
+        app: { userId: anna.userId },
+        chats: { data: [row(7), row(ben.userId, message(1, ben.userId)), row(9)] },
+      }),
     );
     const c = await connected(store, anna);
     try {

@@ -12,7 +12,16 @@ const mockRoute = { current: 'HomeScreen' };
 jest.mock('@/core/getters/navigation', () => ({ getNavigationRefRN: () => mockRoute }));
 
 function fakeSocket(): SocketLike & { closed: boolean } {
-  return { onopen: null, onerror: null, onclose: null, onmessage: null, closed: false, close() { this.closed = true; } };
+  return {
+    onopen: null,
+    onerror: null,
+    onclose: null,
+    onmessage: null,
+    closed: false,
+    close() {
+      this.closed = true;
+    },
+  };
 }
 
 describe('WebSocket component', () => {

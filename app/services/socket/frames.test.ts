@@ -27,18 +27,34 @@ describe('frame handler', () => {
     ['own gift to someone else changes no gifts', ME, 4, 3, { app: ['balloon'], buddy: [] }],
   ])('%s', (_name, from, to, buddyId, expected) => {
     const store = makeTestStore(
-      testState({ app: { userId: ME, gifts: [{ alias: 'balloon' }] }, innerBuddy: { activeBuddy: { userId: String(buddyId), gifts: [] } } }),
+      testState({
+        app: { userId: ME, gifts: [{ alias: 'balloon' }] },
+        innerBuddy: { activeBuddy: { userId: String(buddyId), gifts: [] } },
+      }),
     );
     const other = from === ME ? (to as number) : (from as number);
-    handleSocketFrame(newMessage(from, to, other, message(9, from as number, { text: undefined, alias: 'rose' })), store);
+    handleSocketFrame(
+      newMessage(from, to, other, message(9, from as number, { text: undefined, alias: 'rose' })),
+      store,
+    );
     expect(store.state.app.gifts.map((g) => g.alias)).toEqual(expected.app);
     expect(store.state.innerBuddy.activeBuddy.gifts.map((g) => g.alias)).toEqual(expected.buddy);
   });
 
   test.each([
     ['conversation on top', { current: 'InnerChatScreen' }, 3, true],
-    ['two screens above it', { current: 'InnerChatImageScreen', parent: 'InnerBuddyScreen', grandparent: 'InnerChatScreen' }, 3, true],
-    ['three screens above it', { current: 'A', parent: 'B', grandparent: 'C', prevGrandparent: 'InnerChatScreen' }, 3, false],
+    [
+      'two screens above it',
+      { current: 'InnerChatImageScreen', parent: 'InnerBuddyScreen', grandparent: 'InnerChatScreen' },
+      3,
+      true,
+    ],
+    [
+      'three screens above it',
+      { current: 'A', parent: 'B', grandparent: 'C', prevGrandparent: 'InnerChatScreen' },
+      3,
+      false,
+    ],
     ['another partner open', { current: 'InnerChatScreen' }, 4, false],
   ])('open-thread rule: %s', (_name, route, partner, enters) => {
     const store = makeTestStore(
@@ -53,7 +69,11 @@ describe('frame handler', () => {
 
   test('a frame between two other users changes nothing, even with one of them open', () => {
     const store = makeTestStore(
-      testState({ app: { userId: ME }, chats: { data: [row(3)] }, innerChat: { innerChatUser: { userId: 3 }, messages: [] } }),
+      testState({
+        app: { userId: ME },
+        chats: { data: [row(3)] },
+        innerChat: { innerChatUser: { userId: 3 }, messages: [] },
+      }),
       { current: 'InnerChatScreen' },
     );
     handleSocketFrame(newMessage(4, 3, 4, message(2, 4)), store);
@@ -72,9 +92,18 @@ describe('frame handler', () => {
   });
 
   test.each([
-    [{ type: 'unread_messages', count: 4 }, { chatsBadge: 4, eventsBadge: 9 }],
-    [{ type: 'events', count: 0 }, { chatsBadge: 9, eventsBadge: 0 }],
-    [{ type: 'likes', count: 3 }, { chatsBadge: 9, eventsBadge: 9 }],
+    [
+      { type: 'unread_messages', count: 4 },
+      { chatsBadge: 4, eventsBadge: 9 },
+    ],
+    [
+      { type: 'events', count: 0 },
+      { chatsBadge: 9, eventsBadge: 0 },
+    ],
+    [
+      { type: 'likes', count: 3 },
+      { chatsBadge: 9, eventsBadge: 9 },
+    ],
   ])('counter %j', (counter, badges) => {
     const store = makeTestStore(testState({ static: { chatsBadge: 9, eventsBadge: 9 } }));
     handleSocketFrame(frame({ counter }), store);

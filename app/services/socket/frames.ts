@@ -142,7 +142,10 @@ export function parseFrame(raw: unknown): ParsedFrame | undefined {
 }
 
 /** The thread with the arriving message in front, then the messages marked not sent moved first. */
-export function threadWithNewMessage(message: SocketChatMessage, thread: readonly SocketChatMessage[]): SocketChatMessage[] {
+export function threadWithNewMessage(
+  message: SocketChatMessage,
+  thread: readonly SocketChatMessage[],
+): SocketChatMessage[] {
   const all = [message, ...thread];
   return [...all.filter((m) => m.notSent === true), ...all.filter((m) => m.notSent !== true)];
 }

@@ -36,7 +36,13 @@ interface Answer {
 }
 
 /** Node's own HTTP client: the test environment replaces the global fetch. */
-function send(base: string, path: string, method: string, headers: Record<string, string>, body?: unknown): Promise<Answer> {
+function send(
+  base: string,
+  path: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: unknown,
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const req = request(
@@ -79,10 +85,20 @@ export async function startTestServer(): Promise<TestServer> {
       const done = await send(base, '/v3/auth/login', 'POST', { 'Z-EDE-DODU': nsid }, { code: last.code, lang: 'en' });
       const data = done.body.data as { userId: number; config: { wsUrl: string } } | undefined;
       if (!data) throw new Error(`sign-in of ${email}: ${done.status}`);
-      return { userId: Number(data.userId), access: String(done.headers['x-auth-token'] ?? ''), wsUrl: data.config.wsUrl };
+      return {
+        userId: Number(data.userId),
+        access: String(done.headers['x-auth-token'] ?? ''),
+        wsUrl: data.config.wsUrl,
+      };
     },
     async post(path, session, body) {
-      const res = await send(base, path, 'POST', { 'X-AUTH-TOKEN': session.access }, { token: session.access, ...body });
+      const res = await send(
+        base,
+        path,
+        'POST',
+        { 'X-AUTH-TOKEN': session.access },
+        { token: session.access, ...body },
+      );
       return res.status;
     },
     sendRaw(userId, text) {

@@ -34,7 +34,10 @@ export interface TestStore extends FrameContext {
   route: RoutePosition;
 }
 
-export function makeTestStore(initial: TestState = testState(), route: RoutePosition = { current: 'HomeScreen' }): TestStore {
+export function makeTestStore(
+  initial: TestState = testState(),
+  route: RoutePosition = { current: 'HomeScreen' },
+): TestStore {
   const store: TestStore = {
     state: initial,
     actions: [],
@@ -56,7 +59,12 @@ export function makeTestStore(initial: TestState = testState(), route: RoutePosi
         case 'innerBuddy/addNewGiftActiveBuddy':
           store.state = {
             ...s,
-            innerBuddy: { activeBuddy: { ...s.innerBuddy.activeBuddy, gifts: [{ alias: payload }, ...s.innerBuddy.activeBuddy.gifts] } },
+            innerBuddy: {
+              activeBuddy: {
+                ...s.innerBuddy.activeBuddy,
+                gifts: [{ alias: payload }, ...s.innerBuddy.activeBuddy.gifts],
+              },
+            },
           };
           break;
         case 'app/addNewGiftProfile':
@@ -85,7 +93,11 @@ export const row = (userId: number | string, lastMessage?: SocketChatMessage, un
   unreadCount,
 });
 
-export const message = (id: number | string, authorUserId: number, extra: Partial<SocketChatMessage> = {}): SocketChatMessage => ({
+export const message = (
+  id: number | string,
+  authorUserId: number,
+  extra: Partial<SocketChatMessage> = {},
+): SocketChatMessage => ({
   id,
   authorUserId,
   date: 1_700_000_000,

@@ -67,15 +67,18 @@ describe('screen views', () => {
     expect(sent).toEqual([expected]);
   });
 
-  test.each([undefined, null, {}, { target: '' }, { target: 'Settings-abc' }])('the event %j sends nothing', async (event) => {
-    storeWith('Login', {});
-    authScreensTracking(event);
-    homeScreensTracking(event);
-    createAccountScreensTracking(event);
-    homeScreensTabEventTracking(event);
-    await flush();
-    expect(sent).toEqual([]);
-  });
+  test.each([undefined, null, {}, { target: '' }, { target: 'Settings-abc' }])(
+    'the event %j sends nothing',
+    async (event) => {
+      storeWith('Login', {});
+      authScreensTracking(event);
+      homeScreensTracking(event);
+      createAccountScreensTracking(event);
+      homeScreensTabEventTracking(event);
+      await flush();
+      expect(sent).toEqual([]);
+    },
+  );
 
   test('a tab press sends its event, and the focus the screen view', async () => {
     storeWith('Login', {});

@@ -2,7 +2,14 @@
  * What the navigators attach as focus and tab-press listeners, and the two event-name pickers
  * that the sign-in screens and the wizard call.
  */
-import { AppScreens, AuthStepData, AuthWayData, CreateAccountSteps, TrackingEvents, TrackingStacks } from '@/core/constants';
+import {
+  AppScreens,
+  AuthStepData,
+  AuthWayData,
+  CreateAccountSteps,
+  TrackingEvents,
+  TrackingStacks,
+} from '@/core/constants';
 import { getStateHandler } from '@/core/getters/state';
 import { getRegisteredStore } from '@/core/storeAccess';
 import { isEntry } from '@/core/utils/presence';
@@ -116,7 +123,12 @@ export interface WizardStepMove {
 }
 
 /** The wizard's event for leaving a step, or nothing for an unknown way or step. */
-export function createAccountEventTracking({ authWay, stepName, isBack, isMale }: WizardStepMove): TrackingEvents | undefined {
+export function createAccountEventTracking({
+  authWay,
+  stepName,
+  isBack,
+  isMale,
+}: WizardStepMove): TrackingEvents | undefined {
   if (typeof authWay !== 'string' || !WIZARD_WAYS.includes(authWay)) return undefined;
   const step = typeof stepName === 'string' ? WIZARD_STEPS[stepName] : undefined;
   if (!step) return undefined;

@@ -53,7 +53,13 @@ describe('sign-out', () => {
     expect(peer.requests[0].headers['x-auth-token']).toBe('access');
     expect(console.log).toHaveBeenCalledWith('Firebase messaging end connection');
     expect(Api.getAuthToken()).toBeUndefined();
-    expect(store.getState().app).toMatchObject({ accessToken: '', refreshToken: '', userId: '', fcmToken: '', initialScreen: 'Auth' });
+    expect(store.getState().app).toMatchObject({
+      accessToken: '',
+      refreshToken: '',
+      userId: '',
+      fcmToken: '',
+      initialScreen: 'Auth',
+    });
   });
 
   test('with no push token no request is sent', async () => {

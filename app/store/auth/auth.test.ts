@@ -4,12 +4,25 @@ import { setNativeMessaging } from '@/platform/messaging';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/services/eventEmitter';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, startStandIn, type StandIn } from '@/services/testing/peers';
+import {
+  pointApiAt,
+  restoreEngineFetch,
+  startRecordingPeer,
+  startStandIn,
+  type StandIn,
+} from '@/services/testing/peers';
 
 import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { changeAuthStep } from '../tracking/slice';
-import { resendPhoneEmail, sendDeleteAccount, sendEmailLogin, sendFcmDeviceToken, sendPhoneLogin, sendVerifyCodeLogin } from './thunks';
+import {
+  resendPhoneEmail,
+  sendDeleteAccount,
+  sendEmailLogin,
+  sendFcmDeviceToken,
+  sendPhoneLogin,
+  sendVerifyCodeLogin,
+} from './thunks';
 import { Permissions } from '@/services/permissions';
 
 restoreEngineFetch();
@@ -52,7 +65,8 @@ afterEach(async () => {
 
 const requests = () => standIn.seen.filter((r) => !r.path.startsWith('/__test')).map((r) => `${r.method} ${r.path}`);
 const recaptcha = async () => (await Api.get<{ token: string }>('/__test/recaptcha-token')).data.token;
-const lastCode = async (contact: string) => (await Api.get<{ code: string }>('/__test/last-code', { contact })).data.code;
+const lastCode = async (contact: string) =>
+  (await Api.get<{ code: string }>('/__test/last-code', { contact })).data.code;
 
 describe('code requests', () => {
   test('an e-mail request stores the entry, shows "success.verifyCode" and sends the log-in event', async () => {
@@ -98,7 +112,11 @@ describe('code requests', () => {
   });
 
   test.each<[string, () => ReturnType<typeof sendEmailLogin> | ReturnType<typeof sendPhoneLogin>, string]>([
-    ['a bad reCAPTCHA token', () => sendPhoneLogin({ phoneNumber: '15550000001', gRecaptchaResponse: 'forged' }), 'validation.invalidgReCAPTCHAToken'],
+    [
+      'a bad reCAPTCHA token',
+      () => sendPhoneLogin({ phoneNumber: '15550000001', gRecaptchaResponse: 'forged' }),
+      'validation.invalidgReCAPTCHAToken',
+    ],
     ['a malformed address', () => sendEmailLogin({ emailAddress: 'not-an-address' }), 'validation.invalidEmail'],
   ])('%s is refused with its pop-up id; nothing stored, no event', async (_name, action, id) => {
     await store.dispatch(action() as ReturnType<typeof sendEmailLogin>);
@@ -178,7 +196,12 @@ describe('code check', () => {
     await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
     const before = store.getState().app;
     const real = await lastCode('anna@example.com');
-    await store.dispatch(sendVerifyCodeLogin({ verifyCode: code === real ? '999999' : code, activeData: store.getState().auth.activeData }));
+    await store.dispatch(
+      sendVerifyCodeLogin({
+        verifyCode: code === real ? '999999' : code,
+        activeData: store.getState().auth.activeData,
+      }),
+    );
     expect(store.getState().app).toEqual(before);
     expect(popUps.at(-1)).toEqual({ messageKeys: ['auth.codeWrongOrExpired'], isError: true });
     expect(store.getState().auth.sendVerifyCodeLoginReqStat).toBe(AsyncStatus.FAIL);
@@ -203,7 +226,10 @@ describe('push token and deletion', () => {
   async function signIn() {
     await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
     await store.dispatch(
-      sendVerifyCodeLogin({ verifyCode: await lastCode('anna@example.com'), activeData: store.getState().auth.activeData }),
+      sendVerifyCodeLogin({
+        verifyCode: await lastCode('anna@example.com'),
+        activeData: store.getState().auth.activeData,
+      }),
     );
     Api.setAuthToken(store.getState().app.accessToken);
     standIn.seen.length = 0;

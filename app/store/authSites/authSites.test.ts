@@ -126,24 +126,41 @@ test('Google is configured once with the iOS client id', () => {
 });
 
 test.each([
-  ['Google', sendGoogleLogin, 'sendGoogleLoginReqStat', 2, 'Auth_RegGoogle', ['signOut', 'hasPlayServices true', 'signIn']],
-  ['Apple', sendAppleLogin, 'sendAppleLoginReqStat', 3, 'Auth_RegApple', ['apple login fullName,email', 'state apple-user-1']],
-] as const)('%s: the sign-in data go into app with the way; push token kept', async (way, action, status, userId, event, calls) => {
-  const pending = { nsid: 'n', retryAt: Date.now() + 60_000, createAt: 1, emailAddress: 'anna@example.com' };
-  store.dispatch(changeWaitingData([pending]));
-  store.dispatch(changeFcmToken('push-1'));
+  [
+    'Google',
+    sendGoogleLogin,
+    'sendGoogleLoginReqStat',
+    2,
+    'Auth_RegGoogle',
+    ['signOut', 'hasPlayServices true', 'signIn'],
+  ],
+  [
+    'Apple',
+    sendAppleLogin,
+    'sendAppleLoginReqStat',
+    3,
+    'Auth_RegApple',
+    ['apple login fullName,email', 'state apple-user-1'],
+  ],
+] as const)(
+  '%s: the sign-in data go into app with the way; push token kept',
+  async (way, action, status, userId, event, calls) => {
+    const pending = { nsid: 'n', retryAt: Date.now() + 60_000, createAt: 1, emailAddress: 'anna@example.com' };
+    store.dispatch(changeWaitingData([pending]));
+    store.dispatch(changeFcmToken('push-1'));
 
-  await store.dispatch(action());
+    await store.dispatch(action());
 
-  const { app, authSites } = store.getState();
-  expect(authSites[status]).toBe(AsyncStatus.SUCCESS);
-  expect(app).toMatchObject({ userId, authWay: way, waitingData: [], fcmToken: 'push-1', initialScreen: 'Home' });
-  expect(app.accessToken).not.toBe('');
-  expect(app.refreshToken).not.toBe('');
-  expect(fake.calls).toEqual(calls);
-  expect(events).toEqual([event]);
-  expect(popUps).toEqual([]);
-});
+    const { app, authSites } = store.getState();
+    expect(authSites[status]).toBe(AsyncStatus.SUCCESS);
+    expect(app).toMatchObject({ userId, authWay: way, waitingData: [], fcmToken: 'push-1', initialScreen: 'Home' });
+    expect(app.accessToken).not.toBe('');
+    expect(app.refreshToken).not.toBe('');
+    expect(fake.calls).toEqual(calls);
+    expect(events).toEqual([event]);
+    expect(popUps).toEqual([]);
+  },
+);
 
 test('a new Google account lands in the account-creation wizard', async () => {
   fake.googleToken = () => issued('google', 'somebody.new@example.com');
@@ -156,12 +173,37 @@ test('a new Google account lands in the account-creation wizard', async () => {
 
 describe('a platform sign-in that does not complete: no request, nothing shown, app unchanged', () => {
   test.each<[string, () => void, typeof sendGoogleLogin, 'sendGoogleLoginReqStat' | 'sendAppleLoginReqStat']>([
-    ['the Google chooser cancelled', () => (fake.chooser = () => Promise.reject(new SignInCancelledError())), sendGoogleLogin, 'sendGoogleLoginReqStat'],
+    [
+      'the Google chooser cancelled',
+      () => (fake.chooser = () => Promise.reject(new SignInCancelledError())),
+      sendGoogleLogin,
+      'sendGoogleLoginReqStat',
+    ],
     ['no Play services', () => (fake.playServices = false), sendGoogleLogin, 'sendGoogleLoginReqStat'],
-    ['no Google access token', () => (fake.googleToken = async () => undefined), sendGoogleLogin, 'sendGoogleLoginReqStat'],
-    ['the Apple sheet cancelled', () => (fake.apple = () => Promise.reject(new SignInCancelledError())), sendAppleLogin, 'sendAppleLoginReqStat'],
-    ['an Apple result without an identity token', () => (fake.apple = async () => ({ user: 'u', identityToken: null })), sendAppleLogin, 'sendAppleLoginReqStat'],
-    ['an Apple credential that is revoked', () => (fake.appleState = 'revoked'), sendAppleLogin, 'sendAppleLoginReqStat'],
+    [
+      'no Google access token',
+      () => (fake.googleToken = async () => undefined),
+      sendGoogleLogin,
+      'sendGoogleLoginReqStat',
+    ],
+    [
+      'the Apple sheet cancelled',
+      () => (fake.apple = () => Promise.reject(new SignInCancelledError())),
+      sendAppleLogin,
+      'sendAppleLoginReqStat',
+    ],
+    [
+      'an Apple result without an identity token',
+      () => (fake.apple = async () => ({ user: 'u', identityToken: null })),
+      sendAppleLogin,
+      'sendAppleLoginReqStat',
+    ],
+    [
+      'an Apple credential that is revoked',
+      () => (fake.appleState = 'revoked'),
+      sendAppleLogin,
+      'sendAppleLoginReqStat',
+    ],
   ])('%s', async (_label, arrange, action, status) => {
     arrange();
     store.dispatch(changeAuthWay(AuthWayData.EMAIL));
@@ -177,17 +219,25 @@ describe('a platform sign-in that does not complete: no request, nothing shown, 
 
 test.each([
   ['Google', sendGoogleLogin, () => (fake.googleToken = async () => 'forged-token'), 'auth.google.emptyIdentityToken'],
-  ['Apple', sendAppleLogin, () => (fake.apple = async () => ({ user: 'apple-user-1', identityToken: 'forged-token' })), 'auth.apple.insufficientData'],
-] as const)('a %s token the server refuses: its code shown, no event, way and app unchanged', async (_way, action, arrange, code) => {
-  arrange();
-  store.dispatch(changeAuthWay(AuthWayData.PHONE));
-  const before = store.getState().app;
-  await store.dispatch(action());
-  expect(signInRequests()).toHaveLength(1);
-  expect(store.getState().app).toEqual(before);
-  expect(popUps).toEqual([{ messageKeys: [code], isError: true }]);
-  expect(events).toEqual([]);
-});
+  [
+    'Apple',
+    sendAppleLogin,
+    () => (fake.apple = async () => ({ user: 'apple-user-1', identityToken: 'forged-token' })),
+    'auth.apple.insufficientData',
+  ],
+] as const)(
+  'a %s token the server refuses: its code shown, no event, way and app unchanged',
+  async (_way, action, arrange, code) => {
+    arrange();
+    store.dispatch(changeAuthWay(AuthWayData.PHONE));
+    const before = store.getState().app;
+    await store.dispatch(action());
+    expect(signInRequests()).toHaveLength(1);
+    expect(store.getState().app).toEqual(before);
+    expect(popUps).toEqual([{ messageKeys: [code], isError: true }]);
+    expect(events).toEqual([]);
+  },
+);
 
 describe('request bodies and bad answers', () => {
   let peer: RecordingPeer;
@@ -202,12 +252,25 @@ describe('request bodies and bad answers', () => {
     fake.apple = async () => ({ user: 'apple-user-1', identityToken: 'apple-identity-1' });
   });
 
-  const signedIn = { body: { data: { userId: 9, name: 'Ida' } }, headers: { 'X-AUTH-TOKEN': 'a-9', 'X-REFRESH-TOKEN': 'r-9' } };
+  const signedIn = {
+    body: { data: { userId: 9, name: 'Ida' } },
+    headers: { 'X-AUTH-TOKEN': 'a-9', 'X-REFRESH-TOKEN': 'r-9' },
+  };
 
   test.each([
     ['Google, no attribution id', sendGoogleLogin, undefined, { googleToken: 'google-access-1', lang: 'en' }],
-    ['Google, an attribution id held', sendGoogleLogin, 'af-1', { googleToken: 'google-access-1', lang: 'en', appsflyerDeviceId: 'af-1' }],
-    ['Apple, no attribution id', sendAppleLogin, undefined, { appleResult: { identityToken: 'apple-identity-1' }, lang: 'en' }],
+    [
+      'Google, an attribution id held',
+      sendGoogleLogin,
+      'af-1',
+      { googleToken: 'google-access-1', lang: 'en', appsflyerDeviceId: 'af-1' },
+    ],
+    [
+      'Apple, no attribution id',
+      sendAppleLogin,
+      undefined,
+      { appleResult: { identityToken: 'apple-identity-1' }, lang: 'en' },
+    ],
   ] as const)('%s', async (_label, action, appsflyerDeviceId, body) => {
     store = makeStore({ tracking: { ...trackingInitial, appsflyerDeviceId } });
     peer.on(() => signedIn);

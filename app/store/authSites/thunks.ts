@@ -51,7 +51,10 @@ async function googleAccessToken(): Promise<string> {
 
 async function appleIdentityToken(): Promise<string> {
   try {
-    const result = await appleSignIn.performRequest({ requestedOperation: 'login', requestedScopes: ['fullName', 'email'] });
+    const result = await appleSignIn.performRequest({
+      requestedOperation: 'login',
+      requestedScopes: ['fullName', 'email'],
+    });
     const state = await appleSignIn.getCredentialStateForUser(result.user);
     if (state !== 'authorized' || typeof result.identityToken !== 'string' || result.identityToken === '') {
       throw new PlatformSignInError('The Apple credential is not usable');

@@ -52,7 +52,9 @@ test('an e-mail change and its code: the code screen, then the change page; app 
   expect(store.getState().app.waitingData).toEqual([entry]);
   expect(routes).toContainEqual(['VerifyCodeVerificationScreen', { module: 'emailAddress' }]);
 
-  const { code } = (await Api.get<{ code: string }>('/__test/last-change-code', { userId, contact: 'anna.two@example.com' })).data;
+  const { code } = (
+    await Api.get<{ code: string }>('/__test/last-change-code', { userId, contact: 'anna.two@example.com' })
+  ).data;
   const confirmedBefore = store.getState().app.isEmailConfirmed;
   await store.dispatch(sendCodeVerifyChangeEmail({ code, emailAddress: 'anna.two@example.com' }));
   expect(store.getState().app).toMatchObject({ email: 'anna.two@example.com', isEmailConfirmed: true });

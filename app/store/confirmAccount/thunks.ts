@@ -53,7 +53,9 @@ export const sendPhotoVerify = createAppAsyncThunk(
       await Profile.sendPhotoVerifyReq(form);
       if (isIdPhoto) dispatch(changeIdPhotoVerifyStatus(VerifyStatus.LOADING));
       else dispatch(changePhotoVerifyStatus(VerifyStatus.LOADING));
-      asyncNavigate(AppScreens.SUCCESS, { module: isIdPhoto ? SuccessSModules.ID_VERIFY : SuccessSModules.PHOTO_VERIFY });
+      asyncNavigate(AppScreens.SUCCESS, {
+        module: isIdPhoto ? SuccessSModules.ID_VERIFY : SuccessSModules.PHOTO_VERIFY,
+      });
       return {};
     } catch (error) {
       processRequestError({ error, actionPrefix: SEND_PHOTO_VERIFY });

@@ -2,7 +2,13 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getActiveFlag } from '@/core/getters/countries';
 import { EventEmitter } from '@/services/eventEmitter';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type PeerAnswer, type RecordingPeer } from '@/services/testing/peers';
+import {
+  pointApiAt,
+  restoreEngineFetch,
+  startRecordingPeer,
+  type PeerAnswer,
+  type RecordingPeer,
+} from '@/services/testing/peers';
 
 import { initialState as chooseLocationInitial } from '../chooseLocation/slice';
 import { makeStore } from '../makeStore';
@@ -122,7 +128,10 @@ describe('failures keep the list', () => {
     const after = store.getState().countryPhone;
     expect(after.data).toEqual(before.data);
     expect(after.defaultPhoneNumber).toEqual(before.defaultPhoneNumber);
-    expect([after.refreshCountryPhoneReqStat, after.getCountryPhoneReqStat]).toEqual([AsyncStatus.FAIL, AsyncStatus.FAIL]);
+    expect([after.refreshCountryPhoneReqStat, after.getCountryPhoneReqStat]).toEqual([
+      AsyncStatus.FAIL,
+      AsyncStatus.FAIL,
+    ]);
     expect(popUps).toEqual([
       { messageKeys: [popUp], isError: true },
       { messageKeys: [popUp], isError: true },

@@ -31,28 +31,34 @@ async function loadCountries(): Promise<CountryPhoneEntry[]> {
   return getCountryPhonesWithFlag(data);
 }
 
-export const getCountryPhones = createAppAsyncThunk(GET_COUNTRY_PHONES, async (_arg: void, { dispatch, rejectWithValue }) => {
-  try {
-    const location = await reqLocationByIp();
-    const entries = await loadCountries();
-    let defaultPhoneNumber = DEFAULT_COUNTRY_PHONE;
-    if (location) {
-      defaultPhoneNumber = entries.find((entry) => entry.id === String(location.countryId)) ?? DEFAULT_COUNTRY_PHONE;
-      dispatch(initLocationByIp(location));
+export const getCountryPhones = createAppAsyncThunk(
+  GET_COUNTRY_PHONES,
+  async (_arg: void, { dispatch, rejectWithValue }) => {
+    try {
+      const location = await reqLocationByIp();
+      const entries = await loadCountries();
+      let defaultPhoneNumber = DEFAULT_COUNTRY_PHONE;
+      if (location) {
+        defaultPhoneNumber = entries.find((entry) => entry.id === String(location.countryId)) ?? DEFAULT_COUNTRY_PHONE;
+        dispatch(initLocationByIp(location));
+      }
+      const result: CountryPhonesResult = { data: [...entries].sort(byName), defaultPhoneNumber };
+      return result;
+    } catch (error) {
+      processRequestError({ error, actionPrefix: GET_COUNTRY_PHONES });
+      return rejectWithValue({});
     }
-    const result: CountryPhonesResult = { data: [...entries].sort(byName), defaultPhoneNumber };
-    return result;
-  } catch (error) {
-    processRequestError({ error, actionPrefix: GET_COUNTRY_PHONES });
-    return rejectWithValue({});
-  }
-});
+  },
+);
 
-export const refreshCountryPhones = createAppAsyncThunk(REFRESH_COUNTRY_PHONES, async (_arg: void, { rejectWithValue }) => {
-  try {
-    return [...(await loadCountries())].sort(byName);
-  } catch (error) {
-    processRequestError({ error, actionPrefix: REFRESH_COUNTRY_PHONES });
-    return rejectWithValue({});
-  }
-});
+export const refreshCountryPhones = createAppAsyncThunk(
+  REFRESH_COUNTRY_PHONES,
+  async (_arg: void, { rejectWithValue }) => {
+    try {
+      return [...(await loadCountries())].sort(byName);
+    } catch (error) {
+      processRequestError({ error, actionPrefix: REFRESH_COUNTRY_PHONES });
+      return rejectWithValue({});
+    }
+  },
+);

@@ -40,17 +40,31 @@ async function signIn(email: string) {
   standIn.seen.length = 0;
 }
 
-const sent = () => standIn.seen.filter((r) => !r.path.startsWith('/gift-images') && !r.path.startsWith('/__test')).map((r) => `${r.method} ${r.path}`);
+const sent = () =>
+  standIn.seen
+    .filter((r) => !r.path.startsWith('/gift-images') && !r.path.startsWith('/__test'))
+    .map((r) => `${r.method} ${r.path}`);
 const picture = () => `${standIn.base}/gift-images/en/rose.png`;
 const BIRTHDAY = new Date(1990, 4, 17, 12).getTime();
 const LOCATION = { countryId: 5681, regionId: 0, cityId: 0, name: 'United States' };
 
 test('all four steps missing: one upload, one update, then the signed-in stack', async () => {
   await signIn('new@example.com');
-  expect(store.getState().app.createAccountSteps).toEqual(['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart']);
+  expect(store.getState().app.createAccountSteps).toEqual([
+    'GenderPart',
+    'NameBirthdayPart',
+    'LocationPart',
+    'ImagePart',
+  ]);
 
   await store.dispatch(
-    createUserAccount({ gender: 'Female', userName: 'Nora', birthday: BIRTHDAY, location: LOCATION, userImage: picture() }),
+    createUserAccount({
+      gender: 'Female',
+      userName: 'Nora',
+      birthday: BIRTHDAY,
+      location: LOCATION,
+      userImage: picture(),
+    }),
   );
 
   expect(sent()).toEqual(['POST /v3/photo', 'PUT /v3/my-profile']);

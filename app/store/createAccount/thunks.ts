@@ -60,7 +60,12 @@ export const createUserAccount = createAppAsyncThunk(
           const gender = form.gender.charAt(0);
           update.gender = gender;
           change.gender = gender;
-        } else if (step === CreateAccountSteps.NAME_BIRTHDAY && isEntry(form.userName) && typeof form.birthday === 'number' && isEntry(form.birthday)) {
+        } else if (
+          step === CreateAccountSteps.NAME_BIRTHDAY &&
+          isEntry(form.userName) &&
+          typeof form.birthday === 'number' &&
+          isEntry(form.birthday)
+        ) {
           const birthday = getBdayToObject(form.birthday);
           update.name = form.userName;
           update.birthday = birthday;

@@ -163,23 +163,26 @@ describe('a profile that refuses to open', () => {
     ['opening, "profile.checkAccessError"', getInnerBuddy, 'profile.checkAccessError', 1],
     ['opening, another 403 code', getInnerBuddy, 'profile.accessRestricted', 0],
     ['pulling to refresh, "profile.blocked"', refreshInnerBuddy, 'profile.blocked', 0],
-  ])('%s: error toast, the record kept, a step back 300 ms later only where it closes the page', async (_label, load, code, backs) => {
-    const emit = popUps();
-    peer.on(() => ({ status: 403, body: { error: code } }));
-    const store = signedIn();
-    store.dispatch(changeActiveBuddy(entry(13)));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const done = store.dispatch(load());
-      await jest.advanceTimersByTimeAsync(300);
-      await done;
-      expect(goBack).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(300);
-      expect(goBack).toHaveBeenCalledTimes(backs);
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(store.getState().innerBuddy.activeBuddy).toEqual(entry(13));
-    expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: [code], isError: true });
-  });
+  ])(
+    '%s: error toast, the record kept, a step back 300 ms later only where it closes the page',
+    async (_label, load, code, backs) => {
+      const emit = popUps();
+      peer.on(() => ({ status: 403, body: { error: code } }));
+      const store = signedIn();
+      store.dispatch(changeActiveBuddy(entry(13)));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const done = store.dispatch(load());
+        await jest.advanceTimersByTimeAsync(300);
+        await done;
+        expect(goBack).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(300);
+        expect(goBack).toHaveBeenCalledTimes(backs);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(store.getState().innerBuddy.activeBuddy).toEqual(entry(13));
+      expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: [code], isError: true });
+    },
+  );
 });

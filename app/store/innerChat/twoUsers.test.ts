@@ -91,7 +91,9 @@ function until(store: AppStore, test: () => boolean): Promise<void> {
 async function openConversation(person: Person, partner: Person): Promise<void> {
   Api.setAuthToken(person.access);
   const { store } = person;
-  store.dispatch(changeInnerChatUser({ userId: partner.userId, name: '', isOnline: false, isLiked: false, isBlockedMe: false }));
+  store.dispatch(
+    changeInnerChatUser({ userId: partner.userId, name: '', isOnline: false, isLiked: false, isBlockedMe: false }),
+  );
   await store.dispatch(getChats());
   await store.dispatch(getInnerChat(partner.userId));
   expect(store.getState().innerChat.innerChatUser.userId).toBe(partner.userId);

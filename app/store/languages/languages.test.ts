@@ -22,7 +22,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('whole-number keys first in numeric order, then the rest as given; asked in English', async () => {
-  peer.on(() => ({ rawBody: '{"12":"Greek","x1":"Klingon","3":"Arabic","007":"Bond"}', headers: { 'Content-Type': 'application/json' } }));
+  peer.on(() => ({
+    rawBody: '{"12":"Greek","x1":"Klingon","3":"Arabic","007":"Bond"}',
+    headers: { 'Content-Type': 'application/json' },
+  }));
   await store.dispatch(getLanguages());
   expect(store.getState().languages.data).toEqual([
     { id: '3', name: 'Arabic' },
@@ -40,9 +43,16 @@ test('a second load while one runs does not start; a refresh does, and the last 
     answer += 1;
     return { body: { 1: `Answer ${answer}` } };
   });
-  await Promise.all([store.dispatch(getLanguages()), store.dispatch(getLanguages()), store.dispatch(refreshLanguages())]);
+  await Promise.all([
+    store.dispatch(getLanguages()),
+    store.dispatch(getLanguages()),
+    store.dispatch(refreshLanguages()),
+  ]);
   expect(peer.requests).toHaveLength(2);
-  expect(store.getState().languages).toMatchObject({ getLanguagesReqStat: AsyncStatus.SUCCESS, refreshLanguagesReqStat: AsyncStatus.SUCCESS });
+  expect(store.getState().languages).toMatchObject({
+    getLanguagesReqStat: AsyncStatus.SUCCESS,
+    refreshLanguagesReqStat: AsyncStatus.SUCCESS,
+  });
 });
 
 test.each([

@@ -17,7 +17,8 @@ export interface LanguageEntry {
  * rest as given); a name that is not text is left out. An answer that is no map fails.
  */
 export function languagesOf(map: unknown): LanguageEntry[] {
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new Error('The language answer is malformed');
+  if (map === null || typeof map !== 'object' || Array.isArray(map))
+    throw new Error('The language answer is malformed');
   return Object.entries(map as Record<string, unknown>)
     .filter((pair): pair is [string, string] => typeof pair[1] === 'string')
     .map(([id, name]) => ({ id, name }));

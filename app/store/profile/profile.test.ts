@@ -116,7 +116,7 @@ describe('against the stand-in', () => {
     expect((await serverProfile()).about).toBe('Hiking and trains');
   });
 
-  test('a changed name is read back: the server\'s rules arrive, the local photos stay', async () => {
+  test("a changed name is read back: the server's rules arrive, the local photos stay", async () => {
     const localPhotos = [photo(1, true), { ...photo(2, false), withLoader: true }];
     store.dispatch(changePhotos(localPhotos));
     expect(store.getState().app.canChangeName).toBe(true);

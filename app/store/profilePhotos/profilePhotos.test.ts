@@ -41,8 +41,7 @@ const status = () => store.getState().profilePhotos;
 describe('against the stand-in', () => {
   let standIn: StandIn;
   const picture = () => `${standIn.base}/gift-images/en/rose.png`;
-  const serverPhotos = async () =>
-    (await Api.get<{ data: { photos: Photo[] } }>('/v3/my-profile')).data.data.photos;
+  const serverPhotos = async () => (await Api.get<{ data: { photos: Photo[] } }>('/v3/my-profile')).data.data.photos;
   const uploads = () => standIn.seen.filter((r) => r.path === '/v3/photo').length;
   const waitFaultTaken = async () => {
     for (let i = 0; i < 100; i += 1) {
@@ -111,7 +110,11 @@ describe('against the stand-in', () => {
     expect(typeof fast.id).toBe('number');
 
     await slow;
-    expect(photos().slice(0, before.length + 1).map((item) => item.id)).toEqual([...before, fast.id]);
+    expect(
+      photos()
+        .slice(0, before.length + 1)
+        .map((item) => item.id),
+    ).toEqual([...before, fast.id]);
     expect(photos()).toHaveLength(before.length + 2);
     expect(photos().some((item) => item.withLoader)).toBe(false);
   });
@@ -147,7 +150,11 @@ describe('against the stand-in', () => {
     await store.dispatch(changeMainPhoto(chosen));
 
     expect(status().changeMainPhotoReqStat).toBe(AsyncStatus.SUCCESS);
-    expect(photos().filter((item) => item.isMain).map((item) => item.id)).toEqual([chosen.id]);
+    expect(
+      photos()
+        .filter((item) => item.isMain)
+        .map((item) => item.id),
+    ).toEqual([chosen.id]);
     expect((await serverPhotos()).filter((item) => item.isMain).map((item) => item.id)).toEqual([chosen.id]);
     expect([...popUps, ...secondary]).toEqual([]);
   });
@@ -218,9 +225,7 @@ describe('request bodies and bad answers', () => {
   const pictureAt = () => `${peer.base}/cache/img_1.jpg`;
   const answerPictures = (photo: unknown) =>
     peer.on((request) =>
-      request.method === 'GET'
-        ? { rawBody: 'jpeg bytes', headers: { 'Content-Type': 'image/jpeg' } }
-        : { body: photo },
+      request.method === 'GET' ? { rawBody: 'jpeg bytes', headers: { 'Content-Type': 'image/jpeg' } } : { body: photo },
     );
 
   test('the upload form: the file named by its last segment and "isMain" only when true', async () => {

@@ -69,7 +69,12 @@ describe('against the stand-in', () => {
   ] as const)('%s stores all ten settings of the server and nothing else', async (_name, read, status) => {
     await Api.post('/__test/verification', { userId: 2, kind: 'id', status: 'Processing' });
     store.dispatch(
-      changeProfileSettings({ idConfirmationStatus: 'NotUploaded', chatTTL: 'Day', emailNotifications: [], pushNotifications: [] }),
+      changeProfileSettings({
+        idConfirmationStatus: 'NotUploaded',
+        chatTTL: 'Day',
+        emailNotifications: [],
+        pushNotifications: [],
+      }),
     );
     store.dispatch(changeLoginData({ name: 'Local name', about: 'local' }));
 
@@ -163,7 +168,7 @@ describe('request bodies and bad answers', () => {
   });
   afterEach(() => Api.clearAuthToken());
 
-  test('a change goes out with the token first, then the page\'s key', async () => {
+  test("a change goes out with the token first, then the page's key", async () => {
     await store.dispatch(sendChangeProfileSettings({ chat_history: 'Day' }));
     expect(peer.requests.map((r) => [r.method, r.path, r.rawBody])).toEqual([
       ['POST', '/v2/set-user-settings', '{"token":"access-1","chat_history":"Day"}'],
@@ -173,7 +178,12 @@ describe('request bodies and bad answers', () => {
   test('a read takes the ten settings, not the profile', async () => {
     peer.on(() => ({ body: settingsRecord() }));
     await store.dispatch(refreshProfileSettings());
-    expect(store.getState().app).toMatchObject({ name: 'Kept', chatTTL: 'Month', photoConfirmationStatus: 'Retry', isPhoneConfirmed: false });
+    expect(store.getState().app).toMatchObject({
+      name: 'Kept',
+      chatTTL: 'Month',
+      photoConfirmationStatus: 'Retry',
+      isPhoneConfirmed: false,
+    });
   });
 
   test.each([

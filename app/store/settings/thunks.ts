@@ -1,7 +1,12 @@
 import { AsyncStatus, PopUpMessagesED } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
-import type { EmailNotificationsData, KeepChatData, ProfileVisibilityData, PushNotificationsData } from '@/core/constants';
+import type {
+  EmailNotificationsData,
+  KeepChatData,
+  ProfileVisibilityData,
+  PushNotificationsData,
+} from '@/core/constants';
 import { Profile } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
 import { processRequestError } from '@/services/processRequestError';
@@ -55,7 +60,10 @@ function settingsRead(type: string, status: (state: RootState) => AsyncStatus) {
   );
 }
 
-export const getProfileSettings = settingsRead(GET_PROFILE_SETTINGS, (state) => state.settings.getProfileSettingsReqStat);
+export const getProfileSettings = settingsRead(
+  GET_PROFILE_SETTINGS,
+  (state) => state.settings.getProfileSettingsReqStat,
+);
 export const refreshProfileSettings = settingsRead(
   REFRESH_PROFILE_SETTINGS,
   (state) => state.settings.refreshProfileSettingsReqStat,
@@ -82,7 +90,11 @@ export const sendChangeProfileSettings = createAppAsyncThunk(
       await Profile.sendChangeProfileSettingsReq({ token: accessToken, ...change });
       dispatch(changeProfileSettings(fields));
       // The keep-chat and visibility pages send from their "Done" button and close with it.
-      if ((isText(change.chat_history) || isText(change.visibility)) && navigationRef.isReady() && navigationRef.canGoBack()) {
+      if (
+        (isText(change.chat_history) || isText(change.visibility)) &&
+        navigationRef.isReady() &&
+        navigationRef.canGoBack()
+      ) {
         navigationRef.goBack();
       }
       ShowGeneralPopUp([PopUpMessagesED.CHANGES_SAVED]);

@@ -73,7 +73,10 @@ describe('start-up initialization against the stand-in', () => {
   });
 
   test('previous credentials win over a held token: they are exchanged, and the item leaves storage', async () => {
-    await AsyncStorage.setItem(PREVIOUS_ITEM_KEY, JSON.stringify({ credentials: { secret: LEGACY.secret, user_id: 6 } }));
+    await AsyncStorage.setItem(
+      PREVIOUS_ITEM_KEY,
+      JSON.stringify({ credentials: { secret: LEGACY.secret, user_id: 6 } }),
+    );
     const store = storeWith(LEGACY);
     await signedInAsAnna(store);
     store.dispatch(changeWaitingData(WAITING));
@@ -170,7 +173,11 @@ describe('badge counters', () => {
     store.dispatch(changeChatsBadge(9));
     await store.dispatch(getBadgeCounters());
     expect(peer.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /v2/counters']);
-    expect(store.getState().static).toMatchObject({ chatsBadge: 3, eventsBadge: 0, getBadgeCountersReqStat: AsyncStatus.SUCCESS });
+    expect(store.getState().static).toMatchObject({
+      chatsBadge: 3,
+      eventsBadge: 0,
+      getBadgeCountersReqStat: AsyncStatus.SUCCESS,
+    });
   });
 
   test.each([
@@ -183,7 +190,11 @@ describe('badge counters', () => {
     const store = storeWith();
     store.dispatch(changeChatsBadge(4));
     await store.dispatch(getBadgeCounters());
-    expect(store.getState().static).toMatchObject({ chatsBadge: 4, eventsBadge: 0, getBadgeCountersReqStat: AsyncStatus.FAIL });
+    expect(store.getState().static).toMatchObject({
+      chatsBadge: 4,
+      eventsBadge: 0,
+      getBadgeCountersReqStat: AsyncStatus.FAIL,
+    });
   });
 });
 
@@ -198,5 +209,10 @@ test('hiding the confirmation keeps its texts; opening replaces all three', () =
     eventName: 'Block/ConfirmationModal',
   });
   store.dispatch(openConfModal({ title: 'Delete?', subTitle: 'Gone', eventName: 'ChatsScreen' }));
-  expect(store.getState().static.confirmationModal).toEqual({ isVisible: true, title: 'Delete?', subTitle: 'Gone', eventName: 'ChatsScreen' });
+  expect(store.getState().static.confirmationModal).toEqual({
+    isVisible: true,
+    title: 'Delete?',
+    subTitle: 'Gone',
+    eventName: 'ChatsScreen',
+  });
 });

@@ -8,15 +8,18 @@ export const SEND_TRACKING = 'tracking/SEND_TRACKING';
 export const SEND_EVENT_TRACKING = 'tracking/SEND_EVENT_TRACKING';
 
 /** A screen view by name; fire-and-forget, several may run at once. */
-export const sendScreenTracking = createAppAsyncThunk(SEND_TRACKING, async (screenName: string, { rejectWithValue }) => {
-  try {
-    await logScreenView(screenName);
-    return {};
-  } catch (error) {
-    processRequestError({ error, actionPrefix: SEND_TRACKING });
-    return rejectWithValue({});
-  }
-});
+export const sendScreenTracking = createAppAsyncThunk(
+  SEND_TRACKING,
+  async (screenName: string, { rejectWithValue }) => {
+    try {
+      await logScreenView(screenName);
+      return {};
+    } catch (error) {
+      processRequestError({ error, actionPrefix: SEND_TRACKING });
+      return rejectWithValue({});
+    }
+  },
+);
 
 /**
  * An event by name. The attribution SDK is started until it has given an identifier; the ten

@@ -65,14 +65,17 @@ describe('tracking slice', () => {
     expect(store.getState().tracking.sendScreenTrackingReqStat).toBe(AsyncStatus.SUCCESS);
   });
 
-  test.each(Object.values(TrackingEvents))('event %s reaches the attribution SDK only when it is a conversion', async (name) => {
-    const store = makeStore();
-    await store.dispatch(sendEventTracking(name));
-    const isConversion = CONVERSION_EVENTS.includes(name);
-    expect(attributionCalls).toEqual(isConversion ? [{ name, values: {} }] : []);
-    expect(analyticsCalls).toEqual([`event:${name}`]);
-    expect(store.getState().tracking.appsflyerDeviceId).toBe('af-device-1');
-  });
+  test.each(Object.values(TrackingEvents))(
+    'event %s reaches the attribution SDK only when it is a conversion',
+    async (name) => {
+      const store = makeStore();
+      await store.dispatch(sendEventTracking(name));
+      const isConversion = CONVERSION_EVENTS.includes(name);
+      expect(attributionCalls).toEqual(isConversion ? [{ name, values: {} }] : []);
+      expect(analyticsCalls).toEqual([`event:${name}`]);
+      expect(store.getState().tracking.appsflyerDeviceId).toBe('af-device-1');
+    },
+  );
 
   test('there are exactly ten conversions and each is an event name', () => {
     expect(new Set(CONVERSION_EVENTS).size).toBe(10);
@@ -97,7 +100,10 @@ describe('tracking slice', () => {
     await store.dispatch(sendEventTracking(TrackingEvents.AUTH_REG_GOOGLE));
     expect(analyticsCalls).toEqual(['event:Auth_RegGoogle']);
     expect(attributionCalls).toEqual([]);
-    expect(store.getState().tracking).toMatchObject({ appsflyerDeviceId: undefined, sendEventTrackingReqStat: AsyncStatus.SUCCESS });
+    expect(store.getState().tracking).toMatchObject({
+      appsflyerDeviceId: undefined,
+      sendEventTrackingReqStat: AsyncStatus.SUCCESS,
+    });
     // The next event asks the SDK again.
     setNativeAttribution(attribution());
     await store.dispatch(sendEventTracking(TrackingEvents.AUTH_REG_GOOGLE));
@@ -110,16 +116,22 @@ describe('tracking slice', () => {
     EventEmitter.once('GeneralPopUpMessage', (payload: unknown) => shown.push(payload));
     const store = makeStore();
     await store.dispatch(sendEventTracking(TrackingEvents.LOGIN_PHONE_CONFIRM_CONT));
-    expect(store.getState().tracking).toMatchObject({ appsflyerDeviceId: undefined, sendEventTrackingReqStat: AsyncStatus.FAIL });
+    expect(store.getState().tracking).toMatchObject({
+      appsflyerDeviceId: undefined,
+      sendEventTrackingReqStat: AsyncStatus.FAIL,
+    });
     expect(analyticsCalls).toEqual([]);
     expect(shown).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
   });
 
-  test.each(['anna@example.com', '+15550000001', 'Screen eyJhbGciOi.token', ''])('the name %j is never sent to analytics', async (name) => {
-    const store = makeStore();
-    await store.dispatch(sendScreenTracking(name));
-    await store.dispatch(sendEventTracking(name));
-    expect(analyticsCalls).toEqual([]);
-    expect(store.getState().tracking.sendScreenTrackingReqStat).toBe(AsyncStatus.FAIL);
-  });
+  test.each(['anna@example.com', '+15550000001', 'Screen eyJhbGciOi.token', ''])(
+    'the name %j is never sent to analytics',
+    async (name) => {
+      const store = makeStore();
+      await store.dispatch(sendScreenTracking(name));
+      await store.dispatch(sendEventTracking(name));
+      expect(analyticsCalls).toEqual([]);
+      expect(store.getState().tracking.sendScreenTrackingReqStat).toBe(AsyncStatus.FAIL);
+    },
+  );
 });

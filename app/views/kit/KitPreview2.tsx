@@ -121,9 +121,23 @@ function Sliders() {
   return (
     <View gap={8}>
       <Caption testID="kitPreview2.ages">{`Age ${ages[0]}–${ages[1]}`}</Caption>
-      <MultiSlider values={ages} onValuesChange={setAges} min={AppConfig.MIN_AGE} max={AppConfig.MAX_AGE} accessibilityLabel="Age" />
-      <Caption testID="kitPreview2.height">{height < AppConfig.MIN_HEIGHT ? 'Height: not given' : `Height ${height} cm`}</Caption>
-      <Slider value={height} onChangeValue={setHeight} min={AppConfig.MIN_HEIGHT - 1} max={AppConfig.MAX_HEIGHT} accessibilityLabel="Height" />
+      <MultiSlider
+        values={ages}
+        onValuesChange={setAges}
+        min={AppConfig.MIN_AGE}
+        max={AppConfig.MAX_AGE}
+        accessibilityLabel="Age"
+      />
+      <Caption testID="kitPreview2.height">
+        {height < AppConfig.MIN_HEIGHT ? 'Height: not given' : `Height ${height} cm`}
+      </Caption>
+      <Slider
+        value={height}
+        onChangeValue={setHeight}
+        min={AppConfig.MIN_HEIGHT - 1}
+        max={AppConfig.MAX_HEIGHT}
+        accessibilityLabel="Height"
+      />
       <Caption testID="kitPreview2.stop">{`Stop ${stop}`}</Caption>
       <RangeSlider sliderWidth={300} defaultValue={60} onValueChange={setStop} />
       <Caption testID="kitPreview2.years">{`Years ${years.from}–${years.to}`}</Caption>
@@ -198,8 +212,16 @@ function Rows() {
   const languages = ['en', 'de'];
   return (
     <View>
-      <CheckBoxDraw title="Friends" value={checks.friends} onPress={() => setChecks((v) => ({ ...v, friends: !v.friends }))} />
-      <CheckBoxDraw title="Adventure" value={checks.adventure} onPress={() => setChecks((v) => ({ ...v, adventure: !v.adventure }))} />
+      <CheckBoxDraw
+        title="Friends"
+        value={checks.friends}
+        onPress={() => setChecks((v) => ({ ...v, friends: !v.friends }))}
+      />
+      <CheckBoxDraw
+        title="Adventure"
+        value={checks.adventure}
+        onPress={() => setChecks((v) => ({ ...v, adventure: !v.adventure }))}
+      />
       <CheckBoxDraw title="Disabled option" disabled titleColor={theme.colors.manatee} />
       <RadioDraw title="English" value={radio === 'en'} onPress={() => setRadio('en')} />
       <RadioDraw title="Deutsch" value={radio === 'de'} onPress={() => setRadio('de')} />
@@ -214,7 +236,12 @@ function Rows() {
       </View>
       <View mt={16} gap={8}>
         <GoToDraw title="Country" value="Portugal" withArrow onPress={() => undefined} />
-        <GoToDraw placeholder="Choose your languages" withArrow arrowColor={theme.colors.manatee} onPress={() => undefined} />
+        <GoToDraw
+          placeholder="Choose your languages"
+          withArrow
+          arrowColor={theme.colors.manatee}
+          onPress={() => undefined}
+        />
         <GoToDraw leftIcon={<SettingsIcon />} value="Settings" withArrow gap={16} pv={7} onPress={() => undefined} />
         <GoToDraw
           leftIcon={<ShieldDoneIcon />}
@@ -231,7 +258,11 @@ function Rows() {
         <Text fs={12} color={theme.colors.manatee}>
           Picker:
         </Text>
-        <ChooseHeaderDraw defaultValue={['en']} value={languages.filter((l) => l === radio)} onReady={() => undefined} />
+        <ChooseHeaderDraw
+          defaultValue={['en']}
+          value={languages.filter((l) => l === radio)}
+          onReady={() => undefined}
+        />
       </View>
     </View>
   );
@@ -271,7 +302,12 @@ function Widgets() {
         </View>
         <View width={100} height={130}>
           <ImageDraw url="" br={16} height="100%" emptyIconSize={48} />
-          <EditPhotoButtonDraw icon={<PlusIcon />} bg={theme.colors.wildBlueYonder} onPress={() => undefined} left={22} />
+          <EditPhotoButtonDraw
+            icon={<PlusIcon />}
+            bg={theme.colors.wildBlueYonder}
+            onPress={() => undefined}
+            left={22}
+          />
         </View>
         <View width={100} height={130}>
           <ImageDraw url={BROKEN_ADDRESS} br={16} height="100%" emptyIconSize={48} />
@@ -280,7 +316,12 @@ function Widgets() {
       <Caption>Message tooltips: own text, own photo, partner text</Caption>
       <View height={110} fd="row" ai="flex-end" gap={8}>
         <View flex={1} width="auto" height={30}>
-          <MessageTooltipDraw item={{ text: 'Hello' }} isOwner onCopyText={() => undefined} onTryAgain={() => undefined} />
+          <MessageTooltipDraw
+            item={{ text: 'Hello' }}
+            isOwner
+            onCopyText={() => undefined}
+            onTryAgain={() => undefined}
+          />
         </View>
         <View flex={1} width="auto" height={30}>
           <MessageTooltipDraw item={{ photo: 'x' }} isOwner onCopyText={() => undefined} onTryAgain={() => undefined} />
@@ -288,7 +329,12 @@ function Widgets() {
       </View>
       <View height={50} ai="flex-end" fd="row">
         <View flex={1} width="auto" height={8}>
-          <MessageTooltipDraw item={{ text: 'Hi' }} isOwner={false} onCopyText={() => undefined} onTryAgain={() => undefined} />
+          <MessageTooltipDraw
+            item={{ text: 'Hi' }}
+            isOwner={false}
+            onCopyText={() => undefined}
+            onTryAgain={() => undefined}
+          />
         </View>
       </View>
     </View>
@@ -332,7 +378,11 @@ function Headers() {
   return (
     <View>
       <HeaderStage>
-        <GeneralHeader title="Settings" goBack={() => undefined} rightComponent={<HeaderButtonDraw onPress={() => undefined} />} />
+        <GeneralHeader
+          title="Settings"
+          goBack={() => undefined}
+          rightComponent={<HeaderButtonDraw onPress={() => undefined} />}
+        />
       </HeaderStage>
       <HeaderStage>
         <GeneralHeader withCloseIcon title="A very long title that has to stay on one line" goBack={() => undefined} />
@@ -352,7 +402,13 @@ function Headers() {
           stepsLength={4}
           stepIndex={step}
           goBack={() => setStep((s) => Math.max(0, s - 1))}
-          colors={[theme.colors.sunsetOrange, theme.colors.burntSienna, theme.colors.yellowOrange, theme.colors.eucalyptus, theme.colors.eucalyptus]}
+          colors={[
+            theme.colors.sunsetOrange,
+            theme.colors.burntSienna,
+            theme.colors.yellowOrange,
+            theme.colors.eucalyptus,
+            theme.colors.eucalyptus,
+          ]}
           title="Create account"
           rightComponent={<HeaderButtonDraw title="Next" onPress={() => setStep((s) => Math.min(3, s + 1))} />}
         />
@@ -411,7 +467,11 @@ function Lists() {
           <EventsList data={[]} />
         </View>
       </View>
-      <ListEmptyComponent mt={0} title="No results were found based on your filters." subTitle="Please, change the filters to get more results" />
+      <ListEmptyComponent
+        mt={0}
+        title="No results were found based on your filters."
+        subTitle="Please, change the filters to get more results"
+      />
     </View>
   );
 }

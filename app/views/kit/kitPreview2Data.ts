@@ -21,7 +21,8 @@ import type { BuddySummary, ChatEntry, ChatMessage, EventEntry, PhotoLike } from
 /** The address of a picture that ships with the app. */
 function addressOf(source: ImageSourcePropType): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string') return source.uri;
+  if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string')
+    return source.uri;
   return '';
 }
 
@@ -101,8 +102,20 @@ export const PREVIEW_BUDDIES: BuddySummary[] = [
 
 export const PREVIEW_CHATS: ChatEntry[] = [
   {
-    user: { userId: 11, name: 'Amelia', photo: PREVIEW_PHOTOS[0], isOnline: true, birthday: { year: 1995, month: 4, day: 12 } },
-    lastMessage: { id: 'c1', authorUserId: OWNER_ID, date: NOW - 20 * 60, isRead: true, text: 'See you at the harbour at <b>nine</b>!' },
+    user: {
+      userId: 11,
+      name: 'Amelia',
+      photo: PREVIEW_PHOTOS[0],
+      isOnline: true,
+      birthday: { year: 1995, month: 4, day: 12 },
+    },
+    lastMessage: {
+      id: 'c1',
+      authorUserId: OWNER_ID,
+      date: NOW - 20 * 60,
+      isRead: true,
+      text: 'See you at the harbour at <b>nine</b>!',
+    },
     unreadCount: 0,
   },
   {
@@ -116,8 +129,20 @@ export const PREVIEW_CHATS: ChatEntry[] = [
     unreadCount: 150,
   },
   {
-    user: { userId: 13, name: 'Noor', photo: PREVIEW_PHOTOS[1], isOnline: true, birthday: { year: 2001, month: 1, day: 30 } },
-    lastMessage: { id: 'c4', authorUserId: OWNER_ID, date: NOW - 3 * HOUR, notSent: true, text: 'Is the boat trip still on?' },
+    user: {
+      userId: 13,
+      name: 'Noor',
+      photo: PREVIEW_PHOTOS[1],
+      isOnline: true,
+      birthday: { year: 2001, month: 1, day: 30 },
+    },
+    lastMessage: {
+      id: 'c4',
+      authorUserId: OWNER_ID,
+      date: NOW - 3 * HOUR,
+      notSent: true,
+      text: 'Is the boat trip still on?',
+    },
     unreadCount: 2,
   },
 ];
@@ -130,7 +155,13 @@ export const PREVIEW_EVENTS: EventEntry[] = [
   {
     id: 'e1',
     type: EventED.TRIP_VISITOR,
-    user: { userId: 21, name: 'Lukas', photo: PREVIEW_PHOTOS[3], isOnline: true, birthday: { year: 1990, month: 6, day: 1 } },
+    user: {
+      userId: 21,
+      name: 'Lukas',
+      photo: PREVIEW_PHOTOS[3],
+      isOnline: true,
+      birthday: { year: 1990, month: 6, day: 1 },
+    },
     date: NOW - 2 * HOUR,
     accepted: true,
     dateRange: { from: thisMarch(5), to: thisMarch(12) },
@@ -139,7 +170,13 @@ export const PREVIEW_EVENTS: EventEntry[] = [
   {
     id: 'e2',
     type: EventED.REQUEST,
-    user: { userId: 22, name: 'Sofía', photo: PREVIEW_PHOTOS[0], isOnline: false, birthday: { year: 1998, month: 9, day: 9 } },
+    user: {
+      userId: 22,
+      name: 'Sofía',
+      photo: PREVIEW_PHOTOS[0],
+      isOnline: false,
+      birthday: { year: 1998, month: 9, day: 9 },
+    },
     date: NOW - DAY,
     accepted: false,
   },
@@ -154,7 +191,13 @@ export const PREVIEW_EVENTS: EventEntry[] = [
   {
     id: 'e4',
     type: EventED.LIKE,
-    user: { userId: 24, name: LONG_NAME, photo: PREVIEW_PHOTOS[2], isOnline: true, birthday: { year: 1993, month: 2, day: 14 } },
+    user: {
+      userId: 24,
+      name: LONG_NAME,
+      photo: PREVIEW_PHOTOS[2],
+      isOnline: true,
+      birthday: { year: 1993, month: 2, day: 14 },
+    },
     date: NOW - 3 * DAY,
   },
 ];
@@ -165,12 +208,30 @@ export function previewThread(): ChatMessage[] {
   const yesterday = noonDaysAgo(1);
   const earlier = noonDaysAgo(4);
   return [
-    { id: 'm12', authorUserId: OWNER_ID, date: today + 40 * 60, notSent: true, text: 'This one did not go out — long press it for “Send again”.' },
-    { id: 'm11', authorUserId: OWNER_ID, date: today + 35 * 60, withLoader: true, photo: PREVIEW_VIEWER_PHOTOS[2].urlWithPlaceholder },
+    {
+      id: 'm12',
+      authorUserId: OWNER_ID,
+      date: today + 40 * 60,
+      notSent: true,
+      text: 'This one did not go out — long press it for “Send again”.',
+    },
+    {
+      id: 'm11',
+      authorUserId: OWNER_ID,
+      date: today + 35 * 60,
+      withLoader: true,
+      photo: PREVIEW_VIEWER_PHOTOS[2].urlWithPlaceholder,
+    },
     { id: 'm10', authorUserId: OWNER_ID, date: today + 30 * 60, withLoader: true, text: 'On its way…' },
     { id: 'm9', authorUserId: 21, date: today + 20 * 60, alias: 'rose' },
     { id: 'm8', authorUserId: OWNER_ID, date: today + 10 * 60, isRead: true, alias: 'balloon' },
-    { id: 'm7', authorUserId: OWNER_ID, date: today + 5 * 60, isRead: true, photo: PREVIEW_PHOTOS[0].urlWithPlaceholder },
+    {
+      id: 'm7',
+      authorUserId: OWNER_ID,
+      date: today + 5 * 60,
+      isRead: true,
+      photo: PREVIEW_PHOTOS[0].urlWithPlaceholder,
+    },
     { id: 'm6', authorUserId: 21, date: today, photo: PREVIEW_PHOTOS[1].urlWithPlaceholder },
     { id: 'm5', authorUserId: 21, date: today - 30 * 60, text: 'Morning! Did you sleep well after the long flight?' },
     { id: 'm4', authorUserId: OWNER_ID, date: yesterday + HOUR, isRead: false, text: 'Landed. Talk tomorrow.' },

@@ -16,7 +16,9 @@ export function LocalePreview() {
   return (
     <View testID="preview.locale">
       <Text testID="preview.locale.code">{code}</Text>
-      <Text testID="preview.locale.label">{intl.formatMessage({ id: 'auth.loginLabel', defaultMessage: 'Log in' })}</Text>
+      <Text testID="preview.locale.label">
+        {intl.formatMessage({ id: 'auth.loginLabel', defaultMessage: 'Log in' })}
+      </Text>
       <Text testID="preview.locale.dayHeader">{header}</Text>
     </View>
   );

@@ -32,7 +32,12 @@ export function PreviewRoot({ page }: { page: string }) {
     <SafeAreaProvider>
       <Provider store={makeStore()}>
         <GestureHandlerRoot>
-          <IntlProvider locale={localeLang.code} messages={localeLang.data} defaultLocale={AppConfig.DEFAULT_LANG} onError={onIntlError}>
+          <IntlProvider
+            locale={localeLang.code}
+            messages={localeLang.data}
+            defaultLocale={AppConfig.DEFAULT_LANG}
+            onError={onIntlError}
+          >
             {fontsReady ? <Page /> : null}
           </IntlProvider>
         </GestureHandlerRoot>

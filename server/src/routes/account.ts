@@ -24,7 +24,8 @@ function oneOf(value: unknown, allowed: readonly string[]): string {
 
 function topics(value: unknown, allowed: readonly string[]): string[] {
   if (!Array.isArray(value)) fail(400, 'validation.invalidType');
-  if (!value.every((v): v is string => typeof v === 'string' && allowed.includes(v))) fail(400, 'validation.multipleChoice');
+  if (!value.every((v): v is string => typeof v === 'string' && allowed.includes(v)))
+    fail(400, 'validation.multipleChoice');
   if (new Set(value).size !== value.length) fail(400, 'validation.duplicateChoice');
   return value;
 }
@@ -81,7 +82,8 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   const requestChange = (user: UserRecord, kind: ContactKind, value: string) => {
     const owner = kind === 'email' ? ctx.world.findByEmail(value) : ctx.world.findByPhone(value);
-    if (owner && owner.userId !== user.userId) fail(400, kind === 'email' ? 'email.alreadyRegistered' : 'phone.alreadyExists');
+    if (owner && owner.userId !== user.userId)
+      fail(400, kind === 'email' ? 'email.alreadyRegistered' : 'phone.alreadyExists');
     const current = kind === 'email' ? user.email : user.phone;
     const confirmed = kind === 'email' ? user.isEmailConfirmed : user.isPhoneConfirmed;
     if (current === value && confirmed) fail(400, kind === 'email' ? 'email.notChanged' : 'phone.alreadyApproved');
@@ -98,7 +100,8 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     ctx.codes.verify(request.nsid, code);
     pending.delete(pendingKey(kind, user.userId));
     const owner = kind === 'email' ? ctx.world.findByEmail(request.value) : ctx.world.findByPhone(request.value);
-    if (owner && owner.userId !== user.userId) fail(400, kind === 'email' ? 'email.alreadyRegistered' : 'phone.alreadyExists');
+    if (owner && owner.userId !== user.userId)
+      fail(400, kind === 'email' ? 'email.alreadyRegistered' : 'phone.alreadyExists');
     if (kind === 'email') {
       user.email = request.value;
       user.isEmailConfirmed = true;
@@ -129,7 +132,9 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
       const raw = request.query.contact;
       if (!Number.isSafeInteger(userId) || userId <= 0) fail(400, 'user.notFound');
       if (typeof raw !== 'string' || !raw.trim()) fail(400, 'validation.notBlank');
-      const [kind, value] = raw.includes('@') ? (['email', normaliseEmail(raw)] as const) : (['phone', normalisePhone(raw)] as const);
+      const [kind, value] = raw.includes('@')
+        ? (['email', normaliseEmail(raw)] as const)
+        : (['phone', normalisePhone(raw)] as const);
       const code = ctx.codes.lastCode(changeContact(kind, userId, value));
       if (!code) fail(404, 'contact.notFound');
       return { contact: raw.trim(), code };

@@ -8,7 +8,15 @@ import { EventEmitter } from '@/services/eventEmitter';
 import { PopUpEvents } from '@/core/constants';
 
 import { moderateScale } from '../../theme/scaling';
-import { BuddyList, ChatsList, ChooseLocationList, EventsList, GalleryList, ListEmptyComponent, MessagesList } from '../lists';
+import {
+  BuddyList,
+  ChatsList,
+  ChooseLocationList,
+  EventsList,
+  GalleryList,
+  ListEmptyComponent,
+  MessagesList,
+} from '../lists';
 import { padToColumns } from '../lists/BuddyList';
 import { needsSeparator } from '../lists/MessagesList';
 import { getChatItemDate, getOpenRowsState } from '../lists/swipeableRow';
@@ -43,16 +51,32 @@ describe('empty lists', () => {
 });
 
 describe('picker lists', () => {
-  const place = (city: number, address: string) => ({ country_id: 1, region_id: 2, city_id: city, formatted_address: address });
+  const place = (city: number, address: string) => ({
+    country_id: 1,
+    region_id: 2,
+    city_id: city,
+    formatted_address: address,
+  });
 
   test('location rows: the chosen place has its radio on, a press hands the place back, the padding is scaled', () => {
     const onPress = jest.fn();
     const places = [place(3, 'Paris, France'), place(4, 'Lyon, France')];
     renderWithProviders(
-      <ChooseLocationList data={places} searchText="a" withRadio activeRadioValue={{ ...places[1] }} onPress={onPress} listPb={10} />,
+      <ChooseLocationList
+        data={places}
+        searchText="a"
+        withRadio
+        activeRadioValue={{ ...places[1] }}
+        onPress={onPress}
+        listPb={10}
+      />,
     );
-    expect(screen.getByRole('radio', { name: 'Paris, France' }).props.accessibilityState).toMatchObject({ checked: false });
-    expect(screen.getByRole('radio', { name: 'Lyon, France' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Paris, France' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
+    expect(screen.getByRole('radio', { name: 'Lyon, France' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     fireEvent.press(screen.getByRole('radio', { name: 'Paris, France' }));
     expect(onPress).toHaveBeenCalledWith(places[0]);
     const content = StyleSheet.flatten(screen.UNSAFE_getByType(RNFlatList).props.contentContainerStyle);
@@ -62,7 +86,9 @@ describe('picker lists', () => {
   test('gallery: with the limit reached only the chosen pictures take presses; four pictures fill two rows', () => {
     const onPress = jest.fn();
     const pictures = ['a', 'b', 'c', 'd'].map((uri) => ({ uri: `file:///${uri}.jpg` }));
-    renderWithProviders(<GalleryList data={pictures} activeImages={[pictures[1]]} selectedLimit={1} onPress={onPress} />);
+    renderWithProviders(
+      <GalleryList data={pictures} activeImages={[pictures[1]]} selectedLimit={1} onPress={onPress} />,
+    );
     const tiles = screen.getAllByRole('checkbox');
     expect(tiles).toHaveLength(4);
     expect(tiles.map((tile) => tile.props.accessibilityState)).toEqual([
@@ -157,7 +183,12 @@ describe('swipeable rows', () => {
 
   test('an online partner carries the online dot on the avatar; an offline one none', () => {
     renderWithProviders(
-      <ChatsList data={[{ ...chat(31), user: { userId: 31, name: 'On', isOnline: true } }, { ...chat(32), user: { userId: 32, name: 'Off' } }]} />,
+      <ChatsList
+        data={[
+          { ...chat(31), user: { userId: 31, name: 'On', isOnline: true } },
+          { ...chat(32), user: { userId: 32, name: 'Off' } },
+        ]}
+      />,
     );
     expect(screen.getAllByLabelText('Online')).toHaveLength(1);
     expect(screen.queryByLabelText('Offline')).toBeNull();
@@ -167,12 +198,27 @@ describe('swipeable rows', () => {
     const years = differenceInYears(new Date(), new Date(1990, 0, 1));
     const born = { year: 1990, month: 1, day: 1 };
     const onAllow = jest.fn();
-    renderWithProviders(<ChatsList data={[{ user: { userId: 41, name: 'Ann', birthday: born } }, { user: { userId: 42, name: 'Bob' } }]} />);
+    renderWithProviders(
+      <ChatsList
+        data={[{ user: { userId: 41, name: 'Ann', birthday: born } }, { user: { userId: 42, name: 'Bob' } }]}
+      />,
+    );
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(screen.getAllByText(`, ${years}`)).toHaveLength(1);
     screen.unmount();
     renderWithProviders(
-      <EventsList data={[{ id: 'e1', type: 'request', date: at(2024, 3, 5), accepted: false, user: { userId: 43, name: 'Cy', birthday: born } }]} onAllow={onAllow} />,
+      <EventsList
+        data={[
+          {
+            id: 'e1',
+            type: 'request',
+            date: at(2024, 3, 5),
+            accepted: false,
+            user: { userId: 43, name: 'Cy', birthday: born },
+          },
+        ]}
+        onAllow={onAllow}
+      />,
     );
     expect(screen.getByText(`, ${years}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Allow'));
@@ -184,7 +230,14 @@ describe('swipeable rows', () => {
     renderWithProviders(
       <EventsList
         data={[
-          { id: 'e1', type: 'trip_visitor', date: at(2026, 3, 1), user: { userId: 44, name: 'Di' }, dateRange: trip, tripLocation: { locationText: 'Porto' } },
+          {
+            id: 'e1',
+            type: 'trip_visitor',
+            date: at(2026, 3, 1),
+            user: { userId: 44, name: 'Di' },
+            dateRange: trip,
+            tripLocation: { locationText: 'Porto' },
+          },
           { id: 'e2', type: 'constructor', date: at(2026, 3, 1), user: { userId: 45, name: 'Ed' } },
         ]}
       />,
@@ -263,7 +316,12 @@ describe('message thread', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const popUp = jest.fn();
     EventEmitter.once(PopUpEvents.GENERAL, popUp);
-    renderWithProviders(<MessagesList data={[message(4, at(2024, 3, 5), { authorUserId: 8, text: 'one<br/>two</p><b>three</b><br/>' })]} ownerUserId={7} />);
+    renderWithProviders(
+      <MessagesList
+        data={[message(4, at(2024, 3, 5), { authorUserId: 8, text: 'one<br/>two</p><b>three</b><br/>' })]}
+        ownerUserId={7}
+      />,
+    );
     fireEvent(screen.getByText(/^one/), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
     expect(copy).toHaveBeenCalledWith('one\ntwo\nthree');

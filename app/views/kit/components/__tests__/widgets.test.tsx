@@ -27,7 +27,9 @@ describe('tab badges', () => {
     ['SearchScreen', 5, 5, null],
     ['ProfileScreen', 5, 5, null],
   ])('%s with chats %i and events %i shows %s', (routeName, chats, events, shown) => {
-    renderWithProviders(<TabBarView focused={false} routeName={routeName} />, { preloadedState: withBadges(chats, events) });
+    renderWithProviders(<TabBarView focused={false} routeName={routeName} />, {
+      preloadedState: withBadges(chats, events),
+    });
     const tab = routeName.replace('Screen', '');
     const badge = screen.queryByTestId(`kit.tabBar.${tab}.badge`);
     if (shown === null) expect(badge).toBeNull();
@@ -74,7 +76,8 @@ describe('resend countdown', () => {
 });
 
 describe('carousel paging', () => {
-  const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i, urlWithPlaceholder: `%host%/p${i}/$width$.jpg` }));
+  const photos = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ id: i, urlWithPlaceholder: `%host%/p${i}/$width$.jpg` }));
 
   test('pages forward and loops from the last photo to the first, reporting each settled index', () => {
     const onSnapToItem = jest.fn();
@@ -187,7 +190,11 @@ describe('small widgets', () => {
 
   test('the wizard colours on three steps end in the last colour', () => {
     const colors = ['sunsetOrange', 'burntSienna', 'yellowOrange', 'eucalyptus', 'eucalyptus'];
-    expect([0, 1, 2].map((step) => progressColor(colors, 3, step))).toEqual(['sunsetOrange', 'burntSienna', 'eucalyptus']);
+    expect([0, 1, 2].map((step) => progressColor(colors, 3, step))).toEqual([
+      'sunsetOrange',
+      'burntSienna',
+      'eucalyptus',
+    ]);
   });
 });
 

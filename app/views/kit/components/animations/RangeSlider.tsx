@@ -42,7 +42,10 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20 }: R
     });
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.value - 12.3 }] }));
-  const frontStyle = useAnimatedStyle(() => ({ left: position.value, width: Math.max(0, sliderWidth - position.value) }));
+  const frontStyle = useAnimatedStyle(() => ({
+    left: position.value,
+    width: Math.max(0, sliderWidth - position.value),
+  }));
 
   const pressStop = (index: number) => {
     position.set(stops[index]);
@@ -79,7 +82,15 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20 }: R
           testID="kit.rangeSlider.thumb"
           accessibilityRole="adjustable"
           style={[
-            { position: 'absolute', left: 0, width: 25, height: 25, borderRadius: 12.5, zIndex: 3, backgroundColor: theme.colors.pomegranate },
+            {
+              position: 'absolute',
+              left: 0,
+              width: 25,
+              height: 25,
+              borderRadius: 12.5,
+              zIndex: 3,
+              backgroundColor: theme.colors.pomegranate,
+            },
             thumbStyle,
           ]}
         />

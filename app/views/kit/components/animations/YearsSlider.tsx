@@ -76,12 +76,23 @@ export const YearsSlider = memo(function YearsSlider({
   const front = useAnimatedStyle(() => ({ left: left.value, width: Math.max(0, right.value - left.value) }));
   const leftThumb = useAnimatedStyle(() => ({ transform: [{ translateX: left.value - 12.3 }] }));
   const rightThumb = useAnimatedStyle(() => ({ transform: [{ translateX: right.value - 12.3 }] }));
-  const thumbBase = { position: 'absolute', top: 0, left: 0, width: 24, height: 24, borderRadius: 12, zIndex: 3, backgroundColor: theme.colors.wildBlueYonder } as const;
+  const thumbBase = {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    zIndex: 3,
+    backgroundColor: theme.colors.wildBlueYonder,
+  } as const;
 
   return (
     <RNView style={{ width: sliderWidth, height: 24, alignSelf: 'center', justifyContent: 'center' }}>
       <RNView style={{ width: sliderWidth, height: 4, borderRadius: 2, backgroundColor: theme.colors.iron }} />
-      <Animated.View style={[{ position: 'absolute', height: 4, borderRadius: 2, backgroundColor: theme.colors.wistful }, front]} />
+      <Animated.View
+        style={[{ position: 'absolute', height: 4, borderRadius: 2, backgroundColor: theme.colors.wistful }, front]}
+      />
       <GestureDetector gesture={gesture}>
         <Animated.View style={{ position: 'absolute', left: 0, top: 0, width: sliderWidth, height: 24 }}>
           <Animated.View style={[thumbBase, leftThumb]} accessibilityRole="adjustable" accessibilityLabel="From" />

@@ -19,8 +19,7 @@ import { GAP, markerLeft, paginationItemWidth, segmentCount } from './pagination
 
 export const PROFILE_IMAGES_CAROUSEL_HEIGHT = ScreenWidth + 100;
 
-export interface ProfileImagesCarouselProps
-  extends Partial<Omit<CarouselProps<PhotoLike>, 'data' | 'renderItem'>> {
+export interface ProfileImagesCarouselProps extends Partial<Omit<CarouselProps<PhotoLike>, 'data' | 'renderItem'>> {
   onPress?: () => void;
   data: readonly PhotoLike[];
 }
@@ -81,13 +80,24 @@ export const ProfileImagesCarousel = memo(function ProfileImagesCarousel({
       />
       <RNView
         pointerEvents="none"
-        style={{ position: 'absolute', top: moderateScale(16), height: moderateScale(4), width: '100%', paddingHorizontal: 36 }}
+        style={{
+          position: 'absolute',
+          top: moderateScale(16),
+          height: moderateScale(4),
+          width: '100%',
+          paddingHorizontal: 36,
+        }}
       >
         <RNView style={{ flexDirection: 'row', gap: GAP, height: '100%', overflow: 'hidden' }}>
           {Array.from({ length: segments }, (_, index) => (
             <RNView
               key={index}
-              style={{ flex: 1, height: '100%', borderRadius: moderateScale(4), backgroundColor: theme.colors.whitePrimaryLite }}
+              style={{
+                flex: 1,
+                height: '100%',
+                borderRadius: moderateScale(4),
+                backgroundColor: theme.colors.whitePrimaryLite,
+              }}
             />
           ))}
           <Animated.View

@@ -17,7 +17,13 @@ export interface EditPhotoButtonDrawProps extends Omit<ViewProps, 'children' | '
 }
 
 /** A small pill laid over the lower edge of a photo. */
-export function EditPhotoButtonDraw({ onPress, title, icon, bg = theme.colors.manatee, ...rest }: EditPhotoButtonDrawProps) {
+export function EditPhotoButtonDraw({
+  onPress,
+  title,
+  icon,
+  bg = theme.colors.manatee,
+  ...rest
+}: EditPhotoButtonDrawProps) {
   return (
     <View position="absolute" width="auto" bottom={8} {...rest}>
       <TouchableView

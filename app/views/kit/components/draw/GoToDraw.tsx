@@ -39,11 +39,13 @@ export function GoToDraw({
   ...rest
 }: GoToDrawProps) {
   const hasValue = Boolean(value);
-  const end = rightIcon ?? (withArrow ? (
-    <View width="auto" style={turned}>
-      <ArrowBottomIcon width={24} height={24} color={arrowColor} />
-    </View>
-  ) : null);
+  const end =
+    rightIcon ??
+    (withArrow ? (
+      <View width="auto" style={turned}>
+        <ArrowBottomIcon width={24} height={24} color={arrowColor} />
+      </View>
+    ) : null);
   return (
     <View>
       {title ? (
@@ -58,7 +60,9 @@ export function GoToDraw({
         {...rest}
         onPress={onPress}
         disabled={disabled}
-        accessibilityLabel={rest.accessibilityLabel ?? [textOf(title), textOf(hasValue ? value : placeholder)].filter(Boolean).join(': ')}
+        accessibilityLabel={
+          rest.accessibilityLabel ?? [textOf(title), textOf(hasValue ? value : placeholder)].filter(Boolean).join(': ')
+        }
       >
         {leftIcon}
         <View flex={1} width="auto">

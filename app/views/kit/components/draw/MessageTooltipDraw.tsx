@@ -18,10 +18,17 @@ export interface MessageTooltipDrawProps {
   onCopyText: () => void;
 }
 
-
 function Entry({ label, icon, onPress }: { label: string; icon: React.ReactNode; onPress: () => void }) {
   return (
-    <TouchableView height={36} ph={16} fd="row" ai="center" jc="space-between" onPress={onPress} accessibilityLabel={label}>
+    <TouchableView
+      height={36}
+      ph={16}
+      fd="row"
+      ai="center"
+      jc="space-between"
+      onPress={onPress}
+      accessibilityLabel={label}
+    >
       <Text medium fs={14}>
         {label}
       </Text>

@@ -21,7 +21,14 @@ export interface NameDrawProps extends Omit<ViewProps, 'children'> {
 }
 
 /** A profile's title line: the name, the age and the verified badge. */
-export function NameDraw({ name, birthday, isPhotoConfirmed, isIDConfirmed, textAlign = 'left', ...rest }: NameDrawProps) {
+export function NameDraw({
+  name,
+  birthday,
+  isPhotoConfirmed,
+  isIDConfirmed,
+  textAlign = 'left',
+  ...rest
+}: NameDrawProps) {
   const hasBirthday = isEntry(birthday);
   const age = hasBirthday ? ageOf(birthday) : undefined;
   const verified = Boolean(isPhotoConfirmed || isIDConfirmed);
@@ -39,7 +46,13 @@ export function NameDraw({ name, birthday, isPhotoConfirmed, isIDConfirmed, text
             </View>
           ) : null}
           {verified ? (
-            <View height={24} width="auto" pl={isIOS ? 3 : 5} jc={isIOS ? 'center' : 'flex-end'} accessibilityLabel="Verified">
+            <View
+              height={24}
+              width="auto"
+              pl={isIOS ? 3 : 5}
+              jc={isIOS ? 'center' : 'flex-end'}
+              accessibilityLabel="Verified"
+            >
               <PhotoVerifiedIcon />
             </View>
           ) : null}

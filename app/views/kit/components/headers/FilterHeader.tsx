@@ -18,7 +18,10 @@ export const FilterHeader = memo(function FilterHeader({ filterQty = 0, onReset 
       title={intl.formatMessage({ id: 'text.filters', defaultMessage: 'Filters' })}
       rightComponent={
         filterQty > 0 ? (
-          <HeaderButtonDraw title={intl.formatMessage({ id: 'text.reset', defaultMessage: 'Reset' })} onPress={onReset} />
+          <HeaderButtonDraw
+            title={intl.formatMessage({ id: 'text.reset', defaultMessage: 'Reset' })}
+            onPress={onReset}
+          />
         ) : undefined
       }
     />

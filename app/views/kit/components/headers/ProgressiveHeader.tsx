@@ -36,7 +36,14 @@ export function progressColor(colors: readonly string[], stepsLength: number, st
 }
 
 /** A general header over a thin track that fills step by step. */
-export function ProgressiveHeader({ stepsLength, stepIndex, goBack, colors, title, rightComponent }: ProgressiveHeaderProps) {
+export function ProgressiveHeader({
+  stepsLength,
+  stepIndex,
+  goBack,
+  colors,
+  title,
+  rightComponent,
+}: ProgressiveHeaderProps) {
   const { top } = useSafeArea();
   const percent = progressPercent(stepsLength, stepIndex);
   const width = useSharedValue(percent);

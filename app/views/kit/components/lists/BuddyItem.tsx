@@ -52,9 +52,15 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
         accessibilityLabel={withAge ? `${name}, ${age}` : name}
       >
         {'photos' in item ? (
-          <ImageDraw flex={1} br={16} url={getPhotoPath(Array.isArray(item.photos) ? item.photos[0] : null, ImageDimensionsED.MEDIUM)} />
+          <ImageDraw
+            flex={1}
+            br={16}
+            url={getPhotoPath(Array.isArray(item.photos) ? item.photos[0] : null, ImageDimensionsED.MEDIUM)}
+          />
         ) : null}
-        {'photo' in item ? <ImageDraw flex={1} br={16} url={getPhotoPath(item.photo, ImageDimensionsED.MEDIUM)} /> : null}
+        {'photo' in item ? (
+          <ImageDraw flex={1} br={16} url={getPhotoPath(item.photo, ImageDimensionsED.MEDIUM)} />
+        ) : null}
         <View ph={6} pt={8} gap={6}>
           <View height={constants.BUDDY_TEXT_HEIGHT} fd="row" ai="center" overflow="hidden">
             <Text bold numberOfLines={1} style={{ maxWidth: INNER_WIDTH - reserved }}>

@@ -59,7 +59,10 @@ export const BuddyList = memo(function BuddyList({
       ),
     [bind],
   );
-  const header = useCallback(() => <View pt={4}>{listHeaderComponent ? listHeaderComponent() : null}</View>, [listHeaderComponent]);
+  const header = useCallback(
+    () => <View pt={4}>{listHeaderComponent ? listHeaderComponent() : null}</View>,
+    [listHeaderComponent],
+  );
   return (
     <FlatList<Cell>
       data={cells}

@@ -6,7 +6,16 @@ import { constants } from './constants';
 
 function Cell() {
   return (
-    <View flex={1} width="auto" height={constants.BUDDY_ITEM_HEIGHT} pv={6} ph={6} bw={1} bc={theme.colors.blackPearlLight} br={16}>
+    <View
+      flex={1}
+      width="auto"
+      height={constants.BUDDY_ITEM_HEIGHT}
+      pv={6}
+      ph={6}
+      bw={1}
+      bc={theme.colors.blackPearlLight}
+      br={16}
+    >
       <FadeView flex={1} br={16} />
       <View ph={6} pt={8} gap={6}>
         <FadeView height={20} br={16} />

@@ -31,7 +31,14 @@ export interface ChatItemProps {
 }
 
 /** One conversation of the chat list. */
-export const ChatItem = memo(function ChatItem({ item, ownerUserId, isFavorite, onPressCard, onPressImg, onDelete }: ChatItemProps) {
+export const ChatItem = memo(function ChatItem({
+  item,
+  ownerUserId,
+  isFavorite,
+  onPressCard,
+  onPressImg,
+  onDelete,
+}: ChatItemProps) {
   const intl = useIntl();
   const { user, lastMessage, unreadCount = 0 } = item;
   const isOwn = Boolean(lastMessage) && ownerUserId === lastMessage?.authorUserId;
@@ -76,7 +83,11 @@ export const ChatItem = memo(function ChatItem({ item, ownerUserId, isFavorite, 
         ) : null}
         <View height={16} fd="row" jc="flex-end" ai="center" gap={6}>
           {isOwn && lastMessage ? (
-            <ChatStatusDraw withLoader={lastMessage.withLoader} notSent={lastMessage.notSent} isRead={lastMessage.isRead} />
+            <ChatStatusDraw
+              withLoader={lastMessage.withLoader}
+              notSent={lastMessage.notSent}
+              isRead={lastMessage.isRead}
+            />
           ) : unreadCount > 0 ? (
             <QuantityDraw qty={unreadCount} bg={theme.colors.wildBlueYonder} />
           ) : null}

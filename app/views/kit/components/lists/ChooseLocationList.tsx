@@ -35,7 +35,8 @@ export const samePlace = (a?: LocationResult | null, b?: LocationResult | null) 
 
 // The three ids joined as they are can coincide for two places ("1"+"23" and "12"+"3"); a separator
 // keeps each row's key its own, and the index settles exact repeats.
-const keyOf = (place: LocationResult, index: number) => `${place.country_id}-${place.region_id}-${place.city_id}#${index}`;
+const keyOf = (place: LocationResult, index: number) =>
+  `${place.country_id}-${place.region_id}-${place.city_id}#${index}`;
 
 interface LocationRowProps {
   place: LocationResult;
@@ -76,7 +77,14 @@ export const ChooseLocationList = memo(function ChooseLocationList({
   const searching = isEntry(searchText);
   const active = isEntry(activeRadioValue) ? activeRadioValue : undefined;
   const renderItem: ListRenderItem<LocationResult> = useCallback(
-    ({ item }) => <LocationRow place={item} withRadio={Boolean(withRadio)} isActive={samePlace(active, item)} onPress={bind(item)} />,
+    ({ item }) => (
+      <LocationRow
+        place={item}
+        withRadio={Boolean(withRadio)}
+        isActive={samePlace(active, item)}
+        onPress={bind(item)}
+      />
+    ),
     [active, bind, withRadio],
   );
   const header =
@@ -100,7 +108,10 @@ export const ChooseLocationList = memo(function ChooseLocationList({
       <ListEmptyComponent
         mt={16}
         title={intl.formatMessage({ id: 'location.titleNothingFound', defaultMessage: 'No location was found' })}
-        subTitle={intl.formatMessage({ id: 'text.checkConnection', defaultMessage: 'Please, check your internet connection or spelling' })}
+        subTitle={intl.formatMessage({
+          id: 'text.checkConnection',
+          defaultMessage: 'Please, check your internet connection or spelling',
+        })}
       />
     </View>
   ) : null;
@@ -113,7 +124,10 @@ export const ChooseLocationList = memo(function ChooseLocationList({
       ListEmptyComponent={empty}
       keyboardDismissMode="on-drag"
       refreshControl={refreshControl}
-      contentContainerStyle={{ paddingTop: moderateScale(16), paddingBottom: moderateScale((Number(listPb) || 0) + 16) }}
+      contentContainerStyle={{
+        paddingTop: moderateScale(16),
+        paddingBottom: moderateScale((Number(listPb) || 0) + 16),
+      }}
       initialNumToRender={20}
       maxToRenderPerBatch={30}
       updateCellsBatchingPeriod={0}

@@ -23,7 +23,11 @@ export interface CountryPhoneListProps {
 const keyOf = (country: CountryPhoneEntry) => `${country.id}${country.name}`;
 
 /** The countries of the dial-code screen, each with its flag and English name. */
-export const CountryPhoneList = memo(function CountryPhoneList({ data, onPress, refreshControl }: CountryPhoneListProps) {
+export const CountryPhoneList = memo(function CountryPhoneList({
+  data,
+  onPress,
+  refreshControl,
+}: CountryPhoneListProps) {
   const { bottom } = useSafeArea();
   // the inset as it was when the list was first drawn
   const [padBottom] = useState(() => moderateScale(bottom + 24));

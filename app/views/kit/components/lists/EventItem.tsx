@@ -61,7 +61,9 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
       </View>
       <View width={50} gap={8} jc="center" ai="flex-end">
         <Text fs={12} color={theme.colors.manatee}>
-          {getChatItemDate(item.date, { yesterday: intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' }) })}
+          {getChatItemDate(item.date, {
+            yesterday: intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' }),
+          })}
         </Text>
         <View height={16} jc="center" ai="flex-end">
           {item.accepted === false ? (

@@ -85,13 +85,23 @@ export const GalleryList = memo(function GalleryList({
   const bind = useBoundCallbacks(onPress);
   const cells = useMemo(() => padCells<DevicePicture, Cell>(data, COLUMNS, () => ({})), [data]);
   // A broken entry in the chosen list is skipped rather than breaking the grid.
-  const chosen = useMemo(() => new Set((activeImages ?? []).flatMap((picture) => (picture?.uri ? [picture.uri] : []))), [activeImages]);
+  const chosen = useMemo(
+    () => new Set((activeImages ?? []).flatMap((picture) => (picture?.uri ? [picture.uri] : []))),
+    [activeImages],
+  );
   const full = Boolean(selectedLimit) && chosen.size === selectedLimit;
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item }) => {
       if (!('uri' in item) || !item.uri) return <View flex={1 / 3} width="auto" />;
       const isChosen = chosen.has(item.uri);
-      return <GalleryTile uri={item.uri} isChosen={isChosen} refused={full && !isChosen} onPress={bind(item as DevicePicture)} />;
+      return (
+        <GalleryTile
+          uri={item.uri}
+          isChosen={isChosen}
+          refused={full && !isChosen}
+          onPress={bind(item as DevicePicture)}
+        />
+      );
     },
     [bind, chosen, full],
   );
@@ -102,7 +112,10 @@ export const GalleryList = memo(function GalleryList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       columnWrapperStyle={styles.row}
-      contentContainerStyle={[styles.content, { paddingTop: isMain ? 0 : moderateScale(24), paddingBottom: moderateScale(24 + bottom) }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: isMain ? 0 : moderateScale(24), paddingBottom: moderateScale(24 + bottom) },
+      ]}
       ListHeaderComponent={
         isMain ? (
           <View height={50} jc="center" ai="center">

@@ -46,7 +46,16 @@ const GiftPicture = memo(function GiftPicture({ alias }: { alias: string }) {
 
 function SendingOverlay() {
   return (
-    <View position="absolute" height="100%" bg={theme.colors.whiteLite} br={8} jc="center" ai="center" zi={2} testID="kit.message.sending">
+    <View
+      position="absolute"
+      height="100%"
+      bg={theme.colors.whiteLite}
+      br={8}
+      jc="center"
+      ai="center"
+      zi={2}
+      testID="kit.message.sending"
+    >
       <Loader size={24} isWhite />
     </View>
   );
@@ -95,7 +104,11 @@ export const MessageItem = memo(function MessageItem({
         <Text>{textParser(String(item.text))}</Text>
       </Pressable>
     );
-    content = enableTooltip ? <TouchGuard style={styles.limit}>{body}</TouchGuard> : <RNView style={styles.limit}>{body}</RNView>;
+    content = enableTooltip ? (
+      <TouchGuard style={styles.limit}>{body}</TouchGuard>
+    ) : (
+      <RNView style={styles.limit}>{body}</RNView>
+    );
   } else if (isEntry(item.photo)) {
     const photo = (
       <Pressable
@@ -105,7 +118,11 @@ export const MessageItem = memo(function MessageItem({
         accessibilityLabel="Photo"
         style={styles.photo}
       >
-        <ImageDraw br={8} height="100%" url={getPhotoPath({ ...PHOTO_EMPTY_DATA, urlWithPlaceholder: String(item.photo) }, ImageDimensionsED.MEDIUM)} />
+        <ImageDraw
+          br={8}
+          height="100%"
+          url={getPhotoPath({ ...PHOTO_EMPTY_DATA, urlWithPlaceholder: String(item.photo) }, ImageDimensionsED.MEDIUM)}
+        />
         {item.withLoader ? <SendingOverlay /> : null}
       </Pressable>
     );
@@ -119,7 +136,8 @@ export const MessageItem = memo(function MessageItem({
     );
   }
 
-  const time = typeof item.date === 'number' && Number.isFinite(item.date) ? format(new Date(item.date * 1000), 'HH:mm') : '';
+  const time =
+    typeof item.date === 'number' && Number.isFinite(item.date) ? format(new Date(item.date * 1000), 'HH:mm') : '';
   return (
     <View ai={side}>
       {content}
@@ -150,7 +168,11 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(8),
   },
   own: { backgroundColor: theme.colors.snuff, borderBottomLeftRadius: moderateScale(16), borderBottomRightRadius: 0 },
-  partner: { backgroundColor: theme.colors.iron, borderBottomLeftRadius: 0, borderBottomRightRadius: moderateScale(16) },
+  partner: {
+    backgroundColor: theme.colors.iron,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: moderateScale(16),
+  },
   photo: { width: moderateScale(120), height: moderateScale(160) },
   gift: { width: moderateScale(120), height: moderateScale(120) },
 });

@@ -4,7 +4,13 @@ import type { Locale } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList as RNFlatList, Platform, StyleSheet, View as RNView } from 'react-native';
-import type { GestureResponderEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type {
+  GestureResponderEvent,
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+} from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { PopUpMessagesED } from '@/core/constants';
@@ -38,7 +44,8 @@ export interface MessagesListProps {
 
 const TAP_SLOP = 5;
 
-const dayOf = (message?: ChatMessage) => (message && Number.isFinite(message.date) ? new Date(message.date * 1000) : undefined);
+const dayOf = (message?: ChatMessage) =>
+  message && Number.isFinite(message.date) ? new Date(message.date * 1000) : undefined;
 
 /** Whether a day separator stands above message i of a newest-first list. */
 export function needsSeparator(data: readonly ChatMessage[], index: number): boolean {
@@ -50,7 +57,10 @@ export function needsSeparator(data: readonly ChatMessage[], index: number): boo
 }
 
 /** The separator's parts: the day as two digits and the month's full name in lower case. */
-export function separatorParts(seconds: number, locale: Locale = getLocaleLang().dateFns): { day: string; month: string } {
+export function separatorParts(
+  seconds: number,
+  locale: Locale = getLocaleLang().dateFns,
+): { day: string; month: string } {
   const date = new Date(seconds * 1000);
   return { day: format(date, 'dd'), month: format(date, 'MMMM', { locale }).toLowerCase() };
 }
@@ -78,7 +88,8 @@ function Cell({ index, style, children, ...rest }: { index: number; style?: unkn
   );
 }
 
-const keyOf = (item: ChatMessage, index: number) => (item && item.id !== undefined ? String(item.id) : `message-${index}`);
+const keyOf = (item: ChatMessage, index: number) =>
+  item && item.id !== undefined ? String(item.id) : `message-${index}`;
 
 /**
  * The thread of one conversation, newest message at the bottom. Rows are drawn in windows, so long
@@ -179,11 +190,14 @@ export const MessagesList = memo(function MessagesList({
         onScroll={onScroll}
         scrollEventThrottle={150}
         refreshControl={refreshControl}
-        ListFooterComponent={isLoader ? <View ai="center"><Loader size={32} /></View> : null}
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: padBottom, opacity: isOpacity ? 0.4 : 1 },
-        ]}
+        ListFooterComponent={
+          isLoader ? (
+            <View ai="center">
+              <Loader size={32} />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={[styles.content, { paddingTop: padBottom, opacity: isOpacity ? 0.4 : 1 }]}
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         windowSize={11}

@@ -56,12 +56,16 @@ export interface ChatItemDateOptions {
 }
 
 /** A message's short date: the time today, "Yesterday", the weekday this week, else the date. */
-export function getChatItemDate(seconds: number, { yesterday = 'Yesterday', locale, now = new Date() }: ChatItemDateOptions = {}): string {
+export function getChatItemDate(
+  seconds: number,
+  { yesterday = 'Yesterday', locale, now = new Date() }: ChatItemDateOptions = {},
+): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
   const date = new Date(seconds * 1000);
   if (isSameDay(date, now)) return format(date, 'HH:mm');
   if (isSameDay(date, subDays(now, 1))) return yesterday;
-  if (isSameWeek(date, now, { weekStartsOn: 0 })) return format(date, 'EEE', { locale: locale ?? getLocaleLang().dateFns });
+  if (isSameWeek(date, now, { weekStartsOn: 0 }))
+    return format(date, 'EEE', { locale: locale ?? getLocaleLang().dateFns });
   return format(date, 'dd.MM.yy');
 }
 
@@ -99,7 +103,14 @@ function usePressPoint(action: (() => void) | undefined, ownId: string) {
 }
 
 /** A row that slides left to reveal its delete action; one row of the app is open at a time. */
-export const ChatItem = memo(function ChatItem({ user, onPressCard, onPressImg, onDelete, viewHeight, children }: SwipeableRowProps) {
+export const ChatItem = memo(function ChatItem({
+  user,
+  onPressCard,
+  onPressImg,
+  onDelete,
+  viewHeight,
+  children,
+}: SwipeableRowProps) {
   const ownId = String(user.userId);
   const swipeable = useRef<SwipeableMethods>(null);
   // how many entries of the open-row list this very row put there since it last closed
@@ -141,7 +152,13 @@ export const ChatItem = memo(function ChatItem({ user, onPressCard, onPressImg, 
 
   const renderRightActions = useCallback(
     () => (
-      <View width="auto" height="100%" bg={theme.colors.white} pr={24} style={height === 'auto' ? undefined : { height }}>
+      <View
+        width="auto"
+        height="100%"
+        bg={theme.colors.white}
+        pr={24}
+        style={height === 'auto' ? undefined : { height }}
+      >
         <TouchableView
           width={AppConfig.CHAT_FIELD_HEIGHT}
           height="100%"
@@ -173,7 +190,12 @@ export const ChatItem = memo(function ChatItem({ user, onPressCard, onPressImg, 
       containerStyle={[styles.container, rowHeight]}
       testID={`kit.chatItem.${ownId}`}
     >
-      <View bg={theme.colors.white} btrr={16} bbrr={16} style={height === 'auto' ? undefined : { height: moderateScale(height) }}>
+      <View
+        bg={theme.colors.white}
+        btrr={16}
+        bbrr={16}
+        style={height === 'auto' ? undefined : { height: moderateScale(height) }}
+      >
         <TouchableView
           activeOpacity={0.9}
           onPressIn={card.onPressIn}
@@ -197,8 +219,16 @@ export const ChatItem = memo(function ChatItem({ user, onPressCard, onPressImg, 
             accessibilityRole="imagebutton"
             accessibilityLabel={`Profile of ${user.name || 'user'}`}
           >
-            <ImageDraw width={52} height={52} br={52} emptyIconSize={35} url={getPhotoPath(user.photo, ImageDimensionsED.MEDIUM)} />
-            {user.isOnline ? <OnlineDraw isOnline withTitle={false} position="absolute" right={5} bottom={0} zi={3} /> : null}
+            <ImageDraw
+              width={52}
+              height={52}
+              br={52}
+              emptyIconSize={35}
+              url={getPhotoPath(user.photo, ImageDimensionsED.MEDIUM)}
+            />
+            {user.isOnline ? (
+              <OnlineDraw isOnline withTitle={false} position="absolute" right={5} bottom={0} zi={3} />
+            ) : null}
           </TouchableView>
           {children}
         </TouchableView>

@@ -61,8 +61,20 @@ function ToastFrame({ testID, cardStyle, offset, shown, lines, hide, row, childr
 export const GeneralPopUpMessage = memo(function GeneralPopUpMessage() {
   const { lines, isError, offset, shown, hide } = usePopUp(PopUpEvents.GENERAL, generalTimer);
   return (
-    <ToastFrame testID="kit.popUp.general" cardStyle={styles.general} offset={offset} shown={shown} lines={lines} hide={hide} row>
-      {isError ? <FailedIcon /> : <SuccessIcon size={32} color={theme.colors.white} roundColor={theme.colors.eucalyptus} />}
+    <ToastFrame
+      testID="kit.popUp.general"
+      cardStyle={styles.general}
+      offset={offset}
+      shown={shown}
+      lines={lines}
+      hide={hide}
+      row
+    >
+      {isError ? (
+        <FailedIcon />
+      ) : (
+        <SuccessIcon size={32} color={theme.colors.white} roundColor={theme.colors.eucalyptus} />
+      )}
       <View ml={12} flex={1} maxHeight={100} jc="center" overflow="hidden">
         {lines.map((line, index) => (
           <Text key={index} fs={14} color={theme.colors.fontColor}>

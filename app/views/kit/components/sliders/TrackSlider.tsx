@@ -86,7 +86,8 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
   });
 
   const onAction = (event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+    const delta =
+      event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
     if (delta !== 0) report(index, Math.min(max, Math.max(min, value + delta)));
   };
 
@@ -100,7 +101,10 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID={`kit.slider.marker.${index}`}
-        style={[{ position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: theme.colors.wildBlueYonder }, style]}
+        style={[
+          { position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: theme.colors.wildBlueYonder },
+          style,
+        ]}
       />
     </GestureDetector>
   );
@@ -139,10 +143,25 @@ export function TrackSlider({ values, min, max, length, onChange, accessibilityL
     <RNView style={{ width: length, height: PRESSED, justifyContent: 'center', paddingTop: moderateScale(4) }}>
       <RNView style={{ width: length, height: TRACK }}>
         <RNView
-          style={{ position: 'absolute', left: 0, right: 0, height: TRACK, borderRadius: moderateScale(2), backgroundColor: theme.colors.iron }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            height: TRACK,
+            borderRadius: moderateScale(2),
+            backgroundColor: theme.colors.iron,
+          }}
         />
         <Animated.View
-          style={[{ position: 'absolute', height: TRACK, borderRadius: moderateScale(2), backgroundColor: theme.colors.wistful }, between]}
+          style={[
+            {
+              position: 'absolute',
+              height: TRACK,
+              borderRadius: moderateScale(2),
+              backgroundColor: theme.colors.wistful,
+            },
+            between,
+          ]}
         />
         {values.map((value, index) => (
           <Marker

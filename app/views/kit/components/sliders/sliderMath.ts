@@ -140,7 +140,8 @@ export function yearsMove(
   const remainder = step > 0 ? position % step : 0;
   const moved = position !== (thumb === 'left' ? left : right);
   // at an end of its way the thumb reports that end's step too, so a release never snaps it back
-  const atEnd = position === 0 || position === end || (thumb === 'left' ? position === right - gap : position === left + gap);
+  const atEnd =
+    position === 0 || position === end || (thumb === 'left' ? position === right - gap : position === left + gap);
   const report = moved && (remainder >= step / 2 || atEnd) && k !== lastStep ? k : -1;
   return { position, report };
 }

@@ -63,7 +63,8 @@ export function CustomInput({
         paddingRight: moderateScale(12),
         paddingLeft: moderateScale(14),
         // a browser's text area cannot centre its text, so it takes the same top space as iOS
-        paddingTop: Platform.OS === 'ios' || Platform.OS === 'web' ? Math.floor(moderateScale(LINE / 3)) : input.style.paddingTop,
+        paddingTop:
+          Platform.OS === 'ios' || Platform.OS === 'web' ? Math.floor(moderateScale(LINE / 3)) : input.style.paddingTop,
         height: messageFieldHeight(contentHeight),
       }
     : { paddingLeft: moderateScale(12) };
@@ -89,7 +90,11 @@ export function CustomInput({
     <RNView style={[look.view, { flexDirection: 'row', alignItems: 'center' }, viewStyle(rest)]}>
       {!isMessage && (
         <View pl={24} width="auto">
-          <SearchIcon width={24} height={24} roundColor={focused ? theme.colors.wildBlueYonder : theme.colors.manatee} />
+          <SearchIcon
+            width={24}
+            height={24}
+            roundColor={focused ? theme.colors.wildBlueYonder : theme.colors.manatee}
+          />
         </View>
       )}
       <TextInput

@@ -43,7 +43,14 @@ export function TabBarView({ focused, routeName }: TabBarViewProps) {
       <View width="auto" accessibilityLabel={count > 0 ? `${tab}, ${count > 99 ? '99+' : count} new` : tab}>
         {icons ? icons[focused ? 1 : 0] : null}
         {count > 0 ? (
-          <QuantityDraw qty={count} bg={theme.colors.sunsetOrange} position="absolute" top={0} right={0} testID={`kit.tabBar.${tab}.badge`} />
+          <QuantityDraw
+            qty={count}
+            bg={theme.colors.sunsetOrange}
+            position="absolute"
+            top={0}
+            right={0}
+            testID={`kit.tabBar.${tab}.badge`}
+          />
         ) : null}
       </View>
     </View>

@@ -10,7 +10,14 @@ import { View } from '../views';
 /** The 24 by 24 box that centres a mark and tells screen readers its kind and state. */
 function MarkBox({ role, value, children }: { role: 'checkbox' | 'radio'; value?: boolean; children: ReactNode }) {
   return (
-    <View width={24} height={24} jc="center" ai="center" accessibilityRole={role} accessibilityState={{ checked: Boolean(value) }}>
+    <View
+      width={24}
+      height={24}
+      jc="center"
+      ai="center"
+      accessibilityRole={role}
+      accessibilityState={{ checked: Boolean(value) }}
+    >
       {children}
     </View>
   );
