@@ -1,6 +1,6 @@
 // Shared steps of `npm start` and `npm test`. Plain Node with no dependencies, so it can run before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, createReadStream } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
@@ -10,6 +10,42 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export function log(message) {
   process.stdout.write(`\n▶ ${message}\n`);
+}
+
+/** The Node.js lines that every dependency supports (the React Native toolchain sets the floor). */
+export const NODE_SUPPORTED = '^20.19.4 || ^22.13.0 || ^24.3.0 || >=25.0.0';
+
+/** Whether a Node.js version (such as "20.20.2") lies in NODE_SUPPORTED. */
+export function nodeSupported(version) {
+  const [major, minor, patch] = version.split('.').map(Number);
+  const atLeast = (m, p) => minor > m || (minor === m && patch >= p);
+  if (major === 20) return atLeast(19, 4);
+  if (major === 22) return atLeast(13, 0);
+  if (major === 24) return atLeast(3, 0);
+  return major >= 25;
+}
+
+/** Stops at once, before anything is installed or built, on a Node.js that the dependencies do not support. */
+export function checkNode() {
+  if (nodeSupported(process.versions.node)) return;
+  throw new Error(`Node.js ${process.versions.node} is not supported: use Node.js ${NODE_SUPPORTED}.`);
+}
+
+/** Rejects with one line naming the port and the variable that moves it when something already listens there. */
+export function ensurePortFree(port, variable) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (error) =>
+      reject(
+        new Error(
+          error.code === 'EADDRINUSE'
+            ? `Port ${port} is busy: stop what uses it, or set ${variable} to another port.`
+            : `Port ${port} cannot be used (${error.code}): set ${variable} to another port.`,
+        ),
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
 }
 
 export function run(command, args, options = {}) {
@@ -149,7 +185,8 @@ export function serveWeb(dir, port) {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
       resolve({ url: `http://127.0.0.1:${port}`, stop: () => new Promise((r) => server.close(() => r())) }),
     );
@@ -170,11 +207,32 @@ export function appEnvFor(apiUrl) {
   };
 }
 
+/**
+ * Builds the web app into dist/. The exporter lists every asset it writes, so its output is kept back and
+ * replaced by one summary line; it is printed whole only when the build fails.
+ */
 export function buildWeb(env) {
   log('Building the web app (expo export --platform web)');
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: { ...env, CI: '1' },
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, CI: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
+  const code = result.status ?? 1;
+  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  if (code !== 0) {
+    process.stderr.write(output);
+    if (result.error) process.stderr.write(`${result.error.message}\n`);
+    return code;
+  }
+  const files = readdirSync(path.join(ROOT, 'dist'), { recursive: true, withFileTypes: true }).filter((e) =>
+    e.isFile(),
+  );
+  const seconds = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(`  web build ready in dist/ (${files.length} files, ${seconds} s)\n`);
+  return 0;
 }
 
 export function readJson(file) {

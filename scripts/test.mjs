@@ -6,6 +6,7 @@ import {
   ROOT,
   appEnvFor,
   buildWeb,
+  checkNode,
   ensureChromium,
   ensureDependencies,
   freePort,
@@ -40,6 +41,7 @@ async function main() {
   const only = process.env.PALVERO_TEST_ONLY?.split(',');
   const wants = (step) => !only || only.includes(step);
 
+  checkNode();
   ensureDependencies();
   const chromium = wants('e2e') ? ensureChromium() : '';
 
@@ -70,6 +72,11 @@ async function main() {
   if (wants('server')) {
     log('Stand-in service contract tests (node --test)');
     nodeRunnerCounts('server', await runCapture('npm', ['run', '--silent', 'test:server']));
+  }
+
+  if (wants('scripts')) {
+    log('Start and test command checks (node --test)');
+    nodeRunnerCounts('scripts', await runCapture(process.execPath, ['--test', 'scripts/test/']));
   }
 
   if (wants('export') || wants('e2e')) {

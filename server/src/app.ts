@@ -20,6 +20,7 @@ import { searchRoutes } from './routes/search';
 import { serviceRoutes } from './routes/service';
 import { staticRoutes } from './routes/staticContent';
 import { testRoutes } from './routes/testRoutes';
+import { webPageRoutes } from './routes/webPages';
 import { wsRoutes } from './routes/ws';
 
 export type { ServerOptions } from './options';
@@ -95,6 +96,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   eventRoutes(app, ctx);
   serviceRoutes(app, ctx);
   staticRoutes(app, ctx);
+  webPageRoutes(app, ctx);
   mediaRoutes(app, ctx);
   recaptchaRoutes(app, ctx);
   await app.register(async (scope) => wsRoutes(scope, ctx));

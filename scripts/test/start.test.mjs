@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import net from 'node:net';
+import { describe, test } from 'node:test';
+
+import { ensurePortFree, freePort, nodeSupported } from '../lib.mjs';
+import { startAll } from '../start.mjs';
+
+/** Holds a port the way another program would. */
+function occupy(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.listen(port, '127.0.0.1', () => resolve(() => new Promise((r) => server.close(() => r()))));
+  });
+}
+
+async function isFree(port) {
+  try {
+    await ensurePortFree(port, 'X');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+describe('npm start', () => {
+  test('a busy port stops it before the build, in one line naming the port and its variable', async () => {
+    for (const busy of ['web', 'api']) {
+      const apiPort = await freePort();
+      const webPort = await freePort();
+      const release = await occupy(busy === 'web' ? webPort : apiPort);
+      let built = false;
+      try {
+        await assert.rejects(startAll({ apiPort, webPort, build: () => ((built = true), 0) }), (error) => {
+          const variable = busy === 'web' ? 'PALVERO_WEB_PORT' : 'PALVERO_SERVER_PORT';
+          const port = busy === 'web' ? webPort : apiPort;
+          assert.equal(error.message, `Port ${port} is busy: stop what uses it, or set ${variable} to another port.`);
+          return true;
+        });
+        assert.equal(built, false, 'nothing is built');
+        assert.equal(await isFree(busy === 'web' ? apiPort : webPort), true, 'the other port is left alone');
+      } finally {
+        await release();
+      }
+    }
+  });
+
+  test('a step that fails after the stand-in started stops the stand-in again', async () => {
+    const apiPort = await freePort();
+    const webPort = await freePort();
+    let release;
+    // Something takes the web port while the (skipped) build runs.
+    const build = () => {
+      occupy(webPort).then((r) => (release = r));
+      return 0;
+    };
+    try {
+      await assert.rejects(startAll({ apiPort, webPort, build }), /Port \d+ is busy: .* PALVERO_WEB_PORT/);
+      assert.equal(await isFree(apiPort), true, 'the stand-in no longer holds its port');
+    } finally {
+      await release?.();
+    }
+  });
+
+  test('a failed build starts nothing', async () => {
+    const apiPort = await freePort();
+    const webPort = await freePort();
+    await assert.rejects(startAll({ apiPort, webPort, build: () => 1 }), /The web build failed/);
+    assert.equal(await isFree(apiPort), true);
+    assert.equal(await isFree(webPort), true);
+  });
+
+  test('the Node.js check accepts the supported lines only', () => {
+    const cases = [
+      ['20.20.2', true],
+      ['20.19.4', true],
+      ['20.19.3', false],
+      ['18.20.0', false],
+      ['21.7.0', false],
+      ['22.13.0', true],
+      ['22.12.9', false],
+      ['23.1.0', false],
+      ['24.3.0', true],
+      ['26.0.0', true],
+    ];
+    for (const [version, ok] of cases) assert.equal(nodeSupported(version), ok, version);
+  });
+});
