@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { format } from 'date-fns';
 import { IntlMessageFormat } from 'intl-messageformat';
 import type { Browser } from 'playwright-core';
 
 import { catalogs } from '../app/localization/catalogs';
 import type { LangKey } from '../app/localization/config';
-import { dateLocales } from '../app/localization/dateLocales';
+import { dayOfMonthParts } from '../app/localization/dayOfMonth';
 import { WEB_URL, launch, openPage, screenshot, step } from './support/browser';
 
 let browser: Browser;
@@ -58,8 +57,9 @@ const cases: [string, LangKey][] = [
 
 function expectedDayHeader(key: LangKey): string {
   const day = new Date(2026, 2, 5);
-  const month = format(day, 'MMMM', { locale: dateLocales[key] }).toLowerCase();
-  return String(new IntlMessageFormat(catalogs[key]['text.dayOfMonth'], key).format({ day: format(day, 'dd'), month }));
+  return String(
+    new IntlMessageFormat(catalogs[key]['text.dayOfMonth'], key).format(dayOfMonthParts(day.getTime() / 1000, key)),
+  );
 }
 
 test('the app picks the catalog and date locale of the browser language, right to left for Arabic', async () => {

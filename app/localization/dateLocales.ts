@@ -19,7 +19,7 @@ import {
   pt,
   ro,
   ru,
-  sr,
+  srLatn,
   sv,
   th,
   tr,
@@ -29,10 +29,11 @@ import {
 
 import type { LangKey } from './config';
 
+// The Serbian catalog is written in Latin letters, so its dates are too.
 // European Portuguese weeks start on Monday; the shipped locale data starts them on Sunday.
 const ptPT: Locale = { ...pt, options: { ...pt.options, weekStartsOn: 1 } };
 
-/** Date locale of each language: English uses en-US and Chinese zh-CN, the others the bare language. */
+/** Date locale of each language: English uses en-US, Chinese zh-CN, Serbian its Latin form, the others the bare language. */
 export const dateLocales: Record<LangKey, Locale> = {
   ar,
   bg,
@@ -53,7 +54,7 @@ export const dateLocales: Record<LangKey, Locale> = {
   pt: ptPT,
   ro,
   ru,
-  sr,
+  sr: srLatn,
   sv,
   th,
   tr,

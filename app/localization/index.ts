@@ -1,4 +1,6 @@
 export { getLocaleLang, getPluralRule, getDeviceLanguageCode } from './language';
+export { dayOfMonthParts } from './dayOfMonth';
+export type { DayOfMonthParts } from './dayOfMonth';
 export type { LocaleLang } from './language';
 export { localizationConfig, LANG_KEYS } from './config';
 export type { LangKey } from './config';

@@ -54,6 +54,23 @@ export const initialState: InnerChatState = {
   sendReadMessageReqStat: AsyncStatus.NONE,
 };
 
+/** The fields of the partner record that a profile answer gives. */
+const PARTNER_FIELDS = ['userId', 'name', 'photo', 'isOnline', 'birthday', 'isBlockedMe', 'isLiked'] as const;
+
+/**
+ * A reload's partner record over the stored one: each field the answer gives replaces the stored
+ * one, and one it lacks (a removed photo, a birthday no longer shown) goes; other stored fields stay.
+ * The id is kept when an answer lacks it, so that the conversation stays that partner's.
+ */
+export function mergePartner(stored: InnerChatUser, fresh: InnerChatUser): InnerChatUser {
+  const merged: Record<string, unknown> = { ...stored };
+  for (const key of PARTNER_FIELDS) {
+    if (fresh[key] !== undefined) merged[key] = fresh[key];
+    else if (key !== 'userId') delete merged[key];
+  }
+  return merged as InnerChatUser;
+}
+
 type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean };
 
 function storePage(state: InnerChatState, page: ThreadPage): void {
@@ -110,7 +127,7 @@ const innerChatSlice = createSlice({
       .addCase(refreshInnerChat.fulfilled, (state, { payload }) => {
         if (payload.page) {
           storePage(state, payload.page);
-          state.innerChatUser = { ...state.innerChatUser, ...payload.page.innerChatUser };
+          state.innerChatUser = mergePartner(state.innerChatUser, payload.page.innerChatUser);
         }
         state.refreshInnerChatReqStat = AsyncStatus.SUCCESS;
       })

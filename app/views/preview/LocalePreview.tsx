@@ -1,17 +1,16 @@
-import { format } from 'date-fns';
 import { useIntl } from 'react-intl';
 
-import { getLocaleLang } from '@/localization';
+import { dayOfMonthParts, getLocaleLang } from '@/localization';
 import { Text, View } from '@/views/kit/elements';
 
 /** What the language choice picked: its key, a catalog text and a day header made with its date locale. */
 export function LocalePreview() {
   const intl = useIntl();
-  const { code, dateFns } = getLocaleLang();
+  const { code } = getLocaleLang();
   const day = new Date(2026, 2, 5);
   const header = intl.formatMessage(
     { id: 'text.dayOfMonth', defaultMessage: '{day} of {month}' },
-    { day: format(day, 'dd'), month: format(day, 'MMMM', { locale: dateFns }).toLowerCase() },
+    dayOfMonthParts(day.getTime() / 1000, code),
   );
   return (
     <View testID="preview.locale">

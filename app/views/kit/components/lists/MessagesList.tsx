@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { format, isSameDay } from 'date-fns';
-import type { Locale } from 'date-fns';
+import { isSameDay } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList as RNFlatList, Platform, StyleSheet, View as RNView } from 'react-native';
@@ -17,7 +16,7 @@ import { PopUpMessagesED } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import { textParser } from '@/core/textParser';
 import { ScreenHeight } from '@/core/utils';
-import { getLocaleLang } from '@/localization';
+import { dayOfMonthParts, getLocaleLang } from '@/localization';
 import { ShowGeneralPopUp } from '@/services/popUps';
 
 import { SCROLL_DEFAULTS } from '../../elements/scroll/scrollDefaults';
@@ -56,18 +55,9 @@ export function needsSeparator(data: readonly ChatMessage[], index: number): boo
   return !isSameDay(current, older);
 }
 
-/** The separator's parts: the day as two digits and the month's full name in lower case. */
-export function separatorParts(
-  seconds: number,
-  locale: Locale = getLocaleLang().dateFns,
-): { day: string; month: string } {
-  const date = new Date(seconds * 1000);
-  return { day: format(date, 'dd'), month: format(date, 'MMMM', { locale }).toLowerCase() };
-}
-
 const DaySeparator = memo(function DaySeparator({ seconds }: { seconds: number }) {
   const intl = useIntl();
-  const parts = separatorParts(seconds);
+  const parts = dayOfMonthParts(seconds, getLocaleLang().code);
   return (
     <View ai="center" mv={24}>
       <View width="auto" bg={theme.colors.iron} br={8} ph={16} pv={4}>
