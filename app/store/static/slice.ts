@@ -66,8 +66,9 @@ const staticSlice = createSlice({
       })
       .addCase(getBadgeCounters.fulfilled, (state, action) => {
         state.getBadgeCountersReqStat = AsyncStatus.SUCCESS;
-        state.chatsBadge = action.payload.chatsBadge;
-        state.eventsBadge = action.payload.eventsBadge;
+        const { chatsBadge, eventsBadge } = action.payload;
+        if (chatsBadge !== undefined) state.chatsBadge = chatsBadge;
+        if (eventsBadge !== undefined) state.eventsBadge = eventsBadge;
       })
       .addCase(getBadgeCounters.rejected, (state) => {
         state.getBadgeCountersReqStat = AsyncStatus.FAIL;

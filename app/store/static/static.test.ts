@@ -18,7 +18,13 @@ import { changeLoginData, changeWaitingData, initialState as appInitial } from '
 import { resetApp } from '../app/thunks';
 import { makeStore } from '../makeStore';
 import { PREVIOUS_ITEM_KEY } from '../previousGeneration';
-import { changeChatsBadge, hiddenConfModal, initialState as staticInitial, openConfModal } from './slice';
+import {
+  changeChatsBadge,
+  changeEventsBadge,
+  hiddenConfModal,
+  initialState as staticInitial,
+  openConfModal,
+} from './slice';
 import { appInitialization, getBadgeCounters, setNotificationPermissionFlow } from './thunks';
 
 restoreEngineFetch();
@@ -183,7 +189,6 @@ describe('badge counters', () => {
   test.each([
     ['a body that is not JSON', { rawBody: 'counters: many' }],
     ['a body without counters', { body: { ok: true } }],
-    ['counts that are not numbers', { body: { counters: { unread_messages_count: 'x', events_count: 1 } } }],
     ['a failed request', { status: 500, body: {} }],
   ])('%s leaves the counts as they were', async (_label, answer) => {
     peer.on(() => answer);
@@ -195,6 +200,21 @@ describe('badge counters', () => {
       eventsBadge: 0,
       getBadgeCountersReqStat: AsyncStatus.FAIL,
     });
+  });
+  test.each([
+    ['the chats count', { unread_messages_count: 'x', events_count: 1 }, { chatsBadge: 4, eventsBadge: 1 }],
+    ['the events count', { unread_messages_count: 7, events_count: null }, { chatsBadge: 7, eventsBadge: 2 }],
+    ['both counts', { unread_messages_count: '3', events_count: {} }, { chatsBadge: 4, eventsBadge: 2 }],
+  ])('%s not a number keeps that badge, updates the other and shows no error', async (_label, counters, badges) => {
+    peer.on(() => ({ body: { counters } }));
+    const shown: unknown[] = [];
+    EventEmitter.once(PopUpEvents.GENERAL, (payload) => shown.push(payload));
+    const store = storeWith();
+    store.dispatch(changeChatsBadge(4));
+    store.dispatch(changeEventsBadge(2));
+    await store.dispatch(getBadgeCounters());
+    expect(store.getState().static).toMatchObject({ ...badges, getBadgeCountersReqStat: AsyncStatus.SUCCESS });
+    expect(shown).toEqual([]);
   });
 });
 

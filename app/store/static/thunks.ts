@@ -94,14 +94,16 @@ export const appInitialization = createAppAsyncThunk(
   { condition: (_arg, { getState }) => getState().static.appInitializationReqStat !== AsyncStatus.LOADING },
 );
 
+/** The counts an answer carried; a count it did not carry as a number keeps its badge as it is. */
 export interface BadgeCounts {
-  chatsBadge: number;
-  eventsBadge: number;
+  chatsBadge?: number;
+  eventsBadge?: number;
 }
 
-function count(value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('The counters answer is malformed');
-  return value;
+function count(value: unknown, field: string): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  logger.warn('A badge count is not a number', field);
+  return undefined;
 }
 
 /** Reloads the counts of the Chats and Events tabs. */
@@ -113,8 +115,8 @@ export const getBadgeCounters = createAppAsyncThunk(
       const counters = isRecord(answer.data) ? answer.data.counters : undefined;
       if (!isRecord(counters)) throw new Error('The counters answer is malformed');
       const result: BadgeCounts = {
-        chatsBadge: count(counters.unread_messages_count),
-        eventsBadge: count(counters.events_count),
+        chatsBadge: count(counters.unread_messages_count, 'unread_messages_count'),
+        eventsBadge: count(counters.events_count, 'events_count'),
       };
       return result;
     } catch (error) {

@@ -1,0 +1,141 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { AppState, StyleSheet, View as RNView } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { AppConfig } from '@/config';
+import { AppScreens } from '@/core/constants';
+import { getNavigationRefRN } from '@/core/getters/navigation';
+import { getStateHandler } from '@/core/getters/state';
+import { useAction } from '@/core/hooks';
+import { logger } from '@/core/logger';
+import { navigationRef } from '@/core/navigationRef';
+import { resetApp, restartApp } from '@/store/app';
+import { useAppStore } from '@/store/hooks';
+import { WiFiIcon } from '@/views/icons';
+import { Button, GeneralView, Loader, Text, View, theme } from '@/views/kit';
+
+export interface NoInternetConnectionScreenProps {
+  children?: ReactNode;
+}
+
+async function isOnline(): Promise<boolean> {
+  try {
+    const state = await NetInfo.refresh();
+    // Unknown counts as connected: only a definite "no" hides the screens.
+    return state?.isConnected !== false;
+  } catch (error) {
+    logger.warn('Network state unavailable', error instanceof Error ? error.message : error);
+    return true;
+  }
+}
+
+/**
+ * Shows its children while the device is online and a "No Internet connection" page over them while
+ * it is offline. The children stay mounted under the page, so that the person is back on the same
+ * screen when the connection returns; the store is then refreshed once.
+ */
+export function NoInternetConnectionScreen({ children }: NoInternetConnectionScreenProps) {
+  const intl = useIntl();
+  const store = useAppStore();
+  const { restart, reset } = useAction({ restart: restartApp, reset: resetApp });
+  const [isShown, setIsShown] = useState(true);
+  const [isRetry, setIsRetry] = useState(false);
+  const wasOnline = useRef(true);
+  // Answers may come back out of order: only the latest question counts.
+  const asked = useRef(0);
+  const mounted = useRef(true);
+
+  const check = useCallback(async () => {
+    if (getNavigationRefRN().current === AppScreens.AUTH) {
+      setIsShown(true);
+      return;
+    }
+    asked.current += 1;
+    const question = asked.current;
+    const online = await isOnline();
+    if (!mounted.current || question !== asked.current) return;
+    if (online) {
+      if (!wasOnline.current) {
+        if (getStateHandler(store.getState).app.accessToken) void restart();
+        else void reset();
+      }
+      wasOnline.current = true;
+      setIsShown(true);
+    } else {
+      wasOnline.current = false;
+      setIsShown(false);
+    }
+  }, [store, restart, reset]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The first check answers after the first drawing, like every later one.
+    void Promise.resolve().then(check);
+    const stateListener = navigationRef.addListener('state', () => void check());
+    const appState = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === AppConfig.APP_ACTIVE_STATUS) void check();
+    });
+    // A change of reachability is checked at once rather than at the next screen change.
+    const reachability = NetInfo.addEventListener(() => void check());
+    return () => {
+      mounted.current = false;
+      stateListener();
+      appState.remove();
+      reachability();
+    };
+  }, [check]);
+
+  const onRetry = () => {
+    if (isRetry) return;
+    setIsRetry(true);
+    void check();
+    setTimeout(() => {
+      if (mounted.current) setIsRetry(false);
+    }, AppConfig.OPEN_KEYBOARD_TIME);
+  };
+
+  return (
+    <>
+      <RNView
+        style={styles.fill}
+        importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!isShown}
+      >
+        {children}
+      </RNView>
+      {isShown ? null : (
+        <RNView style={StyleSheet.absoluteFill}>
+          <GeneralView testID="shared.noConnection.screen">
+            <View flex={1} jc="center" ai="center" ph={24}>
+              <WiFiIcon size={32} />
+              <Text mt={16} fs={14} color={theme.colors.manatee}>
+                {intl.formatMessage({ id: 'text.wentWrong', defaultMessage: 'Something went wrong' })}
+              </Text>
+              <Text mt={8} fs={18} ta="center" accessibilityRole="header">
+                {isRetry
+                  ? intl.formatMessage({ id: 'text.searching', defaultMessage: 'Searching' })
+                  : intl.formatMessage({ id: 'text.noConnection', defaultMessage: 'No Internet connection' })}
+              </Text>
+              <View mt={24} height={AppConfig.INPUT_HEIGHT} jc="center" ai="center">
+                {isRetry ? (
+                  <Loader bw={6} />
+                ) : (
+                  <Button
+                    label={intl.formatMessage({ id: 'text.retry', defaultMessage: 'Retry' })}
+                    onPress={onRetry}
+                    testID="shared.noConnection.retry"
+                  />
+                )}
+              </View>
+            </View>
+          </GeneralView>
+        </RNView>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
