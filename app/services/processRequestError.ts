@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import { isEntry } from '@/core/utils/presence';
 
 import { crashReporter } from './crashReporter';
+import { UploadStalledError } from './endpoints/upload';
 import { maskBody, maskConfig, maskError } from './mask';
 import { ShowGeneralPopUp } from './popUps';
 import { session } from './session';
@@ -68,6 +69,7 @@ export function errorMessageKeys(error: unknown): string[] {
         return [INTERNAL_ERROR];
     }
   }
+  if (error instanceof UploadStalledError) return [...error.messageKeys];
   // The request went out and no answer came (no connection, time limit): nothing to tell.
   if (hasRequest(error)) return [];
   return [WENT_WRONG];

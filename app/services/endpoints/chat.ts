@@ -1,7 +1,8 @@
 import type { UserId } from '@/core/types';
 
 import { Api } from '../api';
-import { type Body, multipart, type Paging, v2, v3 } from './paths';
+import { type Body, type Paging, v2, v3 } from './paths';
+import { postUpload } from './upload';
 
 export class Chat {
   static getChatsReq({ limit, offset }: Paging) {
@@ -21,7 +22,7 @@ export class Chat {
   }
 
   static sendImageMessageReq(form: FormData) {
-    return Api.post(v2('/chat/post'), form, multipart);
+    return postUpload(v2('/chat/post'), form);
   }
 
   static sendReadMessageReq(data: Body) {

@@ -1,5 +1,6 @@
 import { Api } from '../api';
-import { type Body, multipart, type Paging, v2, v3 } from './paths';
+import { type Body, type Paging, v2, v3 } from './paths';
+import { postUpload } from './upload';
 
 export class Profile {
   static getProfileReq() {
@@ -11,7 +12,7 @@ export class Profile {
   }
 
   static addPhotoReq(form: FormData) {
-    return Api.post(v3('/photo'), form, multipart);
+    return postUpload(v3('/photo'), form);
   }
 
   static deletePhotoReq(photoId: number | string) {
@@ -23,7 +24,7 @@ export class Profile {
   }
 
   static sendPhotoVerifyReq(form: FormData) {
-    return Api.post(v3('/photo/verification'), form, multipart);
+    return postUpload(v3('/photo/verification'), form);
   }
 
   static sendVerifyChangeEmailReq(email: string) {

@@ -2,6 +2,7 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import type { Photo } from '@/core/types';
 import { Api } from '@/services/api';
+import { uploadTiming } from '@/services/endpoints/upload';
 import { EventEmitter } from '@/services/eventEmitter';
 import type { PopUpPayload } from '@/services/popUps';
 import {
@@ -157,6 +158,28 @@ describe('against the stand-in', () => {
     ).toEqual([chosen.id]);
     expect((await serverPhotos()).filter((item) => item.isMain).map((item) => item.id)).toEqual([chosen.id]);
     expect([...popUps, ...secondary]).toEqual([]);
+  });
+
+  test('an upload the server makes main is the only main photo, here and on the server', async () => {
+    expect(photos().filter((item) => item.isMain)).toHaveLength(1);
+    await store.dispatch(sendProfilePhoto({ photosUrls: [picture()], isMain: true }));
+
+    const added = photos()[photos().length - 1];
+    expect(added.isMain).toBe(true);
+    const mains = (list: Photo[]) => list.filter((item) => item.isMain).map((item) => item.id);
+    expect(mains(photos())).toEqual([added.id]);
+    expect(mains(await serverPhotos())).toEqual([added.id]);
+  });
+
+  test('an upload that goes silent is given up: its placeholder goes and the failure is shown', async () => {
+    jest.replaceProperty(uploadTiming, 'silenceMs', 100);
+    const before = photos();
+    await Api.post('/__test/faults', { path: '/v3/photo', method: 'POST', delayMs: 600, times: 1 });
+
+    await store.dispatch(sendProfilePhoto({ photosUrls: [picture()], isMain: false }));
+
+    expect(photos()).toEqual(before);
+    expect(popUps).toEqual([{ messageKeys: ['photo.notUploaded'], isError: true }]);
   });
 
   test('a refused main-photo change keeps the photos', async () => {

@@ -44,6 +44,16 @@ async function upload(uri: string, isMain: boolean): Promise<Photo> {
 
 const photosNow = (photos: unknown): Photo[] => (Array.isArray(photos) ? (photos as Photo[]) : []);
 
+/**
+ * The list with an uploaded photo at its end. The server keeps one main photo: an upload it answers
+ * as main has taken that place from every other photo, so the list says the same.
+ */
+function withUpload(photos: Photo[], uploaded: Photo): Photo[] {
+  const others =
+    uploaded.isMain === true ? photos.map((item) => (item.isMain ? { ...item, isMain: false } : item)) : photos;
+  return [...others, uploaded];
+}
+
 /** Uploads the picked pictures at once, each shown with a spinner until its own upload ends. */
 export const sendProfilePhoto = createAppAsyncThunk(
   SEND_PROFILE_PHOTO,
@@ -63,10 +73,10 @@ export const sendProfilePhoto = createAppAsyncThunk(
     );
 
     try {
-      const photos = withoutPlaceholders();
+      let photos = withoutPlaceholders();
       for (const result of results) {
         if (result.status === 'fulfilled') {
-          if (result.value) photos.push(result.value);
+          if (result.value) photos = withUpload(photos, result.value);
         } else {
           processRequestError({ error: result.reason, actionPrefix: SEND_PROFILE_PHOTO });
         }

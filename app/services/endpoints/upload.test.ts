@@ -1,0 +1,94 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Api } from '../api';
+import { errorMessageKeys } from '../processRequestError';
+import { pointApiAt, restoreEngineFetch } from '../testing/peers';
+import { postUpload, uploadTiming, UploadStalledError } from './upload';
+
+restoreEngineFetch();
+
+const BODY_BYTES = 2 * 1024 * 1024;
+
+/**
+ * A peer that takes the upload whole and then either sends its answer a little at a time (a slow
+ * link that keeps moving) or never answers at all.
+ */
+function startPeer(mode: 'slowAnswer' | 'silent'): Promise<{ base: string; server: Server }> {
+  const server = createServer((request, response) => {
+    let received = 0;
+    request.on('data', (chunk: Buffer) => {
+      received += chunk.length;
+    });
+    request.on('end', () => {
+      if (mode === 'silent') return;
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write(`{"received":${received},"pad":"`);
+      let pieces = 0;
+      const timer = setInterval(() => {
+        pieces += 1;
+        if (pieces <= 12) {
+          response.write('x'.repeat(1024));
+          return;
+        }
+        clearInterval(timer);
+        response.end('"}');
+      }, 120);
+    });
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ base: `http://127.0.0.1:${port}`, server });
+    });
+  });
+}
+
+const bigForm = () => {
+  const form = new FormData();
+  form.append('userPhoto', new Blob([new Uint8Array(BODY_BYTES)], { type: 'image/jpeg' }), 'big.jpg');
+  return form;
+};
+
+describe('uploads are limited by silence, not by length', () => {
+  let peer: Awaited<ReturnType<typeof startPeer>> | undefined;
+  afterEach(async () => {
+    const ending = peer;
+    peer = undefined;
+    if (!ending) return;
+    ending.server.closeAllConnections();
+    await new Promise((resolve) => ending.server.close(resolve));
+  });
+
+  test('a transfer that keeps moving runs past the silence limit to its answer', async () => {
+    jest.replaceProperty(uploadTiming, 'silenceMs', 500);
+    peer = await startPeer('slowAnswer');
+    pointApiAt(peer.base);
+    const started = Date.now();
+
+    const answer = await postUpload<{ received: number }>('/upload', bigForm());
+
+    // The answer took three times the silence limit to come, and the upload was not cut.
+    expect(Date.now() - started).toBeGreaterThan(uploadTiming.silenceMs);
+    expect(answer.data.received).toBeGreaterThan(BODY_BYTES);
+  });
+
+  test('an upload that then hears nothing fails as stalled, with a message to show', async () => {
+    jest.replaceProperty(uploadTiming, 'silenceMs', 200);
+    peer = await startPeer('silent');
+    pointApiAt(peer.base);
+
+    const failure = await postUpload('/upload', bigForm()).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(UploadStalledError);
+    expect(errorMessageKeys(failure)).toEqual(['photo.notUploaded']);
+  });
+
+  test('an ordinary request that gets no answer still shows nothing', () => {
+    expect(errorMessageKeys({ request: {}, message: 'timeout of 30000ms exceeded' })).toEqual([]);
+  });
+});
+
+afterAll(() => {
+  Api.clearAuthToken();
+});
