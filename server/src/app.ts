@@ -4,6 +4,7 @@ import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { AppContext } from './context';
+import { FaultTable } from './lib/faults';
 import { ApiError } from './lib/http';
 import { DEFAULTS, type ServerOptions } from './options';
 import { accountRoutes } from './routes/account';
@@ -73,6 +74,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.method !== 'OPTIONS') await ctx.faults.apply(request, reply);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    await FaultTable.dropAnswer(request, reply);
+    return payload;
   });
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {

@@ -89,7 +89,8 @@ export async function signInByEmail(base: string, email: string): Promise<Sessio
 export const auth = (s: Session): Record<string, string> => ({ 'X-AUTH-TOKEN': s.access });
 
 interface WsLike {
-  on(event: 'open' | 'close', cb: () => void): void;
+  on(event: 'open', cb: () => void): void;
+  on(event: 'close', cb: (code: number) => void): void;
   on(event: 'message', cb: (data: Buffer) => void): void;
   on(event: 'error', cb: (e: Error) => void): void;
   on(event: 'unexpected-response', cb: (req: unknown, res: { statusCode: number }) => void): void;
@@ -101,6 +102,8 @@ export interface Listener {
   frames: any[];
   /** Resolves with the first frame (already received or later) that matches. */
   next(match: (f: any) => boolean): Promise<any>;
+  /** Called with the close code when the connection closes. */
+  onClose(cb: (code: number) => void): void;
   close(): void;
 }
 
@@ -109,6 +112,8 @@ export function connect(url: string): Promise<Listener> {
     const socket = new WebSocketCtor(url);
     const frames: any[] = [];
     const waiters: { match: (f: any) => boolean; done: (f: any) => void }[] = [];
+    const closeListeners: ((code: number) => void)[] = [];
+    socket.on('close', (code) => closeListeners.forEach((cb) => cb(code)));
     socket.on('message', (data) => {
       const frame = JSON.parse(data.toString());
       frames.push(frame);
@@ -127,6 +132,7 @@ export function connect(url: string): Promise<Listener> {
           const seen = frames.find(match);
           return seen ? Promise.resolve(seen) : new Promise((done) => waiters.push({ match, done }));
         },
+        onClose: (cb) => closeListeners.push(cb),
         close: () => socket.close(),
       }),
     );

@@ -293,6 +293,27 @@ describe('static origin, media host and faults', () => {
     );
   });
 
+  test('a lost answer: the route does its work, then the connection drops before the answer', async () => {
+    await call(h.base, 'POST', '/__test/faults', {
+      body: { path: '/v2/chat/post', method: 'POST', dropAnswer: true, times: 1 },
+    });
+    const text = `lost answer ${Date.now()}`;
+    await assert.rejects(
+      fetch(`${h.base}/v2/chat/post`, {
+        method: 'POST',
+        headers: { ...auth(anna), 'content-type': 'application/json' },
+        body: JSON.stringify({ user_id: 3, message: text }),
+      }),
+    );
+    const thread = await call(h.base, 'GET', '/v3/chat?userId=3&limit=5&offset=0', { headers: auth(anna) });
+    assert.equal(thread.body.messages.filter((m: { text?: string }) => m.text === text).length, 1, 'stored once');
+    const next = await call(h.base, 'POST', '/v2/chat/post', {
+      body: { user_id: 3, message: 'answered' },
+      headers: auth(anna),
+    });
+    assert.equal(next.status, 200, 'used up');
+  });
+
   test('test routes do not exist outside test mode', async () => {
     const plain = await startServer({ testMode: false });
     try {

@@ -25,6 +25,19 @@ describe('WebSocket', () => {
     await assert.rejects(connect(anna.wsUrl), /refused 401/, 'the ticket ends with its session');
   });
 
+  test("the test route closes a user's connections with the given code; the session and its ticket stay", async () => {
+    const anna = await signInByEmail(h.base, 'anna@example.com');
+    const first = await connect(anna.wsUrl);
+    const closed = new Promise<number>((resolve) => first.onClose(resolve));
+    const answer = await call(h.base, 'POST', '/__test/sockets/close', { body: { userId: anna.userId, code: 1012 } });
+    assert.deepEqual(answer.body, { closed: 1 });
+    assert.equal(await closed, 1012);
+    const again = await connect(anna.wsUrl);
+    again.close();
+    const bad = await call(h.base, 'POST', '/__test/sockets/close', { body: { code: 1006 } });
+    assert.equal(bad.status, 400, 'a reserved code cannot be sent');
+  });
+
   test('a new message and its read mark reach only the two users concerned', async () => {
     const anna = await signInByEmail(h.base, 'anna@example.com');
     const ben = await signInByEmail(h.base, 'ben@example.com');

@@ -119,14 +119,20 @@ describe('text sends', () => {
     expect(store.getState().innerChat.innerChatUser.isBlockedMe).toBe(false);
   });
 
-  test('another failure keeps the clock mark and shows the error', async () => {
-    const popUps = jest.spyOn(EventEmitter, 'emit');
-    peer.on((r) => (isPost(r) ? { status: 500, body: {} } : undefined));
-    const store = openConversation();
-    await store.dispatch(sendMessage('later'));
-    expect(store.getState().innerChat.messages[0]).toMatchObject({ withLoader: true, notSent: false });
-    expect(popUps).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: ['error.internalError'], isError: true });
-  });
+  test.each([
+    ['a server error', 500, {}, 'error.internalError'],
+    ['a refusal of the text', 400, { error: 'validation.tooLongString' }, 'validation.tooLongString'],
+  ])(
+    '%s: the message ends as not sent (so "Send again" is offered) and the error shows',
+    async (_l, status, body, key) => {
+      const popUps = jest.spyOn(EventEmitter, 'emit');
+      peer.on((r) => (isPost(r) ? { status, body } : undefined));
+      const store = openConversation();
+      await store.dispatch(sendMessage('later'));
+      expect(store.getState().innerChat.messages[0]).toMatchObject({ text: 'later', withLoader: false, notSent: true });
+      expect(popUps).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: [key], isError: true });
+    },
+  );
 
   test.each([
     ['the own frame arrives before the answer', 'before'],
@@ -181,7 +187,7 @@ describe('text sends', () => {
   });
 });
 
-test('three photos: distinct local ids at the head, the failed middle one keeps its clock, the row ends on the third', async () => {
+test('three photos: distinct local ids at the head, the failed middle one ends not sent, the row ends on the third', async () => {
   let n = 0;
   peer.on((r) => {
     if (!isPost(r)) return undefined;
@@ -196,7 +202,8 @@ test('three photos: distinct local ids at the head, the failed middle one keeps 
   expect(new Set(locals.map((m) => m.id)).size).toBe(3);
   await done;
   const thread = store.getState().innerChat.messages;
-  expect(thread.filter((m) => m.withLoader).map((m) => m.photo)).toEqual(['file:///a/2.jpg']);
+  expect(thread.some((m) => m.withLoader)).toBe(false);
+  expect(thread.filter((m) => m.notSent).map((m) => m.photo)).toEqual(['file:///a/2.jpg']);
   expect(
     thread
       .filter((m) => typeof m.id === 'number' && m.id > 800)

@@ -56,16 +56,54 @@ export function uniqueThread(thread: readonly ChatMessage[]): ChatMessage[] {
   return out.length === thread.length ? (thread as ChatMessage[]) : out;
 }
 
+/**
+ * What a local message remembers of the thread it was written into: the partner it goes to, and
+ * the newest server message then, so that a send whose answer was lost can later be looked for on
+ * the service instead of being posted twice.
+ */
+export interface LocalMessageMarks {
+  /** The partner the message goes to; a load of that conversation keeps it. */
+  toUserId?: UserId;
+  /** The send got no answer: the service may hold it although the app does not know. */
+  maybeSent?: boolean;
+  /** The date of the newest server message in the thread when the message was written. */
+  afterDate?: number;
+  /** Ids of own messages with the same content already in the thread then. */
+  seenIds?: string[];
+}
+
+export type LocalMessage = ChatMessage & LocalMessageMarks;
+
+/** A message the client built that has no server record yet (sending, or marked not sent). */
+export function isOwnUnsent(message: ChatMessage): boolean {
+  return isLocalId(message.id) && (message.notSent === true || message.withLoader === true);
+}
+
+function sameContent(message: ChatMessage, content: MessageContent): boolean {
+  return 'text' in content ? message.text === content.text : message.photo === content.photo;
+}
+
 /** The new local message and the thread with it at the head; a send after a refused one takes its place. */
 export function changeLocalMessage(
   state: RootState,
   content: MessageContent,
-): { message: ChatMessage; messages: ChatMessage[] } {
+): { message: LocalMessage; messages: ChatMessage[]; retried?: LocalMessage } {
   const thread = state.innerChat.messages;
   const head = thread[0];
   const reuse = head !== undefined && head.notSent === true;
   const id = reuse ? head.id : newLocalId();
-  const message: ChatMessage = {
+  const retried = reuse && sameContent(head, content) ? (head as LocalMessage) : undefined;
+  const known = thread.filter((m) => !isLocalId(m.id));
+  // A retry looks for the service's copy against the thread of the first attempt, not of this one.
+  const afterDate =
+    retried?.afterDate ??
+    known.reduce((newest, m) => (typeof m.date === 'number' && m.date > newest ? m.date : newest), 0);
+  const seenIds =
+    retried?.seenIds ??
+    known
+      .filter((m) => sameUserId(m.authorUserId, state.app.userId) && sameContent(m, content))
+      .map((m) => messageKey(m.id));
+  const message: LocalMessage = {
     id,
     authorUserId: state.app.userId,
     date: Date.now() / 1000,
@@ -74,9 +112,49 @@ export function changeLocalMessage(
     withLoader: true,
     notSent: false,
     ...content,
+    toUserId: state.innerChat.innerChatUser.userId,
+    afterDate,
+    seenIds,
   };
   const rest = reuse ? thread.filter((m) => messageKey(m.id) !== messageKey(id)) : thread;
-  return { message, messages: [message, ...rest] };
+  return { message, messages: [message, ...rest], retried };
+}
+
+/**
+ * The service's copy of a text whose send got no answer: an own message with the same text that is
+ * newer than the thread the text was written into and was not there already.
+ */
+export function findDeliveredCopy(
+  candidates: readonly ChatMessage[],
+  lost: LocalMessage,
+  ownUserId: UserId,
+): ChatMessage | undefined {
+  const seen = new Set(lost.seenIds ?? []);
+  return candidates.find(
+    (m) =>
+      !isLocalId(m.id) &&
+      sameUserId(m.authorUserId, ownUserId) &&
+      typeof lost.text === 'string' &&
+      m.text === lost.text &&
+      typeof m.date === 'number' &&
+      m.date >= (lost.afterDate ?? 0) &&
+      !seen.has(messageKey(m.id)),
+  );
+}
+
+/**
+ * A loaded page of the partner's thread with the person's own unsent messages to that partner kept
+ * in front, where they stood, until they are sent or deleted.
+ */
+export function withOwnUnsent(
+  current: readonly ChatMessage[],
+  page: readonly ChatMessage[],
+  partnerId: UserId,
+): ChatMessage[] {
+  const kept = current.filter((m) => isOwnUnsent(m) && sameUserId((m as LocalMessage).toUserId, partnerId));
+  if (kept.length === 0) return page as ChatMessage[];
+  const keys = new Set(kept.map((m) => messageKey(m.id)));
+  return [...kept, ...page.filter((m) => !keys.has(messageKey(m.id)))];
 }
 
 export interface ServerFields {
@@ -116,8 +194,12 @@ export function changeBaseMessages(
   return { messages, chats: [newRow, ...chats.filter((r) => !sameUserId(r.user.userId, partner.userId))] };
 }
 
-/** The current thread with that message marked not sent. */
-export function changeErrorMessage(thread: readonly ChatMessage[], localId: ChatMessage['id']): ChatMessage[] {
+/** The current thread with that message marked not sent (and, when the send got no answer, as maybe sent). */
+export function changeErrorMessage(
+  thread: readonly ChatMessage[],
+  localId: ChatMessage['id'],
+  maybeSent = false,
+): ChatMessage[] {
   const key = messageKey(localId);
-  return thread.map((m) => (messageKey(m.id) === key ? { ...m, withLoader: false, notSent: true } : m));
+  return thread.map((m) => (messageKey(m.id) === key ? { ...m, withLoader: false, notSent: true, maybeSent } : m));
 }

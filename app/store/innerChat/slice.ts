@@ -4,7 +4,7 @@ import { AsyncStatus } from '@/core/constants';
 
 import type { ChatMessage } from '../chats/rows';
 import { changeInnerChatMessages, changeInnerChatUser, changeIsBlockedMe } from './actions';
-import { type InnerChatUser, uniqueThread } from './messages';
+import { type InnerChatUser, uniqueThread, withOwnUnsent } from './messages';
 import {
   getInnerChat,
   getNextInnerChat,
@@ -71,10 +71,15 @@ export function mergePartner(stored: InnerChatUser, fresh: InnerChatUser): Inner
   return merged as InnerChatUser;
 }
 
-type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean };
+type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean; partnerId?: unknown };
 
 function storePage(state: InnerChatState, page: ThreadPage): void {
-  state.messages = uniqueThread(page.messages);
+  // A first page or a reload replaces the thread, but the person's own unsent messages stay.
+  const messages =
+    page.partnerId === undefined
+      ? page.messages
+      : withOwnUnsent(state.messages, page.messages, page.partnerId as InnerChatUser['userId']);
+  state.messages = uniqueThread(messages);
   state.offset = page.offset;
   state.stopPagination = page.stopPagination;
 }

@@ -17,7 +17,9 @@ import {
   changeBaseMessages,
   changeErrorMessage,
   changeLocalMessage,
+  findDeliveredCopy,
   type InnerChatUser,
+  type LocalMessage,
   type MessageContent,
   type ServerFields,
 } from './messages';
@@ -91,7 +93,7 @@ export const getInnerChat = createAppAsyncThunk(
       );
       // Another conversation opened while this one loaded keeps its own thread.
       if (!sameUserId(now.innerChat.innerChatUser.userId, partnerId)) return {};
-      return { page: { innerChatUser, messages, offset: 0, stopPagination } };
+      return { page: { innerChatUser, messages, offset: 0, stopPagination, partnerId: userId } };
     } catch (error) {
       processRequestError({ error, actionPrefix: GET_INNER_CHAT });
       return rejectWithValue(undefined);
@@ -126,7 +128,15 @@ export const refreshInnerChat = createAppAsyncThunk(
       const innerChatUser = await getInnerChatUserData(userId, partnerOf(getState()));
       const { messages, size } = getCorrectRes(answer.data);
       if (!isOpen(getState(), userId)) return {};
-      return { page: { innerChatUser, messages, offset: THREAD_FIRST_PAGE, stopPagination: size < THREAD_NEXT_PAGE } };
+      return {
+        page: {
+          innerChatUser,
+          messages,
+          offset: THREAD_FIRST_PAGE,
+          stopPagination: size < THREAD_NEXT_PAGE,
+          partnerId: userId,
+        },
+      };
     } catch (error) {
       processRequestError({ error, actionPrefix: REFRESH_INNER_CHAT });
       return rejectWithValue(undefined);
@@ -167,15 +177,17 @@ function markNotSent(
   dispatch: AppDispatch,
   partnerId: UserId,
   localId: ChatMessage['id'],
+  maybeSent: boolean,
 ): void {
   const state = getState();
   if (isOpen(state, partnerId))
-    dispatch(changeInnerChatMessages(changeErrorMessage(state.innerChat.messages, localId)));
+    dispatch(changeInnerChatMessages(changeErrorMessage(state.innerChat.messages, localId, maybeSent)));
 }
 
 /**
- * The refusals a send handles itself: the partner has blocked the user (not sent, no toast), and no
- * answer at all (not sent, so that "Send again" is offered instead of a clock mark that never ends).
+ * Every failed send ends as not sent, so that "Send again" is offered instead of a clock mark that
+ * never ends. A refusal because the partner has blocked the user shows no toast and marks the
+ * partner; a send that got no answer may have reached the service, which the retry checks first.
  */
 function handleSendFailure(
   error: unknown,
@@ -184,14 +196,39 @@ function handleSendFailure(
   dispatch: AppDispatch,
   partnerId: UserId,
   localId: ChatMessage['id'],
+  stillUnresolved = false,
 ): void {
   if (isExcludeError(error, [403], [CONTACT_BLOCKED_ME])) {
-    markNotSent(getState, dispatch, partnerId, localId);
+    markNotSent(getState, dispatch, partnerId, localId, false);
     if (isOpen(getState(), partnerId)) dispatch(changeIsBlockedMe(true));
     return;
   }
-  if (gotNoAnswer(error)) markNotSent(getState, dispatch, partnerId, localId);
+  markNotSent(getState, dispatch, partnerId, localId, stillUnresolved || gotNoAnswer(error));
   processRequestError({ error, actionPrefix: prefix });
+}
+
+/**
+ * The service's record of a text whose earlier send got no answer, if the service has it: the
+ * thread as it is now (the own frame may have brought it), else the newest page of the thread.
+ */
+async function findLostSend(
+  getState: () => RootState,
+  partnerId: UserId,
+  lost: LocalMessage,
+): Promise<ReturnType<typeof readSendAnswer>> {
+  const own = getState().app.userId;
+  const asRecord = (m: ChatMessage | undefined) =>
+    m && typeof m.text === 'string'
+      ? {
+          server: { id: m.id, userIdFrom: m.authorUserId, timestamp: m.date },
+          content: { text: m.text },
+        }
+      : undefined;
+  const state = getState();
+  const inThread = isOpen(state, partnerId) ? findDeliveredCopy(state.innerChat.messages, lost, own) : undefined;
+  if (inThread) return asRecord(inThread);
+  const answer = await Chat.getInnerChatReq({ userId: partnerId, limit: THREAD_FIRST_PAGE, offset: 0 });
+  return asRecord(findDeliveredCopy(getCorrectRes(answer.data).messages, lost, own));
 }
 
 export const sendMessage = createAppAsyncThunk(
@@ -202,16 +239,23 @@ export const sendMessage = createAppAsyncThunk(
     const token = start.app.accessToken;
     const local = changeLocalMessage(start, { text });
     dispatch(changeInnerChatMessages(local.messages));
+    // "Send again" of a text whose answer was lost: the service may hold it already.
+    let unresolved = local.retried?.maybeSent === true;
     try {
-      const answer = await Chat.sendMessageReq({ token, user_id: partner.userId, message: text });
-      const record = readSendAnswer(answer.data, 'text');
-      if (!record) throw new UnreadableAnswer('The send answer holds no message record');
+      let record =
+        unresolved && local.retried ? await findLostSend(getState, partner.userId, local.retried) : undefined;
+      unresolved = false;
+      if (!record) {
+        const answer = await Chat.sendMessageReq({ token, user_id: partner.userId, message: text });
+        record = readSendAnswer(answer.data, 'text');
+        if (!record) throw new UnreadableAnswer('The send answer holds no message record');
+      }
       const now = getState();
       const { messages, chats } = changeBaseMessages(now, partner, record.server, local.message.id, record.content);
       dispatch(changeChatsData(chats));
       return { messages: isOpen(now, partner.userId) ? messages : undefined };
     } catch (error) {
-      handleSendFailure(error, SEND_MESSAGE, getState, dispatch, partner.userId, local.message.id);
+      handleSendFailure(error, SEND_MESSAGE, getState, dispatch, partner.userId, local.message.id, unresolved);
       return rejectWithValue(undefined);
     }
   },

@@ -2,6 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail } from './http';
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by a fault: the answer of this request is never delivered. */
+    dropAnswer?: boolean;
+  }
+}
+
 export interface Fault {
   /** Request path without the query, e.g. "/v3/my-profile". */
   path: string;
@@ -11,6 +18,11 @@ export interface Fault {
   status?: number;
   drop?: boolean;
   malformed?: boolean;
+  /**
+   * The route runs and does its work, then the connection is dropped before the answer leaves: the
+   * caller cannot tell whether anything happened (a send that was stored although its answer was lost).
+   */
+  dropAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -37,11 +49,12 @@ export function parseFault(raw: unknown): Fault {
   }
   if (r.drop !== undefined) f.drop = r.drop === true;
   if (r.malformed !== undefined) f.malformed = r.malformed === true;
+  if (r.dropAnswer !== undefined) f.dropAnswer = r.dropAnswer === true;
   if (r.times !== undefined) {
     if (typeof r.times !== 'number' || !Number.isInteger(r.times) || r.times < 1) fail(400, 'validation.invalidValue');
     f.times = r.times;
   }
-  if (!f.delayMs && !f.status && !f.drop && !f.malformed) fail(400, 'validation.emptySet');
+  if (!f.delayMs && !f.status && !f.drop && !f.malformed && !f.dropAnswer) fail(400, 'validation.emptySet');
   return f;
 }
 
@@ -75,12 +88,23 @@ export class FaultTable {
     return f;
   }
 
+  /** onSend hook: a request whose answer a fault takes loses its connection instead of the answer. */
+  static async dropAnswer(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+    if (!request.dropAnswer) return;
+    request.raw.socket.destroy();
+    reply.hijack();
+  }
+
   /** onRequest hook: applies the first fault that matches the request. */
   async apply(request: FastifyRequest, reply: FastifyReply): Promise<void> {
     if (request.url.startsWith('/__test/')) return;
     const f = this.take(request.method, request.url.split('?')[0]);
     if (!f) return;
     if (f.delayMs) await new Promise((resolve) => setTimeout(resolve, f.delayMs));
+    if (f.dropAnswer) {
+      request.dropAnswer = true;
+      return;
+    }
     if (f.drop) {
       request.raw.socket.destroy();
       return reply.hijack();

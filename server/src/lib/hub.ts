@@ -29,6 +29,18 @@ export class SocketHub {
       for (const e of set) if (e.sessionId === sessionId) e.socket.close(4001, 'session ended');
   }
 
+  /** Closes a user's connections (or everyone's) without ending their sessions, as a restart would. */
+  closeUser(userId: number | undefined, code: number): number {
+    let closed = 0;
+    for (const [owner, set] of this.sockets)
+      if (userId === undefined || owner === userId)
+        for (const e of set) {
+          e.socket.close(code, 'closed by the service');
+          closed += 1;
+        }
+    return closed;
+  }
+
   closeAll(): void {
     for (const set of this.sockets.values()) for (const e of set) e.socket.close(1001, 'reset');
     this.sockets.clear();

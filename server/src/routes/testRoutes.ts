@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { parseFault } from '../lib/faults';
 import { fail } from '../lib/http';
-import { bodyOf, normaliseEmail, normalisePhone, requireId, type Json } from '../lib/validate';
+import { bodyOf, normaliseEmail, normalisePhone, optionalBody, requireId, type Json } from '../lib/validate';
 import { PLACES } from '../world/reference';
 import { LEGACY_USER_ID } from '../world/seed';
 import type { VerifyStatus } from '../world/types';
@@ -31,6 +31,21 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
     }
     ctx.faults.add(parseFault(body));
     return { faults: ctx.faults.list() };
+  });
+
+  // Closes open WebSocket connections as a restart of the service would; the sessions stay.
+  app.post('/__test/sockets/close', async (request) => {
+    const body = optionalBody(request.body);
+    const userId = body.userId === undefined ? undefined : requireId(body.userId, 'user.notFound');
+    let code = 1012;
+    if (body.code !== undefined) {
+      // The codes a service may send: not the reserved 1004–1006 and 1015.
+      const sendable = (c: number) => (c >= 1000 && c <= 1003) || (c >= 1007 && c <= 1014) || (c >= 3000 && c <= 4999);
+      if (typeof body.code !== 'number' || !Number.isInteger(body.code) || !sendable(body.code))
+        fail(400, 'validation.invalidValue');
+      code = body.code;
+    }
+    return { closed: ctx.hub.closeUser(userId, code) };
   });
 
   app.post('/__test/reset', async () => {

@@ -1,0 +1,161 @@
+/*
+ * A lost connection while signed in: the client opens a new one after a growing wait, unless the
+ * close came from the app itself or the service refused the session.
+ */
+import { AppScreens } from '@/core/constants';
+import { changeLoginData } from '@/store/app/slice';
+import { makeStore, type AppStore } from '@/store/makeStore';
+
+import { setSocketOperations } from './operations';
+import { startTestServer, type TestServer, type TestSession } from './testServer';
+import { reconnectDelay, WebSocketInstance, type ReconnectPolicy, type SocketLike } from './WSocket';
+
+const WsSocket = jest.requireActual<{ WebSocket: new (url: string) => SocketLike }>('ws').WebSocket;
+
+jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+
+const FAST: ReconnectPolicy = { firstDelayMs: 20, maxDelayMs: 80, maxFailedAttempts: 4, random: () => 0.5 };
+
+let server: TestServer;
+let anna: TestSession;
+let ben: TestSession;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  [anna, ben] = await Promise.all([server.signIn('anna@example.com'), server.signIn('ben@example.com')]);
+});
+afterAll(() => server.close());
+
+const clients: WebSocketInstance[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.close()));
+beforeEach(() => setSocketOperations({ sendReadMessage: () => ({ type: 'test/readMark' }) }));
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function until(test: () => boolean, ms = 2000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await wait(5);
+  }
+}
+
+/** Anna's store and connection, the chat list on top; counts the connections opened. */
+function annaClient(policy = FAST) {
+  const store: AppStore = makeStore();
+  store.dispatch(changeLoginData({ userId: anna.userId, accessToken: anna.access }));
+  const opened: string[] = [];
+  const client = new WebSocketInstance({
+    createSocket: (url) => {
+      opened.push(url);
+      return new WsSocket(url);
+    },
+    context: () => ({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      getRoute: () => ({ current: AppScreens.CHATS }),
+    }),
+    reconnect: policy,
+  });
+  clients.push(client);
+  return { store, client, opened };
+}
+
+const closeSockets = (body: Record<string, unknown>) => server.post('/__test/sockets/close', anna, body);
+
+test('the service closes the connection: a new one opens, and the next message arrives over it', async () => {
+  const { store, client, opened } = annaClient();
+  client.connect(anna.wsUrl);
+  await until(() => client.isConnected);
+
+  expect(await closeSockets({ userId: anna.userId })).toBe(200);
+  await until(() => !client.isConnected);
+  await until(() => client.isConnected);
+  expect(opened).toEqual([anna.wsUrl, anna.wsUrl]);
+
+  const text = `after the restart ${Date.now()}`;
+  expect(await server.post('/v2/chat/post', ben, { user_id: anna.userId, message: text })).toBe(200);
+  await until(() => store.getState().chats.data[0]?.lastMessage?.text === text);
+  expect(store.getState().chats.data[0].user.userId).toBe(ben.userId);
+});
+
+test.each([
+  ['the app closes it (sign-out)', async (client: WebSocketInstance) => client.close()],
+  ['the service ends the session (its own close code)', async () => closeSockets({ userId: anna.userId, code: 4001 })],
+])('%s: no new connection', async (_label, end) => {
+  const { client, opened } = annaClient();
+  client.connect(anna.wsUrl);
+  await until(() => client.isConnected);
+  await end(client);
+  await until(() => !client.isConnected);
+  await wait(FAST.maxDelayMs * 3);
+  expect(opened).toHaveLength(1);
+  expect(client.isConnected).toBe(false);
+});
+
+test('a refused ticket is not tried again', async () => {
+  const { client, opened } = annaClient();
+  client.connect(anna.wsUrl.replace(/ticket=[^&]+/, 'ticket=made-up'));
+  await wait(FAST.maxDelayMs * 3);
+  expect(opened).toHaveLength(1);
+  expect(client.isConnected).toBe(false);
+});
+
+test('while the service stays away the waits grow to the cap, then the client gives up until the next connect', async () => {
+  jest.useFakeTimers();
+  try {
+    const sockets: SocketLike[] = [];
+    const client = new WebSocketInstance({
+      createSocket: () => {
+        const socket: SocketLike = {
+          onopen: null,
+          onerror: null,
+          onclose: null,
+          onmessage: null,
+          close: () => undefined,
+        };
+        sockets.push(socket);
+        return socket;
+      },
+      context: () => ({
+        getState: makeStore().getState,
+        dispatch: jest.fn(),
+        getRoute: () => ({ current: AppScreens.CHATS }),
+      }),
+      reconnect: { firstDelayMs: 1000, maxDelayMs: 4000, maxFailedAttempts: 4, random: () => 1 },
+    });
+    client.connect('ws://127.0.0.1:1/ws?ticket=t');
+    sockets[0].onopen?.({});
+    sockets[0].onclose?.({ code: 1006 });
+    const waits: number[] = [];
+    for (let attempt = 1; attempt < 10; attempt += 1) {
+      let waited = 0;
+      while (sockets.length === attempt && waited < 60_000) {
+        jest.advanceTimersByTime(500);
+        waited += 500;
+      }
+      if (sockets.length === attempt) break;
+      waits.push(waited);
+      sockets[attempt].onclose?.({ code: 1006 });
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 4000]);
+
+    // A new connect (the return to the foreground) starts again from the first wait.
+    client.connect('ws://127.0.0.1:1/ws?ticket=t');
+    expect(sockets).toHaveLength(6);
+    client.close();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test.each([
+  [0, 0, 500],
+  [0, 1, 1000],
+  [3, 1, 8000],
+  [10, 0.5, 22500],
+])('reconnectDelay(%d) with a draw of %d waits %d ms', (attempt, draw, ms) => {
+  expect(
+    reconnectDelay(attempt, { firstDelayMs: 1000, maxDelayMs: 30_000, maxFailedAttempts: 8, random: () => draw }),
+  ).toBe(ms);
+});
