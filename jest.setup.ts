@@ -1,6 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 // The gesture library's own stand-ins for its native module.
 import 'react-native-gesture-handler/jestSetup';
+// The platform SDKs have no native side under jest: their own stand-in where one ships (Google
+// sign-in), small ones of their documented interfaces otherwise.
+import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
+
+import { mockPlatformSdks } from '@/platform/testing/sdkMocks';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -9,3 +14,5 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+mockPlatformSdks();

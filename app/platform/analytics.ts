@@ -1,24 +1,31 @@
 /**
  * Usage analytics as the app's own code calls it: screen views and named events, names only.
- * Phone side: a thin adapter over the native analytics module, plugged in with `setNativeAnalytics`
- * (no analytics package is part of this build); until one is plugged in the calls are dropped.
+ * Phone side: Firebase Analytics; a build made without the Firebase service files drops the calls.
  */
+import { firebaseAnalytics } from './sdk/analyticsSdk';
+
 export interface NativeAnalytics {
   logScreenView: (screenName: string) => Promise<void>;
   logEvent: (eventName: string) => Promise<void>;
 }
 
-let native: NativeAnalytics | undefined;
+let chosen: { value: NativeAnalytics | undefined } | undefined;
+
+/** The SDK binding, made on first use; tests put their own in its place. */
+function current(): NativeAnalytics | undefined {
+  chosen ??= { value: firebaseAnalytics() };
+  return chosen.value;
+}
 
 export function setNativeAnalytics(next: NativeAnalytics | undefined): void {
-  native = next;
+  chosen = { value: next };
 }
 
 export const analytics = {
   async logScreenView(screenName: string): Promise<void> {
-    await native?.logScreenView(screenName);
+    await current()?.logScreenView(screenName);
   },
   async logEvent(eventName: string): Promise<void> {
-    await native?.logEvent(eventName);
+    await current()?.logEvent(eventName);
   },
 };

@@ -1,9 +1,11 @@
 /**
- * The attribution service as the app's own code calls it: start, device identifier, in-app
- * events. Phone side: a thin adapter over the native attribution SDK, plugged in with
- * `setNativeAttribution` (no attribution package is part of this build). Without one the start
- * fails, so no identifier is known and no conversion event is sent.
+ * The attribution service as the app's own code calls it: start, device identifier, in-app events.
+ * Phone side: the AppsFlyer SDK. A build without its developer key has none: the start fails, so no
+ * identifier is known and no conversion event is sent.
  */
+import { AppConfig } from '@/config';
+
+import { appsFlyerAttribution } from './sdk/appsFlyerSdk';
 import type { AttributionStartOptions } from './types';
 
 export interface NativeAttribution {
@@ -12,10 +14,18 @@ export interface NativeAttribution {
   logEvent: (eventName: string, values: Record<string, string>) => Promise<void>;
 }
 
-let native: NativeAttribution | undefined;
+let chosen: { value: NativeAttribution | undefined } | undefined;
+
+/** The SDK binding, made on first use; tests put their own in its place. */
+function current(): NativeAttribution | undefined {
+  chosen ??= {
+    value: appsFlyerAttribution({ devKey: AppConfig.APPS_FLYER_DEV_KEY, iosAppId: AppConfig.APPS_FLYER_IOS_ID }),
+  };
+  return chosen.value;
+}
 
 export function setNativeAttribution(next: NativeAttribution | undefined): void {
-  native = next;
+  chosen = { value: next };
 }
 
 function missing(): Error {
@@ -24,14 +34,17 @@ function missing(): Error {
 
 export const attributionSdk = {
   async initSdk(options: AttributionStartOptions): Promise<void> {
+    const native = current();
     if (!native) throw missing();
     await native.initSdk(options);
   },
   async getDeviceId(): Promise<string | undefined> {
+    const native = current();
     if (!native) throw missing();
     return native.getDeviceId();
   },
   async logEvent(eventName: string, values: Record<string, string>): Promise<void> {
+    const native = current();
     if (!native) throw missing();
     await native.logEvent(eventName, values);
   },

@@ -1,25 +1,32 @@
 /**
- * Crash reporting as the app's own code calls it: log lines and non-fatal error records. Phone
- * side: a thin adapter over the native crash reporter, plugged in with `setNativeCrashReporting`
- * (no crash-reporting package is part of this build); until then the calls are dropped. The
- * object fits the services' `setCrashReporterSink`.
+ * Crash reporting as the app's own code calls it: log lines and non-fatal error records. Phone side:
+ * Firebase Crashlytics; a build made without the Firebase service files drops the calls. The object
+ * fits the services' `setCrashReporterSink`.
  */
+import { firebaseCrashlytics } from './sdk/crashlyticsSdk';
+
 export interface NativeCrashReporting {
   log: (line: string) => void;
   recordError: (error: Error) => void;
 }
 
-let native: NativeCrashReporting | undefined;
+let chosen: { value: NativeCrashReporting | undefined } | undefined;
+
+/** The SDK binding, made on first use; tests put their own in its place. */
+function current(): NativeCrashReporting | undefined {
+  chosen ??= { value: firebaseCrashlytics() };
+  return chosen.value;
+}
 
 export function setNativeCrashReporting(next: NativeCrashReporting | undefined): void {
-  native = next;
+  chosen = { value: next };
 }
 
 export const crashReporting = {
   log(line: string): void {
-    native?.log(line);
+    current()?.log(line);
   },
   recordError(error: Error): void {
-    native?.recordError(error);
+    current()?.recordError(error);
   },
 };

@@ -1,10 +1,13 @@
 /**
- * Push messaging as the app's own code calls it. Phone side: a thin adapter over the native
- * messaging module, which is plugged in with `setNativeMessaging` (no messaging package is part of
- * this build). Without one the device has no push token and no notifications: the permission reads
- * as unavailable, `getToken` fails, and the listeners never fire.
+ * Push messaging as the app's own code calls it. Phone side: Firebase Cloud Messaging. A build made
+ * without the Firebase service files has no messaging: the permission reads as unavailable, `getToken`
+ * fails (the registration then ends quietly) and the listeners never fire.
  */
+import { firebaseMessaging } from './sdk/messagingSdk';
+import { MessagingUnavailableError } from './types';
 import type { MessageHandler, PermissionStatus, RemoteMessage, Unsubscribe } from './types';
+
+export { MessagingUnavailableError } from './types';
 
 export interface NativeMessaging {
   /** Ends the device's registration for remote messages. */
@@ -19,41 +22,53 @@ export interface NativeMessaging {
   onMessage?: (handler: MessageHandler) => Unsubscribe;
 }
 
-let native: NativeMessaging | undefined;
+let chosen: { value: NativeMessaging | undefined } | undefined;
+
+/** The SDK binding, made on first use; tests put their own in its place. */
+function current(): NativeMessaging | undefined {
+  chosen ??= { value: firebaseMessaging() };
+  return chosen.value;
+}
 
 export function setNativeMessaging(next: NativeMessaging | undefined): void {
-  native = next;
+  chosen = { value: next };
 }
 
 const noSubscription: Unsubscribe = () => undefined;
 
 export const messaging = {
   async unregisterDevice(): Promise<void> {
-    await native?.unregisterDevice();
+    await current()?.unregisterDevice();
   },
   async hasPermission(): Promise<PermissionStatus> {
+    const native = current();
     return native?.hasPermission ? native.hasPermission() : 'unavailable';
   },
   async requestPermission(): Promise<PermissionStatus> {
+    const native = current();
     return native?.requestPermission ? native.requestPermission() : 'unavailable';
   },
   async registerDevice(): Promise<void> {
-    await native?.registerDevice?.();
+    await current()?.registerDevice?.();
   },
   async getToken(): Promise<string> {
-    if (!native?.getToken) throw new Error('Push messaging is not available on this device');
+    const native = current();
+    if (!native?.getToken) throw new MessagingUnavailableError();
     return native.getToken();
   },
   async getInitialNotification(): Promise<RemoteMessage | null> {
+    const native = current();
     return native?.getInitialNotification ? native.getInitialNotification() : null;
   },
   onNotificationOpenedApp(handler: MessageHandler): Unsubscribe {
+    const native = current();
     return native?.onNotificationOpenedApp ? native.onNotificationOpenedApp(handler) : noSubscription;
   },
   setBackgroundMessageHandler(handler: MessageHandler): void {
-    native?.setBackgroundMessageHandler?.(handler);
+    current()?.setBackgroundMessageHandler?.(handler);
   },
   onMessage(handler: MessageHandler): Unsubscribe {
+    const native = current();
     return native?.onMessage ? native.onMessage(handler) : noSubscription;
   },
 };

@@ -7,6 +7,8 @@
 import { makeRecorder } from './recorder';
 import type { MessageHandler, PermissionStatus, RemoteMessage, Unsubscribe } from './types';
 
+export { MessagingUnavailableError } from './types';
+
 export interface NativeMessaging {
   unregisterDevice: () => Promise<void>;
 }

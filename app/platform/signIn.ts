@@ -1,9 +1,11 @@
 /**
- * Google and Apple sign-in as the app's own code calls them. Phone side: thin adapters over the
- * native sign-in modules, plugged in with `setNativeGoogleSignIn` and `setNativeAppleSignIn` (no
- * sign-in package is part of this build). Without one, the Play services check answers "not
- * available" and the Apple request fails, so the sign-in ends before any request is made.
+ * Google and Apple sign-in as the app's own code calls them. Phone side: the Google Sign-In SDK, and
+ * Sign in with Apple on iOS (elsewhere the Apple request fails before any request is made).
  */
+import { Platform } from 'react-native';
+
+import { appleSdkSignIn } from './sdk/appleSdk';
+import { googleSdkSignIn } from './sdk/googleSdk';
 import type {
   AppleCredentialState,
   AppleSignInRequest,
@@ -35,17 +37,31 @@ export interface NativeAppleSignIn {
   getCredentialStateForUser: (user: string) => Promise<AppleCredentialState>;
 }
 
-let nativeGoogle: NativeGoogleSignIn | undefined;
-let nativeApple: NativeAppleSignIn | undefined;
+let chosenGoogle: { value: NativeGoogleSignIn | undefined } | undefined;
+let chosenApple: { value: NativeAppleSignIn | undefined } | undefined;
 let googleOptions: GoogleConfigureOptions | undefined;
 
+/** The SDK bindings, made on first use; tests put their own in their place. */
+function google(): NativeGoogleSignIn | undefined {
+  if (!chosenGoogle) {
+    chosenGoogle = { value: googleSdkSignIn() };
+    if (googleOptions) chosenGoogle.value?.configure(googleOptions);
+  }
+  return chosenGoogle.value;
+}
+
+function apple(): NativeAppleSignIn | undefined {
+  chosenApple ??= { value: Platform.OS === 'ios' ? appleSdkSignIn() : undefined };
+  return chosenApple.value;
+}
+
 export function setNativeGoogleSignIn(next: NativeGoogleSignIn | undefined): void {
-  nativeGoogle = next;
+  chosenGoogle = { value: next };
   if (next && googleOptions) next.configure(googleOptions);
 }
 
 export function setNativeAppleSignIn(next: NativeAppleSignIn | undefined): void {
-  nativeApple = next;
+  chosenApple = { value: next };
 }
 
 function missing(name: string): Error {
@@ -55,31 +71,37 @@ function missing(name: string): Error {
 export const googleSignIn = {
   configure(options: GoogleConfigureOptions): void {
     googleOptions = options;
-    nativeGoogle?.configure(options);
+    // Configured when the SDK is first needed, so that loading this module touches no native code.
+    chosenGoogle?.value?.configure(options);
   },
   async signOut(): Promise<void> {
-    await nativeGoogle?.signOut();
+    await google()?.signOut();
   },
   async hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<boolean> {
-    return nativeGoogle ? nativeGoogle.hasPlayServices(options) : false;
+    const native = google();
+    return native ? native.hasPlayServices(options) : false;
   },
   async signIn(): Promise<void> {
-    if (!nativeGoogle) throw missing('Google Sign-In');
-    await nativeGoogle.signIn();
+    const native = google();
+    if (!native) throw missing('Google Sign-In');
+    await native.signIn();
   },
   async getTokens(): Promise<GoogleTokens> {
-    if (!nativeGoogle) throw missing('Google Sign-In');
-    return nativeGoogle.getTokens();
+    const native = google();
+    if (!native) throw missing('Google Sign-In');
+    return native.getTokens();
   },
 };
 
 export const appleSignIn = {
   async performRequest(request: AppleSignInRequest): Promise<AppleSignInResult> {
-    if (!nativeApple) throw missing('Sign in with Apple');
-    return nativeApple.performRequest(request);
+    const native = apple();
+    if (!native) throw missing('Sign in with Apple');
+    return native.performRequest(request);
   },
   async getCredentialStateForUser(user: string): Promise<AppleCredentialState> {
-    if (!nativeApple) throw missing('Sign in with Apple');
-    return nativeApple.getCredentialStateForUser(user);
+    const native = apple();
+    if (!native) throw missing('Sign in with Apple');
+    return native.getCredentialStateForUser(user);
   },
 };

@@ -63,3 +63,11 @@ export interface SettingsAlertTexts {
   cancel: string;
   ok: string;
 }
+
+/** Thrown by `getToken` where the device has no messaging service: nothing to register, nothing to report. */
+export class MessagingUnavailableError extends Error {
+  constructor() {
+    super('Push messaging is not available on this device');
+    this.name = 'MessagingUnavailableError';
+  }
+}

@@ -250,12 +250,29 @@ describe('push token and deletion', () => {
     expect(store.getState().auth.sendFcmDeviceTokenReqStat).toBe(AsyncStatus.SUCCESS);
   });
 
-  test('a device without push messaging fails with "error.wentWrong" under its own prefix', async () => {
+  test('a device without push messaging ends quietly: no toast, no request, a log line', async () => {
     await signIn();
     const lines: unknown[][] = [];
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
     await store.dispatch(sendFcmDeviceToken(undefined));
     expect(store.getState().app.fcmToken).toBe('');
+    expect(store.getState().auth.sendFcmDeviceTokenReqStat).toBe(AsyncStatus.FAIL);
+    expect(popUps).toEqual([]);
+    expect(requests()).toEqual([]);
+    expect(lines).toContainEqual(['Push registration skipped: no messaging service']);
+  });
+
+  test('a push token that the service refuses still shows "error.wentWrong" under its own prefix', async () => {
+    await signIn();
+    setNativeMessaging({
+      unregisterDevice: async () => undefined,
+      getToken: async () => {
+        throw new Error('The messaging service refused the registration');
+      },
+    });
+    const lines: unknown[][] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
+    await store.dispatch(sendFcmDeviceToken(undefined));
     expect(popUps.at(-1)).toEqual({ messageKeys: ['error.wentWrong'], isError: true });
     expect(lines).toContainEqual(['Action prefix: ', 'auth/SEND_FCM_DEVICE_TOKEN']);
   });

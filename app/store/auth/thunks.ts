@@ -7,7 +7,7 @@ import { ApiPlatform } from '@/core/utils/platform';
 import { isEntry } from '@/core/utils/presence';
 import { getLocaleLang } from '@/localization/language';
 import { getDeviceUniqueId } from '@/platform/deviceId';
-import { messaging } from '@/platform/messaging';
+import { messaging, MessagingUnavailableError } from '@/platform/messaging';
 import type { ApiResponse } from '@/services/api';
 import { Auth } from '@/services/endpoints';
 import { Permissions } from '@/services/permissions';
@@ -255,7 +255,9 @@ export const sendFcmDeviceToken = createAppAsyncThunk(
       dispatch(changeFcmToken(token));
       return {};
     } catch (error) {
-      processRequestError({ error, actionPrefix: SEND_FCM_DEVICE_TOKEN });
+      // A device (or build) without a messaging service has nothing to register: not the person's concern.
+      if (error instanceof MessagingUnavailableError) logger.log('Push registration skipped: no messaging service');
+      else processRequestError({ error, actionPrefix: SEND_FCM_DEVICE_TOKEN });
       return rejectWithValue({});
     }
   },
