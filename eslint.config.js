@@ -2,6 +2,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const reduxImportRules = [
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: 'Use useAppDispatch and useAppSelector from @/store/hooks.',
+  },
+  {
+    name: '@reduxjs/toolkit',
+    importNames: ['createAsyncThunk'],
+    message: 'Use createAppAsyncThunk from @/store/createAppAsyncThunk.',
+  },
+];
+
+// A colour written out: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(…), rgba(…), hsl(…), hsla(…).
+const COLOUR_LITERAL = '/^\\s*(?:#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(?:rgba?|hsla?)\\()/';
+// Style keys and kit props that take a colour.
+const COLOUR_KEY = '/^(?:color|tintColor|bg|bc|[a-zA-Z]+Color)$/';
+// Style keys that take a length.
+const SIZE_KEY =
+  '/^(?:width|height|minWidth|maxWidth|minHeight|maxHeight|fontSize|lineHeight|letterSpacing|top|bottom|left|right|start|end|gap|rowGap|columnGap|border(?:[A-Z][a-zA-Z]*)?(?:Radius|Width)|(?:margin|padding)(?:Top|Bottom|Left|Right|Start|End|Horizontal|Vertical)?)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,18 +36,55 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: reduxImportRules,
+        },
+      ],
+    },
+  },
+  {
+    // Screens draw with the kit: its text and inputs, colours of the theme by name, lengths through
+    // moderateScale (or the kit's own length props, which scale their numbers).
+    files: ['app/views/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
+            ...reduxImportRules,
             {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch and useAppSelector from @/store/hooks.',
-            },
-            {
-              name: '@reduxjs/toolkit',
-              importNames: ['createAsyncThunk'],
-              message: 'Use createAppAsyncThunk from @/store/createAppAsyncThunk.',
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Button'],
+              message: 'Screens draw text, inputs and buttons with the kit (@/views/kit).',
             },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: 'Take colours from the theme by name (theme.colors.…), not as literals.',
+        },
+        {
+          selector: `TemplateLiteral > TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: 'Take colours from the theme by name (theme.colors.…), not as literals.',
+        },
+        {
+          selector: `Property[key.name=${COLOUR_KEY}][value.type='Literal'][value.value!='transparent'][value.value!=${COLOUR_LITERAL}]`,
+          message: 'Take colours from the theme by name (theme.colors.…), not as literals.',
+        },
+        {
+          selector: `JSXAttribute[name.name=${COLOUR_KEY}][value.type='Literal'][value.value!='transparent'][value.value!=${COLOUR_LITERAL}]`,
+          message: 'Take colours from the theme by name (theme.colors.…), not as literals.',
+        },
+        {
+          selector: `Property[key.name=${SIZE_KEY}][value.type='Literal'][value.raw=/^(?:[1-9]|0\\.)/]`,
+          message: "Scale a length of a style with moderateScale(…) (the kit's length props scale their numbers).",
+        },
+        {
+          selector: `Property[key.name=${SIZE_KEY}] > UnaryExpression[operator='-'] > Literal[raw=/^(?:[1-9]|0\\.)/]`,
+          message: "Scale a length of a style with moderateScale(…) (the kit's length props scale their numbers).",
         },
       ],
     },

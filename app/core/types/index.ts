@@ -192,3 +192,5 @@ export interface RoutePosition {
   grandparent?: string;
   prevGrandparent?: string;
 }
+
+export type * from './navigation';

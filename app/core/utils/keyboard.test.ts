@@ -85,8 +85,8 @@ describe('asyncNavigate', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 
-    asyncNavigate('SettingsScreen', { from: 'profile' });
-    expect(navigate).toHaveBeenLastCalledWith('SettingsScreen', { from: 'profile' });
+    asyncNavigate('InnerBuddyScreen', { userId: 7 });
+    expect(navigate).toHaveBeenLastCalledWith('InnerBuddyScreen', { userId: 7 });
 
     keyboardShown = true;
     asyncNavigate('FavoritesScreen');

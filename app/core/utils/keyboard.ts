@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { AppConfig } from '@/config';
 import type { AppScreen } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
+import type { NavigateArgs } from '@/core/types';
 
 // A wait of 0 (or none) means the operation's own default.
 const waitOr = (ms: number | undefined, fallback: number): number => ms || fallback;
@@ -14,13 +15,14 @@ export function KeyboardDismiss(): void {
 
 function navigateRoot(route: AppScreen, params?: object): void {
   if (!navigationRef.isReady()) return;
-  // The root's route list is not typed here; any route of AppScreens is registered by the navigation root.
+  // The caller's arguments were checked against the route list (NavigateArgs); the reference's own
+  // overloads cannot see that through the generic route name.
   const navigate = navigationRef.navigate as unknown as (name: string, params?: object) => void;
   navigate.call(navigationRef, route, params);
 }
 
 /** Navigates the root stack, first letting an open keyboard slide away. */
-export function asyncNavigate(route: AppScreen, params?: object): void {
+export function asyncNavigate<R extends AppScreen>(...[route, params]: NavigateArgs<R>): void {
   if (Keyboard.isVisible()) {
     Keyboard.dismiss();
     setTimeout(() => navigateRoot(route, params), AppConfig.HIDDEN_KEYBOARD_TIME);

@@ -1,16 +1,132 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AppScreens } from '@/core/constants';
-import { authScreensTracking, createAccountScreensTracking, homeScreensTracking } from '@/services/tracking';
-import { AuthScreen } from '@/views/screens/auth/AuthScreen';
-import { CreateAccountScreen } from '@/views/screens/createAccount/CreateAccountScreen';
-import { HomeScreen } from '@/views/screens/home/HomeScreen';
+import type { AppParamList, HomeTabParamList } from '@/core/types';
+import { ScreenHeight } from '@/core/utils';
+import {
+  authScreensTracking,
+  createAccountScreensTracking,
+  homeScreensTabEventTracking,
+  homeScreensTracking,
+} from '@/services/tracking';
+import { View } from '@/views/kit';
+import { AuthEmailScreen, AuthPhoneScreen, AuthScreen, VerifyCodeScreen } from '@/views/screens/auth';
+import { InnerBuddyImagesScreen, InnerBuddyScreen, SearchBuddyScreen, SearchFilterScreen } from '@/views/screens/buddy';
+import { ChatsScreen, InnerChatImageScreen, InnerChatScreen } from '@/views/screens/chats';
+import { CreateAccountScreen } from '@/views/screens/create-account';
+import { EventsScreen } from '@/views/screens/events';
+import {
+  EmailNotificationsScreen,
+  NotificationsSettingsScreen,
+  PushNotificationsScreen,
+} from '@/views/screens/notifications';
+import { CreatePostScreen, PostsSearchFilterScreen } from '@/views/screens/posts';
+import { KeepChatHistoryScreen, PrivacySettingsScreen, ProfileVisibilityScreen } from '@/views/screens/privacy';
+import {
+  EditProfileScreen,
+  FavoritesScreen,
+  ProfileImagesScreen,
+  ProfileScreen,
+  UsefulTipsScreen,
+} from '@/views/screens/profile';
+import { AboutUsScreen, DeleteAccountScreen, SettingsScreen } from '@/views/screens/settings';
+import {
+  ChooseAlcoholScreen,
+  ChooseBodyTypeScreen,
+  ChooseCountriesScreen,
+  ChooseEducationScreen,
+  ChooseGenderScreen,
+  ChooseGuideServicesScreen,
+  ChooseIncomeScreen,
+  ChooseLanguageScreen,
+  ChooseLocationScreen,
+  ChooseQuickFiltersScreen,
+  ChooseSeekScreen,
+  ChooseSexualOrientScreen,
+  ChooseSmokingScreen,
+  CountryPhoneScreen,
+  SuccessScreen,
+} from '@/views/screens/shared';
+import {
+  ConfirmAccountScreen,
+  EmailVerifyChangeScreen,
+  IdVerificationScreen,
+  PhotoVerificationScreen,
+  PhoneVerifyChangeScreen,
+  VerifyCodeVerificationScreen,
+} from '@/views/screens/verification';
 
-const AuthStackNav = createStackNavigator();
-const CreateAccountStackNav = createStackNavigator();
-const HomeStackNav = createStackNavigator();
+type Screens = typeof AppScreens;
 
-const screenOptions = { headerShown: false } as const;
+export type AuthStackParamList = Pick<
+  AppParamList,
+  Screens['AUTH'] | Screens['AUTH_PHONE'] | Screens['AUTH_EMAIL'] | Screens['VERIFY_CODE'] | Screens['COUNTRY_PHONE']
+>;
+export type CreateAccountStackParamList = Pick<AppParamList, Screens['CREATE_ACCOUNT'] | Screens['CHOOSE_LOCATION']>;
+/** Every route but those of signing in and the account creation; the tabs live inside "HomeScreen". */
+export type HomeStackParamList = Omit<
+  AppParamList,
+  | Screens['AUTH']
+  | Screens['AUTH_PHONE']
+  | Screens['AUTH_EMAIL']
+  | Screens['VERIFY_CODE']
+  | Screens['CREATE_ACCOUNT']
+  | Screens['POSTS']
+  | keyof HomeTabParamList
+>;
+
+const AuthStackNav = createStackNavigator<AuthStackParamList>();
+const CreateAccountStackNav = createStackNavigator<CreateAccountStackParamList>();
+const HomeStackNav = createStackNavigator<HomeStackParamList>();
+const HomeTabsNav = createBottomTabNavigator<HomeTabParamList>();
+
+/** Every route: no navigation header, no back swipe, a new screen slides in from the right. */
+export const screenOptions: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+/** A transparent modal over the route below, sliding in from the bottom. */
+export const modalOptions: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  presentation: 'transparentModal',
+  headerShown: false,
+  gestureEnabled: false,
+};
+
+/** With `modalOptions`: a swipe down, starting anywhere on the window, closes the screen. */
+export const gestureOptions: StackNavigationOptions = {
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  gestureResponseDistance: ScreenHeight,
+};
+
+const modalWithSwipe: StackNavigationOptions = { ...modalOptions, ...gestureOptions };
+
+/** The four tabs of the signed-in stack's first route. */
+export function BottomTabNavigator() {
+  return (
+    <View flex={1} testID="home.screen">
+      <HomeTabsNav.Navigator
+        initialRouteName={AppScreens.SEARCH}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarIcon: () => null,
+          tabBarButtonTestID: `home.tabs.${route.name}`,
+        })}
+        screenListeners={{ focus: homeScreensTracking, tabPress: homeScreensTabEventTracking }}
+      >
+        <HomeTabsNav.Screen name={AppScreens.SEARCH} component={SearchBuddyScreen} />
+        <HomeTabsNav.Screen name={AppScreens.CHATS} component={ChatsScreen} />
+        <HomeTabsNav.Screen name={AppScreens.EVENTS} component={EventsScreen} />
+        <HomeTabsNav.Screen name={AppScreens.PROFILE} component={ProfileScreen} />
+      </HomeTabsNav.Navigator>
+    </View>
+  );
+}
 
 export function AuthStack() {
   return (
@@ -20,6 +136,10 @@ export function AuthStack() {
       screenListeners={{ focus: authScreensTracking }}
     >
       <AuthStackNav.Screen name={AppScreens.AUTH} component={AuthScreen} />
+      <AuthStackNav.Screen name={AppScreens.AUTH_PHONE} component={AuthPhoneScreen} options={modalOptions} />
+      <AuthStackNav.Screen name={AppScreens.AUTH_EMAIL} component={AuthEmailScreen} />
+      <AuthStackNav.Screen name={AppScreens.VERIFY_CODE} component={VerifyCodeScreen} />
+      <AuthStackNav.Screen name={AppScreens.COUNTRY_PHONE} component={CountryPhoneScreen} options={modalWithSwipe} />
     </AuthStackNav.Navigator>
   );
 }
@@ -32,18 +152,61 @@ export function CreateAccountStack() {
       screenListeners={{ focus: createAccountScreensTracking }}
     >
       <CreateAccountStackNav.Screen name={AppScreens.CREATE_ACCOUNT} component={CreateAccountScreen} />
+      <CreateAccountStackNav.Screen name={AppScreens.CHOOSE_LOCATION} component={ChooseLocationScreen} />
     </CreateAccountStackNav.Navigator>
   );
 }
 
 export function HomeStack() {
+  const S = HomeStackNav.Screen;
   return (
     <HomeStackNav.Navigator
       initialRouteName={AppScreens.HOME}
       screenOptions={screenOptions}
       screenListeners={{ focus: homeScreensTracking }}
     >
-      <HomeStackNav.Screen name={AppScreens.HOME} component={HomeScreen} />
+      <S name={AppScreens.HOME} component={BottomTabNavigator} />
+      <S name={AppScreens.CREATE_POST} component={CreatePostScreen} />
+      <S name={AppScreens.POSTS_SEARCH_FILTER} component={PostsSearchFilterScreen} />
+      <S name={AppScreens.SEARCH_FILTER} component={SearchFilterScreen} />
+      <S name={AppScreens.INNER_BUDDY} component={InnerBuddyScreen} />
+      <S name={AppScreens.INNER_BUDDY_IMAGES} component={InnerBuddyImagesScreen} options={modalWithSwipe} />
+      <S name={AppScreens.EDIT_PROFILE} component={EditProfileScreen} />
+      <S name={AppScreens.PROFILE_IMAGES} component={ProfileImagesScreen} options={modalWithSwipe} />
+      <S name={AppScreens.SETTINGS} component={SettingsScreen} />
+      <S name={AppScreens.FAVORITES} component={FavoritesScreen} />
+      <S name={AppScreens.USEFUL_TIPS} component={UsefulTipsScreen} />
+      <S name={AppScreens.INNER_CHAT_IMAGE} component={InnerChatImageScreen} options={modalWithSwipe} />
+      <S name={AppScreens.INNER_CHAT} component={InnerChatScreen} />
+      <S name={AppScreens.CHOOSE_ALCOHOL} component={ChooseAlcoholScreen} />
+      <S name={AppScreens.CHOOSE_BODY_TYPE} component={ChooseBodyTypeScreen} />
+      <S name={AppScreens.CHOOSE_EDUCATION} component={ChooseEducationScreen} />
+      <S name={AppScreens.CHOOSE_COUNTRIES} component={ChooseCountriesScreen} />
+      <S name={AppScreens.CHOOSE_GENDER} component={ChooseGenderScreen} />
+      <S name={AppScreens.CHOOSE_GUIDE_SERVICES} component={ChooseGuideServicesScreen} />
+      <S name={AppScreens.CHOOSE_INCOME} component={ChooseIncomeScreen} />
+      <S name={AppScreens.CHOOSE_LANGUAGE} component={ChooseLanguageScreen} />
+      <S name={AppScreens.CHOOSE_LOCATION} component={ChooseLocationScreen} />
+      <S name={AppScreens.CHOOSE_QUICK_FILTERS} component={ChooseQuickFiltersScreen} />
+      <S name={AppScreens.CHOOSE_SEEK} component={ChooseSeekScreen} />
+      <S name={AppScreens.CHOOSE_SEXUAL_ORIENT} component={ChooseSexualOrientScreen} />
+      <S name={AppScreens.CHOOSE_SMOKING} component={ChooseSmokingScreen} />
+      <S name={AppScreens.COUNTRY_PHONE} component={CountryPhoneScreen} options={modalWithSwipe} />
+      <S name={AppScreens.CONFIRM_ACCOUNT} component={ConfirmAccountScreen} />
+      <S name={AppScreens.PHOTO_VERIFICATION} component={PhotoVerificationScreen} />
+      <S name={AppScreens.ID_VERIFICATION} component={IdVerificationScreen} />
+      <S name={AppScreens.EMAIL_VERIFY_CHANGE} component={EmailVerifyChangeScreen} />
+      <S name={AppScreens.PHONE_VERIFY_CHANGE} component={PhoneVerifyChangeScreen} />
+      <S name={AppScreens.VERIFY_CODE_VERIFICATION} component={VerifyCodeVerificationScreen} />
+      <S name={AppScreens.SUCCESS} component={SuccessScreen} />
+      <S name={AppScreens.EMAIL_NOTIFICATIONS} component={EmailNotificationsScreen} />
+      <S name={AppScreens.NOTIFICATIONS_SETTINGS} component={NotificationsSettingsScreen} />
+      <S name={AppScreens.PUSH_NOTIFICATIONS} component={PushNotificationsScreen} />
+      <S name={AppScreens.ABOUT_US} component={AboutUsScreen} />
+      <S name={AppScreens.PRIVACY_SETTINGS} component={PrivacySettingsScreen} />
+      <S name={AppScreens.PROFILE_VISIBILITY} component={ProfileVisibilityScreen} />
+      <S name={AppScreens.KEEP_CHAT_HISTORY} component={KeepChatHistoryScreen} />
+      <S name={AppScreens.DELETE_ACCOUNT} component={DeleteAccountScreen} />
     </HomeStackNav.Navigator>
   );
 }

@@ -1,0 +1,2 @@
+// Screens of this group.
+export { CreateAccountScreen } from './CreateAccountScreen';
