@@ -9,6 +9,11 @@ describe('maskSecrets', () => {
       { body: [{ secret: '***', code: '***', name: 'n' }] },
     ],
     ['empty secrets stay as they are', { token: '', refreshToken: null }, { token: '', refreshToken: null }],
+    [
+      'contacts are masked',
+      { email: 'a@b.c', phoneNumber: '15550000001', name: 'n' },
+      { email: '***', phoneNumber: '***', name: 'n' },
+    ],
   ])('%s', (_name, value, expected) => {
     expect(maskSecrets(value)).toEqual(expected);
   });
@@ -22,6 +27,12 @@ describe('maskSecrets', () => {
       message: 'The answer holds no own-profile record',
       config: { headers: { 'x-refresh-token': '***' } },
     });
+  });
+
+  test("an error's own code is the kind of failure and stays; a sign-in code on it does not", () => {
+    const network = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+    expect(maskSecrets(network)).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(maskSecrets(Object.assign(new Error('x'), { code: '123456' }))).toMatchObject({ code: '***' });
   });
 
   test('a record that holds itself is written once', () => {

@@ -89,6 +89,32 @@ describe('token refresh against the stand-in service', () => {
     expect(Api.getAuthToken()).toBeUndefined();
   });
 
+  test.each([
+    ['a dropped connection', { drop: true }, undefined],
+    ['a 503 answer', { status: 503 }, 503],
+  ])(
+    'a refresh that meets %s fails the waiting requests as such, keeps the session and is tried again',
+    async (_label, fault, status) => {
+      const before = store.getState().app;
+      await Api.post('/__test/faults', { path: REFRESH_TOKEN_URL, times: 1, ...fault });
+      standIn.seen.length = 0;
+      const failures = await Promise.all([failure(Profile.getProfileReq()), failure(Static.getCountersReq())]);
+      await settle();
+
+      failures.forEach((error) => expect(error.response?.status).toBe(status));
+      expect(store.getState().app).toMatchObject({
+        userId: before.userId,
+        accessToken: before.accessToken,
+        refreshToken: before.refreshToken,
+      });
+      expect(Api.getAuthToken()).toBe(before.accessToken);
+
+      const answer = await Profile.getProfileReq();
+      expect(answer.status).toBe(200);
+      expect(store.getState().app.accessToken).not.toBe(before.accessToken);
+    },
+  );
+
   test('after sign-out no request carries the token header, also after a refresh replaced it', async () => {
     await Profile.getProfileReq();
     expect(refreshes()).toBe(1);

@@ -18,7 +18,12 @@ describe('body fields', () => {
       { googleToken: 'g', appleResult: { identityToken: 'i' } },
       { googleToken: MASK, appleResult: { identityToken: MASK } },
     ],
-    ['reCAPTCHA answer', { phone: '1555', gRecaptchaResponse: 'r' }, { phone: '1555', gRecaptchaResponse: MASK }],
+    ['reCAPTCHA answer', { phone: '1555', gRecaptchaResponse: 'r' }, { phone: MASK, gRecaptchaResponse: MASK }],
+    [
+      'contacts: e-mail addresses and phone numbers',
+      { email: 'a@b.c', lang: 'en', entry: { emailAddress: 'a@b.c', phoneNumber: '1555', nsid: 'n' } },
+      { email: MASK, lang: 'en', entry: { emailAddress: MASK, phoneNumber: MASK, nsid: 'n' } },
+    ],
     [
       'push token',
       { platform: 'web', device_id: 'd-1', user_id: 2, notification_id: 'push-1' },

@@ -2,7 +2,8 @@
  * Masking of credentials in failed requests before they reach the console or the crash reporter:
  * the token headers and the code-request id header (of the request and of the answer: together
  * with a code it signs a person in) and the secret fields of request bodies, the push token among
- * them (it lets anyone send messages to the device), wherever in the body they stand. Bodies
+ * them (it lets anyone send messages to the device), and the e-mail addresses and phone numbers
+ * that name the person, wherever in the body or the query they stand. Bodies
  * travel as JSON text inside a request's configuration, so text that holds JSON is read, masked
  * and written back.
  */
@@ -18,6 +19,14 @@ const SECRET_FIELDS = new Set([
   'identityToken',
   'gRecaptchaResponse',
   'notification_id',
+  // Contacts: an e-mail address or a phone number names the person.
+  'email',
+  'phone',
+  'emailAddress',
+  'phoneNumber',
+  'newEmailAddress',
+  'newPhoneNumber',
+  'contact',
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

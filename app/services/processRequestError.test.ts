@@ -4,6 +4,7 @@ import { makeStore } from '@/store/makeStore';
 
 import { Api } from './api';
 import { Auth } from './endpoints';
+import { resetConnectionNotice } from './connectionNotice';
 import { crashReporter } from './crashReporter';
 import { EventEmitter } from './eventEmitter';
 import { MASK } from './mask';
@@ -57,6 +58,7 @@ describe('processRequestError', () => {
     shown = [];
     lines = [];
     crashReporter.clear();
+    resetConnectionNotice();
     EventEmitter.once(PopUpEvents.GENERAL, (payload) => shown.push(payload as PopUpPayload));
     jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args);
@@ -70,7 +72,7 @@ describe('processRequestError', () => {
       answered(400, { error: 'guard.codeExpired' }),
       [{ messageKeys: ['guard.codeExpired'], isError: true }],
     ],
-    ['no answer shows nothing', { request: {} }, []],
+    ['no answer tells the person so', { request: {} }, [{ messageKeys: ['No Internet connection'], isError: true }]],
     ['a null error code shows nothing', answered(400, { errorCode: null }), []],
   ])('%s, and is logged and reported', (_label, error, expected) => {
     processRequestError({ error, actionPrefix: 'chats/GET_CHATS' });

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import { isEntry } from '@/core/utils/presence';
 
+import { noAnswerText, shouldTellNoAnswer } from './connectionNotice';
 import { crashReporter } from './crashReporter';
 import { UploadStalledError } from './endpoints/upload';
 import { maskBody, maskConfig, maskError } from './mask';
@@ -104,4 +105,6 @@ export function processRequestError({ error, actionPrefix }: RequestErrorInput):
   crashReporter.recordError(masked);
 
   ShowGeneralPopUp(keys, true);
+  // A request that got no answer would otherwise end in silence: the person is told, once a burst.
+  if (!response && hasRequest(error) && shouldTellNoAnswer()) ShowGeneralPopUp([noAnswerText()], true);
 }

@@ -63,6 +63,17 @@ function refreshApplies(error: AxiosError): boolean {
   return config.retried !== true && config.url !== REFRESH_TOKEN_URL;
 }
 
+/**
+ * The refresh request failed without the service judging the refresh token: no answer came (no
+ * connection, time limit) or the service failed (5xx) or asked to wait (408, 425, 429).
+ */
+export function refreshGotNoVerdict(error: unknown): boolean {
+  if (!isAxiosError(error)) return false;
+  const status = error.response?.status;
+  if (status === undefined) return error.request !== undefined && error.request !== null;
+  return status >= 500 || status === 408 || status === 425 || status === 429;
+}
+
 function withOwnToken(config: InternalAxiosRequestConfig, token: string): InternalAxiosRequestConfig {
   const headers = AxiosHeaders.from(config.headers);
   headers.set(AUTH_TOKEN_HEADER, token);
@@ -104,7 +115,9 @@ export function refreshTokenInterceptors(client: AxiosInstance, api: { setAuthTo
           api.setAuthToken(accessToken);
         } catch (refreshError) {
           processQueue(refreshError, '');
-          session.signOut();
+          // Only the service's refusal of the refresh token ends the session. No answer or a server
+          // error says nothing about the tokens: they stay, and the next request tries again.
+          if (!refreshGotNoVerdict(refreshError)) session.signOut();
           throw refreshError;
         }
         processQueue(null, accessToken);

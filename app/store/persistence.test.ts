@@ -124,6 +124,44 @@ describe('tokens in the secure store', () => {
     expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({ accessToken: 'kept-a', refreshToken: 'kept-r' });
   });
 
+  test("the session's WebSocket address goes to the secure store beside the tokens, not to the plain record", async () => {
+    const wsUrl = 'ws://127.0.0.1:4000/ws?ticket=live-ticket-1';
+    const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState, UnknownAction>;
+    const store = makeStore(undefined, reducer);
+    const persistor = persistStore(store);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    store.dispatch(
+      changeLoginData({ userId: 2, accessToken: 'access-1', refreshToken: 'refresh-1', config: { wsUrl } }),
+    );
+    await persistor.flush();
+    await flushTokens();
+    persistor.pause();
+
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('live-ticket-1');
+    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      wsUrl,
+    });
+    const state = await restore();
+    expect(state.app).toMatchObject({ userId: 2, accessToken: 'access-1', config: { wsUrl } });
+  });
+
+  test('a record that still holds the address in the clear keeps it, and the address moves to the secure store', async () => {
+    const wsUrl = 'ws://127.0.0.1:4000/ws?ticket=old-ticket-2';
+    secrets.set(TOKENS_KEY, JSON.stringify({ accessToken: 'kept-a', refreshToken: 'kept-r' }));
+    await AsyncStorage.setItem('persist:root', stored({ userId: 3, config: { wsUrl } }));
+    const state = await restore();
+    await flushTokens();
+    expect(state.app).toMatchObject({ userId: 3, accessToken: 'kept-a', config: { wsUrl } });
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('old-ticket-2');
+    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({
+      accessToken: 'kept-a',
+      refreshToken: 'kept-r',
+      wsUrl,
+    });
+  });
+
   test('an unreadable secure item restores the record without tokens', async () => {
     secrets.set(TOKENS_KEY, 'not json{');
     await AsyncStorage.setItem('persist:root', stored({ userId: 3, name: 'Ben' }));

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config';
+import { logger } from '@/core/logger';
 import type { UserId } from '@/core/types';
 
 /** Credentials that the previous generation of the app left in the device's storage. */
@@ -43,4 +44,17 @@ export function usableCredentials(item: ArchaicData): boolean {
 
 export async function removePreviousItem(): Promise<void> {
   await AsyncStorage.removeItem(PREVIOUS_ITEM_KEY);
+}
+
+/**
+ * Forgets the previous generation's credentials: once the person has signed in or out by hand,
+ * they must never sign anyone back into that old account at a later start. A failure is logged;
+ * the next sign-in or sign-out tries again.
+ */
+export async function forgetPreviousGeneration(): Promise<void> {
+  try {
+    await removePreviousItem();
+  } catch (error) {
+    logger.warn('The previous generation item could not be removed', error instanceof Error ? error.message : error);
+  }
 }

@@ -15,6 +15,8 @@ export interface SecretStorage {
 export interface StoredTokens {
   accessToken: string;
   refreshToken: string;
+  /** The WebSocket address of the session: its ticket opens the live channel for the whole session. */
+  wsUrl?: string;
 }
 
 // Secure-store keys may hold only letters, digits, ".", "-" and "_".
@@ -36,11 +38,13 @@ function readTokens(text: string | null): StoredTokens | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object') return undefined;
-    const { accessToken, refreshToken } = parsed as Record<string, unknown>;
-    return {
+    const { accessToken, refreshToken, wsUrl } = parsed as Record<string, unknown>;
+    const tokens: StoredTokens = {
       accessToken: typeof accessToken === 'string' ? accessToken : '',
       refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
     };
+    if (typeof wsUrl === 'string' && wsUrl !== '') tokens.wsUrl = wsUrl;
+    return tokens;
   } catch {
     return undefined;
   }
@@ -63,8 +67,10 @@ export async function loadTokens(): Promise<StoredTokens | undefined> {
 
 /** Writes the pair, in order of calls; an empty pair removes the item. Unchanged pairs are not written again. */
 export function saveTokens(tokens: StoredTokens): Promise<void> {
-  const empty = !tokens.accessToken && !tokens.refreshToken;
-  const text = empty ? '' : JSON.stringify({ accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+  const empty = !tokens.accessToken && !tokens.refreshToken && !tokens.wsUrl;
+  const record: StoredTokens = { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
+  if (tokens.wsUrl) record.wsUrl = tokens.wsUrl;
+  const text = empty ? '' : JSON.stringify(record);
   if (text === lastWritten) return writes;
   lastWritten = text;
   writes = writes
@@ -81,30 +87,42 @@ export function flushTokens(): Promise<void> {
   return writes;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /**
- * Keeps the token pair out of the plain persisted record: on the way to storage the tokens are
- * taken out of `app` and written to the secure store instead. The restore puts them back
- * (`withStoredTokens`) before the persistence gate opens.
+ * Keeps the session's secrets out of the plain persisted record: on the way to storage the token
+ * pair and the WebSocket address (whose ticket opens the live channel) are taken out of `app` and
+ * written to the secure store instead. The restore puts them back (`withStoredTokens`) before the
+ * persistence gate opens.
  */
 export const secureTokensTransform = createTransform<AppState, Omit<AppState, 'accessToken' | 'refreshToken'>>(
   (app) => {
     const { accessToken, refreshToken, ...rest } = app;
-    void saveTokens({ accessToken: accessToken ?? '', refreshToken: refreshToken ?? '' });
-    return rest;
+    const config = isRecord(rest.config) ? rest.config : undefined;
+    const wsUrl = typeof config?.wsUrl === 'string' ? config.wsUrl : '';
+    void saveTokens({ accessToken: accessToken ?? '', refreshToken: refreshToken ?? '', wsUrl });
+    // The record keeps its shape: the address reads as none until the restore puts it back.
+    return config ? { ...rest, config: { ...config, wsUrl: '' } as AppState['config'] } : rest;
   },
   (stored) => stored as AppState,
   { whitelist: ['app'] },
 );
 
 /**
- * Lays the securely stored tokens over a restored record. A record written before the tokens moved
- * out still holds them in the clear; they are used once and leave the record at the next write.
+ * Lays the securely stored secrets over a restored record. A record written before they moved out
+ * still holds them in the clear; they are used once and leave the record at the next write.
  */
 export async function withStoredTokens<T>(stored: T): Promise<T> {
   const tokens = await loadTokens();
   if (stored === undefined || stored === null || typeof stored !== 'object') return stored;
   const record = stored as Record<string, unknown>;
   const app = record.app;
-  if (!tokens || app === null || typeof app !== 'object' || Array.isArray(app)) return stored;
-  return { ...record, app: { ...(app as Record<string, unknown>), ...tokens } } as T;
+  if (!tokens || !isRecord(app)) return stored;
+  const { wsUrl, ...pair } = tokens;
+  const restored: Record<string, unknown> = { ...app, ...pair };
+  // The address of a record that still holds it in the clear stays until the secure store has one.
+  if (wsUrl) restored.config = { ...(isRecord(app.config) ? app.config : {}), wsUrl };
+  return { ...record, app: restored } as T;
 }

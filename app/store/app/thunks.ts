@@ -8,6 +8,7 @@ import { Auth } from '@/services/endpoints';
 import { setSessionHandlers } from '@/services/session';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { forgetPreviousGeneration } from '../previousGeneration';
 import { changeTokens } from './slice';
 
 /**
@@ -27,6 +28,7 @@ export const resetApp = createAppAsyncThunk('app/RESET_APP', async (_arg: void, 
     }
   }
   Api.clearAuthToken();
+  await forgetPreviousGeneration();
   return {};
 });
 

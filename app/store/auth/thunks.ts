@@ -18,6 +18,7 @@ import { getAppsFlyerUid, loginRegPhoneEmailEventTracking } from '@/services/tra
 import { changeFcmToken, changeLoginData, changeWaitingData } from '../app/slice';
 import { resetApp } from '../app/thunks';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { forgetPreviousGeneration } from '../previousGeneration';
 import { sendEventTracking } from '../tracking/thunks';
 import type { AppDispatch, RootState } from '../types';
 import { entryFromAnswer, isPendingEntry, MalformedAnswerError, type ContactKey } from './waiting';
@@ -205,6 +206,7 @@ export const sendVerifyCodeLogin = createAppAsyncThunk(
 
       const answer = await Auth.sendVerifyCodeLoginReq({ data, nsid: state.auth.activeData.nsid });
       const loginData = signInDataOf(answer);
+      await forgetPreviousGeneration();
 
       dispatch(sendEventTracking(event));
       asyncCloseKeyboard(() => dispatch(changeLoginData(loginData)));

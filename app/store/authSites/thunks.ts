@@ -12,6 +12,7 @@ import { processRequestError } from '@/services/processRequestError';
 import { changeAuthWay, changeLoginData } from '../app/slice';
 import { attributionId, signInDataOf } from '../auth/thunks';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { forgetPreviousGeneration } from '../previousGeneration';
 import { sendEventTracking } from '../tracking/thunks';
 import type { AppDispatch } from '../types';
 
@@ -31,6 +32,7 @@ class PlatformSignInError extends Error {
 /** Finishes a Google or Apple sign-in: the sign-in data go into `app`, the notification question follows. */
 export function sitesLoginEndPart(answer: ApiResponse, dispatch: AppDispatch): void {
   const loginData = signInDataOf(answer);
+  void forgetPreviousGeneration();
   asyncCallback(() => Permissions.notifications());
   dispatch(changeLoginData(loginData));
 }

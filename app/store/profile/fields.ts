@@ -1,8 +1,10 @@
 /**
  * Taking named fields out of an own-profile record. A field the answer lacks is left out, so the
- * stored value stays; a field of the wrong kind makes the whole answer unusable, so nothing is
- * half-merged into `app`.
+ * stored value stays. `pickFields` refuses the whole answer for a field of the wrong kind;
+ * `pickReadableFields` skips that field alone.
  */
+import { logger } from '@/core/logger';
+
 import { MalformedAnswerError } from '../auth/waiting';
 
 export type FieldKind = 'list' | 'text' | 'option' | 'record' | 'recordOrNull' | 'numberOrNull' | 'flag';
@@ -28,6 +30,28 @@ export function pickFields(
   for (const [name, kind] of fields) {
     if (!Object.prototype.hasOwnProperty.call(raw, name) || raw[name] === undefined) continue;
     if (!CHECKS[kind](raw[name])) throw new MalformedAnswerError(name);
+    picked[name] = from[name];
+  }
+  return picked;
+}
+
+/**
+ * The named fields that read: a field of an unexpected kind (`about: null`, `height: "170"`) is
+ * skipped, so that its stored value stays, and logged by name (never its value); the others are
+ * taken. One odd field must not cost the person every other change the service sent.
+ */
+export function pickReadableFields(
+  raw: Record<string, unknown>,
+  from: Record<string, unknown>,
+  fields: readonly (readonly [string, FieldKind])[],
+): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const [name, kind] of fields) {
+    if (!Object.prototype.hasOwnProperty.call(raw, name) || raw[name] === undefined) continue;
+    if (!CHECKS[kind](raw[name])) {
+      logger.warn('Own profile field of an unexpected kind skipped:', name);
+      continue;
+    }
     picked[name] = from[name];
   }
   return picked;

@@ -214,10 +214,6 @@ describe('request bodies and bad answers', () => {
   test.each([
     ['a body without the record', { success: true }],
     ['a record that is a list', { data: [] }],
-    ['a name that is a number', ownProfile({ name: 42 })],
-    ['photos that are not a list', ownProfile({ photos: 'none' })],
-    ['a height given as text', ownProfile({ height: '170' })],
-    ['a flag given as text', ownProfile({ canChangeName: 'yes' })],
   ])('%s: nothing merged, the general error shown', async (_label, body) => {
     peer.on(() => ({ body }));
     const before = store.getState().app;
@@ -225,6 +221,28 @@ describe('request bodies and bad answers', () => {
     expect(store.getState().app).toEqual(before);
     expect(store.getState().profile.getProfileReqStat).toBe(AsyncStatus.FAIL);
     expect(popUps).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
+  });
+
+  test.each([
+    ['a name that is a number', { name: 42 }, 'name', 'Kept'],
+    ['photos that are not a list', { photos: 'none' }, 'photos', [photo(5, true)]],
+    ['a height given as text', { height: '170' }, 'height', null],
+    ['an "about" that is null', { about: null }, 'about', 'kept'],
+    ['a flag given as text', { canChangeName: 'yes' }, 'canChangeName', false],
+  ])('%s: that field keeps its stored value and is logged, the others are taken', async (_l, odd, name, kept) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    peer.on(() => ({ body: ownProfile(odd) }));
+    await store.dispatch(getProfile());
+    const app = store.getState().app as unknown as Record<string, unknown>;
+    expect(app[name]).toEqual(kept);
+    expect(store.getState().profile.getProfileReqStat).toBe(AsyncStatus.SUCCESS);
+    const rest = pick(
+      ownProfile().data,
+      FIELDS.filter((field) => field !== name && field !== 'photos'),
+    );
+    expect(pick(app, Object.keys(rest))).toEqual(rest);
+    expect(popUps).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Own profile field of an unexpected kind skipped:', name);
   });
 
   test('a field the answer lacks keeps its stored value', async () => {
@@ -243,11 +261,22 @@ describe('request bodies and bad answers', () => {
     expect(store.getState().app.location).toEqual(location);
   });
 
-  test('a read-back with a malformed record after a gender change merges nothing', async () => {
-    peer.on((request) => (request.method === 'GET' ? { body: ownProfile({ gender: 7 }) } : undefined));
+  test('a change the service took whose read-back has one odd field: the rest arrives and the success shows', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    peer.on((request) =>
+      request.method === 'GET' ? { body: ownProfile({ name: 'Annabel', about: null, height: '170' }) } : undefined,
+    );
+    await store.dispatch(sendChangeProfile({ name: 'Annabel' }));
+    expect(peer.requests.map((r) => r.method)).toEqual(['PUT', 'GET']);
+    expect(store.getState().app).toMatchObject({ name: 'Annabel', about: 'kept', weight: 60, canChangeName: true });
+    expect(store.getState().profile.sendChangeProfileReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(popUps).toEqual([{ messageKeys: ['success.profileChanged'] }]);
+  });
+
+  test('a read-back whose record is missing still fails whole', async () => {
+    peer.on((request) => (request.method === 'GET' ? { body: { success: true } } : undefined));
     const before = store.getState().app;
     await store.dispatch(sendChangeProfile({ gender: 'M' }));
-    expect(peer.requests.map((r) => r.method)).toEqual(['PUT', 'GET']);
     expect(store.getState().app).toEqual(before);
     expect(popUps).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
   });

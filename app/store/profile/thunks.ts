@@ -11,7 +11,7 @@ import { processRequestError } from '@/services/processRequestError';
 import { changeProfile } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { RootState } from '../types';
-import { pickFields, profileRecordOf, type FieldKind } from './fields';
+import { pickReadableFields, profileRecordOf, type FieldKind } from './fields';
 
 export const GET_PROFILE = 'profile/GET_PROFILE';
 export const REFRESH_PROFILE = 'profile/REFRESH_PROFILE';
@@ -67,7 +67,7 @@ export interface ProfileChanges {
 export async function readProfileData(): Promise<Record<string, unknown>> {
   const answer = await Profile.getProfileReq();
   const raw = profileRecordOf(answer);
-  return pickFields(raw, getUserLoginData(answer), PROFILE_DATA_FIELDS);
+  return pickReadableFields(raw, getUserLoginData(answer), PROFILE_DATA_FIELDS);
 }
 
 function profileRead(type: string, status: (state: RootState) => AsyncStatus) {

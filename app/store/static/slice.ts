@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { changeLoginData } from '../app/slice';
 import type { ArchaicData } from '../previousGeneration';
 import { appInitialization, getBadgeCounters } from './thunks';
 
@@ -51,6 +52,13 @@ const staticSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // A sign-in by hand replaces any account the previous generation's credentials would bring back.
+      .addCase(changeLoginData, (state, action) => {
+        const { accessToken } = action.payload;
+        if (typeof accessToken === 'string' && accessToken !== '') {
+          state.archaicData = { secret: undefined, userId: undefined };
+        }
+      })
       .addCase(appInitialization.pending, (state) => {
         state.appInitializationReqStat = AsyncStatus.LOADING;
       })

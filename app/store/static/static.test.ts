@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
+import { resetConnectionNotice } from '@/services/connectionNotice';
 import { EventEmitter } from '@/services/eventEmitter';
+import { Permissions } from '@/services/permissions';
 import {
   pointApiAt,
   restoreEngineFetch,
@@ -14,9 +16,11 @@ import {
   type StandIn,
 } from '@/services/testing/peers';
 
-import { changeLoginData, changeWaitingData, initialState as appInitial } from '../app/slice';
+import { changeLoginData, changeTokens, changeWaitingData, initialState as appInitial } from '../app/slice';
 import { resetApp } from '../app/thunks';
+import { sendEmailLogin, sendVerifyCodeLogin } from '../auth/thunks';
 import { makeStore } from '../makeStore';
+import { migrate } from '../migration';
 import { PREVIOUS_ITEM_KEY } from '../previousGeneration';
 import {
   changeChatsBadge,
@@ -57,9 +61,11 @@ describe('start-up initialization against the stand-in', () => {
     await AsyncStorage.clear();
     standIn.seen.length = 0;
     shown = [];
+    resetConnectionNotice();
     EventEmitter.once(PopUpEvents.GENERAL, (payload) => shown.push(payload));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Permissions, 'notifications').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -78,13 +84,13 @@ describe('start-up initialization against the stand-in', () => {
     expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.SUCCESS);
   });
 
-  test('previous credentials win over a held token: they are exchanged, and the item leaves storage', async () => {
+  test('previous credentials win over a held token that no sign-in brought: they are exchanged, and the item leaves storage', async () => {
     await AsyncStorage.setItem(
       PREVIOUS_ITEM_KEY,
       JSON.stringify({ credentials: { secret: LEGACY.secret, user_id: 6 } }),
     );
     const store = storeWith(LEGACY);
-    await signedInAsAnna(store);
+    store.dispatch(changeTokens({ accessToken: 'held-before-the-import' }));
     store.dispatch(changeWaitingData(WAITING));
 
     await store.dispatch(appInitialization());
@@ -108,7 +114,45 @@ describe('start-up initialization against the stand-in', () => {
     expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.FAIL);
     expect(store.getState().static.archaicData).toEqual(LEGACY);
     expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBe(item);
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([{ messageKeys: ['No Internet connection'], isError: true }]);
+  });
+
+  describe('the person signs in or out by hand while the credentials wait for their exchange', () => {
+    const ITEM = JSON.stringify({ credentials: { secret: LEGACY.secret, user_id: 6 } });
+
+    test('a sign-in by code forgets them: later initializations keep the account signed in', async () => {
+      await AsyncStorage.setItem(PREVIOUS_ITEM_KEY, ITEM);
+      await Api.post('/__test/faults', { path: '/v3/auth', drop: true, times: 1 });
+      const store = storeWith(LEGACY);
+      await store.dispatch(appInitialization());
+      expect(store.getState().static.archaicData).toEqual(LEGACY);
+
+      await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+      const code = (await Api.get<{ code: string }>('/__test/last-code', { contact: 'anna@example.com' })).data.code;
+      await store.dispatch(sendVerifyCodeLogin({ verifyCode: code, activeData: store.getState().auth.activeData }));
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      Api.setAuthToken(store.getState().app.accessToken);
+      expect(store.getState().static.archaicData).toEqual({ secret: undefined, userId: undefined });
+      expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBeNull();
+
+      standIn.seen.length = 0;
+      await store.dispatch(appInitialization());
+      expect(sent()).toEqual(['GET /v3/my-profile']);
+      expect(store.getState().app).toMatchObject({ userId: 2, name: 'Anna' });
+      // Nor does the next start import them again.
+      expect(await migrate(undefined, 5001000)).toBeUndefined();
+    });
+
+    test('a sign-out forgets them: the next start does not sign the old account back in', async () => {
+      await AsyncStorage.setItem(PREVIOUS_ITEM_KEY, ITEM);
+      const store = storeWith();
+      await signedInAsAnna(store);
+      await store.dispatch(resetApp());
+      expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBeNull();
+      const signedOut = { app: { ...appInitial }, _persist: { version: 5001000, rehydrated: true } };
+      const restored = (await migrate(signedOut, 5001000)) as Record<string, unknown>;
+      expect(restored.static).toBeUndefined();
+    });
   });
 
   test('credentials the server refuses are forgotten, and its code is shown', async () => {

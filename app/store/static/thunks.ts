@@ -11,7 +11,7 @@ import { processRequestError } from '@/services/processRequestError';
 
 import { changeLoginData } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { removePreviousItem } from '../previousGeneration';
+import { forgetPreviousGeneration } from '../previousGeneration';
 
 export const APP_INITIALIZATION = 'static/APP_INITIALIZATION';
 export const GET_BADGE_COUNTERS = 'static/GET_BADGE_COUNTERS';
@@ -41,14 +41,6 @@ function refusedByServer(error: unknown): boolean {
   return typeof status === 'number' && status >= 400 && status < 500 && ![408, 425, 429].includes(status);
 }
 
-async function forgetPreviousItem(): Promise<void> {
-  try {
-    await removePreviousItem();
-  } catch (error) {
-    logger.warn('The previous generation item could not be removed', error instanceof Error ? error.message : error);
-  }
-}
-
 /**
  * Brings the signed-in user's own record up to date at start and on each return to the foreground;
  * on the first start after an update from the previous generation it exchanges that generation's
@@ -70,10 +62,10 @@ export const appInitialization = createAppAsyncThunk(
           answer = requireProfileAnswer(await Auth.getTokens({ secret, userId }));
         } catch (error) {
           // Refused credentials will never be exchanged; anything else is tried again at a later start.
-          if (refusedByServer(error)) await forgetPreviousItem();
+          if (refusedByServer(error)) await forgetPreviousGeneration();
           throw error;
         }
-        await forgetPreviousItem();
+        await forgetPreviousGeneration();
         asyncCallback(() => notificationPermissionFlow());
       } else {
         answer = requireProfileAnswer(await Profile.getProfileReq());
