@@ -12,3 +12,4 @@ export {
 export { PushNotifications } from './PushNotifications';
 export { setPushOperations } from './operations';
 export type { PushOperations } from './operations';
+export { pageLinking, pagePath, pageTitle, getPageStateFromPath, getPagePathFromState } from './pageAddresses';

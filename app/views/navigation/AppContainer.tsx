@@ -1,14 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { InitialScreenED } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { linking, PushNotifications } from '@/services/linking';
+import { linking, pageLinking, pageTitle, PushNotifications } from '@/services/linking';
 import { WebSocket } from '@/services/socket';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccessToken, selectInitialScreen } from '@/store/app/selectors';
+import { Common } from '@/views/common';
+import { NoInternetConnectionScreen } from '@/views/screens/shared/NoInternetConnectionScreen';
 
 import { AuthStack, CreateAccountStack, HomeStack } from './stacks';
+
+// On the web the page address follows the screens; on phones only the app's links open screens.
+const containerLinking = Platform.OS === 'web' ? pageLinking : linking;
+const documentTitle = {
+  formatter: (_options: unknown, route: { name?: string } | undefined) => pageTitle(route?.name),
+};
 
 /** The navigation root: stacks change only through `accessToken` and `initialScreen` of `app`. */
 export function AppContainer() {
@@ -25,14 +34,16 @@ export function AppContainer() {
   }
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
-      {stack}
-      {accessToken ? (
-        <>
-          <WebSocket />
-          <PushNotifications />
-        </>
-      ) : null}
+    <NavigationContainer ref={navigationRef} linking={containerLinking} documentTitle={documentTitle}>
+      <Common>
+        <NoInternetConnectionScreen>{stack}</NoInternetConnectionScreen>
+        {accessToken ? (
+          <>
+            <WebSocket />
+            <PushNotifications />
+          </>
+        ) : null}
+      </Common>
     </NavigationContainer>
   );
 }

@@ -1,22 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppScreens } from '@/core/constants';
 import type { AppParamList, HomeTabParamList } from '@/core/types';
-import { ScreenHeight } from '@/core/utils';
-import {
-  authScreensTracking,
-  createAccountScreensTracking,
-  homeScreensTabEventTracking,
-  homeScreensTracking,
-} from '@/services/tracking';
-import { View } from '@/views/kit';
+import { authScreensTracking, createAccountScreensTracking, homeScreensTracking } from '@/services/tracking';
 import { AuthEmailScreen, AuthPhoneScreen, AuthScreen, VerifyCodeScreen } from '@/views/screens/auth';
-import { InnerBuddyImagesScreen, InnerBuddyScreen, SearchBuddyScreen, SearchFilterScreen } from '@/views/screens/buddy';
-import { ChatsScreen, InnerChatImageScreen, InnerChatScreen } from '@/views/screens/chats';
+import { InnerBuddyImagesScreen, InnerBuddyScreen, SearchFilterScreen } from '@/views/screens/buddy';
+import { InnerChatImageScreen, InnerChatScreen } from '@/views/screens/chats';
 import { CreateAccountScreen } from '@/views/screens/create-account';
-import { EventsScreen } from '@/views/screens/events';
 import {
   EmailNotificationsScreen,
   NotificationsSettingsScreen,
@@ -24,13 +14,7 @@ import {
 } from '@/views/screens/notifications';
 import { CreatePostScreen, PostsSearchFilterScreen } from '@/views/screens/posts';
 import { KeepChatHistoryScreen, PrivacySettingsScreen, ProfileVisibilityScreen } from '@/views/screens/privacy';
-import {
-  EditProfileScreen,
-  FavoritesScreen,
-  ProfileImagesScreen,
-  ProfileScreen,
-  UsefulTipsScreen,
-} from '@/views/screens/profile';
+import { EditProfileScreen, FavoritesScreen, ProfileImagesScreen, UsefulTipsScreen } from '@/views/screens/profile';
 import { AboutUsScreen, DeleteAccountScreen, SettingsScreen } from '@/views/screens/settings';
 import {
   ChooseAlcoholScreen,
@@ -58,6 +42,9 @@ import {
   VerifyCodeVerificationScreen,
 } from '@/views/screens/verification';
 
+import { BottomTabNavigator } from './BottomTabNavigator';
+import { modalOptions, modalWithSwipeOptions, screenOptions } from './options';
+
 type Screens = typeof AppScreens;
 
 export type AuthStackParamList = Pick<
@@ -80,53 +67,9 @@ export type HomeStackParamList = Omit<
 const AuthStackNav = createStackNavigator<AuthStackParamList>();
 const CreateAccountStackNav = createStackNavigator<CreateAccountStackParamList>();
 const HomeStackNav = createStackNavigator<HomeStackParamList>();
-const HomeTabsNav = createBottomTabNavigator<HomeTabParamList>();
 
-/** Every route: no navigation header, no back swipe, a new screen slides in from the right. */
-export const screenOptions: StackNavigationOptions = {
-  ...TransitionPresets.SlideFromRightIOS,
-  headerShown: false,
-  gestureEnabled: false,
-};
-
-/** A transparent modal over the route below, sliding in from the bottom. */
-export const modalOptions: StackNavigationOptions = {
-  ...TransitionPresets.ModalSlideFromBottomIOS,
-  presentation: 'transparentModal',
-  headerShown: false,
-  gestureEnabled: false,
-};
-
-/** With `modalOptions`: a swipe down, starting anywhere on the window, closes the screen. */
-export const gestureOptions: StackNavigationOptions = {
-  gestureEnabled: true,
-  gestureDirection: 'vertical',
-  gestureResponseDistance: ScreenHeight,
-};
-
-const modalWithSwipe: StackNavigationOptions = { ...modalOptions, ...gestureOptions };
-
-/** The four tabs of the signed-in stack's first route. */
-export function BottomTabNavigator() {
-  return (
-    <View flex={1} testID="home.screen">
-      <HomeTabsNav.Navigator
-        initialRouteName={AppScreens.SEARCH}
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          tabBarIcon: () => null,
-          tabBarButtonTestID: `home.tabs.${route.name}`,
-        })}
-        screenListeners={{ focus: homeScreensTracking, tabPress: homeScreensTabEventTracking }}
-      >
-        <HomeTabsNav.Screen name={AppScreens.SEARCH} component={SearchBuddyScreen} />
-        <HomeTabsNav.Screen name={AppScreens.CHATS} component={ChatsScreen} />
-        <HomeTabsNav.Screen name={AppScreens.EVENTS} component={EventsScreen} />
-        <HomeTabsNav.Screen name={AppScreens.PROFILE} component={ProfileScreen} />
-      </HomeTabsNav.Navigator>
-    </View>
-  );
-}
+export { gestureOptions, modalOptions, screenOptions } from './options';
+export { BottomTabNavigator } from './BottomTabNavigator';
 
 export function AuthStack() {
   return (
@@ -139,7 +82,11 @@ export function AuthStack() {
       <AuthStackNav.Screen name={AppScreens.AUTH_PHONE} component={AuthPhoneScreen} options={modalOptions} />
       <AuthStackNav.Screen name={AppScreens.AUTH_EMAIL} component={AuthEmailScreen} />
       <AuthStackNav.Screen name={AppScreens.VERIFY_CODE} component={VerifyCodeScreen} />
-      <AuthStackNav.Screen name={AppScreens.COUNTRY_PHONE} component={CountryPhoneScreen} options={modalWithSwipe} />
+      <AuthStackNav.Screen
+        name={AppScreens.COUNTRY_PHONE}
+        component={CountryPhoneScreen}
+        options={modalWithSwipeOptions}
+      />
     </AuthStackNav.Navigator>
   );
 }
@@ -170,13 +117,13 @@ export function HomeStack() {
       <S name={AppScreens.POSTS_SEARCH_FILTER} component={PostsSearchFilterScreen} />
       <S name={AppScreens.SEARCH_FILTER} component={SearchFilterScreen} />
       <S name={AppScreens.INNER_BUDDY} component={InnerBuddyScreen} />
-      <S name={AppScreens.INNER_BUDDY_IMAGES} component={InnerBuddyImagesScreen} options={modalWithSwipe} />
+      <S name={AppScreens.INNER_BUDDY_IMAGES} component={InnerBuddyImagesScreen} options={modalWithSwipeOptions} />
       <S name={AppScreens.EDIT_PROFILE} component={EditProfileScreen} />
-      <S name={AppScreens.PROFILE_IMAGES} component={ProfileImagesScreen} options={modalWithSwipe} />
+      <S name={AppScreens.PROFILE_IMAGES} component={ProfileImagesScreen} options={modalWithSwipeOptions} />
       <S name={AppScreens.SETTINGS} component={SettingsScreen} />
       <S name={AppScreens.FAVORITES} component={FavoritesScreen} />
       <S name={AppScreens.USEFUL_TIPS} component={UsefulTipsScreen} />
-      <S name={AppScreens.INNER_CHAT_IMAGE} component={InnerChatImageScreen} options={modalWithSwipe} />
+      <S name={AppScreens.INNER_CHAT_IMAGE} component={InnerChatImageScreen} options={modalWithSwipeOptions} />
       <S name={AppScreens.INNER_CHAT} component={InnerChatScreen} />
       <S name={AppScreens.CHOOSE_ALCOHOL} component={ChooseAlcoholScreen} />
       <S name={AppScreens.CHOOSE_BODY_TYPE} component={ChooseBodyTypeScreen} />
@@ -191,7 +138,7 @@ export function HomeStack() {
       <S name={AppScreens.CHOOSE_SEEK} component={ChooseSeekScreen} />
       <S name={AppScreens.CHOOSE_SEXUAL_ORIENT} component={ChooseSexualOrientScreen} />
       <S name={AppScreens.CHOOSE_SMOKING} component={ChooseSmokingScreen} />
-      <S name={AppScreens.COUNTRY_PHONE} component={CountryPhoneScreen} options={modalWithSwipe} />
+      <S name={AppScreens.COUNTRY_PHONE} component={CountryPhoneScreen} options={modalWithSwipeOptions} />
       <S name={AppScreens.CONFIRM_ACCOUNT} component={ConfirmAccountScreen} />
       <S name={AppScreens.PHOTO_VERIFICATION} component={PhotoVerificationScreen} />
       <S name={AppScreens.ID_VERIFICATION} component={IdVerificationScreen} />

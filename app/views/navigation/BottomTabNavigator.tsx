@@ -1,0 +1,93 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { EventArg } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import type { IntlShape } from 'react-intl';
+
+import { AppScreens } from '@/core/constants';
+import { useSafeArea } from '@/core/hooks';
+import type { HomeTabParamList } from '@/core/types';
+import { homeScreensTabEventTracking, homeScreensTracking } from '@/services/tracking';
+import { useAppSelector } from '@/store/hooks';
+import { moderateScale, selectChatsBadge, selectEventsBadge, TabBarView, tabBarOptions, View } from '@/views/kit';
+import { ChatsScreen } from '@/views/screens/chats';
+import { EventsScreen } from '@/views/screens/events';
+import { ProfileScreen } from '@/views/screens/profile';
+import { SearchBuddyScreen } from '@/views/screens/buddy';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** A second press on the same tab within this time is one press (a double tap, or a tap while the tab changes). */
+export const TAB_PRESS_GUARD_MS = 500;
+
+const lastPress = { name: '', at: 0 };
+
+type TabPressEvent = EventArg<'tabPress', true, unknown>;
+
+function onTabPress(event: TabPressEvent): void {
+  const name = event.target ?? '';
+  const now = Date.now();
+  const tab = name.slice(0, name.lastIndexOf('Screen') + 'Screen'.length);
+  if (tab === lastPress.name && now - lastPress.at < TAB_PRESS_GUARD_MS) {
+    event.preventDefault();
+    return;
+  }
+  lastPress.name = tab;
+  lastPress.at = now;
+  homeScreensTabEventTracking(event);
+}
+
+function tabName(intl: IntlShape, route: string): string {
+  switch (route) {
+    case AppScreens.SEARCH:
+      return intl.formatMessage({ id: 'header.search', defaultMessage: 'Search' });
+    case AppScreens.CHATS:
+      return intl.formatMessage({ id: 'chat.title', defaultMessage: 'Chat' });
+    case AppScreens.EVENTS:
+      return intl.formatMessage({ id: 'settings.notifications', defaultMessage: 'Notifications' });
+    default:
+      return intl.formatMessage({ id: 'text.myProfile', defaultMessage: 'My profile' });
+  }
+}
+
+const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
+
+/** The four tabs of the signed-in stack, its first route "HomeScreen". */
+export function BottomTabNavigator() {
+  const intl = useIntl();
+  const { bottom } = useSafeArea();
+  const chatsBadge = useAppSelector(selectChatsBadge);
+  const eventsBadge = useAppSelector(selectEventsBadge);
+
+  const options = useMemo(() => {
+    const tabBarStyle = { ...tabBarOptions.tabBarStyle, height: moderateScale(bottom > 0 ? 70 : 50) };
+    return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+      const count = route.name === AppScreens.CHATS ? chatsBadge : route.name === AppScreens.EVENTS ? eventsBadge : 0;
+      const name = tabName(intl, route.name);
+      return {
+        ...tabBarOptions,
+        headerShown: false,
+        tabBarStyle,
+        tabBarAccessibilityLabel: count > 0 ? `${name}, ${badgeText(count)}` : name,
+        tabBarButtonTestID: `home.tabs.${route.name}`,
+        tabBarIcon: ({ focused }) => <TabBarView routeName={route.name} focused={focused} />,
+      };
+    };
+  }, [intl, bottom, chatsBadge, eventsBadge]);
+
+  return (
+    <View flex={1} testID="home.screen">
+      <Tab.Navigator
+        initialRouteName={AppScreens.SEARCH}
+        screenOptions={options}
+        screenListeners={{ focus: homeScreensTracking, tabPress: onTabPress }}
+      >
+        <Tab.Screen name={AppScreens.SEARCH} component={SearchBuddyScreen} />
+        <Tab.Screen name={AppScreens.CHATS} component={ChatsScreen} />
+        <Tab.Screen name={AppScreens.EVENTS} component={EventsScreen} />
+        <Tab.Screen name={AppScreens.PROFILE} component={ProfileScreen} />
+      </Tab.Navigator>
+    </View>
+  );
+}

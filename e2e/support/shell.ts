@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { API_URL, screenshot } from './browser';
+import type { StandInSession } from './session';
+
+async function call(path: string, init: RequestInit = {}): Promise<Response> {
+  const response = await fetch(`${API_URL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  });
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}`);
+  return response;
+}
+
+/** A message from one signed-in user to another, through the service (which pushes the counter frame). */
+export async function sendMessage(from: StandInSession, toUserId: number, message: string): Promise<void> {
+  await call('/v2/chat/post', {
+    method: 'POST',
+    headers: { 'X-AUTH-TOKEN': from.accessToken },
+    body: JSON.stringify({ user_id: toUserId, message }),
+  });
+}
+
+/** The badge counts the service holds for a user. */
+export async function counters(session: StandInSession): Promise<{ chats: number; events: number }> {
+  const answer = await call('/v2/counters', { headers: { 'X-AUTH-TOKEN': session.accessToken } });
+  const body = (await answer.json()) as { counters: { unread_messages_count: number; events_count: number } };
+  return { chats: body.counters.unread_messages_count, events: body.counters.events_count };
+}
+
+/** Renames the user on the service, behind the app's back. */
+export async function renameOnStandIn(session: StandInSession, name: string): Promise<void> {
+  await call('/v3/my-profile', {
+    method: 'PUT',
+    headers: { 'X-AUTH-TOKEN': session.accessToken },
+    body: JSON.stringify({ name }),
+  });
+}
+
+/** The stored `app` record of the page. */
+export async function storedApp(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    return raw ? JSON.parse(JSON.parse(raw).app) : null;
+  });
+}
+
+/** Waits until the tab at `index` (0 Search … 3 Profile) is the selected one. */
+export async function waitForSelectedTab(page: Page, index: number, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    (i) => document.querySelectorAll('[role="tab"]')[i]?.getAttribute('aria-selected') === 'true',
+    index,
+    { timeout },
+  );
+}
+
+/** The path of the page's address, without origin. */
+export function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** A screenshot of what the person sees once the start-up splash has gone. */
+export async function settledScreenshot(page: Page, name: string): Promise<string> {
+  await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
+  return screenshot(page, name);
+}
