@@ -13,6 +13,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The web view has no native side under jest either.
+jest.mock('react-native-webview', () => require('./app/platform/testing/webViewMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 mockPlatformSdks();

@@ -18,6 +18,7 @@ const env = {
   APPS_FLYER_IOS_ID: process.env.EXPO_PUBLIC_APPS_FLYER_IOS_ID,
   APPS_FLYER_DEV_KEY: process.env.EXPO_PUBLIC_APPS_FLYER_DEV_KEY,
   RECAPTCHA_V3_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_V3_SITE_KEY,
+  RECAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
 };
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:4000';
@@ -26,8 +27,10 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+const BASE_URL = setting(env.BASE_URL, LOCAL_ORIGIN);
+
 export const AppConfig = {
-  BASE_URL: setting(env.BASE_URL, LOCAL_ORIGIN),
+  BASE_URL,
   STATIC_URL: setting(env.STATIC_URL, LOCAL_ORIGIN),
   MEDIA_URL: setting(env.MEDIA_URL, '127.0.0.1:4000'),
   PRIVACY_URL: setting(env.PRIVACY_URL, `${LOCAL_ORIGIN}/pages/privacy`),
@@ -87,6 +90,8 @@ export const AppConfig = {
   APPS_FLYER_DEV_KEY: setting(env.APPS_FLYER_DEV_KEY, ''),
   // The stand-in service accepts tokens made for this test site key; a deployment sets its own.
   RECAPTCHA_V3_SITE_KEY: setting(env.RECAPTCHA_V3_SITE_KEY, 'palvero_stand_in_test_site_key_000000000'),
+  // The reCAPTCHA v3 script of the token page; the stand-in serves a test one beside its API.
+  RECAPTCHA_SCRIPT_URL: setting(env.RECAPTCHA_SCRIPT_URL, `${BASE_URL.replace(/\/+$/, '')}/recaptcha/api.js`),
 } as const;
 
 export type AppConfigRecord = typeof AppConfig;

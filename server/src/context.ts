@@ -28,7 +28,7 @@ export class AppContext {
     this.tokens = new TokenStore(options.accessTokenTtlSeconds ?? DEFAULTS.accessTokenTtlSeconds, this.clock);
     this.codes = new CodeStore(
       {
-        codeLength: 6,
+        codeLength: 4,
         codeTtlSeconds: options.codeTtlSeconds ?? DEFAULTS.codeTtlSeconds,
         resendWaitSeconds: options.resendWaitSeconds ?? DEFAULTS.resendWaitSeconds,
         maxTries: options.maxCodeTries ?? DEFAULTS.maxCodeTries,

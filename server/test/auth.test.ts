@@ -26,7 +26,12 @@ describe('sign-in by code', () => {
     assert.ok(nsid);
     assert.ok(req.body.retryAt > Date.now() / 1000 + 50, 'retryAt is in seconds, about a minute ahead');
     const code = await lastCode('anna@example.com');
-    assert.match(code, /^\d{6}$/);
+    assert.match(code, /^\d{4}$/, 'codes are 4 digits, as the app asks for');
+    assert.equal(
+      (await checkCode(nsid!, `${code}00`)).body.error,
+      'auth.codeWrongOrExpired',
+      'the code with more digits is not the code',
+    );
 
     const done = await checkCode(nsid!, code);
     assert.equal(done.status, 200);
@@ -92,7 +97,7 @@ describe('sign-in by code', () => {
     const req = await requestCode({ email: 'clara@example.com' });
     const nsid = req.headers.get('z-ede-dodu')!;
     const good = await lastCode('clara@example.com');
-    const wrong = good === '000000' ? '111111' : '000000';
+    const wrong = good === '0000' ? '1111' : '0000';
     const answers = [];
     for (let i = 0; i < 5; i += 1) answers.push((await checkCode(nsid, wrong)).body.error);
     assert.deepEqual(answers, [
@@ -114,7 +119,7 @@ describe('sign-in by code', () => {
     const expired = await checkCode(req2.headers.get('z-ede-dodu')!, await lastCode('clara@example.com'));
     assert.deepEqual([expired.status, expired.body.error], [400, 'auth.codeWrongOrExpired']);
 
-    assert.equal((await checkCode('no-such-request', '123456')).body.error, 'auth.codeWrongOrExpired');
+    assert.equal((await checkCode('no-such-request', '1234')).body.error, 'auth.codeWrongOrExpired');
   });
 
   test('an unknown contact becomes a new account that still needs every wizard step', async () => {

@@ -59,7 +59,7 @@ describe('bad input', () => {
       ['bad e-mail', 'POST', '/v3/auth/login', { body: { email: 'not-an-address' } }, 400, 'validation.invalidEmail'],
       ['letters in phone', 'POST', '/v3/auth/login', { body: { phone: '+1555abc' } }, 400, 'validation.invalidPhone'],
       ['short phone', 'POST', '/v3/auth/login', { body: { phone: '12345' } }, 400, 'validation.invalidNumberLength'],
-      ['code of wrong type', 'POST', '/v3/auth/login', { body: { code: 123456 } }, 400, 'validation.invalidType'],
+      ['code of wrong type', 'POST', '/v3/auth/login', { body: { code: 1234 } }, 400, 'validation.invalidType'],
       [
         'oversized body',
         'POST',

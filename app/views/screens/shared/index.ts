@@ -6,7 +6,7 @@ export { placeholderScreen } from './placeholderScreen';
 export { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 export { SplashScreen } from './SplashScreen';
 export { SuccessScreen } from './SuccessScreen';
-export const CountryPhoneScreen = placeholderScreen(AppScreens.COUNTRY_PHONE);
+export { CountryPhoneScreen } from './CountryPhoneScreen';
 export const ChooseAlcoholScreen = placeholderScreen(AppScreens.CHOOSE_ALCOHOL);
 export const ChooseBodyTypeScreen = placeholderScreen(AppScreens.CHOOSE_BODY_TYPE);
 export const ChooseEducationScreen = placeholderScreen(AppScreens.CHOOSE_EDUCATION);
