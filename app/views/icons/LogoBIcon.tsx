@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { sidesIcon } from './createIcon';
+import { logoDraw } from './logoDraw';
 import { logoShapes } from './logoShapes';
 
 const LOGO = logoShapes(1);
@@ -8,14 +7,5 @@ const LOGO = logoShapes(1);
 export const LogoBIcon = sidesIcon({
   name: 'LogoBIcon',
   box: [177, 46],
-  draw: () => (
-    <>
-      {LOGO.stroked.map((group, i) => (
-        // The groups never change order, so their place is their identity.
-        <Path key={i} d={group} fill="#8077BD" stroke="white" strokeWidth={0.5} />
-      ))}
-      <Path d={LOGO.edge} fill="white" />
-      <Path d={LOGO.last} fill="#8077BD" />
-    </>
-  ),
+  draw: () => logoDraw(LOGO),
 });

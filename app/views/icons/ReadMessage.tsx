@@ -3,9 +3,11 @@ import { Path } from 'react-native-svg';
 import { sidesIcon } from './createIcon';
 import { line, polyline } from './shapes';
 
+// The back tick starts where its short arm meets the front tick: the part before it would show as a
+// loose sliver beside the white rim.
 const BACK = polyline(
   [
-    [5.5, 8.5],
+    [6.35, 9.35],
     [8.5, 11.5],
     [14.5, 4.5],
   ],

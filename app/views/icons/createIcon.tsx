@@ -55,10 +55,14 @@ function sideOf(value: unknown, fallback: number): number {
   return typeof value === 'number' ? value : fallback;
 }
 
+const VISIBLE_EDGES = { overflow: 'visible' } as const;
+
 function frame(box: Box, width: number, height: number, children: ReactNode): ReactElement {
   // The root fills nothing, so a shape that names no fill of its own is only stroked.
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${box[0]} ${box[1]}`} fill="none">
+    // Shapes that touch the box's edge would lose their last row of smoothed pixels to the clip
+    // wherever the scaled box ends between two pixels.
+    <Svg width={width} height={height} viewBox={`0 0 ${box[0]} ${box[1]}`} fill="none" style={VISIBLE_EDGES}>
       {children}
     </Svg>
   );

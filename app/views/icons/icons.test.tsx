@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { moderateScale, theme } from '@/views/kit/theme';
@@ -160,4 +161,12 @@ test('only a missing side takes its default; an empty pin or lens colour follows
   expect(draw('FavoriteIcon', { color: PASSED }).paints).not.toContain(PASSED);
   const lens = draw('SearchIcon', { roundColor: theme.colors.manatee });
   expect(lens.paints).toEqual(new Set([theme.colors.manatee, theme.colors.frenchGray]));
+});
+
+test('icons may paint past their box, so shapes that touch its edge keep their smoothed last pixels', () => {
+  for (const Icon of [IconNameSpace.FailedIcon, IconNameSpace.AddImageIcon, IconNameSpace.TimeIcon]) {
+    const { UNSAFE_getByType, unmount } = render(<Icon />);
+    expect(StyleSheet.flatten(UNSAFE_getByType(Svg).props.style)).toMatchObject({ overflow: 'visible' });
+    unmount();
+  }
 });

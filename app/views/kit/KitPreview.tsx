@@ -59,15 +59,17 @@ const LONG_TEXT =
 /** Every kit component on one scrollable page, for looking at them and for screenshots. */
 export function KitPreview() {
   const form = useForm<PreviewForm>({ defaultValues: { name: '', about: '', phone: '+44' } });
+  // Each demonstration button follows its own request, so one never shows the other's.
   const [status, setStatus] = useState<AsyncStatus>(AsyncStatus.NONE);
+  const [failingStatus, setFailingStatus] = useState<AsyncStatus>(AsyncStatus.NONE);
   const [marks, setMarks] = useState(true);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [message, setMessage] = useState('');
 
-  const runRequest = (outcome: AsyncStatus) => {
-    setStatus(AsyncStatus.LOADING);
-    setTimeout(() => setStatus(outcome), 1200);
+  const runRequest = (set: (next: AsyncStatus) => void, outcome: AsyncStatus) => {
+    set(AsyncStatus.LOADING);
+    setTimeout(() => set(outcome), 1200);
   };
 
   return (
@@ -112,13 +114,14 @@ export function KitPreview() {
               <Button
                 label="Primary: tap for success"
                 loaderStatus={status}
-                onPress={() => runRequest(AsyncStatus.SUCCESS)}
+                onPress={() => runRequest(setStatus, AsyncStatus.SUCCESS)}
               />
               <Button
                 label="Light with border: tap for failure"
                 isLight
                 withBorder
-                onPress={() => runRequest(AsyncStatus.FAIL)}
+                loaderStatus={failingStatus}
+                onPress={() => runRequest(setFailingStatus, AsyncStatus.FAIL)}
               />
               <Button label="Bold border" isLight withBoldBorder />
               <Button label="Disabled" disabled />

@@ -203,8 +203,10 @@ describe('swipeable rows', () => {
         data={[{ user: { userId: 41, name: 'Ann', birthday: born } }, { user: { userId: 42, name: 'Bob' } }]}
       />,
     );
-    expect(screen.getByText('Ann')).toBeTruthy();
-    expect(screen.getAllByText(`, ${years}`)).toHaveLength(1);
+    // The comma rides with the name (a cut name then ends "…," rather than "…  , 38").
+    expect(screen.getByText('Ann,')).toBeTruthy();
+    expect(screen.getByText('Bob')).toBeTruthy();
+    expect(screen.getAllByText(` ${years}`)).toHaveLength(1);
     screen.unmount();
     renderWithProviders(
       <EventsList
@@ -220,7 +222,8 @@ describe('swipeable rows', () => {
         onAllow={onAllow}
       />,
     );
-    expect(screen.getByText(`, ${years}`)).toBeTruthy();
+    expect(screen.getByText('Cy,')).toBeTruthy();
+    expect(screen.getByText(` ${years}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Allow'));
     expect(onAllow).toHaveBeenCalledWith(expect.objectContaining({ id: 'e1' }));
   });
@@ -290,6 +293,19 @@ describe('message thread', () => {
     const texts = screen.getAllByText(/^text|^hi/).map((node) => node.props.children);
     expect(texts).toEqual(['text 3', 'hi', 'text 1']);
     expect(screen.getByText('05 of march')).toBeTruthy();
+  });
+
+  // The card stands over the message above, high enough to leave that message's time line readable.
+  test.each([
+    ['an own text', { authorUserId: 7, text: 'mine' }, 'mine', -99],
+    ["the partner's text", { authorUserId: 8, text: 'theirs' }, 'theirs', -62],
+  ])('the tooltip of %s is lifted clear of the time above', (_name, fields, text, lift) => {
+    renderWithProviders(
+      <MessagesList data={[message(1, at(2024, 3, 5, 10), fields)]} ownerUserId={7} onTryAgain={jest.fn()} />,
+    );
+    fireEvent(screen.getByText(text), 'longPress');
+    const card = screen.getByTestId('kit.messageTooltip');
+    expect(StyleSheet.flatten(card.props.style).top).toBe(moderateScale(lift));
   });
 
   test('long press opens one tooltip; copy closes it and shows the pop-up; unknown kinds draw safely', () => {

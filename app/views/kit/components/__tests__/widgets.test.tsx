@@ -1,5 +1,7 @@
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Text as RNText } from 'react-native';
+import { Dimensions, Keyboard, Text as RNText } from 'react-native';
 
 import type { RootState } from '@/store/types';
 import { renderWithProviders } from '@/views/kit/testing';
@@ -90,6 +92,26 @@ describe('carousel paging', () => {
     next();
     expect(onSnapToItem.mock.calls.map(([index]) => index)).toEqual([1, 2, 0]);
     expect(screen.getByTestId('kit.profileImagesCarousel').props.accessibilityLabel).toBe('Photo 1 of 3');
+  });
+
+  // A drag is judged by how far the finger travelled from where it touched; the pan's own translation
+  // can leave out the way before the pan took over (on the web it does), which snapped such drags back.
+  test.each([
+    ['just past half a page', 0.53, [1]],
+    ['short of half a page', 0.45, [0]],
+  ])('a slow drag %s settles on the page the finger left it at', (_name, share, settled) => {
+    const onSnapToItem = jest.fn();
+    renderWithProviders(<ProfileImagesCarousel data={photos(3)} onSnapToItem={onSnapToItem} />);
+    const width = Dimensions.get('window').width;
+    const from = width - 40;
+    const to = from - width * share;
+    fireGestureHandler(getByGestureTestId('kit.profileImagesCarousel.pan'), [
+      { state: State.BEGAN, absoluteX: from, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, absoluteX: from - 30, translationX: 0, velocityX: -40 },
+      { state: State.ACTIVE, absoluteX: to, translationX: to - from + 30, velocityX: -40 },
+      { state: State.END, absoluteX: to, translationX: to - from + 30, velocityX: -20 },
+    ]);
+    expect(onSnapToItem.mock.calls.map(([index]) => index)).toEqual(settled);
   });
 
   test('opens at the given photo; fewer than two photos give one page without a strip', () => {

@@ -133,19 +133,27 @@ export function Carousel<T>({
   );
 
   const start = useSharedValue(startPage);
+  // Where the finger first touched. The distance is counted from there rather than from the pan's own
+  // translation, which on the web leaves out the way travelled before the pan took over, so a drag
+  // just past half a page would otherwise snap back.
+  const touchX = useSharedValue(0);
   const gesture = Gesture.Pan()
     .activeOffsetX([-activeOffsetX, activeOffsetX])
     .failOffsetY([-activeOffsetX, activeOffsetX])
+    .onBegin((event) => {
+      touchX.set(event.absoluteX);
+    })
     .onStart(() => {
       start.set(offset.value);
     })
     .onUpdate((event) => {
-      const next = start.value - event.translationX / width;
+      const next = start.value - (event.absoluteX - touchX.value) / width;
       offset.set(loop ? next : Math.min(Math.max(-0.25, next), count - 0.75));
     })
     .onEnd((event) => {
       const from = Math.round(start.value);
-      const target = clampPage(settlePage(from, event.translationX, event.velocityX, width));
+      const travelled = event.absoluteX - touchX.value;
+      const target = clampPage(settlePage(from, travelled, event.velocityX, width));
       offset.set(
         withTiming(target, { duration: scrollAnimationDuration }, (done) => {
           if (done) runOnJS(finish)(target);

@@ -37,6 +37,9 @@ function Entry({ label, icon, onPress }: { label: string; icon: React.ReactNode;
   );
 }
 
+/** Height of the time line under each message: 4 above it and a 16-high line of 12-point type. */
+const TIME_LINE = 20;
+
 /** The actions card of a long-pressed message: "Send again" for own messages, "Copy" for texts. */
 export const MessageTooltipDraw = memo(function MessageTooltipDraw({
   item,
@@ -66,7 +69,9 @@ export const MessageTooltipDraw = memo(function MessageTooltipDraw({
     );
     return isEntry(item.text) ? [again, <Divider key="divider" ph={16} />, copy] : [again];
   });
-  const lift = !isOwner || isEntry(item.photo) ? -42 : -79;
+  // Lifted by the height of a time line (20) beyond the card's own height, so that the card sits over
+  // the message above and leaves that message's time and delivery mark readable.
+  const lift = (!isOwner || isEntry(item.photo) ? -42 : -79) - TIME_LINE;
   return (
     <View
       position="absolute"

@@ -63,11 +63,12 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
         ) : null}
         <View ph={6} pt={8} gap={6}>
           <View height={constants.BUDDY_TEXT_HEIGHT} fd="row" ai="center" overflow="hidden">
+            {/* The comma stays with the name, so a cut name ends "…" and never leaves a gap before ", age". */}
             <Text bold numberOfLines={1} style={{ maxWidth: INNER_WIDTH - reserved }}>
-              {name}
+              {withAge ? `${name ?? ''},` : name}
             </Text>
             <View flex={1} minWidth={reserved} width="auto" fd="row" ai="center">
-              {withAge ? <Text bold ta="center">{`, ${age}`}</Text> : null}
+              {withAge ? <Text bold>{` ${age}`}</Text> : null}
               {verified ? (
                 <View width="auto" ml={4}>
                   <PhotoVerifiedIcon size={12} />

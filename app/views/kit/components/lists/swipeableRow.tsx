@@ -241,11 +241,12 @@ export const ChatItem = memo(function ChatItem({
 export function RowNameLine({ name, age, maxWidth }: { name?: string; age?: number; maxWidth: number }) {
   return (
     <View fd="row" ai="center">
+      {/* The comma stays with the name, so a cut name ends "…" and never leaves a gap before ", age". */}
       <Text fs={16} bold numberOfLines={1} style={{ maxWidth }}>
-        {name ?? ''}
+        {age !== undefined ? `${name ?? ''},` : (name ?? '')}
       </Text>
       <View flex={1} minWidth={30} width="auto">
-        {age !== undefined ? <Text fs={16} bold>{`, ${age}`}</Text> : null}
+        {age !== undefined ? <Text fs={16} bold>{` ${age}`}</Text> : null}
       </View>
     </View>
   );
