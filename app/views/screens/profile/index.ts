@@ -2,8 +2,8 @@
 import { AppScreens } from '@/core/constants';
 import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
 
-export const ProfileScreen = placeholderScreen(AppScreens.PROFILE, { withGoBack: false });
+export { ProfileScreen } from './ProfileScreen';
 export const EditProfileScreen = placeholderScreen(AppScreens.EDIT_PROFILE);
 export const ProfileImagesScreen = placeholderScreen(AppScreens.PROFILE_IMAGES);
-export const FavoritesScreen = placeholderScreen(AppScreens.FAVORITES);
-export const UsefulTipsScreen = placeholderScreen(AppScreens.USEFUL_TIPS);
+export { FavoritesScreen } from './FavoritesScreen';
+export { UsefulTipsScreen } from './UsefulTipsScreen';

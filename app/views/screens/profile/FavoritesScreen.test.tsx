@@ -1,0 +1,80 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppScreens, PopUpEvents } from '@/core/constants';
+import { EventEmitter } from '@/core/eventBus';
+import { getUserLoginData } from '@/core/getters/user';
+import { navigationRef } from '@/core/navigationRef';
+import { Api } from '@/services/api';
+import type { PopUpPayload } from '@/services/popUps';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { changeLoginData } from '@/store/app/slice';
+import { makeStore } from '@/store/makeStore';
+import { renderScreen } from '@/views/screens/shared/renderScreen';
+
+import { FavoritesScreen } from './FavoritesScreen';
+
+restoreEngineFetch();
+
+let standIn: StandIn;
+let popUps: PopUpPayload[];
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  popUps = [];
+  EventEmitter.once(PopUpEvents.GENERAL, (payload) => popUps.push(payload as PopUpPayload));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openAs(email: string) {
+  pointApiAt(standIn.base);
+  Api.clearAuthToken();
+  await Api.post('/__test/reset', {});
+  const store = makeStore();
+  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
+  Api.setAuthToken(store.getState().app.accessToken);
+  renderScreen(AppScreens.FAVORITES, FavoritesScreen, { store, below: AppScreens.HOME });
+  return store;
+}
+
+test('the skeleton first, then the favourites; the list is over; a card opens that profile with what it knows', async () => {
+  const store = await openAs('anna@example.com');
+  expect(screen.getByTestId('favorites.list.skeleton')).toBeTruthy();
+
+  const cards = await screen.findAllByTestId('kit.buddyList.card', {}, { timeout: 3000 });
+  expect(cards).toHaveLength(3);
+  expect(screen.queryByTestId('favorites.list.skeleton')).toBeNull();
+  expect(screen.getByTestId('favorites.list.over')).toHaveTextContent('The list is over.');
+
+  const first = store.getState().favorites.data[0];
+  fireEvent.press(within(cards[0]).getByRole('button'));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({
+    name: AppScreens.INNER_BUDDY,
+    params: { userId: first.userId },
+  });
+  expect(store.getState().innerBuddy.activeBuddy).toMatchObject({ userId: first.userId, photos: [first.photo] });
+});
+
+test('no favourites: the star and the empty text, and no end-of-list line', async () => {
+  await openAs('clara@example.com');
+  expect(await screen.findByTestId('favorites.list.empty', {}, { timeout: 3000 })).toHaveTextContent(
+    'The list is empty yet.',
+  );
+  expect(screen.queryByTestId('favorites.list.over')).toBeNull();
+});
+
+test('a failed first load ends the skeleton and shows the error', async () => {
+  pointApiAt(standIn.base);
+  await Api.post('/__test/reset', {});
+  await Api.post('/__test/faults', { path: '/v3/favorites', status: 500, times: 1 });
+  const store = makeStore();
+  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
+  Api.setAuthToken(store.getState().app.accessToken);
+  renderScreen(AppScreens.FAVORITES, FavoritesScreen, { store, below: AppScreens.HOME });
+
+  expect(await screen.findByTestId('favorites.list.empty', {}, { timeout: 3000 })).toBeTruthy();
+  expect(screen.queryByTestId('favorites.list.skeleton')).toBeNull();
+  expect(popUps).toEqual([{ messageKeys: ['error.internalError'], isError: true }]);
+});

@@ -1,0 +1,82 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { Photo } from '@/core/types';
+import { renderWithProviders } from '@/views/kit/testing';
+
+import { PhotoGrid } from './PhotoGrid';
+
+const photo = (id: number, over: Partial<Photo> = {}): Photo => ({
+  id,
+  isMain: false,
+  isModerated: true,
+  isValid: true,
+  isPrivate: false,
+  canBeMain: true,
+  urlWithPlaceholder: `http://%host%/media/${id}/$dimension$/$width$x$height$/%format%.$format$`,
+  ...over,
+});
+
+function renderGrid(photos: Photo[]) {
+  const openChoosePhoto = jest.fn();
+  const openProfilePhoto = jest.fn();
+  renderWithProviders(
+    <PhotoGrid photos={photos} openChoosePhoto={openChoosePhoto} openProfilePhoto={openProfilePhoto} />,
+  );
+  const slot = (index: number) => screen.getByTestId(`editProfile.photos.slot${index}`);
+  return { openChoosePhoto, openProfilePhoto, slot };
+}
+
+const labels = () =>
+  screen.getAllByTestId(/^editProfile\.photos\.slot\d+$/).map((node) => node.props.accessibilityLabel);
+
+test('no photos: a large place to add one main photo and a small one for up to ten', () => {
+  const { openChoosePhoto, slot } = renderGrid([]);
+  expect(labels()).toEqual(['Add', 'Add']);
+  expect(slot(0)).toHaveTextContent('Add');
+  fireEvent.press(slot(0));
+  fireEvent.press(slot(1));
+  expect(openChoosePhoto.mock.calls).toEqual([
+    [{ selectedLimit: 1, isMain: true }],
+    [{ selectedLimit: 10, isMain: false }],
+  ]);
+});
+
+test('photos without a main one: the large place stays empty and the photos follow it', () => {
+  const { openProfilePhoto, slot } = renderGrid([photo(1), photo(2), photo(3)]);
+  expect(labels()).toEqual(['Add', 'Edit', 'Edit', 'Edit', 'Add']);
+  fireEvent.press(slot(3));
+  expect(openProfilePhoto).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }), false);
+});
+
+test('the main photo comes first wherever it stands; every grid ends in one place to add', () => {
+  const { slot } = renderGrid([photo(1), photo(2, { isMain: true })]);
+  expect(labels()).toEqual(['Edit', 'Edit', 'Add']);
+  const pictureOf = (index: number) => within(slot(index)).getByTestId('kit.imageDraw.picture').props.source.uri;
+  expect([pictureOf(0), pictureOf(1)]).toEqual([
+    expect.stringContaining('/media/2/'),
+    expect.stringContaining('/media/1/'),
+  ]);
+});
+
+test.each([
+  { label: 'the main photo', over: { isMain: true }, onlyDelete: true },
+  { label: 'one awaiting moderation', over: { isModerated: false }, onlyDelete: true },
+  { label: 'a rejected one', over: { isValid: false }, onlyDelete: true },
+  { label: 'a private one', over: { isPrivate: true }, onlyDelete: true },
+  { label: 'an approved one', over: {}, onlyDelete: false },
+])('$label opens the photo sheet, delete-only $onlyDelete', ({ over, onlyDelete }) => {
+  const main = photo(9, { isMain: true });
+  const { openProfilePhoto, slot } = renderGrid('isMain' in over ? [photo(1, over)] : [main, photo(1, over)]);
+  fireEvent.press(slot('isMain' in over ? 0 : 1));
+  expect(openProfilePhoto).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), onlyDelete);
+});
+
+test('an upload in progress shows its spinner and takes no press', () => {
+  const { openProfilePhoto, openChoosePhoto, slot } = renderGrid([
+    photo(1, { isMain: true }),
+    { ...photo(2), id: 'profilePhotos/SEND_PROFILE_PHOTO-1', withLoader: true, urlWithPlaceholder: 'blob:picked' },
+  ]);
+  expect(screen.getByTestId('editProfile.photos.slot1.loader')).toBeTruthy();
+  fireEvent.press(slot(1));
+  expect([openProfilePhoto.mock.calls.length, openChoosePhoto.mock.calls.length]).toEqual([0, 0]);
+});
