@@ -165,7 +165,7 @@ function frameOf(id: number): string {
   });
 }
 
-type Run = Totals & Counters & { frames: number };
+type Run = Totals & Counters & { frames: number; commitsAtOnce: number };
 
 async function run(
   kind: 'frame' | 'plain',
@@ -181,15 +181,18 @@ async function run(
   };
   const start = { ...totals, ...rows };
   let next = store.getState().innerChat.messages.length + 100_000;
+  let commitsAtOnce = 0;
   for (let i = 0; i < frames; i += 1) {
     next += 1;
     const id = next;
     await act(async () => {
+      const before = totals.commits;
       if (kind === 'frame') handleSocketFrame(frameOf(id), ctx);
       else
         store.dispatch(
           changeInnerChatMessages([{ ...message(id, PARTNER), isRead: false }, ...store.getState().innerChat.messages]),
         );
+      commitsAtOnce += totals.commits - before;
       await sleep(1000 / perSecond);
     });
   }
@@ -199,6 +202,7 @@ async function run(
   });
   return {
     frames,
+    commitsAtOnce,
     commits: totals.commits - start.commits,
     notifications: totals.notifications - start.notifications,
     reactCommits: totals.reactCommits - start.reactCommits,
@@ -230,7 +234,7 @@ test('frames into an open conversation of 10,000 messages', async () => {
 
   write('');
   write(`open conversation of ${store.getState().innerChat.messages.length} messages, 60 chat rows`);
-  write('per frame:            commits  notified  react commits  message rows  chat rows  read marks');
+  write('per frame:           commits (at once)  notified  react commits  message rows  chat rows  read marks');
   for (const [perSecond, frames] of RATES) {
     for (const kind of ['plain', 'frame'] as const) {
       const before = peer.requests.filter((r) => r.path === '/v2/chat/read').length;
@@ -238,7 +242,7 @@ test('frames into an open conversation of 10,000 messages', async () => {
       const reads = peer.requests.filter((r) => r.path === '/v2/chat/read').length - before;
       const label = `${kind === 'frame' ? 'frame' : 'plain dispatch'} at ${perSecond}/s`.padEnd(20);
       write(
-        `${label}  ${per(result.commits, frames)}  ${per(result.notifications, frames)}  ${per(result.reactCommits, frames).padStart(13)}  ${per(result.messageRows, frames).padStart(12)}  ${per(result.chatRows, frames).padStart(9)}  ${per(reads, frames).padStart(10)}`,
+        `${label}  ${per(result.commits, frames)} (${per(result.commitsAtOnce, frames).trim()})  ${per(result.notifications, frames).padStart(8)}  ${per(result.reactCommits, frames).padStart(13)}  ${per(result.messageRows, frames).padStart(12)}  ${per(result.chatRows, frames).padStart(9)}  ${per(reads, frames).padStart(10)}`,
       );
     }
   }
