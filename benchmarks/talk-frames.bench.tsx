@@ -28,6 +28,7 @@ import { changeInnerChatMessages } from '@/store/innerChat/actions';
 import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
+import type { AppParamList } from '@/core/types';
 import { TEST_SAFE_AREA } from '@/views/kit/testing';
 import { ChatsScreen } from '@/views/screens/chats/ChatsScreen';
 import { InnerChatScreen } from '@/views/screens/chats/InnerChatScreen';
@@ -120,7 +121,7 @@ function setUp() {
   store.subscribe(() => {
     totals.notifications += 1;
   });
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<AppParamList>();
   function Screens({ children }: { children?: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={TEST_SAFE_AREA}>

@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -11,7 +11,8 @@ import { AppScreens, AsyncStatus, ImageDimensionsED } from '@/core/constants';
 import { PHOTO_EMPTY_DATA, getNavigationRefRN, getPhotoPath } from '@/core/getters';
 import { useAction, useBlockFavorite, useChoosePhotoSheet, useInnerChatSheet, useSafeArea } from '@/core/hooks';
 import type { PhotoChoice } from '@/core/hooks';
-import { asyncCallback, asyncNavigate } from '@/core/utils/keyboard';
+import type { AppScreenProps } from '@/core/types';
+import { asyncCallback } from '@/core/utils/keyboard';
 import { deleteChat } from '@/store/chats';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { changeActiveBuddy, sendBlockedToggle, sendFavoriteToggle } from '@/store/innerBuddy';
@@ -61,8 +62,7 @@ export function resendPhotoPath(photo: string): string {
 }
 
 /** The one-to-one conversation with the partner that `innerChat.innerChatUser` holds. */
-export function InnerChatScreen() {
-  const navigation = useNavigation();
+export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'>) {
   const { bottom } = useSafeArea();
   const {
     userId,
@@ -156,7 +156,7 @@ export function InnerChatScreen() {
       return;
     }
     actions.changeActiveBuddy(buddyFromUser(user));
-    asyncNavigate(AppScreens.INNER_BUDDY, { userId: user.userId });
+    navigation.navigate(AppScreens.INNER_BUDDY, { userId: user.userId });
   }, [actions, below, navigation, partnerNow]);
 
   const onFavorite = useCallback(() => actions.sendFavoriteToggle(partnerNow().userId), [actions, partnerNow]);

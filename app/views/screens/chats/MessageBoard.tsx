@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { CustomInputTypes } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import { AddImageIcon, LockIcon } from '@/views/icons';
-import { Button, CustomInput, Text, TouchableView, View, theme } from '@/views/kit';
+import { Button, CustomInput, Divider, Text, TouchableView, View, theme } from '@/views/kit';
 
 export interface MessageForm {
   sendText: string;
@@ -75,44 +75,37 @@ export const MessageBoard = memo(function MessageBoard({
   }
 
   return (
-    <View
-      fd="row"
-      ai="flex-end"
-      gap={12}
-      ph={16}
-      pt={12}
-      pb={pb}
-      bg={theme.colors.white}
-      style={{ borderTopWidth: 1, borderTopColor: theme.colors.blackPearlLight }}
-      testID="innerChat.board.composer"
-    >
-      <TouchableView
-        width={44}
-        height={56}
-        jc="center"
-        ai="center"
-        onPress={openChoosePhoto}
-        accessibilityLabel={intl.formatMessage({ id: 'text.gallery', defaultMessage: 'Gallery' })}
-        testID="innerChat.board.photo"
-      >
-        <AddImageIcon />
-      </TouchableView>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange } }) => (
-          <CustomInput
-            type={CustomInputTypes.MESSAGE}
-            value={value}
-            onChange={onChange}
-            onSendMessage={onSendMessage}
-            flex={1}
-            width="auto"
-            accessibilityLabel={intl.formatMessage({ id: 'text.message', defaultMessage: 'Message' })}
-            testID="innerChat.board.input"
-          />
-        )}
-      />
+    <View bg={theme.colors.white} testID="innerChat.board.composer">
+      <Divider />
+      <View fd="row" ai="flex-end" gap={12} ph={16} pt={12} pb={pb}>
+        <TouchableView
+          width={44}
+          height={56}
+          jc="center"
+          ai="center"
+          onPress={openChoosePhoto}
+          accessibilityLabel={intl.formatMessage({ id: 'text.gallery', defaultMessage: 'Gallery' })}
+          testID="innerChat.board.photo"
+        >
+          <AddImageIcon />
+        </TouchableView>
+        <Controller
+          control={control}
+          name={name}
+          render={({ field: { value, onChange } }) => (
+            <CustomInput
+              type={CustomInputTypes.MESSAGE}
+              value={value}
+              onChange={onChange}
+              onSendMessage={onSendMessage}
+              flex={1}
+              width="auto"
+              accessibilityLabel={intl.formatMessage({ id: 'text.message', defaultMessage: 'Message' })}
+              testID="innerChat.board.input"
+            />
+          )}
+        />
+      </View>
     </View>
   );
 });

@@ -24,9 +24,13 @@ const selectEventsScreen = (state: RootState) => {
   return { data, stopPagination, getEventsReqStat, getNextEventsReqStat, refreshEventsReqStat };
 };
 
-/** Whether the tab navigator's history holds the Events tab (the first tab and the focused one). */
+/**
+ * Whether the tab navigator's history holds the Events tab (the first tab and the focused one).
+ * Shown outside a tab bar, the screen counts as entered while it is there.
+ */
 export function isEventsEntered(state: unknown): boolean {
-  const history = (state as { history?: unknown } | undefined)?.history;
+  const { type, history } = (state ?? {}) as { type?: unknown; history?: unknown };
+  if (type !== 'tab') return true;
   if (!Array.isArray(history)) return false;
   return history.some(
     (entry: { key?: unknown }) => typeof entry?.key === 'string' && entry.key.includes(AppScreens.EVENTS),
