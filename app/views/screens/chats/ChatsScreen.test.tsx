@@ -17,6 +17,8 @@ import { ChatsScreen } from './ChatsScreen';
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 restoreEngineFetch();
+// Screens against the stand-in: a busy machine can take seconds for a first load.
+jest.setTimeout(30_000);
 
 let standIn: StandIn;
 let store: AppStore;

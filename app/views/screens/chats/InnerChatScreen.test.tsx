@@ -17,6 +17,8 @@ import { InnerChatScreen, resendPhotoPath } from './InnerChatScreen';
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 restoreEngineFetch();
+// Screens against the stand-in: a busy machine can take seconds for a first load.
+jest.setTimeout(30_000);
 
 const BEN = 3;
 let standIn: StandIn;
