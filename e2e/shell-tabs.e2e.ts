@@ -64,11 +64,22 @@ for (const locale of ['en-US', 'ar']) {
         await settledScreenshot(page, `shell-tabs-${path.slice(1)}-${locale}`);
       }
 
-      // Keyboard: the tabs are reachable and named.
+      // Keyboard: the tabs are named, reachable and pressed with Enter; each is at least 44 by 44.
       const names = await tabs(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
       assert.ok(
         names.every((name) => name && name.length > 0),
         String(names),
+      );
+      await tabs(page).nth(3).focus();
+      await page.keyboard.press('Enter');
+      await step(page, `tabs-keyboard-${locale}`, () => waitForSelectedTab(page, 3, 5000));
+      await tabs(page).nth(0).focus();
+      await page.keyboard.press('Enter');
+      await waitForSelectedTab(page, 0, 5000);
+      const boxes = await tabs(page).evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()));
+      assert.ok(
+        boxes.every((box) => box.width >= 44 && box.height >= 44),
+        JSON.stringify(boxes),
       );
 
       await sendMessage(ben, anna.userId, 'Hello from Ben');

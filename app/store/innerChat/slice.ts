@@ -1,11 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
-import { applySocketFrame } from '@/services/socket/operations';
 
 import type { ChatMessage } from '../chats/rows';
 import { changeInnerChatMessages, changeInnerChatUser, changeIsBlockedMe } from './actions';
-import { type InnerChatUser, settleDeliveredSends, uniqueThread, withOwnUnsent } from './messages';
+import { type InnerChatUser, uniqueThread, withOwnUnsent } from './messages';
 import {
   getInnerChat,
   getNextInnerChat,
@@ -72,14 +71,6 @@ export function mergePartner(stored: InnerChatUser, fresh: InnerChatUser): Inner
   return merged as InnerChatUser;
 }
 
-/**
- * Every thread the slice stores: each server message once, and a lost send whose copy the thread
- * now holds shown by that copy alone.
- */
-function storedThread(thread: readonly ChatMessage[]): ChatMessage[] {
-  return settleDeliveredSends(uniqueThread(thread));
-}
-
 type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean; partnerId?: unknown };
 
 function storePage(state: InnerChatState, page: ThreadPage): void {
@@ -88,7 +79,7 @@ function storePage(state: InnerChatState, page: ThreadPage): void {
     page.partnerId === undefined
       ? page.messages
       : withOwnUnsent(state.messages, page.messages, page.partnerId as InnerChatUser['userId']);
-  state.messages = storedThread(messages);
+  state.messages = uniqueThread(messages);
   state.offset = page.offset;
   state.stopPagination = page.stopPagination;
 }
@@ -102,14 +93,9 @@ const innerChatSlice = createSlice({
       .addCase(changeInnerChatUser, (state, action) => {
         state.innerChatUser = action.payload;
       })
-      // Whoever stores the thread (a frame, a send, a load), each message stays in it once.
+      // Whoever stores the thread (a frame, a send, a load), each server message stays in it once.
       .addCase(changeInnerChatMessages, (state, action) => {
-        state.messages = storedThread(action.payload);
-      })
-      .addCase(applySocketFrame, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(payload.messages as ChatMessage[]);
-        // the read mark the frame posts counts as started with it, so that its start stores nothing more
-        if (payload.readMark) state.sendReadMessageReqStat = AsyncStatus.LOADING;
+        state.messages = uniqueThread(action.payload);
       })
       .addCase(changeIsBlockedMe, (state, action) => {
         state.innerChatUser.isBlockedMe = action.payload;
@@ -157,7 +143,7 @@ const innerChatSlice = createSlice({
         state.sendMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(payload.messages);
+        if (payload.messages) state.messages = uniqueThread(payload.messages);
         state.sendMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendMessage.rejected, (state) => {
@@ -167,7 +153,7 @@ const innerChatSlice = createSlice({
         state.sendImageMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendImageMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(payload.messages);
+        if (payload.messages) state.messages = uniqueThread(payload.messages);
         state.sendImageMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendImageMessage.rejected, (state) => {

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { setNativeAnalytics } from '@/platform/analytics';
 import { Api } from '@/services/api';
+import { Permissions } from '@/services/permissions';
 import { changeLoginData, initialState as appInitial } from '@/store/app';
 import { renderWithProviders } from '@/views/kit/testing';
 
@@ -55,8 +56,8 @@ describe('navigation root', () => {
     expect(await screen.findByTestId('auth.screen')).toBeTruthy();
     expect(mockServices).toEqual([]);
     expect(setToken).not.toHaveBeenCalled();
-    const splashes = () => screen.queryAllByTestId('shared.splash.screen').length;
-    expect(splashes()).toBe(1);
+    // The shell asks the tracking question once, when it mounts.
+    const shellMounts = jest.spyOn(Permissions, 'appTrackingTransparency').mockImplementation(() => undefined);
 
     await act(async () => {
       store.dispatch(changeLoginData({ accessToken: 'token', userId: 2, initialScreen: 'Auth' }));
@@ -74,8 +75,8 @@ describe('navigation root', () => {
     expect(await screen.findByTestId('home.screen')).toBeTruthy();
     expect(mockServices).toEqual(['socket mounted', 'push mounted']);
     expect(setToken).toHaveBeenLastCalledWith('refreshed');
-    // One shell for the whole run: still its first splash, no second one.
-    expect(splashes()).toBe(1);
+    // One shell for the whole run: a change of stack does not mount it again.
+    expect(shellMounts).not.toHaveBeenCalled();
 
     await act(async () => {
       store.dispatch(changeLoginData({ accessToken: '' }));
@@ -83,6 +84,7 @@ describe('navigation root', () => {
     expect(await screen.findByTestId('auth.screen')).toBeTruthy();
     expect(mockServices).toEqual(['socket mounted', 'push mounted', 'socket unmounted', 'push unmounted']);
     setToken.mockRestore();
+    shellMounts.mockRestore();
   });
 
   test('switches stacks on the token and the initial screen, and reports the focused screen', async () => {
