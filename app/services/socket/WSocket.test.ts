@@ -167,7 +167,7 @@ describe('WSocket over the stand-in socket', () => {
       for (const text of garbage) server.sendRaw(anna.userId, text);
       server.sendRaw(anna.userId, JSON.stringify({ data: { counter: { type: 'events', count: 0 } } }));
       await c.framesHandled(garbage.length + 1);
-      expect(store.actions.map((a) => [a.type, a.payload])).toEqual([['static/changeEventsBadge', 0]]);
+      expect(store.actions.map((a) => [a.type, a.payload])).toEqual([['socket/applyFrame', { eventsBadge: 0 }]]);
       expect(store.state.chats.data).toEqual([row(5)]);
     } finally {
       c.socket.close();

@@ -9,6 +9,7 @@ import { logger } from '@/core/logger';
 import { getRegisteredStore } from '@/core/storeAccess';
 
 import { handleSocketFrame } from './frames';
+import { getSocketOperations } from './operations';
 import type { FrameContext } from './frames';
 
 /** The part of a WebSocket the client relies on (the platform's own, or `ws` in tests). */
@@ -163,6 +164,7 @@ export class WebSocketInstance {
       this.isConnected = true;
       logger.log('WebSocket connected');
       this.connectMessage();
+      this.afterOpen();
     };
     socket.onerror = () => logger.warn('WebSocket connected error');
     socket.onclose = (event) => {
@@ -173,6 +175,17 @@ export class WebSocketInstance {
       this.isConnected = false;
       this.afterClose(event?.code, opened);
     };
+  }
+
+  /** Frames sent while there was no connection are not sent again: the open conversation catches up. */
+  private afterOpen(): void {
+    const { catchUp } = getSocketOperations();
+    if (!catchUp) return;
+    try {
+      void this.deps.context().dispatch(catchUp());
+    } catch (error) {
+      logger.warn('WebSocket catch-up failed', error instanceof Error ? error.message : error);
+    }
   }
 
   connectMessage = (): void => {

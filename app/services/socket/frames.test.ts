@@ -110,9 +110,59 @@ describe('frame handler', () => {
     expect(store.state.static).toEqual(badges);
   });
 
-  test('a counter beside a message is applied after the message', () => {
+  test('a counter beside a message is stored with it as one change of the store', () => {
     const store = makeTestStore(testState({ app: { userId: ME } }));
     handleSocketFrame(newMessage(3, ME, 3, message(1, 3), { counter: { type: 'unread_messages', count: 1 } }), store);
-    expect(store.actions.map((a) => a.type)).toEqual(['chats/changeChatsData', 'static/changeChatsBadge']);
+    expect(store.actions.map((a) => a.type)).toEqual(['socket/applyFrame']);
+    expect(store.state.static.chatsBadge).toBe(1);
+    expect(store.state.chats.data.map((r) => r.user.userId)).toEqual([3]);
+  });
+
+  describe('each part of a frame is read on its own', () => {
+    const open = () =>
+      makeTestStore(
+        testState({
+          app: { userId: ME },
+          chats: { data: [row(5)] },
+          innerChat: { innerChatUser: { userId: 3 }, messages: [message(1, 3)] },
+          static: { chatsBadge: 7, eventsBadge: 7 },
+        }),
+        { current: 'InnerChatScreen' },
+      );
+
+    test.each([
+      ['a count that is not a number', { type: 'unread_messages', count: 'two' }],
+      ['a negative count', { type: 'unread_messages', count: -1 }],
+      ['a counter that is not a record', 'unread_messages:2'],
+      ['a counter without a type', { count: 2 }],
+    ])('a new message beside %s still enters the thread and the list', (_name, counter) => {
+      const store = open();
+      expect(handleSocketFrame(newMessage(3, ME, 3, message(2, 3), { counter }), store)).toBe(true);
+      expect(store.state.innerChat.messages.map((m) => m.id)).toEqual([2, 1]);
+      expect(store.state.chats.data.map((r) => r.user.userId)).toEqual([3, 5]);
+      expect(store.state.static).toEqual({ chatsBadge: 7, eventsBadge: 7 });
+      expect(readMarks).toBe(1);
+    });
+
+    test.each([
+      ['a new message without its parties', frame({ name: 'newMessage', value: { user: { userId: 3 } } })],
+      ['a read mark for no user', frame({ name: 'messagesRead', value: { id: 3 } })],
+    ])('a counter beside %s still sets its badge', (_name, text) => {
+      const store = open();
+      const parsed = JSON.parse(text);
+      parsed.data.counter = { type: 'events', count: 2 };
+      expect(handleSocketFrame(JSON.stringify(parsed), store)).toBe(true);
+      expect(store.state.static).toEqual({ chatsBadge: 7, eventsBadge: 2 });
+      expect(store.state.innerChat.messages.map((m) => m.id)).toEqual([1]);
+      expect(store.state.chats.data).toEqual([row(5)]);
+      expect(readMarks).toBe(0);
+    });
+
+    test('a frame of which no part can be read changes nothing', () => {
+      const store = open();
+      const text = frame({ name: 'newMessage', value: 1, counter: { type: 'events', count: 'x' } });
+      expect(handleSocketFrame(text, store)).toBe(false);
+      expect(store.actions).toEqual([]);
+    });
   });
 });

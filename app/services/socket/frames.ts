@@ -1,6 +1,8 @@
 /**
- * Turns one text frame of the server into store changes. Every frame is read whole before anything
- * is dispatched: a frame that cannot be read changes nothing, and nothing it holds stops the next.
+ * Turns one text frame of the server into store changes. A frame has two parts, its event (a new
+ * message or a read mark) and its counter; each is read on its own, so that an unreadable counter
+ * does not lose a new message and the other way round. What the readable parts change is stored as
+ * one change; a frame with no readable part changes nothing, and nothing it holds stops the next.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -8,15 +10,8 @@ import { AppScreens } from '@/core/constants';
 import { logger } from '@/core/logger';
 import type { RoutePosition } from '@/core/types';
 
-import {
-  addNewGiftActiveBuddy,
-  addNewGiftProfile,
-  changeChatsBadge,
-  changeChatsData,
-  changeEventsBadge,
-  changeInnerChatMessages,
-  getSocketOperations,
-} from './operations';
+import { addNewGiftActiveBuddy, addNewGiftProfile, applySocketFrame, getSocketOperations } from './operations';
+import type { SocketFramePatch } from './operations';
 import type { SocketChatEntry, SocketChatMessage, SocketSnapshot } from './types';
 
 /** Far above any real frame (a chat row with one message); longer text is not parsed at all. */
@@ -114,7 +109,19 @@ function parseCounter(value: unknown): Counter | undefined | null {
   return { type: value.type, count };
 }
 
-/** The frame's meaning, or undefined when any part of it cannot be read. */
+function parseEvent(data: Record_): NewMessageFrame | ReadFrame | undefined | null {
+  if (data.name === 'newMessage') return parseNewMessage(data) ?? null;
+  if (data.name === 'messagesRead') {
+    const userId = toUserId(data.value);
+    return userId === undefined ? null : { kind: 'messagesRead', userId };
+  }
+  return undefined;
+}
+
+/**
+ * The frame's readable parts, or undefined when it is not a frame at all (not JSON, no data). A part
+ * that cannot be read is left out and logged; the other part stands.
+ */
 export function parseFrame(raw: unknown): ParsedFrame | undefined {
   if (typeof raw !== 'string' || raw === '' || raw.length > MAX_FRAME_LENGTH) return undefined;
   let body: unknown;
@@ -126,18 +133,12 @@ export function parseFrame(raw: unknown): ParsedFrame | undefined {
   if (!isRecord(body) || !isRecord(body.data)) return undefined;
   const { data } = body;
   const parsed: ParsedFrame = {};
-  if (data.name === 'newMessage') {
-    const event = parseNewMessage(data);
-    if (!event) return undefined;
-    parsed.event = event;
-  } else if (data.name === 'messagesRead') {
-    const userId = toUserId(data.value);
-    if (userId === undefined) return undefined;
-    parsed.event = { kind: 'messagesRead', userId };
-  }
+  const event = parseEvent(data);
+  if (event) parsed.event = event;
+  else if (event === null) logger.warn('WebSocket frame part dropped', String(data.name));
   const counter = parseCounter(data.counter);
-  if (counter === null) return undefined;
   if (counter) parsed.counter = counter;
+  else if (counter === null) logger.warn('WebSocket frame part dropped', 'counter');
   return parsed;
 }
 
@@ -154,12 +155,12 @@ function isConversationShown(route: RoutePosition): boolean {
   return [route.current, route.parent, route.grandparent].includes(AppScreens.INNER_CHAT);
 }
 
-function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx: FrameContext): void {
+function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx: FrameContext): SocketFramePatch {
   const me = toUserId(snapshot.userId);
   // A frame that concerns neither side of the signed-in user's conversations changes nothing.
   if (me === undefined || (frame.from !== me && frame.to !== me)) {
     logger.warn('WebSocket frame for another user dropped');
-    return;
+    return {};
   }
   const isOwn = frame.from === me;
   const otherParty = isOwn ? frame.to : frame.from;
@@ -175,38 +176,47 @@ function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx:
     }
   }
 
-  const rows = snapshot.chats.filter((row) => !sameId(row.user.userId, otherParty));
-  ctx.dispatch(changeChatsData([entry, ...rows]));
-
+  const patch: SocketFramePatch = {
+    chats: [entry, ...snapshot.chats.filter((row) => !sameId(row.user.userId, otherParty))],
+  };
   // The thread takes the message only when it belongs to the conversation that is open.
-  if (!sameId(snapshot.partnerId, otherParty) || !isConversationShown(ctx.getRoute())) return;
-  if (lastMessage) ctx.dispatch(changeInnerChatMessages(threadWithNewMessage(lastMessage, snapshot.messages)));
-  const { sendReadMessage } = getSocketOperations();
-  if (sendReadMessage) ctx.dispatch(sendReadMessage());
+  if (!sameId(snapshot.partnerId, otherParty) || !isConversationShown(ctx.getRoute())) return patch;
+  if (lastMessage) patch.messages = threadWithNewMessage(lastMessage, snapshot.messages);
+  if (getSocketOperations().sendReadMessage) patch.readMark = true;
+  return patch;
 }
 
-function handleRead(frame: ReadFrame, snapshot: SocketSnapshot, ctx: FrameContext): void {
-  const rows = snapshot.chats.map((row) =>
-    sameId(row.user.userId, frame.userId) && isRecord(row.lastMessage)
-      ? { ...row, lastMessage: { ...row.lastMessage, isRead: true } }
-      : row,
-  );
-  ctx.dispatch(changeChatsData(rows));
+function handleRead(frame: ReadFrame, snapshot: SocketSnapshot): SocketFramePatch {
+  const patch: SocketFramePatch = {
+    chats: snapshot.chats.map((row) =>
+      sameId(row.user.userId, frame.userId) && isRecord(row.lastMessage)
+        ? { ...row, lastMessage: { ...row.lastMessage, isRead: true } }
+        : row,
+    ),
+  };
   if (sameId(snapshot.partnerId, frame.userId)) {
-    ctx.dispatch(changeInnerChatMessages(snapshot.messages.map((m) => ({ ...m, isRead: true }))));
+    patch.messages = snapshot.messages.map((m) => ({ ...m, isRead: true }));
   }
+  return patch;
 }
 
-/** Handles one text frame; returns whether it was read. */
+/** Handles one text frame; returns whether any part of it was read. */
 export function handleSocketFrame(raw: unknown, ctx: FrameContext): boolean {
   const frame = parseFrame(raw);
-  if (!frame) return false;
+  if (!frame || (!frame.event && !frame.counter)) return false;
+  let patch: SocketFramePatch = {};
   if (frame.event) {
     const snapshot = readSnapshot(ctx.getState());
-    if (frame.event.kind === 'newMessage') handleNewMessage(frame.event, snapshot, ctx);
-    else handleRead(frame.event, snapshot, ctx);
+    patch =
+      frame.event.kind === 'newMessage'
+        ? handleNewMessage(frame.event, snapshot, ctx)
+        : handleRead(frame.event, snapshot);
   }
-  if (frame.counter?.type === COUNTER_CHATS) ctx.dispatch(changeChatsBadge(frame.counter.count));
-  else if (frame.counter?.type === COUNTER_EVENTS) ctx.dispatch(changeEventsBadge(frame.counter.count));
+  // The counter is the frame's last part: its value stands over what the event would imply.
+  if (frame.counter?.type === COUNTER_CHATS) patch.chatsBadge = frame.counter.count;
+  else if (frame.counter?.type === COUNTER_EVENTS) patch.eventsBadge = frame.counter.count;
+  if (Object.keys(patch).length > 0) ctx.dispatch(applySocketFrame(patch));
+  const { sendReadMessage } = getSocketOperations();
+  if (patch.readMark && sendReadMessage) ctx.dispatch(sendReadMessage());
   return true;
 }

@@ -13,11 +13,12 @@ export type { FrameContext, ParsedFrame } from './frames';
 export {
   addNewGiftActiveBuddy,
   addNewGiftProfile,
+  applySocketFrame,
   changeChatsBadge,
   changeChatsData,
   changeEventsBadge,
   changeInnerChatMessages,
   setSocketOperations,
 } from './operations';
-export type { SocketOperations } from './operations';
+export type { SocketFramePatch, SocketOperations } from './operations';
 export type { SocketChatEntry, SocketChatMessage, SocketSnapshot } from './types';

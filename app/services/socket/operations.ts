@@ -16,9 +16,27 @@ export const addNewGiftProfile = createAction<string>('app/addNewGiftProfile');
 export const changeChatsBadge = createAction<number>('static/changeChatsBadge');
 export const changeEventsBadge = createAction<number>('static/changeEventsBadge');
 
+/** Everything one frame changes in the chat list, the open thread and the badges. */
+export interface SocketFramePatch {
+  chats?: SocketChatEntry[];
+  messages?: SocketChatMessage[];
+  chatsBadge?: number;
+  eventsBadge?: number;
+  /** The frame posts a read mark for the open conversation (its status is LOADING from now). */
+  readMark?: boolean;
+}
+
+/**
+ * One frame's changes stored as one change of the store, so that a busy channel wakes the screens
+ * once per frame; the chats, innerChat and static slices each take their part.
+ */
+export const applySocketFrame = createAction<SocketFramePatch>('socket/applyFrame');
+
 export interface SocketOperations {
   /** The read mark for the open conversation ("innerChat/SEND_READ_MESSAGE"). */
   sendReadMessage?: () => UnknownAction | ((...args: never[]) => unknown);
+  /** What the open conversation does when a connection opens: it looks for what the closed one missed. */
+  catchUp?: () => UnknownAction | ((...args: never[]) => unknown);
 }
 
 let operations: SocketOperations = {};

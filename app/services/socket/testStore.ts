@@ -73,6 +73,24 @@ export function makeTestStore(
         case 'static/changeChatsBadge':
           store.state = { ...s, static: { ...s.static, chatsBadge: payload } };
           break;
+        case 'socket/applyFrame': {
+          const patch = payload as {
+            chats?: SocketChatEntry[];
+            messages?: SocketChatMessage[];
+            chatsBadge?: number;
+            eventsBadge?: number;
+          };
+          store.state = {
+            ...s,
+            chats: patch.chats ? { data: patch.chats } : s.chats,
+            innerChat: patch.messages ? { ...s.innerChat, messages: patch.messages } : s.innerChat,
+            static: {
+              chatsBadge: patch.chatsBadge ?? s.static.chatsBadge,
+              eventsBadge: patch.eventsBadge ?? s.static.eventsBadge,
+            },
+          };
+          break;
+        }
         case 'static/changeEventsBadge':
           store.state = { ...s, static: { ...s.static, eventsBadge: payload } };
           break;

@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
+import { applySocketFrame } from '@/services/socket/operations';
 
 import { addRequestStatuses } from '../requestStatus';
 import type { ChatEntry } from './rows';
@@ -29,6 +30,12 @@ export const initialState: ChatsState = {
   deleteChatReqStat: AsyncStatus.NONE,
 };
 
+/** The answer of the conversation's read mark ("innerChat/SEND_READ_MESSAGE"), with the list it leaves. */
+function isReadMarkStored(action: UnknownAction): action is UnknownAction & { payload: { chats: ChatEntry[] } } {
+  const payload = (action as { payload?: { chats?: unknown } }).payload;
+  return action.type === 'innerChat/SEND_READ_MESSAGE/fulfilled' && Array.isArray(payload?.chats);
+}
+
 type Page = { data: ChatEntry[]; offset: number; stopPagination: boolean };
 
 function storePage(state: ChatsState, page: Page): void {
@@ -46,6 +53,9 @@ const chatsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(applySocketFrame, (state, { payload }) => {
+      if (payload.chats) state.data = payload.chats as ChatEntry[];
+    });
     addRequestStatuses(
       builder,
       [
@@ -57,6 +67,10 @@ const chatsSlice = createSlice({
     );
     addRequestStatuses(builder, [['deleteChatReqStat', deleteChat]], (state, data: ChatsState['data']) => {
       state.data = data;
+    });
+    // The read mark's answer zeroes the partner's unread count in the same change as its status.
+    builder.addMatcher(isReadMarkStored, (state, { payload }) => {
+      state.data = payload.chats;
     });
   },
 });

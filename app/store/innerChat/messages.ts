@@ -142,6 +142,35 @@ export function findDeliveredCopy(
   );
 }
 
+/** An own text marked not sent after its send got no answer: the service may hold it. */
+export function isLostSend(message: ChatMessage): boolean {
+  return isLocalId(message.id) && message.notSent === true && (message as LocalMessage).maybeSent === true;
+}
+
+/**
+ * The thread without the lost sends whose copy the service holds and the thread already shows (the
+ * own frame brought it, or a load did): the copy stands for the message, as sent, and each copy stands
+ * for one lost send only. The same list comes back when nothing is settled.
+ */
+export function settleDeliveredSends(thread: readonly ChatMessage[]): ChatMessage[] {
+  const lost = thread.filter(isLostSend) as LocalMessage[];
+  if (lost.length === 0) return thread as ChatMessage[];
+  const used = new Set<string>();
+  const settled = new Set<string>();
+  // oldest first, so that the first attempt takes the first copy
+  for (const message of [...lost].reverse()) {
+    const copy = findDeliveredCopy(
+      thread.filter((m) => !used.has(messageKey(m.id))),
+      message,
+      message.authorUserId,
+    );
+    if (!copy) continue;
+    used.add(messageKey(copy.id));
+    settled.add(messageKey(message.id));
+  }
+  return settled.size === 0 ? (thread as ChatMessage[]) : thread.filter((m) => !settled.has(messageKey(m.id)));
+}
+
 /**
  * A loaded page of the partner's thread with the person's own unsent messages to that partner kept
  * in front, where they stood, until they are sent or deleted.

@@ -1,10 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
+import { applySocketFrame } from '@/services/socket/operations';
 
 import type { ChatMessage } from '../chats/rows';
 import { changeInnerChatMessages, changeInnerChatUser, changeIsBlockedMe } from './actions';
-import { type InnerChatUser, uniqueThread, withOwnUnsent } from './messages';
+import { type InnerChatUser, settleDeliveredSends, uniqueThread, withOwnUnsent } from './messages';
 import {
   getInnerChat,
   getNextInnerChat,
@@ -71,6 +72,14 @@ export function mergePartner(stored: InnerChatUser, fresh: InnerChatUser): Inner
   return merged as InnerChatUser;
 }
 
+/**
+ * Every thread the slice stores: each server message once, and a lost send whose copy the thread
+ * now holds shown by that copy alone.
+ */
+function storedThread(thread: readonly ChatMessage[]): ChatMessage[] {
+  return settleDeliveredSends(uniqueThread(thread));
+}
+
 type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean; partnerId?: unknown };
 
 function storePage(state: InnerChatState, page: ThreadPage): void {
@@ -79,7 +88,7 @@ function storePage(state: InnerChatState, page: ThreadPage): void {
     page.partnerId === undefined
       ? page.messages
       : withOwnUnsent(state.messages, page.messages, page.partnerId as InnerChatUser['userId']);
-  state.messages = uniqueThread(messages);
+  state.messages = storedThread(messages);
   state.offset = page.offset;
   state.stopPagination = page.stopPagination;
 }
@@ -93,9 +102,14 @@ const innerChatSlice = createSlice({
       .addCase(changeInnerChatUser, (state, action) => {
         state.innerChatUser = action.payload;
       })
-      // Whoever stores the thread (a frame, a send, a load), each server message stays in it once.
+      // Whoever stores the thread (a frame, a send, a load), each message stays in it once.
       .addCase(changeInnerChatMessages, (state, action) => {
-        state.messages = uniqueThread(action.payload);
+        state.messages = storedThread(action.payload);
+      })
+      .addCase(applySocketFrame, (state, { payload }) => {
+        if (payload.messages) state.messages = storedThread(payload.messages as ChatMessage[]);
+        // the read mark the frame posts counts as started with it, so that its start stores nothing more
+        if (payload.readMark) state.sendReadMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(changeIsBlockedMe, (state, action) => {
         state.innerChatUser.isBlockedMe = action.payload;
@@ -143,7 +157,7 @@ const innerChatSlice = createSlice({
         state.sendMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = uniqueThread(payload.messages);
+        if (payload.messages) state.messages = storedThread(payload.messages);
         state.sendMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendMessage.rejected, (state) => {
@@ -153,7 +167,7 @@ const innerChatSlice = createSlice({
         state.sendImageMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendImageMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = uniqueThread(payload.messages);
+        if (payload.messages) state.messages = storedThread(payload.messages);
         state.sendImageMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendImageMessage.rejected, (state) => {

@@ -18,6 +18,10 @@ import {
   changeErrorMessage,
   changeLocalMessage,
   findDeliveredCopy,
+  isLocalId,
+  isLostSend,
+  isOwnUnsent,
+  messageKey,
   type InnerChatUser,
   type LocalMessage,
   type MessageContent,
@@ -30,6 +34,7 @@ export const REFRESH_INNER_CHAT = 'innerChat/REFRESH_INNER_CHAT';
 export const SEND_MESSAGE = 'innerChat/SEND_MESSAGE';
 export const SEND_IMAGE_MESSAGE = 'innerChat/SEND_IMAGE_MESSAGE';
 export const SEND_READ_MESSAGE = 'innerChat/SEND_READ_MESSAGE';
+export const CATCH_UP_INNER_CHAT = 'innerChat/CATCH_UP_INNER_CHAT';
 
 export const THREAD_FIRST_PAGE = 60;
 export const THREAD_NEXT_PAGE = 30;
@@ -299,28 +304,87 @@ export const sendImageMessage = createAppAsyncThunk(
   },
 );
 
+/**
+ * Read marks of one store: whether one is on its way, and whether a frame asked for another
+ * meanwhile. The service marks every message of the partner read at once, so frames that come while
+ * one is on its way are served by one more post after it, not by one post each.
+ */
+const readMarks = new WeakMap<object, { inFlight: boolean; again: boolean }>();
+function readMarkOf(store: object) {
+  let entry = readMarks.get(store);
+  if (!entry) {
+    entry = { inFlight: false, again: false };
+    readMarks.set(store, entry);
+  }
+  return entry;
+}
+
 export const sendReadMessage = createAppAsyncThunk(
   SEND_READ_MESSAGE,
-  async (_arg: void, { getState, dispatch, rejectWithValue }) => {
-    const start = getState();
-    const partnerId = partnerOf(start).userId;
+  async (_arg: void, { getState, rejectWithValue }) => {
+    const mark = readMarkOf(getState);
+    mark.inFlight = true;
     try {
-      await Chat.sendReadMessageReq({ token: start.app.accessToken, user_id: partnerId });
+      let partnerId: UserId;
+      do {
+        mark.again = false;
+        const start = getState();
+        partnerId = partnerOf(start).userId;
+        await Chat.sendReadMessageReq({ token: start.app.accessToken, user_id: partnerId });
+      } while (mark.again && sameUserId(partnerOf(getState()).userId, partnerId));
       const rows = getState().chats.data;
-      if (rows.some((row) => sameUserId(row.user.userId, partnerId))) {
-        dispatch(
-          changeChatsData(
-            rows.map((row) => (sameUserId(row.user.userId, partnerId) ? { ...row, unreadCount: 0 } : row)),
-          ),
-        );
-      }
-      return undefined;
+      if (!rows.some((row) => sameUserId(row.user.userId, partnerId))) return {};
+      // the chat list stores these rows together with the status (one change of the store)
+      return { chats: rows.map((row) => (sameUserId(row.user.userId, partnerId) ? { ...row, unreadCount: 0 } : row)) };
     } catch (error) {
       processRequestError({ error, actionPrefix: SEND_READ_MESSAGE });
       return rejectWithValue(undefined);
+    } finally {
+      mark.inFlight = false;
+      mark.again = false;
     }
+  },
+  {
+    condition: (_arg, { getState }) => {
+      const mark = readMarkOf(getState);
+      if (!mark.inFlight) return true;
+      mark.again = true;
+      return false;
+    },
   },
 );
 
-// The socket's frame handler posts the read mark for a message that arrives in the open conversation.
-setSocketOperations({ sendReadMessage: () => sendReadMessage() });
+/**
+ * When a connection opens, the open conversation looks for what it missed while there was none:
+ * the newest page's messages that it does not hold go in front of the held ones, and an own text
+ * whose send got no answer and that the service holds after all is then shown by that copy, as sent.
+ * It asks only while such a text is in the thread.
+ */
+export const catchUpInnerChat = () => async (dispatch: AppDispatch, getState: () => RootState) => {
+  const partnerId = partnerOf(getState()).userId;
+  if (!getState().innerChat.messages.some(isLostSend) || partnerId === '') return;
+  try {
+    const answer = await Chat.getInnerChatReq({ userId: partnerId, limit: THREAD_FIRST_PAGE, offset: 0 });
+    const now = getState();
+    if (!isOpen(now, partnerId)) return;
+    const held = now.innerChat.messages;
+    const keys = new Set(held.map((m) => messageKey(m.id)));
+    const newestHeld = held.reduce(
+      (newest, m) => (!isLocalId(m.id) && typeof m.date === 'number' && m.date > newest ? m.date : newest),
+      0,
+    );
+    const missed = getCorrectRes(answer.data).messages.filter(
+      (m) => !keys.has(messageKey(m.id)) && typeof m.date === 'number' && m.date >= newestHeld,
+    );
+    if (missed.length === 0) return;
+    const unsent = held.filter(isOwnUnsent);
+    const sent = held.filter((m) => !isOwnUnsent(m));
+    dispatch(changeInnerChatMessages([...unsent, ...missed, ...sent]));
+  } catch (error) {
+    processRequestError({ error, actionPrefix: CATCH_UP_INNER_CHAT });
+  }
+};
+
+// The socket's frame handler posts the read mark for a message that arrives in the open conversation,
+// and a connection that opens lets the conversation catch up.
+setSocketOperations({ sendReadMessage: () => sendReadMessage(), catchUp: () => catchUpInnerChat() });

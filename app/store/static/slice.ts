@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
+import { applySocketFrame } from '@/services/socket/operations';
 
 import { changeLoginData } from '../app/slice';
 import type { ArchaicData } from '../previousGeneration';
@@ -58,6 +59,11 @@ const staticSlice = createSlice({
         if (typeof accessToken === 'string' && accessToken !== '') {
           state.archaicData = { secret: undefined, userId: undefined };
         }
+      })
+      // the badges a WebSocket frame carries, stored with the rest of that frame
+      .addCase(applySocketFrame, (state, { payload }) => {
+        if (payload.chatsBadge !== undefined) state.chatsBadge = payload.chatsBadge;
+        if (payload.eventsBadge !== undefined) state.eventsBadge = payload.eventsBadge;
       })
       .addCase(appInitialization.pending, (state) => {
         state.appInitializationReqStat = AsyncStatus.LOADING;

@@ -8,6 +8,18 @@ import type { MessageRecord } from '../world/types';
 import { photoTemplate } from '../world/world';
 import { readPicture } from './profile';
 
+/** Pushes a stored message to both sides: the receiver's row with its unread counter, the sender's row. */
+export function deliverMessage({ world, hub }: Pick<AppContext, 'world' | 'hub'>, m: MessageRecord): void {
+  const message = { to_user_id: m.to, from_user_id: m.from };
+  hub.send(m.to, {
+    name: 'newMessage',
+    value: world.chatEntry(m.to, m.from),
+    message,
+    counter: { type: 'unread_messages', count: world.totalUnread(m.to) },
+  });
+  hub.send(m.from, { name: 'newMessage', value: world.chatEntry(m.from, m.to), message });
+}
+
 /** Conversations: the chat list, a thread, sends, read marks, deletion; pushes the frames. */
 export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
   const guard = authGuard(ctx);
@@ -16,16 +28,7 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
   const pushUnread = (userId: number): void =>
     hub.send(userId, { counter: { type: 'unread_messages', count: world.totalUnread(userId) } });
 
-  const deliver = (m: MessageRecord): void => {
-    const message = { to_user_id: m.to, from_user_id: m.from };
-    hub.send(m.to, {
-      name: 'newMessage',
-      value: world.chatEntry(m.to, m.from),
-      message,
-      counter: { type: 'unread_messages', count: world.totalUnread(m.to) },
-    });
-    hub.send(m.from, { name: 'newMessage', value: world.chatEntry(m.from, m.to), message });
-  };
+  const deliver = (m: MessageRecord): void => deliverMessage(ctx, m);
 
   const partnerOf = (raw: unknown, self: number): number => {
     const id = requireId(raw, 'user.notFound');

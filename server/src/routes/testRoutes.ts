@@ -4,9 +4,10 @@ import type { AppContext } from '../context';
 import { parseFault } from '../lib/faults';
 import { fail } from '../lib/http';
 import { bodyOf, normaliseEmail, normalisePhone, optionalBody, requireId, type Json } from '../lib/validate';
-import { PLACES } from '../world/reference';
+import { GIFT_ALIASES, PLACES } from '../world/reference';
 import { LEGACY_USER_ID } from '../world/seed';
 import type { VerifyStatus } from '../world/types';
+import { deliverMessage } from './chat';
 
 const STATUSES: readonly VerifyStatus[] = ['Processing', 'Confirmed', 'NotUploaded', 'Retry'];
 
@@ -96,6 +97,21 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
       ctx.ipLocationCityId = cityId;
     }
     return { cityId: ctx.ipLocationCityId };
+  });
+
+  // The app has no way to send a gift; this sends one as the service would, frames included.
+  app.post('/__test/gift', async (request) => {
+    const body = bodyOf(request.body);
+    const from = ctx.world.user(requireId(body.from, 'user.notFound'));
+    const to = ctx.world.user(requireId(body.to, 'user.notFound'));
+    if (!from || !to || from.userId === to.userId) fail(404, 'user.notFound');
+    const alias = GIFT_ALIASES.find((a) => a === body.alias);
+    if (!alias) fail(400, 'validation.invalidValue');
+    if (!ctx.world.canWrite(from.userId, to.userId)) fail(403, 'contact_blocked_me');
+    const m = ctx.world.addMessage(from.userId, to.userId, { alias });
+    to.gifts.unshift({ alias });
+    deliverMessage(ctx, m);
+    return { message: ctx.world.messageWire(m) };
   });
 
   app.get('/__test/legacy-credentials', async () => ({ userId: LEGACY_USER_ID, secret: ctx.world.legacySecret }));

@@ -314,9 +314,10 @@ export class World {
       type: e.type,
       user: other ? this.summary(other) : null,
       date: e.date,
-      accepted: e.accepted,
       usersCount: e.usersCount,
     };
+    // Only a request to talk has something to allow.
+    if (e.type === 'request') out.accepted = e.accepted;
     if (e.dateRange) out.dateRange = e.dateRange;
     if (e.tripLocation) out.tripLocation = e.tripLocation;
     return out;

@@ -2,6 +2,6 @@
 import { AppScreens } from '@/core/constants';
 import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
 
-export const ChatsScreen = placeholderScreen(AppScreens.CHATS, { withGoBack: false });
-export const InnerChatScreen = placeholderScreen(AppScreens.INNER_CHAT);
+export { ChatsScreen } from './ChatsScreen';
+export { InnerChatScreen } from './InnerChatScreen';
 export const InnerChatImageScreen = placeholderScreen(AppScreens.INNER_CHAT_IMAGE);

@@ -1,5 +1,2 @@
-// Screens of this group; a placeholder stands in for each one until its screen is built.
-import { AppScreens } from '@/core/constants';
-import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
-
-export const EventsScreen = placeholderScreen(AppScreens.EVENTS, { withGoBack: false });
+// Screens of this group.
+export { EventsScreen } from './EventsScreen';

@@ -1,0 +1,83 @@
+import { memo, useCallback } from 'react';
+import { useIntl } from 'react-intl';
+
+import { ImageDimensionsED } from '@/core/constants';
+import { getPhotoPath } from '@/core/getters';
+import type { Photo } from '@/core/types';
+import { asyncCloseKeyboard } from '@/core/utils/keyboard';
+import { ThreeDotsIcon } from '@/views/icons';
+import { GeneralHeader, ImageDraw, Text, TouchableView, View, theme } from '@/views/kit';
+
+export interface InnerChatHeaderProps {
+  name?: string;
+  photo?: Partial<Photo> | null;
+  isOnline?: boolean;
+  isBoth: boolean;
+  goToProfile: () => void;
+  onThreeDots: () => void;
+}
+
+const AVATAR = 32;
+const DOT = 10;
+
+/** The conversation's header: back, the partner (a way to the profile) and the menu. */
+export const InnerChatHeader = memo(function InnerChatHeader({
+  name,
+  photo,
+  isOnline,
+  isBoth,
+  goToProfile,
+  onThreeDots,
+}: InnerChatHeaderProps) {
+  const intl = useIntl();
+  const openProfile = useCallback(() => asyncCloseKeyboard(goToProfile), [goToProfile]);
+  const openMenu = useCallback(() => asyncCloseKeyboard(onThreeDots), [onThreeDots]);
+  const url = photo ? getPhotoPath(photo as Photo, ImageDimensionsED.MINI) : '';
+  return (
+    <GeneralHeader
+      rightComponent={
+        isBoth ? undefined : (
+          <TouchableView width="auto" onPress={openMenu} accessibilityLabel="More" testID="innerChat.header.menu">
+            <ThreeDotsIcon />
+          </TouchableView>
+        )
+      }
+    >
+      <TouchableView
+        width="auto"
+        maxWidth="55%"
+        fd="row"
+        ai="center"
+        gap={8}
+        disabled={isBoth}
+        onPress={openProfile}
+        accessibilityRole={isBoth ? 'header' : 'button'}
+        accessibilityLabel={
+          isBoth ? name : intl.formatMessage({ id: 'text.goProfile', defaultMessage: 'Go to profile' })
+        }
+        testID="innerChat.header.partner"
+      >
+        <View width={AVATAR} height={AVATAR}>
+          <ImageDraw url={url} width={AVATAR} height={AVATAR} br={AVATAR / 2} emptyIconSize={20} />
+          {isOnline ? (
+            <View
+              position="absolute"
+              right={0}
+              bottom={0}
+              width={DOT}
+              height={DOT}
+              br={DOT / 2}
+              bw={2}
+              bc={theme.colors.white}
+              bg={theme.colors.eucalyptus}
+              testID="innerChat.header.online"
+            />
+          ) : null}
+        </View>
+        <Text bold fs={16} numberOfLines={1} style={{ flexShrink: 1 }}>
+          {name}
+        </Text>
+      </TouchableView>
+    </GeneralHeader>
+  );
+});
