@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { AppContext } from './context';
 import { FaultTable } from './lib/faults';
@@ -30,6 +30,18 @@ declare module 'fastify' {
   interface FastifyInstance {
     palvero: AppContext;
   }
+  interface FastifyRequest {
+    /** The kind of an unexpected failure, for the log line of its answer. */
+    failure?: string;
+  }
+}
+
+/** An error's class, code and the place it came from: enough to find it, nothing of the input. */
+function failureKind(error: Error & { code?: unknown }): string {
+  const at = /\((?:.*[\\/])?([^\\/()]+:\d+):\d+\)/.exec(error.stack?.split('\n')[1] ?? '')?.[1];
+  return [error.name, typeof error.code === 'string' ? error.code : undefined, at ? `at ${at}` : undefined]
+    .filter(Boolean)
+    .join(' ');
 }
 
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
@@ -50,7 +62,18 @@ function frameworkCode(error: FastifyError): string {
 
 /** Builds the stand-in service (not yet listening). */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_048_576, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1_048_576,
+    forceCloseConnections: true,
+    // The router's own refusals (a bad percent-encoding, a path part over its length) answer in the
+    // contract's form too, and never echo the address back.
+    frameworkErrors: (error, _request, reply) => {
+      const plain = reply as unknown as FastifyReply;
+      if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') return plain.code(414).send({ error: 'validation.tooLongString' });
+      return plain.code(400).send({ error: 'validation.invalidValue' });
+    },
+  });
   const ctx = new AppContext(options);
   app.decorate('palvero', ctx);
 
@@ -85,7 +108,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ error: frameworkCode(error) });
     request.log.error(error);
+    request.failure = failureKind(error);
     return reply.code(500).send({ error: 'core.internalError' });
+  });
+
+  // Every answer of 500 or more leaves a line: the route's pattern (not the address, which may hold
+  // a ticket or a contact) and the kind of failure (not its message, which may hold input).
+  const errorLog = options.errorLog ?? ((line: string) => void process.stderr.write(`${line}\n`));
+  app.addHook('onResponse', async (request, reply) => {
+    if (reply.statusCode < 500) return;
+    const route = request.routeOptions.url ?? 'no route';
+    const kind = request.failure ?? (request.faulted ? 'injected fault' : 'no error');
+    errorLog(`Palvero stand-in: ${reply.statusCode} ${request.method} ${route} (${kind})`);
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error: 'not_found' }));
 

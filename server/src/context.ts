@@ -4,6 +4,7 @@ import { CodeStore } from './lib/codes';
 import { FaultTable } from './lib/faults';
 import { SocketHub } from './lib/hub';
 import { IdentityIssuer } from './lib/identity';
+import { ByteQuota } from './lib/quota';
 import { Recaptcha } from './lib/recaptcha';
 import { TokenStore } from './lib/tokens';
 import { DEFAULT_RECAPTCHA_SITE_KEY, DEFAULTS, type ServerOptions } from './options';
@@ -19,6 +20,8 @@ export class AppContext {
   readonly issuer: IdentityIssuer;
   readonly recaptcha: Recaptcha;
   readonly faults: FaultTable;
+  /** Chat photos are held in memory: each sender may store this much of them. */
+  readonly chatPhotoQuota: ByteQuota;
   /** Simulated answer of the location by IP; null means not detected. */
   ipLocationCityId: number | null = 31011;
 
@@ -39,6 +42,10 @@ export class AppContext {
     this.issuer = new IdentityIssuer('https://issuer.palvero.test', this.clock);
     this.recaptcha = new Recaptcha(options.recaptchaSiteKey ?? DEFAULT_RECAPTCHA_SITE_KEY, this.clock);
     this.faults = new FaultTable(options.faults ?? []);
+    this.chatPhotoQuota = new ByteQuota(
+      options.chatPhotoBytesPerUser ?? DEFAULTS.chatPhotoBytesPerUser,
+      'photo.maxPhotoLimit',
+    );
   }
 
   /** Origin for addresses handed to clients. */
@@ -61,6 +68,7 @@ export class AppContext {
     this.tokens.clear();
     this.codes.clear();
     this.faults.clear();
+    this.chatPhotoQuota.clear();
     this.ipLocationCityId = 31011;
   }
 }

@@ -18,8 +18,15 @@ export interface ServerOptions {
   resendWaitSeconds?: number;
   maxCodeTries?: number;
   maxCodeRequestsPerHour?: number;
+  /** How many bytes of chat photos one user may store (they are held in memory). */
+  chatPhotoBytesPerUser?: number;
   /** Faults active from the start (the PALVERO_FAULTS setting). */
   faults?: Fault[];
+  /**
+   * Where a line about each answer of status 500 or more goes (standard error by default). It
+   * names the route and the kind of failure, never the address, a token, a code or a body.
+   */
+  errorLog?: (line: string) => void;
   /** Logger of Fastify; off by default. */
   logger?: boolean;
   /** Clock in milliseconds; tests move it to expire tokens and codes. */
@@ -38,4 +45,5 @@ export const DEFAULTS = {
   maxCodeRequestsPerHour: 10,
   imageMaxBytes: 9_000_000,
   maxPhotos: 12,
+  chatPhotoBytesPerUser: 30_000_000,
 } as const;

@@ -6,6 +6,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** Set by a fault: the answer of this request is never delivered. */
     dropAnswer?: boolean;
+    /** A fault acted on this request. */
+    faulted?: boolean;
   }
 }
 
@@ -100,6 +102,7 @@ export class FaultTable {
     if (request.url.startsWith('/__test/')) return;
     const f = this.take(request.method, request.url.split('?')[0]);
     if (!f) return;
+    request.faulted = true;
     if (f.delayMs) await new Promise((resolve) => setTimeout(resolve, f.delayMs));
     if (f.dropAnswer) {
       request.dropAnswer = true;

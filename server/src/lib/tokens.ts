@@ -6,9 +6,16 @@ const opaque = (): string => randomBytes(32).toString('base64url');
 interface Session {
   id: string;
   userId: number;
-  alive: boolean;
   ticketHash: string;
   ticket: string;
+  /** Hash of the one access token of the session. */
+  accessHash?: string;
+  /** Hash of the refresh token that may still be used. */
+  refreshHash?: string;
+  /** Hashes of the last refresh tokens already used: a second use of one ends the session. */
+  usedRefresh: string[];
+  /** When the refresh token was last issued; an idle session ends after the refresh lifetime. */
+  refreshedAt: number;
 }
 
 export interface TokenPair {
@@ -19,62 +26,113 @@ export interface TokenPair {
 export type AccessCheck =
   { ok: true; userId: number; sessionId: string } | { ok: false; reason: 'unknown' | 'expired' };
 
+/** How many used refresh tokens of a session are remembered to catch a stolen copy. */
+const USED_REFRESH_KEPT = 8;
+/** A session whose refresh token has not been used for this long ends. */
+export const REFRESH_LIFETIME_MS = 30 * 24 * 3600_000;
+/** How often the stores look for entries to let go. */
+const SWEEP_EVERY_MS = 60_000;
+
 /**
  * Opaque access and refresh tokens, kept only as hashes. A refresh rotates both; a refresh token
- * that was already used ends its whole session, as a stolen copy would.
+ * that was already used ends its whole session, as a stolen copy would. Every lookup goes through an
+ * index, so that the cost of a sign-in does not grow with the sign-ins made before; an ended session
+ * takes all its entries with it, and idle sessions end after the refresh lifetime.
  */
 export class TokenStore {
   private sessions = new Map<string, Session>();
   private access = new Map<string, { sessionId: string; expiresAt: number }>();
-  private refresh = new Map<string, { sessionId: string; used: boolean }>();
+  private refresh = new Map<string, string>();
+  private tickets = new Map<string, string>();
+  private byUser = new Map<number, Set<string>>();
+  private lastSweep: number;
 
   constructor(
     private readonly accessTtlSeconds: number,
     private readonly clock: () => number,
-  ) {}
+  ) {
+    this.lastSweep = clock();
+  }
 
   clear(): void {
     this.sessions.clear();
     this.access.clear();
     this.refresh.clear();
+    this.tickets.clear();
+    this.byUser.clear();
+  }
+
+  /** How many entries the store holds (sessions, access and refresh tokens). */
+  size(): { sessions: number; access: number; refresh: number } {
+    return { sessions: this.sessions.size, access: this.access.size, refresh: this.refresh.size };
   }
 
   /** Starts a session (one sign-in) and gives its first token pair. */
   signIn(userId: number): TokenPair & { sessionId: string } {
+    this.sweep();
     const id = opaque();
     const ticket = opaque();
-    this.sessions.set(id, { id, userId, alive: true, ticket, ticketHash: hash(ticket) });
-    return { sessionId: id, ...this.issue(id) };
+    const session: Session = {
+      id,
+      userId,
+      ticket,
+      ticketHash: hash(ticket),
+      usedRefresh: [],
+      refreshedAt: this.clock(),
+    };
+    this.sessions.set(id, session);
+    this.tickets.set(session.ticketHash, id);
+    const owned = this.byUser.get(userId) ?? new Set<string>();
+    owned.add(id);
+    this.byUser.set(userId, owned);
+    return { sessionId: id, ...this.issue(session) };
   }
 
-  private issue(sessionId: string): TokenPair {
-    for (const [k, v] of this.access) if (v.sessionId === sessionId) this.access.delete(k);
+  private issue(session: Session): TokenPair {
+    if (session.accessHash) this.access.delete(session.accessHash);
     const accessToken = opaque();
     const refreshToken = opaque();
-    this.access.set(hash(accessToken), { sessionId, expiresAt: this.clock() + this.accessTtlSeconds * 1000 });
-    this.refresh.set(hash(refreshToken), { sessionId, used: false });
+    session.accessHash = hash(accessToken);
+    session.refreshHash = hash(refreshToken);
+    session.refreshedAt = this.clock();
+    this.access.set(session.accessHash, {
+      sessionId: session.id,
+      expiresAt: this.clock() + this.accessTtlSeconds * 1000,
+    });
+    this.refresh.set(session.refreshHash, session.id);
     return { accessToken, refreshToken };
+  }
+
+  private live(sessionId: string | undefined): Session | undefined {
+    const session = sessionId === undefined ? undefined : this.sessions.get(sessionId);
+    if (session && this.clock() - session.refreshedAt >= REFRESH_LIFETIME_MS) {
+      this.endSession(session.id);
+      return undefined;
+    }
+    return session;
   }
 
   checkAccess(token: string | undefined): AccessCheck {
     if (!token) return { ok: false, reason: 'unknown' };
     const entry = this.access.get(hash(token));
-    const session = entry && this.sessions.get(entry.sessionId);
-    if (!entry || !session?.alive) return { ok: false, reason: 'unknown' };
+    const session = this.live(entry?.sessionId);
+    if (!entry || !session) return { ok: false, reason: 'unknown' };
     if (this.clock() >= entry.expiresAt) return { ok: false, reason: 'expired' };
     return { ok: true, userId: session.userId, sessionId: session.id };
   }
 
   rotate(userId: number, refreshToken: string): TokenPair | undefined {
-    const entry = this.refresh.get(hash(refreshToken));
-    const session = entry && this.sessions.get(entry.sessionId);
-    if (!entry || !session?.alive || session.userId !== userId) return undefined;
-    if (entry.used) {
+    const h = hash(refreshToken);
+    const session = this.live(this.refresh.get(h));
+    if (!session || session.userId !== userId) return undefined;
+    if (h !== session.refreshHash) {
+      // A used one: whoever holds it has a copy that is not theirs.
       this.endSession(session.id);
       return undefined;
     }
-    entry.used = true;
-    return this.issue(session.id);
+    session.usedRefresh.push(h);
+    while (session.usedRefresh.length > USED_REFRESH_KEPT) this.refresh.delete(session.usedRefresh.shift()!);
+    return this.issue(session);
   }
 
   ticketOf(sessionId: string): string {
@@ -83,22 +141,37 @@ export class TokenStore {
 
   userOfTicket(ticket: string | undefined): { userId: number; sessionId: string } | undefined {
     if (!ticket) return undefined;
-    const h = hash(ticket);
-    for (const s of this.sessions.values())
-      if (s.alive && s.ticketHash === h) return { userId: s.userId, sessionId: s.id };
-    return undefined;
+    const session = this.live(this.tickets.get(hash(ticket)));
+    return session ? { userId: session.userId, sessionId: session.id } : undefined;
   }
 
+  /** Ends a session: its tokens and ticket stop working and leave the store. */
   endSession(sessionId: string): void {
     const s = this.sessions.get(sessionId);
-    if (s) s.alive = false;
+    if (!s) return;
+    this.sessions.delete(sessionId);
+    if (s.accessHash) this.access.delete(s.accessHash);
+    if (s.refreshHash) this.refresh.delete(s.refreshHash);
+    for (const used of s.usedRefresh) this.refresh.delete(used);
+    this.tickets.delete(s.ticketHash);
+    const owned = this.byUser.get(s.userId);
+    owned?.delete(sessionId);
+    if (owned?.size === 0) this.byUser.delete(s.userId);
   }
 
   endUser(userId: number): void {
-    for (const s of this.sessions.values()) if (s.userId === userId) s.alive = false;
+    for (const id of [...(this.byUser.get(userId) ?? [])]) this.endSession(id);
   }
 
   isAlive(sessionId: string): boolean {
-    return this.sessions.get(sessionId)?.alive ?? false;
+    return this.live(sessionId) !== undefined;
+  }
+
+  /** Once a minute: idle sessions end. */
+  private sweep(): void {
+    const now = this.clock();
+    if (now - this.lastSweep < SWEEP_EVERY_MS) return;
+    this.lastSweep = now;
+    for (const s of [...this.sessions.values()]) if (now - s.refreshedAt >= REFRESH_LIFETIME_MS) this.endSession(s.id);
   }
 }

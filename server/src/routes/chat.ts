@@ -63,6 +63,7 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
       const { bytes, mime, fields } = await readPicture(request, 'user_photo');
       to = partnerOf(fields.user_id, user.userId);
       if (!world.canWrite(user.userId, to)) fail(403, 'contact_blocked_me');
+      ctx.chatPhotoQuota.take(user.userId, bytes.length);
       content = {
         photo: world.newPhoto({
           isMain: false,

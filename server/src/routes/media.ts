@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { fail } from '../lib/http';
+import { photoIdOfSegment } from '../lib/mediaKeys';
 import { portrait } from '../lib/png';
 
 const SIZES = new Set([60, 120, 240, 360, 900]);
@@ -15,7 +16,8 @@ export function mediaRoutes(app: FastifyInstance, ctx: AppContext): void {
     async (request, reply) => {
       const { id, size } = request.params;
       const m = /^(\d{1,4})x(\d{1,4})$/.exec(size);
-      const photo = /^\d{1,12}$/.test(id) ? ctx.world.photos.get(Number(id)) : undefined;
+      const photoId = photoIdOfSegment(id);
+      const photo = photoId === undefined ? undefined : ctx.world.photos.get(photoId);
       if (!photo || !m) fail(404, 'photo.notFound');
       reply.header('cache-control', 'public, max-age=3600');
       if (photo.file) return reply.type(photo.file.mime).send(photo.file.bytes);

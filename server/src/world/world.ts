@@ -1,3 +1,4 @@
+import { mediaSegment } from '../lib/mediaKeys';
 import { buildWorld, conversationKey, blankUser, SERVICE_USER_ID, type WorldData } from './seed';
 import type { EventRecord, MessageRecord, PhotoRecord, UserRecord } from './types';
 
@@ -13,7 +14,7 @@ export interface PhotoWire {
 
 /** Photo address template; the app fills %host% with its media host and the size placeholders. */
 export function photoTemplate(photoId: number): string {
-  return `http://%host%/media/${photoId}/$dimension$/$width$x$height$/%format%.$format$`;
+  return `http://%host%/media/${mediaSegment(photoId)}/$dimension$/$width$x$height$/%format%.$format$`;
 }
 
 export function photoWire(p: PhotoRecord): PhotoWire {
