@@ -82,7 +82,9 @@ describe('photo addresses', () => {
   test('cannot be walked: a bare or guessed id finds nothing, the address handed out does', async () => {
     const template = anna.profile.photos[0].urlWithPlaceholder as string;
     const segment = /\/media\/([^/]+)\//.exec(template)![1];
-    const [id, mark] = segment.split('-');
+    // The mark itself may hold a "-": the id is what stands before the first one.
+    const id = segment.slice(0, segment.indexOf('-'));
+    const mark = segment.slice(segment.indexOf('-') + 1);
     assert.ok(mark.length >= 22, 'a long mark');
     assert.equal((await fetch(fill(template))).status, 200);
     for (const guess of [id, String(Number(id) + 1), `${Number(id) + 1}-${mark}`, `${id}-${'A'.repeat(22)}`])
