@@ -21,11 +21,12 @@ test('a seeded user starts on the tabs, and stays signed in across a reload', as
   try {
     const session = await step(page, 'session-sign-in', () => signInPage(page, SeededUsers.anna));
     assert.equal(session.userId, 2);
-    await page.getByTestId('SearchScreen.placeholder').waitFor();
+    // The tab bar stands for the signed-in stack whichever screens have replaced their placeholders.
+    await page.getByTestId('home.tabs.SearchScreen').waitFor();
     await screenshot(page, 'groundwork-session-tabs');
 
     await page.getByTestId('home.tabs.ChatsScreen').click();
-    await page.getByTestId('ChatsScreen.placeholder').waitFor();
+    await page.getByTestId('chats.screen').waitFor();
 
     await page.reload();
     await step(page, 'session-reload', () => page.getByTestId('home.screen').waitFor({ timeout: 30000 }));
