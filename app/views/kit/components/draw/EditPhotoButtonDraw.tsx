@@ -14,6 +14,8 @@ export interface EditPhotoButtonDrawProps extends Omit<ViewProps, 'children' | '
   title?: string;
   icon?: ReactNode;
   bg?: ColorValue;
+  /** the spoken name of a pill without a title */
+  accessibilityLabel?: string;
 }
 
 /** A small pill laid over the lower edge of a photo. */
@@ -22,6 +24,7 @@ export function EditPhotoButtonDraw({
   title,
   icon,
   bg = theme.colors.manatee,
+  accessibilityLabel,
   ...rest
 }: EditPhotoButtonDrawProps) {
   return (
@@ -37,7 +40,7 @@ export function EditPhotoButtonDraw({
         height={26}
         bg={bg}
         onPress={onPress}
-        accessibilityLabel={title || 'Edit photo'}
+        accessibilityLabel={accessibilityLabel || title || 'Edit photo'}
       >
         {icon ?? <EditIcon />}
         {isEntry(title) ? <Text color={theme.colors.white}>{title}</Text> : null}

@@ -77,7 +77,15 @@ export function DatePicker<T extends FieldValues>({
         testID={testID}
       />
       <Modal isVisible={open} setIsVisible={setOpen} jc="center" ai="center" height="100%">
-        <View width={AppConfig.CONFIRM_MODAL_WIDTH} bg={theme.colors.white} br={24} pv={24} ph={24} ai="center">
+        <View
+          width={AppConfig.CONFIRM_MODAL_WIDTH}
+          bg={theme.colors.white}
+          br={24}
+          pv={24}
+          ph={24}
+          ai="center"
+          accessibilityLabel={intl.formatMessage({ id: 'date.choose', defaultMessage: 'Choose Date' })}
+        >
           <DateWheel
             date={wheelDate}
             onChange={setWheelDate}

@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
 import type { Locale } from 'date-fns';
 import { useEffect, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { Platform, ScrollView, View as RNView } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Text } from '../../elements/text';
+import { dateFieldName } from '../../helpers/dateFieldName';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
@@ -17,7 +19,8 @@ import { theme } from '../../theme/theme';
 
 const ITEM = 40;
 const VISIBLE = 5;
-const YEARS_BACK = 120;
+/** Years offered before the latest one: far more than the oldest age an account may give. */
+export const YEARS_BACK = 120;
 
 export interface DateWheelProps {
   date: Date;
@@ -186,11 +189,35 @@ export function DateWheel({
   const set = (part: 'day' | 'month' | 'year') => (value: number) =>
     onChange(composeDate(date, part, value, maximumDate));
 
+  // Column names in the interface language: the catalogs hold day and month; the year is named by
+  // the engine's display names (the entry installs their polyfill where the engine lacks them).
+  const intl = useIntl();
+  const names = useMemo(
+    () => ({
+      day: intl.formatMessage({ id: 'text.day', defaultMessage: 'Day' }),
+      month: intl.formatMessage({ id: 'text.month', defaultMessage: 'Month' }),
+      year: dateFieldName(intl.locale, 'year') ?? dateFieldName(intl.defaultLocale, 'year') ?? '',
+    }),
+    [intl],
+  );
+
   return (
     <View width={width} fd="row" gap={8} testID={testID}>
-      <Column name="Day" entries={columns.days} selected={date.getDate()} onSelect={set('day')} textColor={textColor} />
-      <Column name="Month" entries={columns.months} selected={month} onSelect={set('month')} textColor={textColor} />
-      <Column name="Year" entries={columns.years} selected={year} onSelect={set('year')} textColor={textColor} />
+      <Column
+        name={names.day}
+        entries={columns.days}
+        selected={date.getDate()}
+        onSelect={set('day')}
+        textColor={textColor}
+      />
+      <Column
+        name={names.month}
+        entries={columns.months}
+        selected={month}
+        onSelect={set('month')}
+        textColor={textColor}
+      />
+      <Column name={names.year} entries={columns.years} selected={year} onSelect={set('year')} textColor={textColor} />
     </View>
   );
 }
