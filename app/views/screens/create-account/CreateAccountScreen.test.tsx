@@ -319,3 +319,20 @@ describe('dates of birth in every time zone', () => {
     },
   );
 });
+
+test('a stored list that names no known step leaves only "Get started", which ends the wizard without a request', async () => {
+  const store = makeStore();
+  store.dispatch(
+    changeLoginData({
+      accessToken: 'token',
+      userId: 2,
+      initialScreen: 'CreateAccount',
+      createAccountSteps: ['Nope' as never],
+    }),
+  );
+  standIn.seen.length = 0;
+  renderScreen(AppScreens.CREATE_ACCOUNT, CreateAccountScreen, { store });
+  press('Get started');
+  await waitFor(() => expect(store.getState().app.initialScreen).toBe('Home'));
+  expect(sent()).toEqual([]);
+});

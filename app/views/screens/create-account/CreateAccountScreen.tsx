@@ -14,7 +14,7 @@ import { createUserAccount } from '@/store/createAccount';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { sendEventTracking } from '@/store/tracking/thunks';
 import type { RootState } from '@/store/types';
-import { GeneralView, KeyboardAvoidingScrollView, PROGRESS_HEIGHT, ProgressiveHeader, View } from '@/views/kit';
+import { Button, GeneralView, KeyboardAvoidingScrollView, PROGRESS_HEIGHT, ProgressiveHeader, View } from '@/views/kit';
 
 import { GenderPart } from './GenderPart';
 import { ImagePart } from './ImagePart';
@@ -68,7 +68,7 @@ export function CreateAccountScreen() {
   const [step, setStepState] = useState(() => ({ name: steps[0], index: 0 }));
   const index = Math.min(step.index, Math.max(0, steps.length - 1));
   const current = steps[index];
-  const isLast = index === steps.length - 1;
+  const isLast = index >= steps.length - 1;
 
   // A move is under way from the moment it is decided until its page shows, and a sending from its
   // dispatch until it settles: taps meanwhile (a double tap, a second tile) do nothing.
@@ -99,7 +99,7 @@ export function CreateAccountScreen() {
     (isBack: boolean, from: number) => {
       if (from !== indexNow.current || moving.current || sending.current) return;
       const leaving = steps[from];
-      if (!isBack && from === steps.length - 1) {
+      if (!isBack && from >= steps.length - 1) {
         if (store.getState().createAccount.createUserAccountReqStat === AsyncStatus.LOADING) return;
         sending.current = true;
         const form = mergeCreateAccountForm({
@@ -122,16 +122,6 @@ export function CreateAccountScreen() {
     [bound, genderForm, imageForm, locationForm, nameBirthdayForm, steps, store, track],
   );
 
-  // An account with nothing left to ask goes straight on (a stored list that names no known step).
-  useEffect(() => {
-    if (steps.length === 0 && !sending.current) {
-      sending.current = true;
-      void Promise.resolve(bound.createUserAccount({})).finally(() => {
-        sending.current = false;
-      });
-    }
-  }, [bound, steps.length]);
-
   const forward = (submit: (onValid: () => void) => () => Promise<void>) => () =>
     void submit(() => toggleStep(false, index))();
 
@@ -139,7 +129,10 @@ export function CreateAccountScreen() {
     ? intl.formatMessage({ id: 'button.startChatting', defaultMessage: 'Get started' })
     : intl.formatMessage({ id: 'button.continue', defaultMessage: 'Continue' });
 
-  let page = null;
+  // A stored list that names no known step leaves nothing to ask: the button alone ends the wizard.
+  let page = (
+    <Button mt={40} label={buttonTitle} onPress={() => toggleStep(false, index)} testID="createAccount.submit" />
+  );
   if (current === CreateAccountSteps.GENDER) {
     page = (
       <GenderPart
