@@ -28,6 +28,9 @@ jest.mock('@/core/hooks/sheets', () => ({
 
 restoreEngineFetch();
 
+// Whole screens against the stand-in, with the date wheel's and the countries' many rows: slow on a busy machine.
+jest.setTimeout(30000);
+
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();

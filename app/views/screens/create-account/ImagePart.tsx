@@ -57,6 +57,8 @@ export function ImagePart<T extends FieldValues>({ form, name, buttonTitle, setS
           <View width={236} height={244}>
             <Image source={{ uri: picture }} br={8} resizeMode="cover" testID="createAccount.image.picture" />
             <EditPhotoButtonDraw
+              width="100%"
+              ai="center"
               onPress={choose}
               accessibilityLabel={intl.formatMessage({ id: 'text.edit', defaultMessage: 'Edit' })}
             />

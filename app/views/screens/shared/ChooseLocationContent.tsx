@@ -8,15 +8,7 @@ import type { LocationResult } from '@/core/types';
 import { useAppSelector } from '@/store/hooks';
 import { refreshLocations } from '@/store/chooseLocation';
 import type { RootState } from '@/store/types';
-import {
-  ChooseLocationList,
-  KeyboardAvoidingScrollView,
-  Loader,
-  RefreshControl,
-  ScrollView,
-  View,
-  theme,
-} from '@/views/kit';
+import { ChooseLocationList, Loader, RefreshControl, ScrollView, View, theme } from '@/views/kit';
 
 /** Results are shown only from this many characters of search text on. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -64,11 +56,11 @@ export const ChooseLocationContent = memo(function ChooseLocationContent({
 
   if (getLocationsReqStat === AsyncStatus.LOADING) {
     return (
-      <KeyboardAvoidingScrollView dismissMode="on-drag">
+      <ScrollView centerContent={false} keyboardDismissMode="on-drag">
         <View ai="center" mt={AppConfig.LOADER_MARGIN_TOP} testID="chooseLocation.list.loader">
           <Loader />
         </View>
-      </KeyboardAvoidingScrollView>
+      </ScrollView>
     );
   }
 

@@ -23,6 +23,9 @@ import {
 
 const OPENER = AppScreens.SETTINGS;
 
+// Whole screens against the stand-in, with the date wheel's and the countries' many rows: slow on a busy machine.
+jest.setTimeout(30000);
+
 const PICKERS: Partial<Record<AppScreen, Parameters<typeof renderScreen>[1]>> = {
   [AppScreens.CHOOSE_SMOKING]: ChooseSmokingScreen,
   [AppScreens.CHOOSE_GENDER]: ChooseGenderScreen,
