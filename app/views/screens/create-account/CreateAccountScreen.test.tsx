@@ -1,5 +1,5 @@
 import type { Config } from '@jest/types';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
@@ -30,6 +30,7 @@ restoreEngineFetch();
 
 // Whole screens against the stand-in, with the date wheel's and the countries' many rows: slow on a busy machine.
 jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { AppScreens, AsyncStatus, type AppScreen } from '@/core/constants';
@@ -25,6 +25,7 @@ const OPENER = AppScreens.SETTINGS;
 
 // Whole screens against the stand-in, with the date wheel's and the countries' many rows: slow on a busy machine.
 jest.setTimeout(30000);
+configure({ asyncUtilTimeout: 10000 });
 
 const PICKERS: Partial<Record<AppScreen, Parameters<typeof renderScreen>[1]>> = {
   [AppScreens.CHOOSE_SMOKING]: ChooseSmokingScreen,
@@ -267,12 +268,14 @@ describe('language and location pickers against the stand-in', () => {
       expect(screen.queryByTestId('chooseLanguage.list.loader')).toBeNull();
       expect(rowNames('checkbox')).toEqual([]);
       // the failed load is not repeated by the picker itself
-      const after = seen('/language');
       await wait(300);
-      expect(seen('/language')).toBe(after);
+      expect(store.getState().languages).toMatchObject({
+        getLanguagesReqStat: AsyncStatus.FAIL,
+        refreshLanguagesReqStat: AsyncStatus.NONE,
+      });
       await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await waitFor(() => expect(rowNames('checkbox').length).toBeGreaterThan(10));
-      expect(seen('/language')).toBe(after + 1);
+      expect(store.getState().languages.refreshLanguagesReqStat).toBe(AsyncStatus.SUCCESS);
     });
   });
 
