@@ -69,12 +69,31 @@ test('the location search shows the results of the last text typed, and only the
   });
 });
 
-test('the location search: too short, nothing found, and in Arabic', async () => {
+test('the location search in Arabic: nothing below three characters, then a text that finds no place', async () => {
   const { page } = await openPage(browser, { locale: 'ar' });
   await openWizard(page, 'picker-ar');
-  await page.getByRole('radio').first().waitFor();
-  // straight to the picker through the location step of an account that lacks only its place
   await page.getByRole('radio').first().click();
-  await page.getByRole('button', { name: 'تاريخ الميلاد', exact: false }).first().waitFor();
-  await screenshot(page, 'picker-ar-name-step');
+  await page.getByLabel('الاسم', { exact: true }).fill('Nora');
+  // the wheel opens at its latest date, which is old enough
+  await page.getByRole('button', { name: 'تاريخ الميلاد', exact: true }).click();
+  await page.getByRole('button', { name: 'تمّ', exact: true }).click();
+  await page.getByRole('button', { name: 'تمّ', exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await page.getByRole('heading', { name: 'موقعك' }).waitFor();
+  await page.getByTestId('createAccount.location.field').click();
+  await page.getByTestId('chooseLocation.screen').waitFor();
+
+  await step(page, 'picker-ar-short', async () => {
+    await page.getByLabel('البحث', { exact: true }).fill('Li');
+    // the pause before the search ends without a spinner or a list for two characters
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('chooseLocation.list.loader').count(), 0);
+    assert.equal(await page.getByRole('button', { name: /Lisbon/ }).count(), 0);
+  });
+
+  await step(page, 'picker-ar-nothing', async () => {
+    await page.getByLabel('البحث', { exact: true }).fill('Atlantis');
+    await page.getByText('لم يتمّ العثور على أي موقع').waitFor({ timeout: 10000 });
+    await screenshot(page, 'picker-location-ar-nothing');
+  });
 });
