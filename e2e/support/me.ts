@@ -44,3 +44,19 @@ export async function openProfileTab(page: Page): Promise<void> {
   await page.getByTestId('home.tabs.ProfileScreen').click();
   await page.getByTestId('profile.screen').waitFor();
 }
+
+/** The `app` record as the page stores it (redux-persist writes it on every change). */
+export async function storedApp(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    return raw ? JSON.parse(JSON.parse(raw).app) : {};
+  });
+}
+
+/** From the tabs to the profile editor's Edit tab, through the Profile tab's edit button. */
+export async function openEditor(page: Page): Promise<void> {
+  await openProfileTab(page);
+  await page.getByTestId('profile.header.edit').click();
+  await page.getByTestId('editProfile.screen').waitFor();
+  await page.getByTestId('editProfile.photos').waitFor();
+}

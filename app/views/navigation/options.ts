@@ -7,6 +7,10 @@ import { ScreenHeight } from '@/core/utils';
 export const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerShown: false,
+  // On the web a card in "screen" mode grows with its content and the document scrolls instead of
+  // the screen's own scroll view, which carries the screen's header away; "float" keeps each card
+  // to the window (no header is drawn either way).
+  headerMode: 'float',
   gestureEnabled: false,
 };
 
