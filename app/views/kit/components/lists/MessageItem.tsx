@@ -6,6 +6,7 @@ import { AppScreens, ImageDimensionsED } from '@/core/constants';
 import { PHOTO_EMPTY_DATA, getPhotoPath } from '@/core/getters';
 import { textParser } from '@/core/textParser';
 import { asyncNavigate } from '@/core/utils';
+import { giftUrl, selectGiftsByAlias } from '@/store/gifts/selectors';
 import { useAppSelector } from '@/store/hooks';
 
 import { Text } from '../../elements/text';
@@ -19,7 +20,6 @@ import { ChatStatusDraw } from '../draw/ChatStatusDraw';
 import { ImageDraw } from '../draw/ImageDraw';
 import { MessageTooltipDraw } from '../draw/MessageTooltipDraw';
 
-import { giftUrl, selectGiftCatalog } from './giftCatalog';
 import type { ChatMessage } from './types';
 
 /** Own when the text forms of the author and the owner are the same. */
@@ -40,8 +40,8 @@ export interface MessageItemProps {
 }
 
 const GiftPicture = memo(function GiftPicture({ alias }: { alias: string }) {
-  const catalog = useAppSelector(selectGiftCatalog);
-  return <ImageDraw br={8} height="100%" url={giftUrl(catalog, alias)} />;
+  const byAlias = useAppSelector(selectGiftsByAlias);
+  return <ImageDraw br={8} height="100%" url={giftUrl(byAlias, alias)} />;
 });
 
 function SendingOverlay() {

@@ -3,14 +3,13 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList as RNFlatList, StyleSheet } from 'react-native';
 
 import type { CatalogGift, ReceivedGift } from '@/core/types';
+import { giftUrl, indexGiftsByAlias } from '@/store/gifts/selectors';
 
 import { SCROLL_DEFAULTS } from '../../elements/scroll/scrollDefaults';
 import { View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { ImageDraw } from '../draw/ImageDraw';
-
-import { giftUrl } from './giftCatalog';
 
 export interface ReceivedGiftsListProps {
   gifts?: readonly ReceivedGift[] | null;
@@ -29,7 +28,7 @@ export const ReceivedGiftsList = memo(function ReceivedGiftsList({ gifts, giftsD
     () => (Array.isArray(gifts) && gifts.length > 0 ? gifts.map((gift) => ({ ...gift, key: nextGiftKey() })) : []),
     [gifts],
   );
-  const catalog = Array.isArray(giftsData) ? giftsData : [];
+  const byAlias = useMemo(() => indexGiftsByAlias(giftsData), [giftsData]);
   const renderItem: ListRenderItem<KeyedGift> = ({ item }) => (
     <View
       width={64}
@@ -42,7 +41,7 @@ export const ReceivedGiftsList = memo(function ReceivedGiftsList({ gifts, giftsD
       ai="center"
       accessibilityLabel={`Gift ${item.alias}`}
     >
-      <ImageDraw width={47} height={47} emptyIconSize={40} url={giftUrl(catalog, item.alias)} />
+      <ImageDraw width={47} height={47} emptyIconSize={40} url={giftUrl(byAlias, item.alias)} />
     </View>
   );
   return (

@@ -3,13 +3,12 @@ import type { ReactElement } from 'react';
 import { BottomTabs } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import { useAppSelector } from '@/store/hooks';
+import { selectChatsBadge, selectEventsBadge } from '@/store/static/selectors';
 import { ChatsIcon, NotificationIcon, PostsIcon, ProfileIcon, SearchIcon } from '@/views/icons';
 
 import { View } from '../../elements/views';
 import { theme } from '../../theme/theme';
 import { QuantityDraw } from '../draw/QuantityDraw';
-
-import { selectChatsBadge, selectEventsBadge } from './badges';
 
 const active = theme.colors.wildBlueYonder;
 

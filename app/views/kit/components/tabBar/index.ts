@@ -1,4 +1,3 @@
 export { TabBarView } from './TabBarView';
 export type { TabBarViewProps } from './TabBarView';
 export { tabBarOptions } from './tabBarOptions';
-export { selectChatsBadge, selectEventsBadge } from './badges';
