@@ -4,6 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const reduxImportRules = [
   {
+    name: '@/services',
+    importNames: ['EventEmitter'],
+    message: "Import the event bus from '@/core/eventBus'.",
+  },
+  {
     name: 'react-redux',
     importNames: ['useDispatch', 'useSelector'],
     message: 'Use useAppDispatch and useAppSelector from @/store/hooks.',
@@ -14,6 +19,15 @@ const reduxImportRules = [
     message: 'Use createAppAsyncThunk from @/store/createAppAsyncThunk.',
   },
 ];
+
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts'];
+const VIEWS = ['@/views', '@/views/**'];
+const STORE = ['@/store', '@/store/**'];
+const SERVICES = ['@/services', '@/services/**'];
+// Without a group: the store but for its typed hooks.
+const STORE_BUT_HOOKS = '^@/store(?!/hooks$)(/.*)?$';
+const layerRule = (group, message) =>
+  group ? { group, message, allowTypeImports: true } : { regex: STORE_BUT_HOOKS, message, allowTypeImports: true };
 
 // A colour written out: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(…), rgba(…), hsl(…), hsla(…).
 const COLOUR_LITERAL = '/^\\s*(?:#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(?:rgba?|hsla?)\\()/';
@@ -88,6 +102,69 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Layers point one way: views → store → services → core. Type imports may cross upwards.
+    files: ['app/core/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layerRule(VIEWS, 'The core lies below the views and the kit.'),
+            layerRule(null, 'The core reaches the store only through the typed hooks (@/store/hooks).'),
+            layerRule(SERVICES, 'The core lies below the services.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The action sheets are core hooks, and they open the gallery, the camera and the toasts of the services.
+    files: ['app/core/hooks/sheets.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layerRule(VIEWS, 'The core lies below the views and the kit.'),
+            layerRule(null, 'The core reaches the store only through the typed hooks (@/store/hooks).'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/store/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [layerRule(VIEWS, 'The store lies below the views and the kit.')] },
+      ],
+    },
+  },
+  {
+    // The services reach the running store through the registry of @/core/storeAccess.
+    files: ['app/services/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'app/services/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            layerRule(VIEWS, 'The services lie below the views and the kit.'),
+            layerRule(STORE, 'The services reach the store through @/core/storeAccess, not by import.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // This test checks that the services name space hands out the same bus.
+    files: ['app/core/eventBus.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The typed hooks and thunk creator are made from the untyped ones here.

@@ -4,7 +4,7 @@
  * the replacement so that only the handler of the newest redraw acts.
  *
  * It lives in core because core utilities (the pickers' hooks, the address opener) emit and listen
- * on it too; the services name space re-exports it as `EventEmitter`.
+ * on it too. Import it from here; the services name space hands out the same object.
  */
 type Handler = (payload?: unknown) => void;
 

@@ -15,7 +15,8 @@ export { processRequestError } from './processRequestError';
 export type { RequestErrorInput } from './processRequestError';
 export { ShowGeneralPopUp, ShowSecondaryPopUp } from './popUps';
 export type { PopUpPayload } from './popUps';
-export { EventEmitter } from './eventEmitter';
+// The services name space hands out the one bus of the core; code imports it from '@/core/eventBus'.
+export { EventEmitter } from '@/core/eventBus';
 export { crashReporter, setCrashReporterSink } from './crashReporter';
 export { setSessionHandlers } from './session';
 export * from './socket';

@@ -1,7 +1,7 @@
 import { PopUpEvents } from '@/core/constants';
 import { isEntry } from '@/core/utils/presence';
 
-import { EventEmitter } from './eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 
 /** What the two toasts of the shell show: one line per id; `isError` absent means a success. */
 export interface PopUpPayload {

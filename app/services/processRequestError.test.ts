@@ -6,7 +6,7 @@ import { Api } from './api';
 import { Auth } from './endpoints';
 import { resetConnectionNotice } from './connectionNotice';
 import { crashReporter } from './crashReporter';
-import { EventEmitter } from './eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { MASK } from './mask';
 import { ShowGeneralPopUp, ShowSecondaryPopUp, type PopUpPayload } from './popUps';
 import { errorMessageKeys, processRequestError } from './processRequestError';

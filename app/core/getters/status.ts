@@ -1,11 +1,11 @@
 import { VerifyStatus } from '@/core/constants';
-import { theme } from '@/views/kit/theme/theme';
+import { ThemeColors } from '@/core/constants/palette';
 
 /** The colour of a verification status (or of a yes/no verification mark). */
 export function getConfirmStatusColor(status: VerifyStatus | boolean | null | undefined): string {
-  if (status === true || status === VerifyStatus.SUCCESS) return theme.colors.eucalyptus;
-  if (status === VerifyStatus.LOADING || status === VerifyStatus.RETRY) return theme.colors.sunsetOrange;
-  return theme.colors.manatee;
+  if (status === true || status === VerifyStatus.SUCCESS) return ThemeColors.eucalyptus;
+  if (status === VerifyStatus.LOADING || status === VerifyStatus.RETRY) return ThemeColors.sunsetOrange;
+  return ThemeColors.manatee;
 }
 
 /** Whether a verification is done or under way, so that it cannot be started again. */

@@ -8,7 +8,7 @@ import { AppConfig } from '@/config';
 import { ComplaintED, PopUpEvents } from '@/core/constants';
 import { PHOTO_EMPTY_DATA } from '@/core/getters/photos';
 import type { Photo, Trip } from '@/core/types';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PickedImage } from '@/services/mediaPicker';
 import { Permissions } from '@/services/permissions';
 import { changeBlocksFavorites } from '@/store/app/slice';

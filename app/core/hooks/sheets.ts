@@ -14,7 +14,7 @@ import { logger } from '@/core/logger';
 import type { Photo, Trip, UserId } from '@/core/types';
 import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 import { isEmpty } from '@/core/utils/presence';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { checkImageSize, type PickedImage } from '@/services/mediaPicker';
 import { Permissions } from '@/services/permissions';
 import { ShowGeneralPopUp } from '@/services/popUps';

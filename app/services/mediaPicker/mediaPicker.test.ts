@@ -1,4 +1,4 @@
-import { EventEmitter } from '../eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { cameraImages, checkImageSize, libraryImages } from './index';
 
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

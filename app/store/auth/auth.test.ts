@@ -2,7 +2,7 @@ import { AsyncStatus, AuthWayData, PopUpEvents } from '@/core/constants';
 import { setNativeAnalytics } from '@/platform/analytics';
 import { setNativeMessaging } from '@/platform/messaging';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import {
   pointApiAt,

@@ -6,7 +6,7 @@ import { PopUpEvents } from '@/core/constants';
 import { Api } from '@/services/api';
 import { resetConnectionNotice, setNoConnectionPageUp } from '@/services/connectionNotice';
 import { crashReporter } from '@/services/crashReporter';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
 import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';

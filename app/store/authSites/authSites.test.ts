@@ -11,7 +11,7 @@ import {
   type NativeGoogleSignIn,
 } from '@/platform/signIn';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import {
   pointApiAt,

@@ -2,7 +2,7 @@ import { PopUpEvents } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 
 import { changeLoginData, changeWaitingData } from '../app/slice';

@@ -1,6 +1,6 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getActiveFlag } from '@/core/getters/countries';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import {
   pointApiAt,

@@ -1,7 +1,7 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 

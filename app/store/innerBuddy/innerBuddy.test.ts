@@ -1,7 +1,7 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { PHOTO_EMPTY_DATA } from '@/core/getters/photos';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
 
 import { makeStore } from '../makeStore';

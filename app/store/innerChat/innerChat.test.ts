@@ -1,5 +1,5 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { handleSocketFrame } from '@/services/socket/frames';
 import {
   pointApiAt,

@@ -2,7 +2,7 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import type { Photo } from '@/core/types';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import {
   pointApiAt,

@@ -3,7 +3,7 @@ import { getUserLoginData } from '@/core/getters/user';
 import type { Photo } from '@/core/types';
 import { Api } from '@/services/api';
 import { uploadTiming } from '@/services/endpoints/upload';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import {
   pointApiAt,

@@ -2,7 +2,7 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import {
   pointApiAt,

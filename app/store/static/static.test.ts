@@ -4,7 +4,7 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { resetConnectionNotice } from '@/services/connectionNotice';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { Permissions } from '@/services/permissions';
 import {
   pointApiAt,

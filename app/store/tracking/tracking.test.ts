@@ -2,7 +2,7 @@ import { AsyncStatus, CONVERSION_EVENTS, TrackingEvents } from '@/core/constants
 import { setNativeAnalytics } from '@/platform/analytics';
 import { setNativeAttribution } from '@/platform/attribution';
 import type { NativeAttribution } from '@/platform/attribution';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { makeStore } from '@/store/makeStore';
 
 import { changeAuthStep, sendEventTracking, sendScreenTracking } from './index';

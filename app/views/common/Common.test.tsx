@@ -5,7 +5,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { getNavigationRefRN } from '@/core/getters/navigation';
 import { Permissions } from '@/services/permissions';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';

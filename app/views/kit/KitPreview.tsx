@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import { AppConfig } from '@/config';
 import { AsyncStatus, CustomInputTypes, PopUpEvents } from '@/core/constants';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { FlagImages } from '@/views/assets/images';
 import { ManIcon, WomanIcon } from '@/views/icons';
 

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { AppConfig } from '@/config';
 import { useAction } from '@/core/hooks';
 import { asyncCallback } from '@/core/utils/keyboard';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { useAppSelector } from '@/store/hooks';
 import { hiddenConfModal } from '@/store/static';
 import type { RootState } from '@/store/types';

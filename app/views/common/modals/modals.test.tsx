@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AsyncStatus } from '@/core/constants';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { makeStore } from '@/store/makeStore';
 import { openConfModal } from '@/store/static';
 import { togglePublishedDateModal } from '@/store/searchPosts';

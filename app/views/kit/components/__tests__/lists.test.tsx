@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { FlatList as RNFlatList, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/views/kit/testing';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { PopUpEvents } from '@/core/constants';
 
 import { moderateScale } from '../../theme/scaling';

@@ -12,7 +12,7 @@ import { ImageDimensionsED } from '@/core/constants';
 import { getPhotoPath } from '@/core/getters';
 import { asyncCallback } from '@/core/utils';
 import { getLocaleLang } from '@/localization';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { TrashIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';

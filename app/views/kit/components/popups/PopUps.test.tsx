@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { PopUpEvents } from '@/core/constants';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 
 import { renderWithProviders, TEST_SAFE_AREA } from '../../testing';
 import { theme } from '../../theme/theme';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config';
 import { useLocalPopUpMessages, popUpLines } from '@/localization';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 
 export const OFF_SCREEN = -300;
 

@@ -1,2 +1,0 @@
-export { EventEmitter } from '@/core/eventBus';
-export { EventEmitter as default } from '@/core/eventBus';
