@@ -10,7 +10,7 @@ import { urlOpener } from '@/core/utils/urlOpener';
 import { setNativeAnalytics } from '@/platform/analytics';
 import { injected } from '@/platform/testing/webViewMock';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
 import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
