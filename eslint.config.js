@@ -4,6 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const reduxImportRules = [
   {
+    name: '@/services/eventEmitter',
+    message: "Import the event bus from '@/core/eventBus'.",
+  },
+  {
     name: '@/services',
     importNames: ['EventEmitter'],
     message: "Import the event bus from '@/core/eventBus'.",

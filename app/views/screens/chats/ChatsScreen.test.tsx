@@ -4,7 +4,7 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore, type AppStore } from '@/store/makeStore';

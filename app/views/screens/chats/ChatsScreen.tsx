@@ -7,7 +7,7 @@ import { AppConfig } from '@/config';
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { useAction } from '@/core/hooks';
 import { asyncNavigate } from '@/core/utils/keyboard';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { deleteChat, getChats, getNextChats, refreshChats } from '@/store/chats';
 import { useAppSelector } from '@/store/hooks';
 import { changeActiveBuddy } from '@/store/innerBuddy';
