@@ -5,7 +5,7 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import type { LocationResult } from '@/core/types';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 import { changeLoginData } from '@/store/app/slice';
 import { forgetCreateAccountUpload } from '@/store/createAccount';

@@ -8,7 +8,7 @@ import { useAction, useNavigation, usePrevious } from '@/core/hooks';
 import { locationFromResult } from '@/core/hooks/pickers';
 import type { Location, LocationResult } from '@/core/types';
 import { isEntry } from '@/core/utils';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { getLocationByIp } from '@/store/chooseLocation';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';

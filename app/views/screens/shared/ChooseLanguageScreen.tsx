@@ -6,7 +6,7 @@ import { AppScreens } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/types';
 import { asyncOpenKeyboard } from '@/core/utils';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import {
   ChooseHeaderDraw,
   CustomInput,

@@ -7,7 +7,7 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { useAction, useSafeArea } from '@/core/hooks';
 import type { AppScreenProps, LocationPickerParams, LocationResult } from '@/core/types';
 import { asyncCallback, asyncOpenKeyboard } from '@/core/utils';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { useAppStore } from '@/store/hooks';
 import { changeGetLocationReqStat, getLocations, resetLocationsData } from '@/store/chooseLocation';
 import { CustomInput, type CustomInputProps, GeneralHeader, GeneralView, Text, View } from '@/views/kit';

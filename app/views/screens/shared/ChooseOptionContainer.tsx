@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { FieldTypes, NoneEnumData } from '@/core/constants';
 import { useNavigation, useSafeArea } from '@/core/hooks';
 import type { ChoiceParams } from '@/core/types';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import {
   CheckBoxDraw,
   ChooseHeaderDraw,

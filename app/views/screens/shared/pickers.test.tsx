@@ -5,7 +5,7 @@ import { AppScreens, AsyncStatus, type AppScreen } from '@/core/constants';
 import { CountriesData } from '@/core/countries';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 import { makeStore } from '@/store/makeStore';
 
