@@ -71,6 +71,20 @@ describe('what the token and code stores keep', () => {
     assert.equal(current.status, 401, 'the reuse ended the session');
   });
 
+  test('an expired access token leaves the store at its first refusal; the refresh still works', async () => {
+    const anna = await signInByEmail(h.base, 'anna@example.com');
+    h.advance(3601_000);
+    assert.equal((await call(h.base, 'GET', '/v3/my-profile', { headers: auth(anna) })).status, 401);
+    assert.equal(ctx().tokens.size().access, 0);
+    assert.equal((await call(h.base, 'GET', '/v3/my-profile', { headers: auth(anna) })).status, 401);
+    const res = await call(h.base, 'POST', '/v3/auth/token', {
+      body: { userId: anna.userId },
+      headers: { 'X-REFRESH-TOKEN': anna.refresh },
+    });
+    assert.equal(res.status, 200);
+    assert.equal(ctx().tokens.size().access, 1);
+  });
+
   test('a session idle for the refresh lifetime ends and leaves the store', async () => {
     const anna = await signInByEmail(h.base, 'anna@example.com');
     h.advance(REFRESH_LIFETIME_MS);

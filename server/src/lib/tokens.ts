@@ -117,7 +117,12 @@ export class TokenStore {
     const entry = this.access.get(hash(token));
     const session = this.live(entry?.sessionId);
     if (!entry || !session) return { ok: false, reason: 'unknown' };
-    if (this.clock() >= entry.expiresAt) return { ok: false, reason: 'expired' };
+    if (this.clock() >= entry.expiresAt) {
+      // An expired token is answered like an unknown one from now on: nothing needs to keep it.
+      this.access.delete(session.accessHash!);
+      session.accessHash = undefined;
+      return { ok: false, reason: 'expired' };
+    }
     return { ok: true, userId: session.userId, sessionId: session.id };
   }
 
