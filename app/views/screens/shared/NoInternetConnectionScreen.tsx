@@ -12,6 +12,7 @@ import { getStateHandler } from '@/core/getters/state';
 import { useAction } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigationRef';
+import { setNoConnectionPageUp } from '@/services/connectionNotice';
 import { resetApp, restartApp } from '@/store/app';
 import { useAppStore } from '@/store/hooks';
 import { WiFiIcon } from '@/views/icons';
@@ -87,6 +88,12 @@ export function NoInternetConnectionScreen({ children }: NoInternetConnectionScr
       reachability();
     };
   }, [check]);
+
+  // While the page is up it says what a toast would: requests without an answer add none.
+  useEffect(() => {
+    setNoConnectionPageUp(!isShown);
+    return () => setNoConnectionPageUp(false);
+  }, [isShown]);
 
   const onRetry = () => {
     if (isRetry) return;

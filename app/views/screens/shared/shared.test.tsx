@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getNavigationRefRN } from '@/core/getters/navigation';
 import { navigationRef } from '@/core/navigationRef';
+import { shouldTellNoAnswer } from '@/services/connectionNotice';
 import { changeLoginData } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
@@ -171,9 +172,12 @@ describe('NoInternetConnectionScreen', () => {
     expect(screen.getByText('No Internet connection')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByTestId('screen.under', { includeHiddenElements: true })).toBeTruthy();
+    // The page says it: a request without an answer adds no toast meanwhile.
+    expect(shouldTellNoAnswer()).toBe(false);
 
     await reachabilityChanged(true);
     expect(screen.queryByTestId('shared.noConnection.screen')).toBeNull();
+    expect(shouldTellNoAnswer()).toBe(true);
     await reachabilityChanged(true);
     expect(count('app/RESTART_APP/fulfilled')).toBe(1);
     expect(count('app/RESET_APP/pending')).toBe(0);
