@@ -1,13 +1,14 @@
 import type { Config } from '@jest/types';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppScreens, AsyncStatus } from '@/core/constants';
+import { AppScreens, AsyncStatus, AuthWayData } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import type { LocationResult } from '@/core/types';
+import { setNativeAnalytics } from '@/platform/analytics';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
-import { changeLoginData } from '@/store/app/slice';
+import { changeAuthWay, changeLoginData } from '@/store/app/slice';
 import { forgetCreateAccountUpload } from '@/store/createAccount';
 import { makeStore } from '@/store/makeStore';
 import { renderScreen } from '@/views/screens/shared/renderScreen';
@@ -339,4 +340,44 @@ test('a stored list that names no known step leaves only "Get started", which en
   press('Get started');
   await waitFor(() => expect(store.getState().app.initialScreen).toBe('Home'));
   expect(sent()).toEqual([]);
+});
+
+describe('analytics', () => {
+  const seen: string[] = [];
+  beforeAll(() =>
+    setNativeAnalytics({
+      logScreenView: async (name) => {
+        seen.push(`view ${name}`);
+      },
+      logEvent: async (name) => {
+        seen.push(`event ${name}`);
+      },
+    }),
+  );
+  afterAll(() => setNativeAnalytics(undefined));
+
+  test('each step shown is a screen view, and each step left an event named by the sign-in way', async () => {
+    const store = await renderWizard('new@example.com');
+    store.dispatch(changeAuthWay(AuthWayData.EMAIL));
+    seen.length = 0;
+    fireEvent.press(screen.getByRole('radio', { name: 'Woman' }));
+    await wait(400);
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Nora');
+    await chooseBirthday(1990, 'May', '17');
+    press('Continue');
+    await wait(50);
+    press('Back');
+    await wait(50);
+    await waitFor(() => expect(seen.filter((line) => line.startsWith('event'))).toHaveLength(3));
+    expect(seen.filter((line) => line.startsWith('view'))).toEqual([
+      'view RegEmailNameBirthdayPartScreen',
+      'view RegEmailLocationPartScreen',
+      'view RegEmailNameBirthdayPartScreen',
+    ]);
+    expect(seen.filter((line) => line.startsWith('event'))).toEqual([
+      'event RegEmailGender_Female',
+      'event RegEmailName_Cont',
+      'event RegEmailCity_Back',
+    ]);
+  });
 });

@@ -85,14 +85,15 @@ export function CreateAccountScreen() {
   const track = useCallback(
     (stepName: string | undefined, isBack: boolean) => {
       const event = createAccountEventTracking({
-        authWay: view.authWay,
+        // read when the step is left: a way recorded after the last redraw still counts
+        authWay: store.getState().app.authWay,
         isBack,
         isMale: genderForm.getValues('gender') === GenderData.MALE,
         stepName,
       });
       if (event) bound.sendEventTracking(event);
     },
-    [bound, genderForm, view.authWay],
+    [bound, genderForm, store],
   );
 
   const toggleStep = useCallback(
