@@ -106,4 +106,16 @@ test('the wizard in Arabic reads right to left, its date wheel names its columns
   await page.getByLabel('يوم', { exact: true }).waitFor();
   await page.waitForTimeout(700);
   await screenshot(page, 'wizard-ar-2-date-wheel');
+
+  // the wheel's latest date is old enough: on to the place and the photo
+  await page.getByRole('button', { name: 'تمّ', exact: true }).click();
+  await page.getByRole('button', { name: 'تمّ', exact: true }).waitFor({ state: 'detached' });
+  await page.getByLabel('الاسم', { exact: true }).fill('Nora');
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await page.getByRole('heading', { name: 'موقعك' }).waitFor();
+  await page.getByText('Lisbon, Portugal').waitFor();
+  await screenshot(page, 'wizard-ar-3-location');
+  await page.getByRole('button', { name: 'متابعة', exact: true }).click();
+  await page.getByRole('heading', { name: 'تحميل صورتك' }).waitFor();
+  await screenshot(page, 'wizard-ar-4-photo');
 });
