@@ -3,9 +3,8 @@ import { useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
-import { AppScreens, AsyncStatus, AuthStepData, PopUpMessagesED, TrackingEvents } from '@/core/constants';
+import { AsyncStatus, AuthStepData, PopUpMessagesED, TrackingEvents } from '@/core/constants';
 import { useAction } from '@/core/hooks';
-import { navigationRef } from '@/core/navigationRef';
 import { useYupSchemes, type EnterCodeForm } from '@/core/schemes';
 import { isEntry } from '@/core/utils/presence';
 import { TokenPage } from '@/platform/tokenPage';
@@ -44,20 +43,14 @@ export function VerifyCodeScreen() {
   const form = useForm<EnterCodeForm>({ resolver: yupSchemes.enterCode, defaultValues: { verifyCode: '' } });
 
   const isEmail = isEntry(activeData?.emailAddress);
-  const hasContact = isEmail || isEntry(activeData?.phoneNumber);
   const contact = isEmail ? String(activeData.emailAddress) : `+${activeData?.phoneNumber ?? ''}`;
+  // Addresses and numbers read left to right inside a right-to-left sentence too.
+  const isolated = `\u2066${contact}\u2069`;
   const events = authStep === AuthStepData.LOGIN ? BACK_EVENTS.login : BACK_EVENTS.reg;
   const active = useRef(activeData);
   useEffect(() => {
     active.current = activeData;
   }, [activeData]);
-
-  // Without a request to show (an address opened directly) there is nothing to enter a code for.
-  useEffect(() => {
-    if (hasContact || !navigationRef.isReady()) return;
-    if (navigationRef.canGoBack()) navigationRef.goBack();
-    else navigationRef.navigate(AppScreens.AUTH as never);
-  }, [hasContact]);
 
   const { pageRef, request, onMessage, isWaiting } = useTokenRequest({
     onStart: () => actions.changeResendPhoneEmailReqStat(AsyncStatus.LOADING),
@@ -102,7 +95,7 @@ export function VerifyCodeScreen() {
         }
         verifyLinkComponent={
           <Text ta="center" color={theme.colors.manatee} numberOfLines={2} testID="verifyCode.form.sentTo">
-            {intl.formatMessage({ id: 'authVerify.link', defaultMessage: 'Code sent to {value}' }, { value: contact })}
+            {intl.formatMessage({ id: 'authVerify.link', defaultMessage: 'Code sent to {value}' }, { value: isolated })}
           </Text>
         }
         form={form}

@@ -167,7 +167,7 @@ describe('phone sign-in', () => {
     pagePosts(await recaptcha());
     await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
     expect(store.getState().auth.activeData.phoneNumber).toBe('15550000001');
-    expect(screen.getByText('Code sent to +15550000001')).toBeTruthy();
+    expect(screen.getByText('Code sent to \u2066+15550000001\u2069')).toBeTruthy();
     expect(codeRequests()).toBe(1);
   });
 
@@ -271,7 +271,7 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
     await settle();
     expect(codeRequests()).toBe(1);
-    expect(screen.getByText('Code sent to Ben@Example.com')).toBeTruthy();
+    expect(screen.getByText('Code sent to \u2066Ben@Example.com\u2069')).toBeTruthy();
     expect(events).toEqual(['LoginPhone_ToEmail', 'LoginEmail_Login']);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);

@@ -93,7 +93,7 @@ export function CountryPhoneScreen() {
     <View flex={1} bg="transparent" testID="countryPhone.screen">
       <View height={top + 15} bg={theme.colors.blackLite} />
       <View bg={theme.colors.blackLite}>
-        <View height={56} bg={theme.colors.white} btlr={24} btrr={24} fd="row" jc="flex-end" pr={24} pt={24}>
+        <View height={56} bg={theme.colors.white} btlr={24} btrr={24} fd="row" jc="flex-end" ph={24} pt={24}>
           <TouchableView
             width="auto"
             onPress={close}

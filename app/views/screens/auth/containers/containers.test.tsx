@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
-// eslint-disable-next-line no-restricted-imports -- the field's own focus is what is checked
 import { TextInput } from 'react-native';
 
 import { AsyncStatus } from '@/core/constants';
