@@ -47,3 +47,42 @@ test('Google and Apple sign-in through the test issuer; a cancelled chooser leav
     }
   }
 });
+
+test('every control of the choice screen is reached by keyboard, in reading order, with its name', async () => {
+  const { page, context } = await openPage(browser);
+  try {
+    await openChoice(page);
+    const names: string[] = [];
+    for (let i = 0; i < 8; i += 1) {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          return (el?.getAttribute('aria-label') || el?.textContent || '').trim();
+        }),
+      );
+    }
+    const order = [
+      'Continue with Apple',
+      'Continue with Google',
+      'Registration',
+      'Log in',
+      'Terms and Conditions',
+      'Privacy Policy',
+    ];
+    const seen = order.map((name) => names.indexOf(name));
+    assert.ok(
+      seen.every((index, i) => index >= 0 && (i === 0 || index > seen[i - 1])),
+      `focus order: ${names.join(' | ')}`,
+    );
+    const small = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[role="button"]')]
+          .map((el) => el.getBoundingClientRect())
+          .filter((box) => box.width > 0 && (box.width < 44 || box.height < 44)).length,
+    );
+    assert.equal(small, 0, 'every button is at least 44 × 44');
+  } finally {
+    await context.close();
+  }
+});
