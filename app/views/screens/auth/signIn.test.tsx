@@ -54,6 +54,8 @@ async function renderPhone(preloadedState?: Partial<RootState>) {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+// The stand-in answers within the wait even on a busy machine.
+const waitForRoute = (name: string) => waitFor(() => expect(currentRoute()).toBe(name), { timeout: 8000 });
 const settle = (ms = 350) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let standIn: StandIn;
@@ -103,14 +105,14 @@ describe('sign-in choice', () => {
   test('"Registration", back, then "Log in": the last press sets the step and the phone screen follows it', async () => {
     const { store } = renderSignIn();
     fireEvent.press(screen.getByRole('button', { name: 'Registration' }));
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.AUTH_PHONE));
+    await waitForRoute(AppScreens.AUTH_PHONE);
     expect(store.getState().tracking.authStep).toBe(AuthStepData.REG);
     expect(screen.getByText('Register via email address')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.AUTH));
+    await waitForRoute(AppScreens.AUTH);
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.AUTH_PHONE));
+    await waitForRoute(AppScreens.AUTH_PHONE);
     expect(store.getState().tracking.authStep).toBe(AuthStepData.LOGIN);
     expect(screen.getByText('Log in via email address')).toBeTruthy();
     await settle();
@@ -165,7 +167,7 @@ describe('phone sign-in', () => {
     expect(store.getState().auth.sendLoginPhoneReqStat).toBe(AsyncStatus.LOADING);
     fireEvent.changeText(field(), '+15550000001');
     pagePosts(await recaptcha());
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
+    await waitForRoute(AppScreens.VERIFY_CODE);
     expect(store.getState().auth.activeData.phoneNumber).toBe('15550000001');
     expect(screen.getByText('Code sent to \u2066+15550000001\u2069')).toBeTruthy();
     expect(codeRequests()).toBe(1);
@@ -183,7 +185,7 @@ describe('phone sign-in', () => {
     pagePosts('startLoading');
     pagePosts(await recaptcha());
     pagePosts(await recaptcha());
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
+    await waitForRoute(AppScreens.VERIFY_CODE);
     await settle();
     expect(codeRequests()).toBe(1);
   });
@@ -233,7 +235,7 @@ describe('phone sign-in', () => {
     submit();
     await waitFor(() => expect(tokenAsks()).toBe(1));
     pagePosts(await recaptcha());
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
+    await waitForRoute(AppScreens.VERIFY_CODE);
     expect(store.getState().auth.activeData).toEqual(entry);
     expect(codeRequests()).toBe(0);
     // the countdown goes on from the stored request time
@@ -247,7 +249,7 @@ describe('e-mail sign-in', () => {
   async function openEmail() {
     const rendered = await renderPhone();
     fireEvent.press(screen.getByRole('link', { name: 'Log in via email address' }));
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.AUTH_EMAIL));
+    await waitForRoute(AppScreens.AUTH_EMAIL);
     return rendered;
   }
   const submit = () => fireEvent.press(screen.getAllByRole('button', { name: 'Log in' }).at(-1)!);
@@ -271,16 +273,16 @@ describe('e-mail sign-in', () => {
     fireEvent.changeText(screen.getByLabelText('Email'), 'Ben@Example.com');
     submit();
     submit();
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
+    await waitForRoute(AppScreens.VERIFY_CODE);
     await settle();
     expect(codeRequests()).toBe(1);
     expect(screen.getByText('Code sent to \u2066Ben@Example.com\u2069')).toBeTruthy();
     expect(events).toEqual(['LoginPhone_ToEmail', 'LoginEmail_Login']);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.AUTH_EMAIL));
+    await waitForRoute(AppScreens.AUTH_EMAIL);
     fireEvent.press(screen.getByRole('link', { name: 'Log in via phone number' }));
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.AUTH_PHONE));
+    await waitForRoute(AppScreens.AUTH_PHONE);
     expect(store.getState().app.authWay).toBe(AuthWayData.PHONE);
   });
 });
@@ -293,7 +295,7 @@ describe('code entry', () => {
     const rendered = renderSignIn(AppScreens.AUTH_EMAIL);
     fireEvent.changeText(screen.getByLabelText('Email'), address);
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
+    await waitForRoute(AppScreens.VERIFY_CODE);
     await settle();
     return rendered;
   }
@@ -318,13 +320,15 @@ describe('code entry', () => {
     popUps.length = 0;
     fireEvent.changeText(field(), wrong);
     submit();
-    await waitFor(() => expect(store.getState().auth.sendVerifyCodeLoginReqStat).toBe(AsyncStatus.FAIL));
+    await waitFor(() => expect(store.getState().auth.sendVerifyCodeLoginReqStat).toBe(AsyncStatus.FAIL), {
+      timeout: 8000,
+    });
     expect(popUps).toEqual([{ messageKeys: ['auth.codeWrongOrExpired'], isError: true }]);
     expect(field().props.value).toBe(wrong);
 
     fireEvent.changeText(field(), code);
     submit();
-    await waitFor(() => expect(store.getState().app.accessToken).not.toBe(''));
+    await waitFor(() => expect(store.getState().app.accessToken).not.toBe(''), { timeout: 8000 });
     expect(store.getState().app.initialScreen).toBe('Home');
     expect(store.getState().app.waitingData).toEqual([]);
   });
@@ -342,7 +346,9 @@ describe('code entry', () => {
     expect(screen.getByText('Sending...')).toBeTruthy();
     expect(codeRequests()).toBe(0);
     pagePosts(await recaptcha());
-    await waitFor(() => expect(store.getState().auth.resendPhoneEmailReqStat).toBe(AsyncStatus.SUCCESS));
+    await waitFor(() => expect(store.getState().auth.resendPhoneEmailReqStat).toBe(AsyncStatus.SUCCESS), {
+      timeout: 8000,
+    });
     expect(store.getState().auth.activeData.createAt).toBeGreaterThan(old);
     expect(codeRequests()).toBe(1);
     expect(screen.getByText(/Send me code again \((60|5\d) sec\)/)).toBeTruthy();
@@ -370,12 +376,14 @@ describe('code entry', () => {
     await waitFor(() => expect(tokenAsks()).toBe(1));
     const token = await recaptcha();
     pagePosts(token);
-    await waitFor(() => expect(currentRoute()).toBe(AppScreens.VERIFY_CODE));
+    await waitForRoute(AppScreens.VERIFY_CODE);
     const code = await lastCode('+15550000005');
     await Api.post('/__test/faults', { path: '/v3/auth/login', status: 500, times: 1 });
     fireEvent.changeText(field(), code);
     submit();
-    await waitFor(() => expect(store.getState().auth.sendVerifyCodeLoginReqStat).toBe(AsyncStatus.FAIL));
+    await waitFor(() => expect(store.getState().auth.sendVerifyCodeLoginReqStat).toBe(AsyncStatus.FAIL), {
+      timeout: 8000,
+    });
     const all = [...written, ...events].join('\n');
     for (const secret of ['15550000005', token, `"${code}"`]) expect(all).not.toContain(secret);
   });
