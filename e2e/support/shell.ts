@@ -60,8 +60,13 @@ export function pathOf(page: Page): string {
   return url.pathname + url.search;
 }
 
+/** Waits for the start-up splash to go: until then it covers the screens and takes the taps. */
+export async function splashGone(page: Page): Promise<void> {
+  await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
 /** A screenshot of what the person sees once the start-up splash has gone. */
 export async function settledScreenshot(page: Page, name: string): Promise<string> {
-  await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await splashGone(page);
   return screenshot(page, name);
 }
