@@ -2,7 +2,8 @@ import { render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { WebSocket } from './WebSocket';
+// The headless component, named apart from the global WebSocket class.
+import { WebSocket as SocketConnection } from './WebSocket';
 import { WebSocketInstance } from './WSocket';
 import type { SocketLike } from './WSocket';
 
@@ -48,7 +49,7 @@ describe('WebSocket component', () => {
       },
     });
     const state = { app: { config: { wsUrl: 'ws://127.0.0.1:4000/ws?ticket=a' } } };
-    const view = render(<WebSocket socket={socket} getState={() => state} />);
+    const view = render(<SocketConnection socket={socket} getState={() => state} />);
     expect(opened).toEqual(['ws://127.0.0.1:4000/ws?ticket=a']);
 
     state.app.config.wsUrl = 'ws://changed';
@@ -74,7 +75,7 @@ describe('WebSocket component', () => {
   test('without an address the signed-in screens still mount and nothing is opened', () => {
     const createSocket = jest.fn();
     const socket = new WebSocketInstance({ createSocket });
-    render(<WebSocket socket={socket} getState={() => ({ app: { config: {} } })} />);
+    render(<SocketConnection socket={socket} getState={() => ({ app: { config: {} } })} />);
     listener?.('active');
     expect(createSocket).not.toHaveBeenCalled();
   });

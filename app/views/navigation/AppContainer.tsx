@@ -5,7 +5,8 @@ import { InitialScreenED } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { linking, pageLinking, pageTitle, PushNotifications } from '@/services/linking';
-import { WebSocket } from '@/services/socket';
+// The socket's headless component; the browser's own WebSocket class is the global of that name.
+import { WebSocket as SocketConnection } from '@/services/socket';
 import { useAppSelector } from '@/store/hooks';
 import { selectAccessToken, selectInitialScreen } from '@/store/app/selectors';
 import { Common } from '@/views/common';
@@ -39,7 +40,7 @@ export function AppContainer() {
         <NoInternetConnectionScreen>{stack}</NoInternetConnectionScreen>
         {accessToken ? (
           <>
-            <WebSocket />
+            <SocketConnection />
             <PushNotifications />
           </>
         ) : null}

@@ -7,7 +7,7 @@ import { getLocaleLang, onIntlError } from '@/localization';
 import { makeStore } from '@/store/makeStore';
 import { IconsPreview } from '@/views/icons/IconsPreview';
 import { KitPreview } from '@/views/kit/KitPreview';
-import { KitPreview2 } from '@/views/kit/KitPreview2';
+import { KitWidgetsPreview } from '@/views/kit/KitWidgetsPreview';
 
 import { LocalePreview } from './LocalePreview';
 import { GestureHandlerRoot } from '@/views/kit';
@@ -15,7 +15,7 @@ import { useKitFonts } from '@/views/kit/theme';
 
 const pages: Record<string, () => React.JSX.Element> = {
   kit: KitPreview,
-  kit2: KitPreview2,
+  kit2: KitWidgetsPreview,
   icons: IconsPreview,
   locale: LocalePreview,
 };

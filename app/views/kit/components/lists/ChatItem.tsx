@@ -13,7 +13,7 @@ import { theme } from '../../theme/theme';
 import { ChatStatusDraw } from '../draw/ChatStatusDraw';
 import { QuantityDraw } from '../draw/QuantityDraw';
 
-import { RowNameLine, ChatItem as SwipeableRow, getChatItemDate } from './swipeableRow';
+import { RowNameLine, SwipeableRow, getChatItemDate } from './swipeableRow';
 import type { ChatEntry } from './types';
 
 export { ChatLoaderItem } from './swipeableRow';

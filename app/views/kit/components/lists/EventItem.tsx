@@ -11,7 +11,7 @@ import { makeAgeCounter } from '../../helpers/age';
 import { isEntry } from '../../helpers/entry';
 import { theme } from '../../theme/theme';
 
-import { RowNameLine, ChatItem as SwipeableRow, ChatLoaderItem, getChatItemDate } from './swipeableRow';
+import { RowNameLine, SwipeableRow, ChatLoaderItem, getChatItemDate } from './swipeableRow';
 import type { EventEntry } from './types';
 
 export const EventLoaderItem = ChatLoaderItem;

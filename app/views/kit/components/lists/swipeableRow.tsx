@@ -103,7 +103,7 @@ function usePressPoint(action: (() => void) | undefined, ownId: string) {
 }
 
 /** A row that slides left to reveal its delete action; one row of the app is open at a time. */
-export const ChatItem = memo(function ChatItem({
+export const SwipeableRow = memo(function SwipeableRow({
   user,
   onPressCard,
   onPressImg,
@@ -236,6 +236,9 @@ export const ChatItem = memo(function ChatItem({
     </ReanimatedSwipeable>
   );
 });
+
+/** The same row under the name the lists' module layout gives it. */
+export const ChatItem = SwipeableRow;
 
 /** The partner's name, cut to one line of at most `maxWidth` (unscaled), then ", age" when known. */
 export function RowNameLine({ name, age, maxWidth }: { name?: string; age?: number; maxWidth: number }) {

@@ -70,12 +70,12 @@ import {
   PREVIEW_PHOTOS,
   PREVIEW_VIEWER_PHOTOS,
   previewThread,
-} from './kitPreview2Data';
+} from './kitWidgetsPreviewData';
 import { theme } from './theme';
 
 // The page's own store: tab counters to show and a gift catalogue for the gift messages.
 function previewStore() {
-  const initial = rootReducer(undefined, { type: 'kitPreview2/init' });
+  const initial = rootReducer(undefined, { type: 'kitWidgetsPreview/init' });
   return makeStore({
     ...initial,
     static: { ...initial.static, chatsBadge: 5, eventsBadge: 150 },
@@ -491,8 +491,11 @@ function Thread() {
   );
 }
 
-/** The kit's second half on one scrollable page, for looking at it and for screenshots. */
-export function KitPreview2() {
+/**
+ * The kit's sliders, selection rows, widgets, pictures, headers, photo carousels, lists and message
+ * thread on one scrollable page, for looking at them and for screenshots (page "kit2").
+ */
+export function KitWidgetsPreview() {
   const [store] = useState(previewStore);
   return (
     <Provider store={store}>
@@ -537,4 +540,4 @@ export function KitPreview2() {
   );
 }
 
-export default KitPreview2;
+export default KitWidgetsPreview;
