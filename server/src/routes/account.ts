@@ -6,7 +6,7 @@ import { fail } from '../lib/http';
 import { bodyOf, normaliseEmail, normalisePhone, requireString, type Json } from '../lib/validate';
 import { ENUMS } from '../world/reference';
 import type { UserRecord } from '../world/types';
-import { readPicture } from './profile';
+import { readPicture } from '../lib/upload';
 
 type ContactKind = 'email' | 'phone';
 

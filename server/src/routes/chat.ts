@@ -6,7 +6,7 @@ import { fail } from '../lib/http';
 import { bodyOf, queryInt, requireId, type Json } from '../lib/validate';
 import type { MessageRecord } from '../world/types';
 import { photoTemplate } from '../world/world';
-import { readPicture } from './profile';
+import { readPicture } from '../lib/upload';
 
 /** Pushes a stored message to both sides: the receiver's row with its unread counter, the sender's row. */
 export function deliverMessage({ world, hub }: Pick<AppContext, 'world' | 'hub'>, m: MessageRecord): void {

@@ -1,10 +1,9 @@
-import type { MultipartFile } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
 import { authGuard, callerOf } from '../lib/guard';
-import { ApiError, fail } from '../lib/http';
-import { sniffImage } from '../lib/png';
+import { fail } from '../lib/http';
+import { readPicture } from '../lib/upload';
 import { bodyOf, hasEmoji, requireId, type Json } from '../lib/validate';
 import { DEFAULTS } from '../options';
 import { COUNTRY_BY_ID } from '../world/countries';
@@ -154,48 +153,6 @@ export function applyProfileChange(user: UserRecord, body: Json, now: Date): voi
     user.photos.some((p) => p.isMain && p.isValid)
   )
     user.isRegistrationCompleted = true;
-}
-
-/**
- * A failure while reading an upload form, as the caller's mistake: a file over the size limit is
- * "too big"; a form that cannot be read (no boundary, a wrong one, cut off anywhere) uploaded
- * nothing. Refusals of our own and the framework's limits on parts and fields keep their answer.
- */
-function uploadFailure(error: unknown): never {
-  if (error instanceof ApiError) throw error;
-  const code = (error as { code?: unknown } | null)?.code;
-  if (code === 'FST_REQ_FILE_TOO_LARGE') fail(400, 'photo.fileBig');
-  if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') throw error;
-  fail(400, 'photo.notUploaded');
-}
-
-/** Reads the one picture of an upload form, checking its kind and size. */
-export async function readPicture(
-  request: FastifyRequest,
-  fieldName: string,
-): Promise<{ bytes: Buffer; mime: string; fields: Record<string, string> }> {
-  if (!request.isMultipart()) fail(400, 'photo.notUploaded');
-  const fields: Record<string, string> = {};
-  let picture: { bytes: Buffer; mime: string } | undefined;
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const file = part as MultipartFile;
-        const bytes = await file.toBuffer();
-        if (file.file.truncated) fail(400, 'photo.fileBig');
-        if (file.fieldname !== fieldName || picture) continue;
-        const mime = sniffImage(bytes);
-        if (!mime) fail(400, 'photo.fileNotImage');
-        picture = { bytes, mime };
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
-      }
-    }
-  } catch (error) {
-    uploadFailure(error);
-  }
-  if (!picture) fail(400, 'photo.notUploaded');
-  return { ...picture, fields };
 }
 
 /** The own profile and its photos. */

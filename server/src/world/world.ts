@@ -34,6 +34,32 @@ function orderedPhotos(u: UserRecord): PhotoRecord[] {
 }
 
 /** The in-memory world: users, conversations, events; rebuilt from the fixed seed on reset. */
+/** The fields of a profile that its owner and every other user are shown alike. */
+function profileFields(u: UserRecord): Record<string, unknown> {
+  return {
+    userId: u.userId,
+    name: u.name,
+    birthday: u.birthday,
+    gender: u.gender,
+    location: u.location,
+    about: u.about,
+    height: u.height,
+    weight: u.weight,
+    sexualPreferences: u.sexualPreferences,
+    smoking: u.smoking,
+    alcohol: u.alcohol,
+    education: u.education,
+    income: u.income,
+    bodyType: u.bodyType,
+    seek: u.seek,
+    guideServices: u.guideServices,
+    languages: u.languages,
+    visitedCountries: u.visitedCountries,
+    gifts: u.gifts,
+    trips: u.trips,
+  };
+}
+
 export class World {
   data!: WorldData;
   /** Every photo, also those of chat messages, by id, for the media host. */
@@ -108,30 +134,11 @@ export class World {
       u.trips.length,
     ];
     return {
-      userId: u.userId,
-      name: u.name,
-      birthday: u.birthday,
-      gender: u.gender,
-      location: u.location,
-      about: u.about,
-      height: u.height,
-      weight: u.weight,
-      sexualPreferences: u.sexualPreferences,
-      smoking: u.smoking,
-      alcohol: u.alcohol,
-      education: u.education,
-      income: u.income,
-      bodyType: u.bodyType,
-      seek: u.seek,
-      guideServices: u.guideServices,
-      languages: u.languages,
+      ...profileFields(u),
       favorites: u.favorites,
       blocked: u.blocked,
-      visitedCountries: u.visitedCountries,
       posts: [],
       giftsStorage: [],
-      gifts: u.gifts,
-      trips: u.trips,
       photos,
       idConfirmationStatus: u.idConfirmationStatus,
       photoConfirmationStatus: u.photoConfirmationStatus,
@@ -164,32 +171,13 @@ export class World {
 
   buddyProfile(viewer: UserRecord, u: UserRecord): Record<string, unknown> {
     return {
-      userId: u.userId,
-      name: u.name,
-      gender: u.gender,
-      birthday: u.birthday,
-      location: u.location,
-      about: u.about,
-      height: u.height,
-      weight: u.weight,
-      sexualPreferences: u.sexualPreferences,
-      smoking: u.smoking,
-      alcohol: u.alcohol,
-      education: u.education,
-      income: u.income,
-      bodyType: u.bodyType,
-      seek: u.seek,
-      guideServices: u.guideServices,
-      languages: u.languages,
+      ...profileFields(u),
       photos: orderedPhotos(u)
         .filter((p) => p.isValid && !p.isPrivate)
         .map(photoWire),
       isOnline: u.isOnline,
       isIDConfirmed: u.idConfirmationStatus === 'Confirmed',
       isPhotoConfirmed: u.photoConfirmationStatus === 'Confirmed',
-      visitedCountries: u.visitedCountries,
-      gifts: u.gifts,
-      trips: u.trips,
       isLiked: viewer.likes.includes(u.userId),
       isBlockedMe: u.blocked.includes(viewer.userId),
       isGuideRequested: false,
