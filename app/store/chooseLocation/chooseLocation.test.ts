@@ -1,9 +1,8 @@
 import { AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
 
-import { changeLoginData } from '../app/slice';
+import { signInStore } from '../testing';
 import { getCountryPhones } from '../countryPhone/thunks';
 import { makeStore } from '../makeStore';
 import { changeGetLocationReqStat } from './slice';
@@ -23,8 +22,7 @@ beforeEach(async () => {
   pointApiAt(standIn.base);
   Api.clearAuthToken();
   await Api.post('/__test/reset', {});
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  await signInStore(store, 'anna@example.com');
   standIn.seen.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,11 +1,11 @@
 import { PopUpEvents } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
 
-import { changeLoginData, changeWaitingData } from '../app/slice';
+import { signInStore } from '../testing';
+import { changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { sendCodeVerifyChangeEmail, sendPhotoVerify, sendVerifyChangeEmail, sendVerifyChangePhone } from './thunks';
 
@@ -27,8 +27,7 @@ beforeEach(async () => {
   pointApiAt(standIn.base);
   Api.clearAuthToken();
   await Api.post('/__test/reset', {});
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  await signInStore(store, 'anna@example.com');
   standIn.seen.length = 0;
   routes = [];
   popUps = [];

@@ -1,11 +1,10 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
 
-import { changeLoginData } from '../app/slice';
+import { signInStore } from '../testing';
 import { makeStore } from '../makeStore';
 import { createUserAccount, forgetCreateAccountUpload, type CreateAccountForm } from './thunks';
 
@@ -35,8 +34,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function signIn(email: string) {
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  await signInStore(store, email);
   standIn.seen.length = 0;
 }
 

@@ -1,5 +1,4 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import type { Photo } from '@/core/types';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
@@ -7,13 +6,13 @@ import type { PopUpPayload } from '@/services/popUps';
 import {
   pointApiAt,
   restoreEngineFetch,
-  signInByEmail,
   startRecordingPeer,
   startStandIn,
   type RecordingPeer,
   type StandIn,
 } from '@/services/testing/peers';
 
+import { signInStore } from '../testing';
 import { changeLoginData, changePhotos, changeProfileSettings } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { getProfile, PROFILE_DATA_FIELDS, refreshProfile, sendChangeProfile } from './thunks';
@@ -56,8 +55,7 @@ describe('against the stand-in', () => {
     pointApiAt(standIn.base);
     Api.clearAuthToken();
     await Api.post('/__test/reset', {});
-    store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-    Api.setAuthToken(store.getState().app.accessToken);
+    await signInStore(store, 'anna@example.com');
     standIn.seen.length = 0;
     watchPopUps();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { resetConnectionNotice } from '@/services/connectionNotice';
 import { EventEmitter } from '@/core/eventBus';
@@ -9,13 +8,13 @@ import { Permissions } from '@/services/permissions';
 import {
   pointApiAt,
   restoreEngineFetch,
-  signInByEmail,
   startRecordingPeer,
   startStandIn,
   type RecordingPeer,
   type StandIn,
 } from '@/services/testing/peers';
 
+import { signInStore } from '../testing';
 import { changeLoginData, changeTokens, changeWaitingData, initialState as appInitial } from '../app/slice';
 import { resetApp } from '../app/thunks';
 import { sendEmailLogin, sendVerifyCodeLogin } from '../auth/thunks';
@@ -72,8 +71,7 @@ describe('start-up initialization against the stand-in', () => {
   const sent = () => standIn.seen.map((request) => `${request.method} ${request.path}`);
 
   async function signedInAsAnna(store: ReturnType<typeof makeStore>) {
-    store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-    Api.setAuthToken(store.getState().app.accessToken);
+    await signInStore(store, 'anna@example.com');
     standIn.seen.length = 0;
   }
 
