@@ -21,6 +21,34 @@ describe('calendar field names', () => {
     expect(dateFieldName(locale, 'year')).toBe(name);
   });
 
+  test('an engine whose display names know no calendar fields gets the polyfill from the entry', () => {
+    const native = Intl.DisplayNames;
+    class WithoutFields {
+      static supportedLocalesOf = native.supportedLocalesOf;
+      constructor(locales: string[], options: { type: string }) {
+        if (options.type === 'dateTimeField') throw new RangeError('invalid type');
+        const names = new native(locales, options as Intl.DisplayNamesOptions);
+        // otherwise a sound engine: script codes are read in any letter case
+        return {
+          of: (code: string) => names.of(options.type === 'script' ? code.replace(/^./, (c) => c.toUpperCase()) : code),
+        };
+      }
+    }
+    try {
+      Object.defineProperty(Intl, 'DisplayNames', { value: WithoutFields, configurable: true, writable: true });
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      jest.isolateModules(() => {
+        require('../../../localeSupport');
+        const isolated = require('./dateFieldName') as typeof import('./dateFieldName');
+        expect(Intl.DisplayNames).not.toBe(WithoutFields);
+        expect(isolated.dateFieldName('de', 'year')).toBe('Jahr');
+      });
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    } finally {
+      Object.defineProperty(Intl, 'DisplayNames', { value: native, configurable: true, writable: true });
+    }
+  });
+
   test('an engine without display names gets the polyfill, which loads the language it is asked for', () => {
     const native = Intl.DisplayNames;
     try {
