@@ -5,39 +5,36 @@ import { ScreenWidth } from '@/core/utils';
 import { View } from '../../elements/views';
 
 import { TrackSlider } from './TrackSlider';
+import type { TrackSliderProps } from './TrackSlider';
 
-export interface SliderProps {
+/** The control's further settings, which a caller may give besides the four of every slider. */
+export type SliderSettings = Partial<Omit<TrackSliderProps, 'values' | 'onChange'>>;
+
+export interface SliderProps extends SliderSettings {
   value: number;
   onChangeValue: (value: number) => void;
   min: number;
   max: number;
   /** the track's length; a whole screen less 68 points unless given */
   sliderLength?: number;
-  accessibilityLabel?: string;
 }
 
 export const SLIDER_LENGTH = ScreenWidth - 68;
 
-/** One marker in whole steps; the caller holds the value. */
+/**
+ * One marker; the caller holds the value. The settings given beyond value and onChangeValue reach
+ * the control after the slider's own and override them.
+ */
 export const Slider = memo(function Slider({
   value,
   onChangeValue,
-  min,
-  max,
   sliderLength = SLIDER_LENGTH,
-  accessibilityLabel,
+  ...settings
 }: SliderProps) {
   const onChange = useCallback((values: number[]) => onChangeValue(values[0]), [onChangeValue]);
   return (
     <View pl={8}>
-      <TrackSlider
-        values={[value]}
-        min={min}
-        max={max}
-        length={sliderLength}
-        onChange={onChange}
-        accessibilityLabel={accessibilityLabel}
-      />
+      <TrackSlider values={[value]} length={sliderLength} onChange={onChange} {...settings} />
     </View>
   );
 });

@@ -18,6 +18,19 @@ export interface TrackSliderProps {
   length: number;
   onChange: (values: number[]) => void;
   accessibilityLabel?: string;
+  /** the size of one step, 1 unless given */
+  step?: number;
+  /** false: the markers do not move */
+  enabled?: boolean;
+  /** called when a drag begins, with the values as they stand */
+  onValuesChangeStart?: (values: number[]) => void;
+  /** called when a drag ends, with the values it left */
+  onValuesChangeFinish?: (values: number[]) => void;
+  markerColor?: string;
+  /** the track between the markers (left of a single marker) */
+  selectedColor?: string;
+  /** the track outside them */
+  unselectedColor?: string;
 }
 
 const MARKER = moderateScale(24);
@@ -34,9 +47,29 @@ interface MarkerProps {
   report: (index: number, value: number) => void;
   value: number;
   label: string;
+  step: number;
+  enabled: boolean;
+  color: string;
+  onStart: () => void;
+  onFinish: (index: number, value: number) => void;
 }
 
-function Marker({ index, positions, pressed, min, max, length, report, value, label }: MarkerProps) {
+function Marker({
+  index,
+  positions,
+  pressed,
+  min,
+  max,
+  length,
+  report,
+  value,
+  label,
+  step,
+  enabled,
+  color,
+  onStart,
+  onFinish,
+}: MarkerProps) {
   const start = useSharedValue(0);
   const last = useSharedValue(value);
   useEffect(() => {
@@ -46,10 +79,12 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .enabled(enabled)
         .hitSlop({ horizontal: 12, vertical: 12 })
         .onBegin(() => {
           start.set(positions.value[index]);
           pressed.set(index);
+          runOnJS(onStart)();
         })
         .onUpdate((event) => {
           const all = positions.value;
@@ -60,7 +95,7 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
           const copy = all.slice();
           copy[index] = next;
           positions.set(copy);
-          const stepValue = positionToValue(next, min, max, length);
+          const stepValue = positionToValue(next, min, max, length, step);
           if (stepValue !== last.value) {
             last.set(stepValue);
             runOnJS(report)(index, stepValue);
@@ -71,8 +106,9 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
           copy[index] = valueToPosition(last.value, min, max, length);
           positions.set(copy);
           pressed.set(-1);
+          runOnJS(onFinish)(index, last.value);
         }),
-    [index, last, length, max, min, positions, pressed, report, start],
+    [enabled, index, last, length, max, min, onFinish, onStart, positions, pressed, report, start, step],
   );
 
   const style = useAnimatedStyle(() => {
@@ -86,8 +122,9 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
   });
 
   const onAction = (event: AccessibilityActionEvent) => {
+    if (!enabled) return;
     const delta =
-      event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0;
+      event.nativeEvent.actionName === 'increment' ? step : event.nativeEvent.actionName === 'decrement' ? -step : 0;
     if (delta !== 0) report(index, Math.min(max, Math.max(min, value + delta)));
   };
 
@@ -102,7 +139,7 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
         onAccessibilityAction={onAction}
         testID={`kit.slider.marker.${index}`}
         style={[
-          { position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: theme.colors.wildBlueYonder },
+          { position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: color },
           style,
         ]}
       />
@@ -111,7 +148,21 @@ function Marker({ index, positions, pressed, min, max, length, report, value, la
 }
 
 /** A track with one or two markers dragged on the interface thread, in whole steps. */
-export function TrackSlider({ values, min, max, length, onChange, accessibilityLabel = 'Value' }: TrackSliderProps) {
+export function TrackSlider({
+  values,
+  min,
+  max,
+  length,
+  onChange,
+  accessibilityLabel = 'Value',
+  step = 1,
+  enabled = true,
+  onValuesChangeStart,
+  onValuesChangeFinish,
+  markerColor = theme.colors.wildBlueYonder,
+  selectedColor = theme.colors.wistful,
+  unselectedColor = theme.colors.iron,
+}: TrackSliderProps) {
   const positions = useSharedValue(values.map((value) => valueToPosition(value, min, max, length)));
   const pressed = useSharedValue(-1);
 
@@ -132,6 +183,18 @@ export function TrackSlider({ values, min, max, length, onChange, accessibilityL
     [onChange, values],
   );
 
+  const onStart = useMemo(() => () => onValuesChangeStart?.(values.slice()), [onValuesChangeStart, values]);
+  const onFinish = useMemo(
+    () => (index: number, value: number) => {
+      if (!onValuesChangeFinish) return;
+      const next = values.slice();
+      next[index] = value;
+      if (next.length > 1 && next[0] > next[1]) next.sort((a, b) => a - b);
+      onValuesChangeFinish(next);
+    },
+    [onValuesChangeFinish, values],
+  );
+
   const between = useAnimatedStyle(() => {
     const all = positions.value;
     const from = all.length > 1 ? all[0] : 0;
@@ -149,7 +212,7 @@ export function TrackSlider({ values, min, max, length, onChange, accessibilityL
             right: 0,
             height: TRACK,
             borderRadius: moderateScale(2),
-            backgroundColor: theme.colors.iron,
+            backgroundColor: unselectedColor,
           }}
         />
         <Animated.View
@@ -158,7 +221,7 @@ export function TrackSlider({ values, min, max, length, onChange, accessibilityL
               position: 'absolute',
               height: TRACK,
               borderRadius: moderateScale(2),
-              backgroundColor: theme.colors.wistful,
+              backgroundColor: selectedColor,
             },
             between,
           ]}
@@ -174,6 +237,11 @@ export function TrackSlider({ values, min, max, length, onChange, accessibilityL
             length={length}
             report={report}
             value={value}
+            step={step}
+            enabled={enabled}
+            color={markerColor}
+            onStart={onStart}
+            onFinish={onFinish}
             label={values.length > 1 ? `${accessibilityLabel} ${index === 0 ? 'from' : 'to'}` : accessibilityLabel}
           />
         ))}

@@ -9,12 +9,13 @@ export function valueToPosition(value: number, min: number, max: number, length:
   return ((clamped - min) / (max - min)) * length;
 }
 
-/** The whole-step value nearest to a place along the track. */
-export function positionToValue(position: number, min: number, max: number, length: number): number {
+/** The step value nearest to a place along the track (whole steps of 1 unless given). */
+export function positionToValue(position: number, min: number, max: number, length: number, step = 1): number {
   'worklet';
   if (max <= min || length <= 0) return min;
   const ratio = Math.min(1, Math.max(0, position / length));
-  return Math.round(min + ratio * (max - min));
+  const size = step > 0 && Number.isFinite(step) ? step : 1;
+  return Math.min(max, min + Math.round((ratio * (max - min)) / size) * size);
 }
 
 /** The stop values of the five-stop slider, in order. */

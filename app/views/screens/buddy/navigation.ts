@@ -1,0 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** The stack navigation of the screens of this folder. */
+export function useBuddyNavigation() {
+  return useNavigation<StackNavigationProp<ParamListBase>>();
+}
+
+/** The name of the route directly below the current one in its own stack, if any. */
+export function routeBelow(navigation: { getState: () => { index: number; routes: { name: string }[] } | undefined }) {
+  const state = navigation.getState();
+  if (!state || state.index < 1) return undefined;
+  return state.routes[state.index - 1]?.name;
+}

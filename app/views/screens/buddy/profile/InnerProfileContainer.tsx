@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import type { RefreshControlProps } from 'react-native';
+import { useIntl } from 'react-intl';
+
+import { AppConfig } from '@/config';
+import { ImageDimensionsED } from '@/core/constants';
+import { getPhotoPath } from '@/core/getters';
+import { useBlockFavorite, useSafeArea } from '@/core/hooks';
+import type { CatalogGift, Photo, Trip } from '@/core/types';
+import { isEntry } from '@/core/utils/presence';
+import { useLocalGuideService } from '@/localization';
+import {
+  Divider,
+  FlatList,
+  ImageDraw,
+  OnlineDraw,
+  PROFILE_IMAGES_CAROUSEL_HEIGHT,
+  ReceivedGiftsList,
+  Text,
+  View,
+  theme,
+} from '@/views/kit';
+
+import { BodyInformation, hasBodyInformation } from './BodyInformation';
+import { GenerateNameLine } from './GenerateNameLine';
+import { ProfileImages } from './ProfileImages';
+import type { BodyFields, ProfileView } from './profileView';
+import { SpeakLanguages } from './SpeakLanguages';
+import { VisitedCountries } from './VisitedCountries';
+import { WouldLikeVisits } from './WouldLikeVisits';
+
+export interface InnerProfileContainerProps {
+  data: ProfileView;
+  isOwner?: boolean;
+  languagesData?: readonly { id: string | number; name: string }[];
+  giftsData?: readonly CatalogGift[];
+  refreshControl?: ReactElement<RefreshControlProps>;
+  imagesActionButtons?: ReactNode;
+  onPressImage?: (index: number) => void;
+  onPressStar?: () => void;
+  isFavoriteLoader?: boolean;
+  onPressCountryGuide?: (trip: Trip) => void;
+  onPressCountryMessage?: (trip: Trip) => void;
+  isOneTimeImage?: boolean;
+  /** the test id of the page's list, for the screen that shows it */
+  testID?: string;
+}
+
+const EMPTY: never[] = [];
+const SINGLE_ITEM = ['profile'];
+
+function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text bold fs={16}>
+      {children}
+    </Text>
+  );
+}
+
+/** A divided section with its bold title. */
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  return (
+    <View gap={12} testID={testID}>
+      <Divider />
+      <SectionTitle>{title}</SectionTitle>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The first photo as it stood at mount, held still over the carousel for a moment, so that the page
+ * that opens with a list's photo does not flicker while the carousel takes the full profile's photos.
+ */
+function OneTimeImage({ photo }: { photo?: Photo }) {
+  return (
+    <View position="absolute" top={0} left={0} height={PROFILE_IMAGES_CAROUSEL_HEIGHT} ph={12} zi={2} testID="innerBuddy.photos.held">
+      <ImageDraw url={getPhotoPath(photo, ImageDimensionsED.BIG)} br={24} />
+    </View>
+  );
+}
+
+/** One user's profile as a single scrolling page: the photos, then the sections that have content. */
+export function InnerProfileContainer({
+  data,
+  isOwner = false,
+  languagesData = EMPTY,
+  giftsData = EMPTY,
+  refreshControl,
+  imagesActionButtons,
+  onPressImage,
+  onPressStar,
+  isFavoriteLoader = false,
+  onPressCountryGuide,
+  onPressCountryMessage,
+  isOneTimeImage = false,
+  testID = 'innerBuddy.profile.list',
+}: InnerProfileContainerProps) {
+  const intl = useIntl();
+  const { bottom } = useSafeArea();
+  const { isFavorite } = useBlockFavorite(data);
+
+  const photosAtMount = useRef(data.photos ?? EMPTY);
+  const [heldImage, setHeldImage] = useState(isOneTimeImage);
+  useEffect(() => {
+    if (!heldImage) return undefined;
+    const timer = setTimeout(() => setHeldImage(false), AppConfig.ONE_TIME_IMAGE);
+    return () => clearTimeout(timer);
+    // the still copy is shown once, from mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const photos = data.photos ?? EMPTY;
+  const languages = data.languages ?? EMPTY;
+  const trips = data.trips ?? EMPTY;
+  const visited = data.visitedCountries ?? EMPTY;
+  const gifts = data.gifts ?? EMPTY;
+  const { guideServiceString } = useLocalGuideService(data.guideServices ?? EMPTY);
+
+  const body: BodyFields = useMemo(
+    () => ({
+      alcohol: data.alcohol,
+      bodyType: data.bodyType,
+      education: data.education,
+      gender: data.gender,
+      height: data.height,
+      weight: data.weight,
+      income: data.income,
+      smoking: data.smoking,
+      sexualPreferences: data.sexualPreferences,
+      seek: data.seek,
+    }),
+    [
+      data.alcohol,
+      data.bodyType,
+      data.education,
+      data.gender,
+      data.height,
+      data.weight,
+      data.income,
+      data.smoking,
+      data.sexualPreferences,
+      data.seek,
+    ],
+  );
+  const withTripButtons = Boolean(onPressCountryGuide && onPressCountryMessage);
+  const locationName = typeof data.location?.name === 'string' ? data.location.name : '';
+
+  const renderItem = useCallback(
+    () => (
+      <View>
+        <View pt={isOwner ? 24 : 12} pb={isOwner ? 24 : 0} testID="innerBuddy.photos">
+          <ProfileImages data={photos} onPressImage={onPressImage} />
+          {heldImage ? <OneTimeImage photo={photosAtMount.current[0]} /> : null}
+          {imagesActionButtons ?? null}
+        </View>
+        <View
+          pt={24}
+          pb={bottom + 24}
+          ph={24}
+          gap={20}
+          bg={isOwner ? theme.colors.white : 'transparent'}
+          testID="innerBuddy.info"
+        >
+          <GenerateNameLine
+            name={data.name}
+            birthday={data.birthday}
+            isPhotoConfirmed={data.isPhotoConfirmed}
+            isIDConfirmed={data.isIDConfirmed}
+            isFavorite={isFavorite}
+            isFavoriteLoader={isFavoriteLoader}
+            onPressStar={onPressStar}
+          />
+          <OnlineDraw isOnline={data.isOnline} fs={13} />
+          {languages.length > 0 && languagesData.length > 0 ? (
+            <SpeakLanguages item={languages} languages={languagesData} testID="innerBuddy.info.languages" />
+          ) : null}
+          {locationName ? (
+            <Text testID="innerBuddy.info.location">
+              <Text color={theme.colors.midGray}>
+                {intl.formatMessage({ id: 'location.titleDots', defaultMessage: 'Location:' })}
+              </Text>{' '}
+              {locationName}
+            </Text>
+          ) : null}
+          {hasBodyInformation(body) ? <BodyInformation data={body} /> : null}
+          {guideServiceString ? (
+            <Section
+              title={intl.formatMessage({ id: 'text.canHelp', defaultMessage: 'I can help with' })}
+              testID="innerBuddy.info.canHelp"
+            >
+              <Text color={theme.colors.manatee}>{guideServiceString}</Text>
+            </Section>
+          ) : null}
+          {trips.length > 0 ? (
+            <Section
+              title={intl.formatMessage({ id: 'text.likeVisit', defaultMessage: "I'd like to visit" })}
+              testID="innerBuddy.info.trips"
+            >
+              <WouldLikeVisits
+                data={trips}
+                onPressGuide={withTripButtons ? onPressCountryGuide : undefined}
+                onPressMessage={withTripButtons ? onPressCountryMessage : undefined}
+              />
+            </Section>
+          ) : null}
+          {isEntry(data.about) ? (
+            <Section
+              title={intl.formatMessage({ id: 'text.aboutMe', defaultMessage: 'About me' })}
+              testID="innerBuddy.info.about"
+            >
+              <Text color={theme.colors.manatee}>{data.about ?? ''}</Text>
+            </Section>
+          ) : null}
+          {visited.length > 0 ? (
+            <Section
+              title={intl.formatMessage({ id: 'text.visitedCountries', defaultMessage: 'Visited countries' })}
+              testID="innerBuddy.info.visited"
+            >
+              <VisitedCountries item={visited} />
+            </Section>
+          ) : null}
+          {gifts.length > 0 ? (
+            <Section
+              title={intl.formatMessage({ id: 'text.gifts', defaultMessage: 'Gifts' })}
+              testID="innerBuddy.info.gifts"
+            >
+              <View height={80} mh={-24} width="auto">
+                <ReceivedGiftsList gifts={gifts} giftsData={giftsData} />
+              </View>
+            </Section>
+          ) : null}
+        </View>
+      </View>
+    ),
+    [
+      isOwner,
+      photos,
+      onPressImage,
+      heldImage,
+      imagesActionButtons,
+      bottom,
+      data.name,
+      data.birthday,
+      data.isPhotoConfirmed,
+      data.isIDConfirmed,
+      data.isOnline,
+      data.about,
+      isFavorite,
+      isFavoriteLoader,
+      onPressStar,
+      languages,
+      languagesData,
+      locationName,
+      intl,
+      body,
+      guideServiceString,
+      trips,
+      withTripButtons,
+      onPressCountryGuide,
+      onPressCountryMessage,
+      visited,
+      gifts,
+      giftsData,
+    ],
+  );
+
+  return (
+    <FlatList
+      data={SINGLE_ITEM}
+      keyExtractor={(item) => item}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
+      // the single item is the whole page: every redraw of it must reach the list
+      extraData={renderItem}
+      testID={testID}
+    />
+  );
+}
