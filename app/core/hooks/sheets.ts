@@ -139,9 +139,12 @@ export function useProfilePhotoSheet({
   return { openProfilePhoto };
 }
 
-/** The public address of a profile: the profile-page address, a slash and the user id. */
+/**
+ * The public address of a profile: the profile-page address, a slash and the user id. The id is
+ * one path segment, so that an id that is not plain digits cannot change the address it names.
+ */
 export function profileLink(userId: UserId): string {
-  return `${AppConfig.PROFILE_URL}/${userId}`;
+  return `${AppConfig.PROFILE_URL}/${encodeURIComponent(String(userId))}`;
 }
 
 export function useInnerBuddySheet({

@@ -67,6 +67,11 @@ export function readProfile(body: unknown): BuddyProfile {
  */
 async function loadProfile(getState: () => RootState, userId: UserId): Promise<BuddyProfile | undefined> {
   const answer = await Search.getInnerBuddyReq({ userId });
+  // An answer that is not this user's profile would blank the page; it fails like a refused load,
+  // and the record shown stays.
+  if (!isRecord(answer.data) || !sameUserId(answer.data.userId, userId)) {
+    throw new Error('The profile answer holds no profile of the user asked for');
+  }
   const profile = readProfile(answer.data);
   return sameUserId(getState().innerBuddy.activeBuddy.userId, userId) ? profile : undefined;
 }

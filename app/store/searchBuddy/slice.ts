@@ -102,6 +102,8 @@ const searchBuddySlice = createSlice({
         state.getFiltersSearchBuddyReqStat = AsyncStatus.LOADING;
       })
       .addCase(getFiltersSearchBuddy.fulfilled, (state, { payload }) => {
+        state.getFiltersSearchBuddyReqStat = AsyncStatus.SUCCESS;
+        if (payload.stale) return;
         state.data = payload.data;
         state.stopPagination = payload.stopPagination;
         state.offset = payload.offset;
@@ -109,7 +111,6 @@ const searchBuddySlice = createSlice({
         const target = state as Record<string, unknown>;
         for (const key of SCALAR_FILTERS) if (isEntry(filters[key])) target[key] = filters[key];
         for (const key of LIST_FILTERS) target[key] = Array.isArray(filters[key]) ? filters[key] : [];
-        state.getFiltersSearchBuddyReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(getFiltersSearchBuddy.rejected, (state) => {
         state.getFiltersSearchBuddyReqStat = AsyncStatus.FAIL;
@@ -133,11 +134,12 @@ const searchBuddySlice = createSlice({
         state.getNextSearchBuddyReqStat = AsyncStatus.LOADING;
       })
       .addCase(getNextSearchBuddy.fulfilled, (state, { payload }) => {
+        state.getNextSearchBuddyReqStat = AsyncStatus.SUCCESS;
+        if (payload.stale) return;
         // Appended to the list as it is now, so a first page stored meanwhile is not undone.
         state.data = [...state.data, ...payload.data];
         state.stopPagination = payload.stopPagination;
         state.offset = payload.offset;
-        state.getNextSearchBuddyReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(getNextSearchBuddy.rejected, (state) => {
         state.getNextSearchBuddyReqStat = AsyncStatus.FAIL;
@@ -146,10 +148,11 @@ const searchBuddySlice = createSlice({
         state.refreshSearchBuddyReqStat = AsyncStatus.LOADING;
       })
       .addCase(refreshSearchBuddy.fulfilled, (state, { payload }) => {
+        state.refreshSearchBuddyReqStat = AsyncStatus.SUCCESS;
+        if (payload.stale) return;
         state.data = payload.data;
         state.stopPagination = payload.stopPagination;
         state.offset = payload.offset;
-        state.refreshSearchBuddyReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(refreshSearchBuddy.rejected, (state) => {
         state.refreshSearchBuddyReqStat = AsyncStatus.FAIL;

@@ -71,10 +71,13 @@ export function readFilters(state: RootState): BuddyFilters {
 export const getFiltersSearchBuddy = createAppAsyncThunk(
   GET_FILTERS_SEARCH_BUDDY,
   async (_arg: void, { rejectWithValue }) => {
+    const ticket = ++listGeneration;
     try {
       const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
       const { users, hasMore, params } = readSearchAnswer(answer.data);
-      return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params) };
+      // filters changed meanwhile: neither the old list nor the filters saved before it are taken
+      const stale = ticket !== listGeneration;
+      return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params), stale };
     } catch (error) {
       processRequestError({ error, actionPrefix: GET_FILTERS_SEARCH_BUDDY });
       return rejectWithValue(undefined);
@@ -82,22 +85,32 @@ export const getFiltersSearchBuddy = createAppAsyncThunk(
   },
 );
 
-// Quick filter changes start searches that may end out of order; only the newest one stores its page.
-let latestSearch = 0;
+/*
+ * Searches, refreshes and next pages may end out of order. Each action that replaces the list from
+ * its first page takes a new generation, and an answer of an older generation is not stored: it
+ * would put back users of filters that are no longer set, or append a page of them to the new list.
+ * A refresh started while a filter search runs is answered under the filters saved before it, so it
+ * leaves the list to that search.
+ */
+let listGeneration = 0;
+let searchesRunning = 0;
 
 export const getSearchBuddy = createAppAsyncThunk(
   GET_SEARCH_BUDDY,
   async (_arg: void, { getState, rejectWithValue }) => {
-    const ticket = ++latestSearch;
+    const ticket = ++listGeneration;
+    searchesRunning += 1;
     try {
       await Search.sendSearchFiltersReq(getFiltersToParams(readFilters(getState())));
       const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
       const { users, hasMore } = readSearchAnswer(answer.data);
-      if (ticket !== latestSearch) return {};
+      if (ticket !== listGeneration) return {};
       return { page: { data: users, stopPagination: !hasMore, offset: 0 } };
     } catch (error) {
       processRequestError({ error, actionPrefix: GET_SEARCH_BUDDY });
       return rejectWithValue(undefined);
+    } finally {
+      searchesRunning -= 1;
     }
   },
 );
@@ -106,11 +119,14 @@ export const getNextSearchBuddy = createAppAsyncThunk(
   GET_NEXT_SEARCH_BUDDY,
   async (_arg: void, { getState, rejectWithValue }) => {
     const offset = getState().searchBuddy.offset || SEARCH_FIRST_PAGE;
+    const generation = listGeneration;
     try {
       const answer = await Search.getSearchBuddyReq({ limit: SEARCH_NEXT_PAGE, offset });
       const { users, hasMore } = readSearchAnswer(answer.data);
-      // The reducer appends the page to the list as it is when the page arrives.
-      return { data: users, stopPagination: !hasMore, offset: offset + SEARCH_NEXT_PAGE };
+      // The reducer appends the page to the list as it is when the page arrives, unless that list
+      // was replaced from its first page meanwhile.
+      const stale = generation !== listGeneration;
+      return { data: users, stopPagination: !hasMore, offset: offset + SEARCH_NEXT_PAGE, stale };
     } catch (error) {
       processRequestError({ error, actionPrefix: GET_NEXT_SEARCH_BUDDY });
       return rejectWithValue(undefined);
@@ -122,10 +138,12 @@ export const getNextSearchBuddy = createAppAsyncThunk(
 export const refreshSearchBuddy = createAppAsyncThunk(
   REFRESH_SEARCH_BUDDY,
   async (_arg: void, { rejectWithValue }) => {
+    const ticket = searchesRunning > 0 ? undefined : ++listGeneration;
     try {
       const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
       const { users, hasMore } = readSearchAnswer(answer.data);
-      return { data: users, stopPagination: !hasMore, offset: SEARCH_FIRST_PAGE };
+      const stale = ticket !== listGeneration;
+      return { data: users, stopPagination: !hasMore, offset: SEARCH_FIRST_PAGE, stale };
     } catch (error) {
       processRequestError({ error, actionPrefix: REFRESH_SEARCH_BUDDY });
       return rejectWithValue(undefined);

@@ -138,10 +138,7 @@ function Marker({
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID={`kit.slider.marker.${index}`}
-        style={[
-          { position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: color },
-          style,
-        ]}
+        style={[{ position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: color }, style]}
       />
     </GestureDetector>
   );

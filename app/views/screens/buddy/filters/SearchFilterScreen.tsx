@@ -98,10 +98,7 @@ export const SearchFilterScreen = memo(function SearchFilterScreen() {
   const filters = useAppSelector(selectSearchFilterScreen, shallowEqual);
   const actions = useAction({ setSearchBuddy, resetFilters, resetFilterField, getSearchBuddy });
 
-  const apply = useMemo(
-    () => debounce(() => void actions.getSearchBuddy(), AppConfig.ASYNC_CALLBACK_TIME),
-    [actions],
-  );
+  const apply = useMemo(() => debounce(() => void actions.getSearchBuddy(), AppConfig.ASYNC_CALLBACK_TIME), [actions]);
   // a change made just before leaving is still applied: the store already holds it
   useEffect(() => () => apply.flush(), [apply]);
 
@@ -154,10 +151,7 @@ export const SearchFilterScreen = memo(function SearchFilterScreen() {
   const open = (route: string, params?: object) => () => navigation.navigate(route, params);
   const checkbox = (defaultValue: readonly string[]) => ({ defaultValue, fieldType: 'checkbox' });
 
-  const onAge = useCallback(
-    ([low, high]: number[]) => changeFilter({ minAge: low, maxAge: high }),
-    [changeFilter],
-  );
+  const onAge = useCallback(([low, high]: number[]) => changeFilter({ minAge: low, maxAge: high }), [changeFilter]);
   const onHeight = useCallback(
     ([low, high]: number[]) => changeFilter({ minHeight: low, maxHeight: high }),
     [changeFilter],

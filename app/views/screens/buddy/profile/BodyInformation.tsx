@@ -120,13 +120,19 @@ export function BodyInformation({ data, ...rest }: BodyInformationProps) {
       chips.push({
         key,
         icon,
-        label: intl.formatMessage({ id: 'text.sliderHeightCm', defaultMessage: '{height} cm' }, { height: value as number }),
+        label: intl.formatMessage(
+          { id: 'text.sliderHeightCm', defaultMessage: '{height} cm' },
+          { height: value as number },
+        ),
       });
     } else if (key === 'weight') {
       chips.push({
         key,
         icon,
-        label: intl.formatMessage({ id: 'text.sliderWeightKg', defaultMessage: '{weight} kg' }, { weight: value as number }),
+        label: intl.formatMessage(
+          { id: 'text.sliderWeightKg', defaultMessage: '{weight} kg' },
+          { weight: value as number },
+        ),
       });
     } else if (key === 'seek') {
       (value as string[]).forEach((one, index) => {

@@ -26,7 +26,17 @@ export function ImagesListActionButtons({
   const intl = useIntl();
   return (
     // the row is 64 high: its centre line stands 52 above the block's lower edge
-    <View position="absolute" bottom={20} left={0} fd="row" jc="center" ai="center" gap={24} zi={3} testID="innerBuddy.actions">
+    <View
+      position="absolute"
+      bottom={20}
+      left={0}
+      fd="row"
+      jc="center"
+      ai="center"
+      gap={24}
+      zi={3}
+      testID="innerBuddy.actions"
+    >
       <TouchableView
         width={48}
         height={48}

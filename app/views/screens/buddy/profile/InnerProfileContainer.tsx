@@ -75,7 +75,15 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
  */
 function OneTimeImage({ photo }: { photo?: Photo }) {
   return (
-    <View position="absolute" top={0} left={0} height={PROFILE_IMAGES_CAROUSEL_HEIGHT} ph={12} zi={2} testID="innerBuddy.photos.held">
+    <View
+      position="absolute"
+      top={0}
+      left={0}
+      height={PROFILE_IMAGES_CAROUSEL_HEIGHT}
+      ph={12}
+      zi={2}
+      testID="innerBuddy.photos.held"
+    >
       <ImageDraw url={getPhotoPath(photo, ImageDimensionsED.BIG)} br={24} />
     </View>
   );

@@ -15,7 +15,11 @@ export interface WouldLikeVisitsProps {
 }
 
 /** The trips, four more at each press of "More". */
-export const WouldLikeVisits = memo(function WouldLikeVisits({ data, onPressGuide, onPressMessage }: WouldLikeVisitsProps) {
+export const WouldLikeVisits = memo(function WouldLikeVisits({
+  data,
+  onPressGuide,
+  onPressMessage,
+}: WouldLikeVisitsProps) {
   const intl = useIntl();
   const [steps, setSteps] = useState(1);
   const { activeData, passiveData } = useCircumcisedData({ data, activeDataSize: steps });
