@@ -92,7 +92,6 @@ function signedIn() {
 function open(below: string[] = [AppScreens.HOME]) {
   const store = signedIn();
   return {
-    store,
     ...mountInStack({
       store,
       screens: { [AppScreens.INNER_BUDDY]: InnerBuddyScreen, [AppScreens.INNER_BUDDY_IMAGES]: InnerBuddyImagesScreen },

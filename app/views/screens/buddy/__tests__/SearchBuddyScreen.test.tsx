@@ -49,7 +49,6 @@ function signedIn() {
 
 function open(store = signedIn()) {
   return {
-    store,
     ...mountInStack({
       store,
       screens: { [AppScreens.SEARCH]: SearchBuddyScreen },

@@ -40,7 +40,6 @@ function open() {
     r.path === '/v3/search' && r.method === 'GET' ? { body: { users: [], hasMoreUsers: false } } : undefined,
   );
   return {
-    store,
     ...mountInStack({
       store,
       screens: { [AppScreens.SEARCH_FILTER]: SearchFilterScreen },
