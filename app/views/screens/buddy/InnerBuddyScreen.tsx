@@ -162,7 +162,7 @@ export const InnerBuddyScreen = memo(function InnerBuddyScreen() {
   );
 
   return (
-    <GeneralView>
+    <GeneralView testID="innerBuddy.screen">
       <GeneralHeader
         title={<LogoSIcon width={80} height={20} />}
         rightComponent={

@@ -1,8 +1,11 @@
-// Screens of this group; a placeholder stands in for each one until its screen is built.
-import { AppScreens } from '@/core/constants';
-import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
-
-export const SearchBuddyScreen = placeholderScreen(AppScreens.SEARCH, { withGoBack: false });
-export const SearchFilterScreen = placeholderScreen(AppScreens.SEARCH_FILTER);
-export const InnerBuddyScreen = placeholderScreen(AppScreens.INNER_BUDDY);
-export const InnerBuddyImagesScreen = placeholderScreen(AppScreens.INNER_BUDDY_IMAGES);
+// Screens of this group, and the profile page and photo viewer that the own profile reuses.
+export { SearchBuddyScreen } from './search/SearchBuddyScreen';
+export { SearchBuddyHeader } from './search/SearchBuddyHeader';
+export { SearchFilterScreen } from './filters/SearchFilterScreen';
+export { InnerBuddyScreen } from './InnerBuddyScreen';
+export { InnerBuddyImagesScreen } from './InnerBuddyImagesScreen';
+export { InnerProfileContainer } from './profile/InnerProfileContainer';
+export type { InnerProfileContainerProps } from './profile/InnerProfileContainer';
+export { InnerProfileImagesContainer } from './profile/InnerProfileImagesContainer';
+export type { InnerProfileImagesContainerProps } from './profile/InnerProfileImagesContainer';
+export type { ProfileView } from './profile/profileView';

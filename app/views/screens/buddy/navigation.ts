@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** The stack navigation of the screens of this folder. */
+import type { AppParamList } from '@/core/types/navigation';
+
+/** The stack navigation of the screens of this folder, typed by the app's routes. */
 export function useBuddyNavigation() {
-  return useNavigation<StackNavigationProp<ParamListBase>>();
+  return useNavigation<StackNavigationProp<AppParamList>>();
 }
 
 /** The name of the route directly below the current one in its own stack, if any. */

@@ -5,9 +5,10 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
 import { AppConfig } from '@/config';
-import { AppScreens } from '@/core/constants';
+import { AppScreens, FieldTypes } from '@/core/constants';
 import { useAction, useEditBuddyFilters } from '@/core/hooks';
 import type { BuddyFilters } from '@/core/searchFilters';
+import type { ChoiceParams } from '@/core/types/navigation';
 import {
   useLocalAlcohol,
   useLocalBodyType,
@@ -38,6 +39,16 @@ type ClearKey =
   | 'alcohol'
   | 'sexualPreferences'
   | 'bodyType';
+
+type ChoiceRoute =
+  | typeof AppScreens.CHOOSE_QUICK_FILTERS
+  | typeof AppScreens.CHOOSE_GUIDE_SERVICES
+  | typeof AppScreens.CHOOSE_SEEK
+  | typeof AppScreens.CHOOSE_EDUCATION
+  | typeof AppScreens.CHOOSE_SMOKING
+  | typeof AppScreens.CHOOSE_ALCOHOL
+  | typeof AppScreens.CHOOSE_SEXUAL_ORIENT
+  | typeof AppScreens.CHOOSE_BODY_TYPE;
 
 function SectionTitle({ children, right }: { children: string; right?: ReactNode }) {
   return (
@@ -148,8 +159,12 @@ export const SearchFilterScreen = memo(function SearchFilterScreen() {
   };
   const clearLabel = intl.formatMessage({ id: 'text.reset', defaultMessage: 'Reset' });
 
-  const open = (route: string, params?: object) => () => navigation.navigate(route, params);
-  const checkbox = (defaultValue: readonly string[]) => ({ defaultValue, fieldType: 'checkbox' });
+  const open = (route: ChoiceRoute, params: ChoiceParams) => () => navigation.navigate(route, params);
+  const openLocation = () => navigation.navigate(AppScreens.CHOOSE_LOCATION, { useGeo: false, useCountries: true });
+  const checkbox = (defaultValue: readonly string[]): ChoiceParams => ({
+    defaultValue,
+    fieldType: FieldTypes.CHECKBOX,
+  });
 
   const onAge = useCallback(([low, high]: number[]) => changeFilter({ minAge: low, maxAge: high }), [changeFilter]);
   const onHeight = useCallback(
@@ -161,7 +176,7 @@ export const SearchFilterScreen = memo(function SearchFilterScreen() {
   const ageValues = useMemo(() => [filters.minAge, filters.maxAge], [filters.minAge, filters.maxAge]);
   const heightValues = useMemo(() => [filters.minHeight, filters.maxHeight], [filters.minHeight, filters.maxHeight]);
 
-  const rows: { name: ClearKey; title: string; value?: string; route: string; params: object }[] = [
+  const rows: { name: ClearKey; title: string; value?: string; route: ChoiceRoute; params: ChoiceParams }[] = [
     {
       name: 'quickFilters',
       title: titles.quickFilters,
@@ -225,7 +240,7 @@ export const SearchFilterScreen = memo(function SearchFilterScreen() {
   );
 
   return (
-    <GeneralView>
+    <GeneralView testID="searchFilter.screen">
       <Header onReset={onReset} />
       <View flex={1} pt={AppConfig.HEADER_HEIGHT}>
         <ScrollView>
@@ -239,7 +254,7 @@ export const SearchFilterScreen = memo(function SearchFilterScreen() {
               name="location"
               title={titles.location}
               value={filters.location?.name || undefined}
-              onPress={open(AppScreens.CHOOSE_LOCATION, { useGeo: false, useCountries: true })}
+              onPress={openLocation}
               onClear={onClear}
               clearLabel={clearLabel}
             />

@@ -167,7 +167,7 @@ export const SearchBuddyScreen = memo(function SearchBuddyScreen() {
   }, [getNextSearchBuddyReqStat, stopPagination, data.length, intl]);
 
   return (
-    <GeneralView>
+    <GeneralView testID="search.screen">
       <SearchBuddyHeader />
       <View flex={1} pt={AppConfig.HEADER_HEIGHT}>
         {getFiltersSearchBuddyReqStat === AsyncStatus.LOADING ? (
