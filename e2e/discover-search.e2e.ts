@@ -72,9 +72,9 @@ for (const locale of ['en', 'ar'] as const) {
         const age = ageOf(profile.birthday as { year: number; month: number; day: number });
         assert.ok(age >= 25 && age <= 40, `${user.name} is ${age}`);
       }
+      // every matching buddy once, and no other (the page holds them all: fewer than 80)
       const shown = await cardNames(page);
-      assert.deepEqual(new Set(shown), new Set(users.map((u) => u.name)));
-      assert.equal(shown.length, new Set(shown).size, 'no buddy twice');
+      assert.deepEqual([...shown].sort(), users.map((u) => u.name).sort());
       await screenshot(page, `discover-${locale}-search-filtered`);
 
       // filters that nobody matches: the empty texts and the Filters button

@@ -50,3 +50,9 @@ export function ageOf(birthday: { year: number; month: number; day: number }, no
   if (month < birthday.month || (month === birthday.month && now.getUTCDate() < birthday.day)) age -= 1;
   return age;
 }
+
+/** The complaints the stand-in received since its last reset. */
+export async function complaints(): Promise<{ userId: number; type: string; reason: string; photoId?: number }[]> {
+  const response = await fetch(`${API_URL}/__test/complaints`);
+  return ((await response.json()) as { complaints: [] }).complaints;
+}

@@ -156,6 +156,11 @@ describe('actions on another user', () => {
       photo_id: photoId,
     });
     assert.equal(res.status, 200);
+    const seen = await call(h.base, 'GET', '/__test/complaints');
+    assert.deepEqual(
+      seen.body.complaints.map((c: Record<string, unknown>) => [c.from, c.userId, c.reason, c.type, c.photoId]),
+      [[2, 3, 'fraud', 'photo', photoId]],
+    );
   });
 
   test('a guide request and a trip offer post into the conversation; the same offer twice is refused', async () => {

@@ -8,6 +8,7 @@ import { GIFT_ALIASES, PLACES } from '../world/reference';
 import { LEGACY_USER_ID } from '../world/seed';
 import type { VerifyStatus } from '../world/types';
 import { deliverMessage } from './chat';
+import { recordsOf } from './interactions';
 
 const STATUSES: readonly VerifyStatus[] = ['Processing', 'Confirmed', 'NotUploaded', 'Retry'];
 
@@ -23,6 +24,9 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
   });
 
   app.get('/__test/faults', async () => ({ faults: ctx.faults.list() }));
+
+  // The complaints received since the last reset, oldest first: journeys check what a report sent.
+  app.get('/__test/complaints', async () => ({ complaints: recordsOf(ctx.world.data).complaints }));
 
   app.post('/__test/faults', async (request) => {
     const body = bodyOf(request.body);
