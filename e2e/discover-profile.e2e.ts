@@ -45,9 +45,22 @@ async function openProfile(page: Page, target: Target) {
   await page.getByTestId('innerBuddy.screen').waitFor();
 }
 
-/** Picks an option of the open action sheet by its visible text. */
+/**
+ * Picks an option of the open action sheet by its visible text. The sheet ignores presses while it
+ * slides in, so a press that it ignored is repeated until the sheet closes.
+ */
 async function choose(page: Page, option: string) {
-  await page.getByText(option, { exact: true }).last().click();
+  const item = page.getByText(option, { exact: true }).last();
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await item.click();
+    try {
+      await item.waitFor({ state: 'hidden', timeout: 500 });
+      return;
+    } catch {
+      // still shown: the press came while the sheet was moving
+    }
+  }
+  throw new Error(`the sheet kept "${option}" open`);
 }
 
 async function confirmYes(page: Page) {

@@ -17,6 +17,16 @@ after(async () => {
   await browser?.close();
 });
 
+/** Waits until the filters saved on the stand-in pass the check. */
+async function expectSaved(token: string, check: (params: Record<string, unknown>) => boolean) {
+  for (let i = 0; i < 50; i += 1) {
+    const body = await api(token, '/v3/search?limit=1&offset=0');
+    if (check((body.search_params ?? {}) as Record<string, unknown>)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the filters were not saved');
+}
+
 /** The names on the grid's cards, as drawn. */
 async function cardNames(page: Page): Promise<string[]> {
   const cards = page.getByTestId('kit.buddyList.card').getByRole('button');
@@ -42,7 +52,10 @@ for (const locale of ['en', 'ar'] as const) {
       await page.getByTestId('searchFilter.screen').waitFor();
       await page.getByTestId('searchFilter.gender.F').click();
       await screenshot(page, `discover-${locale}-filters`);
-      await page.waitForTimeout(800);
+      // the change is applied 300 ms after the last one: the saved gender shows it
+      await expectSaved(session.accessToken, (params) => params.gender === 'F');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('search.screen').waitFor();
 
       // an age range and a habit saved as the filter screen saves them; the tab reads them back on start
       await api(session.accessToken, '/v3/search', {

@@ -358,8 +358,11 @@ describe('confirmations', () => {
     ).map(([index, reason]): ConfirmCase => ({
       name: `a complaint for "${reason}" through the reason sheet`,
       ask: (h, c) => {
+        jest.useFakeTimers();
         modals(h, c).openInnerBuddySheet();
         h.sheet.press(1);
+        // the reasons follow once the first sheet has closed
+        act(() => jest.advanceTimersByTime(AppConfig.ASYNC_CALLBACK_TIME));
         expect(h.sheet.last.options).toHaveLength(5);
         h.sheet.press(index);
       },

@@ -49,12 +49,22 @@ export interface SheetBuddy {
 type Option = { id: string; text: string; run?: () => void };
 type OpenConfirmation = (request: ConfirmationRequest) => unknown;
 
+/**
+ * True while a sheet's choice runs. The drawn sheet (Android, the web) is still closing then, and it
+ * drops a sheet asked for at that moment; such a follow-up sheet opens once the first has closed.
+ */
+let answering = false;
+
 /** Shows options in order with the last one as cancel; an index of no option does nothing. */
 function useSheet(): (options: Option[]) => void {
   const { showActionSheetWithOptions } = useActionSheet();
   const intl = useIntl();
   return useCallback(
-    (options: Option[]) => {
+    function show(options: Option[]) {
+      if (answering) {
+        setTimeout(() => show(options), AppConfig.ASYNC_CALLBACK_TIME);
+        return;
+      }
       showActionSheetWithOptions(
         {
           options: options.map((o) => intl.formatMessage({ id: o.id, defaultMessage: o.text })),
@@ -62,7 +72,12 @@ function useSheet(): (options: Option[]) => void {
         },
         (index) => {
           if (typeof index !== 'number' || index === options.length - 1) return;
-          options[index]?.run?.();
+          answering = true;
+          try {
+            options[index]?.run?.();
+          } finally {
+            answering = false;
+          }
         },
       );
     },

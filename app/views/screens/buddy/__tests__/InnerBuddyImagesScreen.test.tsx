@@ -89,6 +89,8 @@ describe('the photo viewer', () => {
     expect(title()).toBe('Photo (5/5)');
     fireEvent.press(screen.getByTestId('photoViewer.header.menu'));
     sheet.choose('Complain');
+    // the reasons follow once the first sheet has closed
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     sheet.choose('Fraud');
     await act(async () => {
       EventEmitter.emit('Complaint/ConfirmationModal');
