@@ -51,10 +51,12 @@ async function openProfile(page: Page, target: Target) {
  */
 async function choose(page: Page, option: string) {
   const item = page.getByText(option, { exact: true }).last();
+  // every sheet ends with "Cancel"; the confirmation that may follow has none
+  const sheet = page.getByText('Cancel', { exact: true });
   for (let attempt = 0; attempt < 10; attempt += 1) {
     await item.click();
     try {
-      await item.waitFor({ state: 'hidden', timeout: 500 });
+      await sheet.waitFor({ state: 'hidden', timeout: 500 });
       return;
     } catch {
       // still shown: the press came while the sheet was moving

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, step } from './support/browser';
-import { ageOf, api, fault, searchPage } from './support/discover';
+import { afterSplash, ageOf, api, fault, searchPage } from './support/discover';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 
 let browser: Browser;
@@ -88,6 +88,7 @@ for (const locale of ['en', 'ar'] as const) {
       // every matching buddy once, and no other (the page holds them all: fewer than 80)
       const shown = await cardNames(page);
       assert.deepEqual([...shown].sort(), users.map((u) => u.name).sort());
+      await afterSplash(page);
       await screenshot(page, `discover-${locale}-search-filtered`);
 
       // filters that nobody matches: the empty texts and the Filters button
@@ -107,12 +108,14 @@ for (const locale of ['en', 'ar'] as const) {
       });
       await page.reload();
       await page.getByTestId('search.list.empty').waitFor({ timeout: 30000 });
+      await afterSplash(page);
       await screenshot(page, `discover-${locale}-search-empty`);
 
       // a failed first load ends the skeleton and shows the empty look; nothing is asked again by itself
       await fault({ path: '/v3/search', method: 'GET', status: 500, times: 1 });
       await page.reload();
       await page.getByTestId('search.list.empty').waitFor({ timeout: 30000 });
+      await afterSplash(page);
       await screenshot(page, `discover-${locale}-search-failed`);
       const unexpected = errors.filter((e) => !/500|Failed to load resource/.test(e));
       assert.deepEqual(unexpected, []);

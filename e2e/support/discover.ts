@@ -1,4 +1,6 @@
 /** Helpers of the discover journeys: the stand-in's answers as the signed-in user sees them. */
+import type { Page } from 'playwright-core';
+
 import { API_URL } from './browser';
 
 export async function api(
@@ -55,4 +57,9 @@ export function ageOf(birthday: { year: number; month: number; day: number }, no
 export async function complaints(): Promise<{ userId: number; type: string; reason: string; photoId?: number }[]> {
   const response = await fetch(`${API_URL}/__test/complaints`);
   return ((await response.json()) as { complaints: [] }).complaints;
+}
+
+/** Waits until the shell's splash, drawn over the app for a moment after each start, has gone. */
+export async function afterSplash(page: Page): Promise<void> {
+  await page.getByTestId('shared.splash.screen').waitFor({ state: 'hidden', timeout: 15000 });
 }
