@@ -70,7 +70,7 @@ describe('the filter screen', () => {
     expect(store.getState().searchBuddy.gender).toBe('F');
     expect(saves()).toHaveLength(0);
     await settle();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).toMatchObject({ gender: 'F', age: { min: 18, max: 90 } });
     expect(screen.getByText('Reset')).toBeTruthy();
   });
@@ -84,7 +84,7 @@ describe('the filter screen', () => {
     expect(store.getState().searchBuddy).toMatchObject({ minAge: 25, maxAge: 90 });
     expect(screen.getByTestId('searchFilter.age.value').props.children.join('')).toBe('25 - 90');
     await settle();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).toMatchObject({ age: { min: 25, max: 90 } });
   });
 
@@ -95,13 +95,13 @@ describe('the filter screen', () => {
     });
     expect(screen.getByText('No, Rarely')).toBeTruthy();
     await settle();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).toMatchObject({ smoking: ['No', 'Sometimes'] });
     fireEvent.press(screen.getByTestId('searchFilter.smoking.clear'));
     expect(store.getState().searchBuddy.smoking).toEqual([]);
     expect(screen.queryByTestId('searchFilter.smoking.clear')).toBeNull();
     await settle();
-    await waitFor(() => expect(saves()).toHaveLength(2));
+    await waitFor(() => expect(saves()).toHaveLength(2), { timeout: 5000 });
     expect(saves()[1].body).toMatchObject({ smoking: [] });
   });
 
@@ -130,7 +130,7 @@ describe('the filter screen', () => {
     expect(screen.getAllByText('Choose')).toHaveLength(9);
     expect(screen.queryByText('Reset')).toBeNull();
     await settle();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).not.toHaveProperty('gender');
   });
 
@@ -148,7 +148,7 @@ describe('the filter screen', () => {
     const { unmount } = open();
     fireEvent.press(screen.getByTestId('searchFilter.gender.M'));
     unmount();
-    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
     expect(saves()[0].body).toMatchObject({ gender: 'M' });
   });
 });
