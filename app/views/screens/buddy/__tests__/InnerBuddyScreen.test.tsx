@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { AppConfig } from '@/config';
 import { AppScreens, AsyncStatus } from '@/core/constants';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import { changeInnerChatUser } from '@/store/innerChat';

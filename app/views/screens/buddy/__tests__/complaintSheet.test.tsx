@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ComplaintED } from '@/core/constants';
 import { useInnerBuddySheetsModals } from '@/core/hooks';
-import { EventEmitter } from '@/services/eventEmitter';
+import { EventEmitter } from '@/core/eventBus';
 import { Button } from '@/views/kit';
 import { renderWithProviders } from '@/views/kit/testing';
 

@@ -1,7 +1,7 @@
 import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import type { ComponentType, Context } from 'react';
 
 import { navigationRef } from '@/core/navigationRef';
@@ -40,6 +40,9 @@ export class SheetRecorder implements ActionSheetProps {
     });
   }
 }
+
+// The screens wait on a local peer over real sockets; a loaded machine answers slower than the default.
+configure({ asyncUtilTimeout: 5000 });
 
 const Stack = createStackNavigator();
 
