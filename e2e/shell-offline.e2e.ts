@@ -39,6 +39,9 @@ for (const locale of ['en-US', 'ar']) {
       await step(page, `offline-back-${locale}`, async () => {
         await page.getByTestId('shared.noConnection.screen').waitFor({ state: 'detached' });
         await waitForSelectedTab(page, 2);
+        // The refreshed store is loaded again by the screen the person is on: no skeleton left.
+        await page.getByTestId('events.screen').waitFor();
+        await page.getByTestId('events.list.loading').waitFor({ state: 'detached', timeout: 15000 });
       });
       await settledScreenshot(page, `shell-offline-back-${locale}`);
       // Failed requests while offline are no errors of the app.

@@ -48,6 +48,27 @@ export function NoInternetConnectionScreen({ children }: NoInternetConnectionScr
   // Answers may come back out of order: only the latest question counts.
   const asked = useRef(0);
   const mounted = useRef(true);
+  // Bumped when the store has been refreshed: the screens below are drawn anew and load again.
+  const [generation, setGeneration] = useState(0);
+  const routesToRestore = useRef<ReturnType<typeof navigationRef.getRootState> | undefined>(undefined);
+
+  /**
+   * Back online while signed in: every slice but `app` returns to its start, so the screens that
+   * are open are drawn anew (and load their data again) on the routes the person was on.
+   */
+  const refreshScreens = useCallback(async () => {
+    routesToRestore.current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    await restart();
+    if (mounted.current) setGeneration((value) => value + 1);
+  }, [restart]);
+
+  useEffect(() => {
+    const routes = routesToRestore.current;
+    routesToRestore.current = undefined;
+    if (generation === 0 || !routes) return;
+    // The navigator below has just mounted again at its first route; put the person's routes back.
+    if (navigationRef.isReady()) navigationRef.resetRoot(routes);
+  }, [generation]);
 
   const check = useCallback(async () => {
     if (getNavigationRefRN().current === AppScreens.AUTH) {
@@ -60,7 +81,7 @@ export function NoInternetConnectionScreen({ children }: NoInternetConnectionScr
     if (!mounted.current || question !== asked.current) return;
     if (online) {
       if (!wasOnline.current) {
-        if (getStateHandler(store.getState).app.accessToken) void restart();
+        if (getStateHandler(store.getState).app.accessToken) void refreshScreens();
         else void reset();
       }
       wasOnline.current = true;
@@ -69,7 +90,7 @@ export function NoInternetConnectionScreen({ children }: NoInternetConnectionScr
       wasOnline.current = false;
       setIsShown(false);
     }
-  }, [store, restart, reset]);
+  }, [store, refreshScreens, reset]);
 
   useEffect(() => {
     mounted.current = true;
@@ -110,6 +131,7 @@ export function NoInternetConnectionScreen({ children }: NoInternetConnectionScr
         style={styles.fill}
         importantForAccessibility={isShown ? 'auto' : 'no-hide-descendants'}
         accessibilityElementsHidden={!isShown}
+        key={generation}
       >
         {children}
       </RNView>

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getNavigationRefRN } from '@/core/getters/navigation';
@@ -140,11 +141,20 @@ describe('NoInternetConnectionScreen', () => {
     return { store, count: (type: string) => seen.filter((seenType) => seenType === type).length };
   }
 
+  let screenMounts = 0;
+  function ScreenUnder() {
+    useEffect(() => {
+      screenMounts += 1;
+    }, []);
+    return <Text testID="screen.under">the screen</Text>;
+  }
+
   const renderGuard = (accessToken = 'token') => {
     const recorded = recordingStore(accessToken);
+    screenMounts = 0;
     renderWithProviders(
       <NoInternetConnectionScreen>
-        <Text testID="screen.under">the screen</Text>
+        <ScreenUnder />
       </NoInternetConnectionScreen>,
       { store: recorded.store },
     );
@@ -172,6 +182,7 @@ describe('NoInternetConnectionScreen', () => {
     expect(screen.getByText('No Internet connection')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByTestId('screen.under', { includeHiddenElements: true })).toBeTruthy();
+    expect(screenMounts).toBe(1);
     // The page says it: a request without an answer adds no toast meanwhile.
     expect(shouldTellNoAnswer()).toBe(false);
 
@@ -180,6 +191,8 @@ describe('NoInternetConnectionScreen', () => {
     expect(shouldTellNoAnswer()).toBe(true);
     await reachabilityChanged(true);
     expect(count('app/RESTART_APP/fulfilled')).toBe(1);
+    // Kept under the page, and drawn anew once the store is refreshed, so that it loads again.
+    expect(screenMounts).toBe(2);
     expect(count('app/RESET_APP/pending')).toBe(0);
   });
 
