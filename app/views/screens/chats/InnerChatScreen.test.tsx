@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 import { changeBlocksFavorites, changeLoginData } from '@/store/app/slice';
+import { restartApp } from '@/store/app/thunks';
 import { changeInnerChatUser, changeIsBlockedMe } from '@/store/innerChat';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { renderScreen } from '@/views/screens/shared/renderScreen';
@@ -152,6 +153,18 @@ test('a return from the background reloads the open conversation; a pass through
     listener?.('active');
   });
   expect(threadLoads()).toBe(2);
+});
+
+test('a store refresh after the connection came back leaves the open conversation on its partner, loaded again', async () => {
+  openWith(BEN, 'Ben');
+  await loaded();
+  await act(async () => {
+    await store.dispatch(restartApp());
+  });
+  await loaded();
+  expect(store.getState().innerChat.innerChatUser).toMatchObject({ userId: BEN, name: 'Ben' });
+  expect(screen.getByText('See you there then')).toBeTruthy();
+  expect(screen.getByTestId('innerChat.board.composer')).toBeTruthy();
 });
 
 test.each([

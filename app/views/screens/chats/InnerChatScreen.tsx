@@ -1,7 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { AppState, Platform, useWindowDimensions } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { shallowEqual } from 'react-redux';
@@ -16,7 +16,14 @@ import { asyncCallback } from '@/core/utils/keyboard';
 import { deleteChat } from '@/store/chats';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { changeActiveBuddy, sendBlockedToggle, sendFavoriteToggle } from '@/store/innerBuddy';
-import { getInnerChat, getNextInnerChat, refreshInnerChat, sendImageMessage, sendMessage } from '@/store/innerChat';
+import {
+  changeInnerChatUser,
+  getInnerChat,
+  getNextInnerChat,
+  refreshInnerChat,
+  sendImageMessage,
+  sendMessage,
+} from '@/store/innerChat';
 import { openConfModal } from '@/store/static';
 import type { RootState } from '@/store/types';
 import {
@@ -33,6 +40,12 @@ import type { ChatMessage } from '@/views/kit';
 import { InnerChatHeader } from './InnerChatHeader';
 import { MessageBoard, type MessageForm } from './MessageBoard';
 import { buddyFromUser, isServiceAccount } from './openProfile';
+
+/*
+ * A browser has no pull to refresh, and there the control would take the thread's turning over as its
+ * own style and draw the thread upside down; phones get it.
+ */
+const WITH_PULL_TO_REFRESH = Platform.OS !== 'web';
 
 /** The gallery's limit for one send. */
 const PHOTOS_PER_SEND = 10;
@@ -83,6 +96,7 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
     sendBlockedToggle,
     sendFavoriteToggle,
     changeActiveBuddy,
+    changeInnerChatUser,
     deleteChat,
     openConfModal,
   });
@@ -102,9 +116,17 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
   const store = useAppStore();
   const partnerNow = useCallback(() => store.getState().innerChat.innerChatUser, [store]);
 
+  // The partner the screen was opened with: a store refresh after the connection came back (every
+  // slice but the account to its start) leaves no partner, and the open conversation loads it again.
+  const [openedWith] = useState(() => store.getState().innerChat.innerChatUser);
   useEffect(() => {
     actions.getInnerChat(partnerNow().userId);
   }, [actions, partnerNow]);
+  useEffect(() => {
+    if (partnerId !== '' || openedWith.userId === '') return;
+    actions.changeInnerChatUser(openedWith);
+    actions.getInnerChat(openedWith.userId);
+  }, [actions, openedWith, partnerId]);
 
   useEffect(() => {
     if (isPickerOpen) return undefined;
@@ -175,6 +197,14 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
     openConfModal: actions.openConfModal,
   });
 
+  // A page of the browser grows with its content; the thread scrolls inside one window's height, so
+  // that the bar stays at its bottom.
+  const { height: windowHeight } = useWindowDimensions();
+  const boundedHeight = useMemo(
+    () => (Platform.OS === 'web' ? { height: windowHeight, maxHeight: windowHeight } : undefined),
+    [windowHeight],
+  );
+
   const isLoading = getInnerChatReqStat === AsyncStatus.LOADING || getGiftsReqStat === AsyncStatus.LOADING;
   const refreshControl = useMemo(
     () => (
@@ -188,7 +218,7 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
   );
 
   return (
-    <GeneralView testID="innerChat.screen">
+    <GeneralView testID="innerChat.screen" style={boundedHeight}>
       <InnerChatHeader
         name={innerChatUser.name}
         photo={innerChatUser.photo}
@@ -222,7 +252,7 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
                 isLoader={getNextInnerChatReqStat === AsyncStatus.LOADING}
                 onTryAgain={onTryAgain}
                 onEndReached={onEndReached}
-                refreshControl={refreshControl}
+                refreshControl={WITH_PULL_TO_REFRESH ? refreshControl : undefined}
               />
               {isBoth ? null : (
                 <MessageBoard

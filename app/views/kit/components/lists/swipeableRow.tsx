@@ -3,7 +3,7 @@ import type { Locale } from 'date-fns';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -80,15 +80,36 @@ export interface SwipeableRowProps {
 
 const TAP_SLOP = 10;
 
+/*
+ * On the web the row's swipe gesture keeps the mouse from the press responder, so the card's press-in
+ * and press-out never come; there a tap is the browser's click, measured against where the pointer
+ * went down (read for the whole page, before any handler can stop it).
+ */
+const isWeb = Platform.OS === 'web';
+const webPointer = { down: { x: 0, y: 0 }, up: { x: 0, y: 0 } };
+if (isWeb && typeof window !== 'undefined') {
+  const listen = (type: 'pointerdown' | 'pointerup', at: { x: number; y: number }) =>
+    window.addEventListener(
+      type,
+      (event) => {
+        at.x = event.pageX;
+        at.y = event.pageY;
+      },
+      { capture: true, passive: true },
+    );
+  listen('pointerdown', webPointer.down);
+  listen('pointerup', webPointer.up);
+}
+
 function usePressPoint(action: (() => void) | undefined, ownId: string) {
   const point = useRef({ x: 0, y: 0 });
   const onPressIn = useCallback((event: GestureResponderEvent) => {
     point.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
   }, []);
-  const onPressOut = useCallback(
-    (event: GestureResponderEvent) => {
-      const dx = Math.abs(event.nativeEvent.pageX - point.current.x);
-      const dy = Math.abs(event.nativeEvent.pageY - point.current.y);
+  const release = useCallback(
+    (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      const dx = Math.abs(to.x - from.x);
+      const dy = Math.abs(to.y - from.y);
       if (!(dx < TAP_SLOP && dy < TAP_SLOP) || !action) return;
       if (openRows.length > 0) {
         EventEmitter.emit(OPEN_BUTTON_EVENT + lastOpenedId, ownId);
@@ -99,7 +120,13 @@ function usePressPoint(action: (() => void) | undefined, ownId: string) {
     },
     [action, ownId],
   );
-  return { onPressIn, onPressOut };
+  const onPressOut = useCallback(
+    (event: GestureResponderEvent) =>
+      release(point.current, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }),
+    [release],
+  );
+  const onPress = useCallback(() => release(webPointer.down, webPointer.up), [release]);
+  return isWeb ? { onPress } : { onPressIn, onPressOut };
 }
 
 /** A row that slides left to reveal its delete action; one row of the app is open at a time. */
@@ -198,6 +225,7 @@ export const SwipeableRow = memo(function SwipeableRow({
       >
         <TouchableView
           activeOpacity={0.9}
+          onPress={card.onPress}
           onPressIn={card.onPressIn}
           onPressOut={card.onPressOut}
           fd="row"
@@ -214,6 +242,7 @@ export const SwipeableRow = memo(function SwipeableRow({
           <TouchableView
             width="auto"
             activeOpacity={0.9}
+            onPress={avatar.onPress}
             onPressIn={avatar.onPressIn}
             onPressOut={avatar.onPressOut}
             accessibilityRole="imagebutton"
