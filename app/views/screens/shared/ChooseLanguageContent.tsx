@@ -21,6 +21,9 @@ export interface ChooseLanguageContentProps {
   keyboardDismissAfterPressing?: boolean;
 }
 
+// Each row at least 44 points high: the mark's 24 and this space above and below it.
+const ROW_PV = 10;
+
 const selectLanguagesView = (state: RootState) => ({
   data: state.languages.data,
   getLanguagesReqStat: state.languages.getLanguagesReqStat,
@@ -91,6 +94,7 @@ export const ChooseLanguageContent = memo(function ChooseLanguageContent({
           ? rows.map((entry) => (
               <Fragment key={entry.id}>
                 <Row
+                  pv={ROW_PV}
                   title={entry.name}
                   value={activeData.includes(entry.id)}
                   onPress={() => press(entry.id)}

@@ -20,6 +20,9 @@ import {
 import { pickRadio, readChoiceParams, toggleCheckbox } from './choiceParams';
 import { PickerLayout, type OptionPickerConfig } from './optionPickers';
 
+// Each row at least 44 points high: the mark's 24 and this space above and below it.
+const ROW_PV = 10;
+
 const NONE_LABEL = { id: 'text.dontShow', defaultMessage: 'Don’t show' } as const;
 
 /**
@@ -70,6 +73,7 @@ export function ChooseOptionContainer({
         <Fragment key={value}>
           {isRadio ? (
             <RadioDraw
+              pv={ROW_PV}
               title={labelOf(value)}
               value={selection[0] === value}
               onPress={() => setSelection(pickRadio(value))}
@@ -77,6 +81,7 @@ export function ChooseOptionContainer({
             />
           ) : (
             <CheckBoxDraw
+              pv={ROW_PV}
               title={labelOf(value)}
               value={selection.includes(value)}
               onPress={() => setSelection((current) => toggleCheckbox(current, value))}
