@@ -10,6 +10,7 @@ import { KitPreview } from '@/views/kit/KitPreview';
 import { KitWidgetsPreview } from '@/views/kit/KitWidgetsPreview';
 
 import { LocalePreview } from './LocalePreview';
+import { PostsPreview } from './PostsPreview';
 import { GestureHandlerRoot } from '@/views/kit';
 import { useKitFonts } from '@/views/kit/theme';
 
@@ -25,6 +26,11 @@ const pages: Record<string, () => React.JSX.Element> = {
  * build made with EXPO_PUBLIC_KIT_PREVIEW=1 (the test build) can reach them.
  */
 export function PreviewRoot({ page }: { page: string }) {
+  // The posts page brings its own store and navigation.
+  return page === 'posts' ? <PostsPreview /> : <KitPreviewRoot page={page} />;
+}
+
+function KitPreviewRoot({ page }: { page: string }) {
   const Page = pages[page] ?? KitPreview;
   const localeLang = getLocaleLang();
   const fontsReady = useKitFonts();

@@ -9,6 +9,7 @@ import { LEGACY_USER_ID } from '../world/seed';
 import type { VerifyStatus } from '../world/types';
 import { deliverMessage } from './chat';
 import { recordsOf } from './interactions';
+import { postsOf } from './posts';
 
 const STATUSES: readonly VerifyStatus[] = ['Processing', 'Confirmed', 'NotUploaded', 'Retry'];
 
@@ -27,6 +28,9 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
 
   // The complaints received since the last reset, oldest first: journeys check what a report sent.
   app.get('/__test/complaints', async () => ({ complaints: recordsOf(ctx.world.data).complaints }));
+
+  // What has been published, oldest first, so that a test can see exactly what a post carried.
+  app.get('/__test/posts', async () => ({ posts: postsOf(ctx.world.data) }));
 
   app.post('/__test/faults', async (request) => {
     const body = bodyOf(request.body);
