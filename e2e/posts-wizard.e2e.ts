@@ -26,6 +26,8 @@ async function openPosts(page: Page) {
   await signInPage(page, SeededUsers.anna);
   await page.goto(`${WEB_URL}/__preview/posts`);
   await page.getByTestId('posts.screen').waitFor({ timeout: 30000 });
+  // The shell's start-up splash lies over the page for a second.
+  await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 const KINDS = ['Communication', 'Interest', 'Trip', 'Guide', 'Rent', 'Acquaintanceship'] as const;
@@ -107,6 +109,11 @@ test('the posts filters are kept when the screen is left and opened again', asyn
       await page.getByTestId('posts.header.filters').click();
       await page.getByTestId('postsFilter.gender.clear').waitFor();
       await screenshot(page, `posts-filters-again-${locale}`);
+      if (locale === 'ar') {
+        await page.getByTestId('postsFilter.screen').getByRole('button', { name: 'Back' }).click();
+        await page.getByTestId('posts.addPost').click();
+        await screenshot(page, 'posts-wizard-step1-ar');
+      }
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

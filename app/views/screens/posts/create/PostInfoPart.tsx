@@ -68,13 +68,13 @@ export function LanguageSubPart({ title, form, onNextStep }: SubPartProps) {
         setActiveData={setChosen}
         keyboardDismissAfterPressing
       />
-      <Button
-        mh={24}
-        mv={16}
-        label={intl.formatMessage({ id: 'text.next', defaultMessage: 'Next' })}
-        onPress={next}
-        testID="createPost.language.next"
-      />
+      <View ph={24} pv={16}>
+        <Button
+          label={intl.formatMessage({ id: 'text.next', defaultMessage: 'Next' })}
+          onPress={next}
+          testID="createPost.language.next"
+        />
+      </View>
     </View>
   );
 }
@@ -173,14 +173,14 @@ export function LocationSubPart({
           setPlace(picked);
         }}
       />
-      <Button
-        mh={24}
-        mv={16}
-        disabled={!place}
-        label={intl.formatMessage({ id: 'text.next', defaultMessage: 'Next' })}
-        onPress={next}
-        testID="createPost.location.next"
-      />
+      <View ph={24} pv={16}>
+        <Button
+          disabled={!place}
+          label={intl.formatMessage({ id: 'text.next', defaultMessage: 'Next' })}
+          onPress={next}
+          testID="createPost.location.next"
+        />
+      </View>
     </View>
   );
 }

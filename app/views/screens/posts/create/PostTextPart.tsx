@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { ScrollView as RNScrollView } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet } from 'react-native';
 
 import { useAction } from '@/core/hooks';
 import { sendPost } from '@/store/posts';
@@ -21,8 +21,12 @@ export interface PostTextPartProps {
 
 const actions = { sendPost };
 
-// Each card takes the screen's width less the row's side margins.
+// Each card takes the screen's width less the row's side margins; the row is as high as its cards.
 const cardWidth = { width: ScreenWidth - moderateScale(48) };
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  rowContent: { paddingHorizontal: moderateScale(24), gap: moderateScale(12), alignItems: 'flex-start' },
+});
 
 /** Step 3: a row of prepared texts and "Publish", which sends the kind and what step 2 wrote. */
 export function PostTextPart({ chooseForm, infoForm }: PostTextPartProps) {
@@ -45,7 +49,8 @@ export function PostTextPart({ chooseForm, infoForm }: PostTextPartProps) {
         <RNScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: moderateScale(24), gap: moderateScale(12) }}
+          style={styles.row}
+          contentContainerStyle={styles.rowContent}
           accessibilityRole="radiogroup"
         >
           {PREPARED_TEXTS.map((key, index) => (
@@ -69,13 +74,13 @@ export function PostTextPart({ chooseForm, infoForm }: PostTextPartProps) {
           ))}
         </RNScrollView>
       </View>
-      <Button
-        mh={24}
-        mv={16}
-        label={intl.formatMessage({ id: 'text.publish', defaultMessage: 'Publish' })}
-        onPress={publish}
-        testID="createPost.text.publish"
-      />
+      <View ph={24} pv={16}>
+        <Button
+          label={intl.formatMessage({ id: 'text.publish', defaultMessage: 'Publish' })}
+          onPress={publish}
+          testID="createPost.text.publish"
+        />
+      </View>
     </View>
   );
 }
