@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
+import { navigationRef } from '@/core/navigationRef';
 import type { AppParamList } from '@/core/types';
 import { getLocaleLang, onIntlError } from '@/localization';
 import { Api } from '@/services/api';
@@ -29,7 +30,8 @@ function PostsStack() {
   const accessToken = useAppSelector(selectAccessToken);
   if (accessToken) Api.setAuthToken(accessToken);
   return (
-    <NavigationContainer>
+    // Bound to the global reference, as the app's root is: headers and helpers navigate through it.
+    <NavigationContainer ref={navigationRef}>
       <Common>
         <Stack.Navigator initialRouteName={AppScreens.POSTS} screenOptions={screenOptions}>
           <Stack.Screen name={AppScreens.POSTS} component={SearchPostsScreen} />
