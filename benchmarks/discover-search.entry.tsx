@@ -16,6 +16,7 @@ import { AppConfig } from '@/config';
 import en from '@/localization/catalogs/en';
 import { makeStore } from '@/store/makeStore';
 import { GestureHandlerRoot } from '@/views/kit';
+import { screenOptions } from '@/views/navigation/options';
 import { InnerBuddyImagesScreen, InnerBuddyScreen, SearchBuddyScreen } from '@/views/screens/buddy';
 
 interface Row {
@@ -98,7 +99,7 @@ function Root() {
             <IntlProvider locale="en" defaultLocale="en" messages={en}>
               <View style={{ height: '100vh' as unknown as number, width: '100%' }}>
                 <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Navigator screenOptions={screenOptions}>
                     {plain ? (
                       <>
                         <Stack.Screen name="PlainGrid" component={PlainGrid} />

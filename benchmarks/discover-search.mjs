@@ -49,7 +49,7 @@ async function startBundler() {
   throw new Error('the bundler did not start');
 }
 
-const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head>
+const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}body{overflow:hidden}</style></head>
 <body><div id="root"></div><script src="/bench.js"></script></body></html>`;
 
 // The service's answers: the search page holds all the buddies; the profile load never answers in
@@ -166,7 +166,7 @@ async function main() {
     const ratio = (x, y) => (x / Math.max(1, y)).toFixed(2);
     console.log(
       `search tab vs plain list: first draw ${a.firstDrawMs} vs ${b.firstDrawMs} ms (x${ratio(a.firstDrawMs, b.firstDrawMs)}), ` +
-        `dropped frames ${a.droppedFrames} vs ${b.droppedFrames}, ` +
+        `dropped frames ${a.droppedFrames} vs ${b.droppedFrames} (x${ratio(a.droppedFrames, b.droppedFrames)}), ` +
         `tap to the record drawn ${a.tapToRecordMs} vs ${b.tapToRecordMs} ms (x${ratio(a.tapToRecordMs, b.tapToRecordMs)})`,
     );
   } finally {
