@@ -3,17 +3,15 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import { AsyncStatus } from '@/core/constants';
 import { applySocketFrame } from '@/services/socket/operations';
 
+import { storePage, type PagedList } from '../pagedList';
 import { addRequestStatuses } from '../requestStatus';
 import type { ChatEntry } from './rows';
 import { deleteChat, getChats, getNextChats, refreshChats } from './thunks';
 
 export type { ChatEntry, ChatMessage, UserSummary } from './rows';
 
-export interface ChatsState {
-  data: ChatEntry[];
-  stopPagination: boolean;
-  /** Where the next page starts; 0 stands for 60. */
-  offset: number;
+/** `offset` 0 stands for 60. */
+export interface ChatsState extends PagedList<ChatEntry> {
   getChatsReqStat: AsyncStatus;
   getNextChatsReqStat: AsyncStatus;
   refreshChatsReqStat: AsyncStatus;
@@ -34,14 +32,6 @@ export const initialState: ChatsState = {
 function isReadMarkStored(action: UnknownAction): action is UnknownAction & { payload: { chats: ChatEntry[] } } {
   const payload = (action as { payload?: { chats?: unknown } }).payload;
   return action.type === 'innerChat/SEND_READ_MESSAGE/fulfilled' && Array.isArray(payload?.chats);
-}
-
-type Page = { data: ChatEntry[]; offset: number; stopPagination: boolean };
-
-function storePage(state: ChatsState, page: Page): void {
-  state.data = page.data;
-  state.offset = page.offset;
-  state.stopPagination = page.stopPagination;
 }
 
 const chatsSlice = createSlice({

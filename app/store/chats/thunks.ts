@@ -1,10 +1,11 @@
-import { AsyncStatus, PopUpMessagesED } from '@/core/constants';
+import { PopUpMessagesED } from '@/core/constants';
 import type { UserId } from '@/core/types';
 import { Chat } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
 import { processRequestError } from '@/services/processRequestError';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { createPageThunk, nextOffset } from '../pagedList';
 import { readChatRows, sameUserId, unionRows } from './rows';
 
 export const GET_CHATS = 'chats/GET_CHATS';
@@ -20,52 +21,37 @@ function pageSize(body: unknown): number {
   return Array.isArray(body) ? body.length : 0;
 }
 
-export const getChats = createAppAsyncThunk(GET_CHATS, async (_arg: void, { getState, rejectWithValue }) => {
+export const getChats = createPageThunk(GET_CHATS, async ({ getState }) => {
   const held = getState().chats.stopPagination;
-  try {
-    const answer = await Chat.getChatsReq({ limit: CHATS_FIRST_PAGE, offset: 0 });
-    const size = pageSize(answer.data);
-    const stopPagination = size < CHATS_FIRST_PAGE ? true : size === CHATS_FIRST_PAGE ? false : held;
-    return { data: readChatRows(answer.data), offset: 0, stopPagination };
-  } catch (error) {
-    processRequestError({ error, actionPrefix: GET_CHATS });
-    return rejectWithValue(undefined);
-  }
+  const answer = await Chat.getChatsReq({ limit: CHATS_FIRST_PAGE, offset: 0 });
+  const size = pageSize(answer.data);
+  const stopPagination = size < CHATS_FIRST_PAGE ? true : size === CHATS_FIRST_PAGE ? false : held;
+  return { data: readChatRows(answer.data), offset: 0, stopPagination };
 });
 
-export const getNextChats = createAppAsyncThunk(
+export const getNextChats = createPageThunk(
   GET_NEXT_CHATS,
-  async (_arg: void, { getState, rejectWithValue }) => {
-    const offset = getState().chats.offset || CHATS_FIRST_PAGE;
-    try {
-      const answer = await Chat.getChatsReq({ limit: CHATS_NEXT_PAGE, offset });
-      const now = getState().chats;
-      const stopPagination = pageSize(answer.data) < CHATS_NEXT_PAGE ? true : now.stopPagination;
-      return { data: unionRows(now.data, readChatRows(answer.data)), offset: offset + CHATS_NEXT_PAGE, stopPagination };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: GET_NEXT_CHATS });
-      return rejectWithValue(undefined);
-    }
+  async ({ getState }) => {
+    const offset = nextOffset(getState().chats.offset, CHATS_FIRST_PAGE);
+    const answer = await Chat.getChatsReq({ limit: CHATS_NEXT_PAGE, offset });
+    const now = getState().chats;
+    const stopPagination = pageSize(answer.data) < CHATS_NEXT_PAGE ? true : now.stopPagination;
+    return { data: unionRows(now.data, readChatRows(answer.data)), offset: offset + CHATS_NEXT_PAGE, stopPagination };
   },
-  { condition: (_arg, { getState }) => getState().chats.getNextChatsReqStat !== AsyncStatus.LOADING },
+  (state) => state.chats.getNextChatsReqStat,
 );
 
-export const refreshChats = createAppAsyncThunk(
+export const refreshChats = createPageThunk(
   REFRESH_CHATS,
-  async (_arg: void, { rejectWithValue }) => {
-    try {
-      const answer = await Chat.getChatsReq({ limit: CHATS_FIRST_PAGE, offset: 0 });
-      return {
-        data: readChatRows(answer.data),
-        offset: CHATS_FIRST_PAGE,
-        stopPagination: pageSize(answer.data) < CHATS_NEXT_PAGE,
-      };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: REFRESH_CHATS });
-      return rejectWithValue(undefined);
-    }
+  async () => {
+    const answer = await Chat.getChatsReq({ limit: CHATS_FIRST_PAGE, offset: 0 });
+    return {
+      data: readChatRows(answer.data),
+      offset: CHATS_FIRST_PAGE,
+      stopPagination: pageSize(answer.data) < CHATS_NEXT_PAGE,
+    };
   },
-  { condition: (_arg, { getState }) => getState().chats.refreshChatsReqStat !== AsyncStatus.LOADING },
+  (state) => state.chats.refreshChatsReqStat,
 );
 
 export const deleteChat = createAppAsyncThunk(DELETE_CHAT, async (userId: UserId, { getState, rejectWithValue }) => {

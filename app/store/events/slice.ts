@@ -2,17 +2,15 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
 
+import { storePage, type PagedList } from '../pagedList';
 import { addRequestStatuses } from '../requestStatus';
 import { getEvents, getNextEvents, refreshEvents, sendEventAccept } from './thunks';
 import type { EventEntry } from './types';
 
 export type { EventEntry } from './types';
 
-export interface EventsState {
-  data: EventEntry[];
-  stopPagination: boolean;
-  /** 0 stands for 30, the size of a page. */
-  offset: number;
+/** `offset` 0 stands for 30, the size of a page. */
+export interface EventsState extends PagedList<EventEntry> {
   getEventsReqStat: AsyncStatus;
   getNextEventsReqStat: AsyncStatus;
   refreshEventsReqStat: AsyncStatus;
@@ -28,14 +26,6 @@ export const initialState: EventsState = {
   refreshEventsReqStat: AsyncStatus.NONE,
   sendEventAcceptReqStat: AsyncStatus.NONE,
 };
-
-type Page = { data: EventEntry[]; stopPagination: boolean; offset: number };
-
-function storePage(state: EventsState, page: Page): void {
-  state.data = page.data;
-  state.stopPagination = page.stopPagination;
-  state.offset = page.offset;
-}
 
 const eventsSlice = createSlice({
   name: 'events',

@@ -1,4 +1,4 @@
-import { AsyncStatus, EventED, enumValues, PopUpMessagesED } from '@/core/constants';
+import { EventED, enumValues, PopUpMessagesED } from '@/core/constants';
 import { isEntry } from '@/core/utils/presence';
 import { Interaction } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
@@ -6,6 +6,7 @@ import { processRequestError } from '@/services/processRequestError';
 
 import { isRecord } from '../chats/rows';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { createPageThunk, nextOffset } from '../pagedList';
 import { changeEventsBadge } from '../static/slice';
 import type { EventEntry } from './types';
 
@@ -50,52 +51,37 @@ export function unionEvents(list: readonly EventEntry[], page: readonly EventEnt
   return [...list, ...page.filter((item) => !seen.has(eventKey(item.id)))];
 }
 
-export const getEvents = createAppAsyncThunk(GET_EVENTS, async (_arg: void, { dispatch, rejectWithValue }) => {
-  try {
+export const getEvents = createPageThunk(GET_EVENTS, async ({ dispatch }) => {
+  const answer = await Interaction.getEventsReq({ offset: 0 });
+  const { events, hasMore } = readEventsAnswer(answer.data);
+  dispatch(changeEventsBadge(0));
+  return { data: events, stopPagination: !hasMore, offset: 0 };
+});
+
+export const refreshEvents = createPageThunk(
+  REFRESH_EVENTS,
+  async ({ dispatch }) => {
     const answer = await Interaction.getEventsReq({ offset: 0 });
     const { events, hasMore } = readEventsAnswer(answer.data);
     dispatch(changeEventsBadge(0));
     return { data: events, stopPagination: !hasMore, offset: 0 };
-  } catch (error) {
-    processRequestError({ error, actionPrefix: GET_EVENTS });
-    return rejectWithValue(undefined);
-  }
-});
-
-export const refreshEvents = createAppAsyncThunk(
-  REFRESH_EVENTS,
-  async (_arg: void, { dispatch, rejectWithValue }) => {
-    try {
-      const answer = await Interaction.getEventsReq({ offset: 0 });
-      const { events, hasMore } = readEventsAnswer(answer.data);
-      dispatch(changeEventsBadge(0));
-      return { data: events, stopPagination: !hasMore, offset: 0 };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: REFRESH_EVENTS });
-      return rejectWithValue(undefined);
-    }
   },
-  { condition: (_arg, { getState }) => getState().events.refreshEventsReqStat !== AsyncStatus.LOADING },
+  (state) => state.events.refreshEventsReqStat,
 );
 
-export const getNextEvents = createAppAsyncThunk(
+export const getNextEvents = createPageThunk(
   GET_NEXT_EVENTS,
-  async (_arg: void, { getState, rejectWithValue }) => {
-    const offset = getState().events.offset || EVENTS_PAGE;
-    try {
-      const answer = await Interaction.getEventsReq({ offset });
-      const { events, hasMore } = readEventsAnswer(answer.data);
-      return {
-        data: unionEvents(getState().events.data, events),
-        stopPagination: !hasMore,
-        offset: offset + EVENTS_PAGE,
-      };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: GET_NEXT_EVENTS });
-      return rejectWithValue(undefined);
-    }
+  async ({ getState }) => {
+    const offset = nextOffset(getState().events.offset, EVENTS_PAGE);
+    const answer = await Interaction.getEventsReq({ offset });
+    const { events, hasMore } = readEventsAnswer(answer.data);
+    return {
+      data: unionEvents(getState().events.data, events),
+      stopPagination: !hasMore,
+      offset: offset + EVENTS_PAGE,
+    };
   },
-  { condition: (_arg, { getState }) => getState().events.getNextEventsReqStat !== AsyncStatus.LOADING },
+  (state) => state.events.getNextEventsReqStat,
 );
 
 export const sendEventAccept = createAppAsyncThunk(

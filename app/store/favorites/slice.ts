@@ -3,15 +3,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import type { BuddySummary } from '../searchBuddy/slice';
+import { storePage, type PagedList } from '../pagedList';
 import { addRequestStatuses } from '../requestStatus';
 import { getFavoritesReq, getNextFavoritesReq, refreshFavoritesReq } from './thunks';
 
-export interface FavoritesState {
-  /** Entries with one `photo` each, in server order. */
-  data: BuddySummary[];
-  stopPagination: boolean;
-  /** 0 stands for 80, the size of the first page. */
-  offset: number;
+/** Entries with one `photo` each, in server order; `offset` 0 stands for 80, the size of the first page. */
+export interface FavoritesState extends PagedList<BuddySummary> {
   getFavoritesReqStat: AsyncStatus;
   getNextFavoritesReqStat: AsyncStatus;
   refreshFavoritesReqStat: AsyncStatus;
@@ -25,14 +22,6 @@ export const initialState: FavoritesState = {
   getNextFavoritesReqStat: AsyncStatus.NONE,
   refreshFavoritesReqStat: AsyncStatus.NONE,
 };
-
-type Page = { data: BuddySummary[]; stopPagination: boolean; offset: number };
-
-function storePage(state: FavoritesState, page: Page): void {
-  state.data = page.data;
-  state.stopPagination = page.stopPagination;
-  state.offset = page.offset;
-}
 
 const favoritesSlice = createSlice({
   name: 'favorites',

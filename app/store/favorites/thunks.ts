@@ -1,10 +1,8 @@
-import { AsyncStatus } from '@/core/constants';
 import { delay } from '@/core/utils/keyboard';
 import { Profile } from '@/services/endpoints';
-import { processRequestError } from '@/services/processRequestError';
 
 import { isRecord, userKey } from '../chats/rows';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { createPageThunk, nextOffset } from '../pagedList';
 import type { BuddySummary } from '../searchBuddy/slice';
 
 export const GET_FAVORITES_REQ = 'favorites/GET_FAVORITES_REQ';
@@ -41,49 +39,34 @@ export function unionByUser(list: readonly BuddySummary[], page: readonly BuddyS
   return out;
 }
 
-export const getFavoritesReq = createAppAsyncThunk(GET_FAVORITES_REQ, async (_arg: void, { rejectWithValue }) => {
+export const getFavoritesReq = createPageThunk(GET_FAVORITES_REQ, async () => {
   await delay(FAVORITES_FIRST_WAIT_MS);
-  try {
-    const answer = await Profile.getFavoritesReq({ limit: FAVORITES_FIRST_PAGE, offset: 0 });
-    const { data, hasMore } = readFavoritesAnswer(answer.data);
-    return { data, stopPagination: !hasMore, offset: 0 };
-  } catch (error) {
-    processRequestError({ error, actionPrefix: GET_FAVORITES_REQ });
-    return rejectWithValue(undefined);
-  }
+  const answer = await Profile.getFavoritesReq({ limit: FAVORITES_FIRST_PAGE, offset: 0 });
+  const { data, hasMore } = readFavoritesAnswer(answer.data);
+  return { data, stopPagination: !hasMore, offset: 0 };
 });
 
-export const getNextFavoritesReq = createAppAsyncThunk(
+export const getNextFavoritesReq = createPageThunk(
   GET_NEXT_FAVORITES_REQ,
-  async (_arg: void, { getState, rejectWithValue }) => {
-    const offset = getState().favorites.offset || FAVORITES_FIRST_PAGE;
-    try {
-      const answer = await Profile.getFavoritesReq({ limit: FAVORITES_NEXT_PAGE, offset });
-      const { data, hasMore } = readFavoritesAnswer(answer.data);
-      return {
-        data: unionByUser(getState().favorites.data, data),
-        stopPagination: !hasMore,
-        offset: offset + FAVORITES_NEXT_PAGE,
-      };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: GET_NEXT_FAVORITES_REQ });
-      return rejectWithValue(undefined);
-    }
+  async ({ getState }) => {
+    const offset = nextOffset(getState().favorites.offset, FAVORITES_FIRST_PAGE);
+    const answer = await Profile.getFavoritesReq({ limit: FAVORITES_NEXT_PAGE, offset });
+    const { data, hasMore } = readFavoritesAnswer(answer.data);
+    return {
+      data: unionByUser(getState().favorites.data, data),
+      stopPagination: !hasMore,
+      offset: offset + FAVORITES_NEXT_PAGE,
+    };
   },
-  { condition: (_arg, { getState }) => getState().favorites.getNextFavoritesReqStat !== AsyncStatus.LOADING },
+  (state) => state.favorites.getNextFavoritesReqStat,
 );
 
-export const refreshFavoritesReq = createAppAsyncThunk(
+export const refreshFavoritesReq = createPageThunk(
   REFRESH_FAVORITES_REQ,
-  async (_arg: void, { rejectWithValue }) => {
-    try {
-      const answer = await Profile.getFavoritesReq({ limit: FAVORITES_FIRST_PAGE, offset: 0 });
-      const { data, hasMore } = readFavoritesAnswer(answer.data);
-      return { data, stopPagination: !hasMore, offset: FAVORITES_FIRST_PAGE };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: REFRESH_FAVORITES_REQ });
-      return rejectWithValue(undefined);
-    }
+  async () => {
+    const answer = await Profile.getFavoritesReq({ limit: FAVORITES_FIRST_PAGE, offset: 0 });
+    const { data, hasMore } = readFavoritesAnswer(answer.data);
+    return { data, stopPagination: !hasMore, offset: FAVORITES_FIRST_PAGE };
   },
-  { condition: (_arg, { getState }) => getState().favorites.refreshFavoritesReqStat !== AsyncStatus.LOADING },
+  (state) => state.favorites.refreshFavoritesReqStat,
 );
