@@ -4,11 +4,11 @@ import {
   type BuddyFilters,
   type BuddySearchParams,
 } from '@/core/searchFilters';
-import { AsyncStatus } from '@/core/constants';
 import { Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { createPageThunk, nextOffset } from '../pagedList';
 import type { RootState } from '../types';
 import type { BuddySummary } from './slice';
 
@@ -68,22 +68,14 @@ export function readFilters(state: RootState): BuddyFilters {
   };
 }
 
-export const getFiltersSearchBuddy = createAppAsyncThunk(
-  GET_FILTERS_SEARCH_BUDDY,
-  async (_arg: void, { rejectWithValue }) => {
-    const ticket = ++listGeneration;
-    try {
-      const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
-      const { users, hasMore, params } = readSearchAnswer(answer.data);
-      // filters changed meanwhile: neither the old list nor the filters saved before it are taken
-      const stale = ticket !== listGeneration;
-      return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params), stale };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: GET_FILTERS_SEARCH_BUDDY });
-      return rejectWithValue(undefined);
-    }
-  },
-);
+export const getFiltersSearchBuddy = createPageThunk(GET_FILTERS_SEARCH_BUDDY, async () => {
+  const ticket = ++listGeneration;
+  const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
+  const { users, hasMore, params } = readSearchAnswer(answer.data);
+  // filters changed meanwhile: neither the old list nor the filters saved before it are taken
+  const stale = ticket !== listGeneration;
+  return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params), stale };
+});
 
 /*
  * Searches, refreshes and next pages may end out of order. Each action that replaces the list from
@@ -115,39 +107,29 @@ export const getSearchBuddy = createAppAsyncThunk(
   },
 );
 
-export const getNextSearchBuddy = createAppAsyncThunk(
+export const getNextSearchBuddy = createPageThunk(
   GET_NEXT_SEARCH_BUDDY,
-  async (_arg: void, { getState, rejectWithValue }) => {
-    const offset = getState().searchBuddy.offset || SEARCH_FIRST_PAGE;
+  async ({ getState }) => {
+    const offset = nextOffset(getState().searchBuddy.offset, SEARCH_FIRST_PAGE);
     const generation = listGeneration;
-    try {
-      const answer = await Search.getSearchBuddyReq({ limit: SEARCH_NEXT_PAGE, offset });
-      const { users, hasMore } = readSearchAnswer(answer.data);
-      // The reducer appends the page to the list as it is when the page arrives, unless that list
-      // was replaced from its first page meanwhile.
-      const stale = generation !== listGeneration;
-      return { data: users, stopPagination: !hasMore, offset: offset + SEARCH_NEXT_PAGE, stale };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: GET_NEXT_SEARCH_BUDDY });
-      return rejectWithValue(undefined);
-    }
+    const answer = await Search.getSearchBuddyReq({ limit: SEARCH_NEXT_PAGE, offset });
+    const { users, hasMore } = readSearchAnswer(answer.data);
+    // The reducer appends the page to the list as it is when the page arrives, unless that list
+    // was replaced from its first page meanwhile.
+    const stale = generation !== listGeneration;
+    return { data: users, stopPagination: !hasMore, offset: offset + SEARCH_NEXT_PAGE, stale };
   },
-  { condition: (_arg, { getState }) => getState().searchBuddy.getNextSearchBuddyReqStat !== AsyncStatus.LOADING },
+  (state) => state.searchBuddy.getNextSearchBuddyReqStat,
 );
 
-export const refreshSearchBuddy = createAppAsyncThunk(
+export const refreshSearchBuddy = createPageThunk(
   REFRESH_SEARCH_BUDDY,
-  async (_arg: void, { rejectWithValue }) => {
+  async () => {
     const ticket = searchesRunning > 0 ? undefined : ++listGeneration;
-    try {
-      const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
-      const { users, hasMore } = readSearchAnswer(answer.data);
-      const stale = ticket !== listGeneration;
-      return { data: users, stopPagination: !hasMore, offset: SEARCH_FIRST_PAGE, stale };
-    } catch (error) {
-      processRequestError({ error, actionPrefix: REFRESH_SEARCH_BUDDY });
-      return rejectWithValue(undefined);
-    }
+    const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
+    const { users, hasMore } = readSearchAnswer(answer.data);
+    const stale = ticket !== listGeneration;
+    return { data: users, stopPagination: !hasMore, offset: SEARCH_FIRST_PAGE, stale };
   },
-  { condition: (_arg, { getState }) => getState().searchBuddy.refreshSearchBuddyReqStat !== AsyncStatus.LOADING },
+  (state) => state.searchBuddy.refreshSearchBuddyReqStat,
 );
