@@ -51,6 +51,11 @@ describe('layer rules', () => {
       "import { makeStore } from '@/store/makeStore';\nexport const a = makeStore;\n",
     ],
     [
+      'the event bus through its old module',
+      'app/views/screens/chats/x.ts',
+      "import { EventEmitter } from '@/services/eventEmitter';\nexport const a = EventEmitter;\n",
+    ],
+    [
       'the event bus through the services',
       'app/store/app/x.ts',
       "import { EventEmitter } from '@/services';\nexport const a = EventEmitter;\n",
