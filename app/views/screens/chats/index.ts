@@ -1,7 +1,4 @@
-// Screens of this group; a placeholder stands in for each one until its screen is built.
-import { AppScreens } from '@/core/constants';
-import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
-
+// Screens of this group.
 export { ChatsScreen } from './ChatsScreen';
 export { InnerChatScreen } from './InnerChatScreen';
-export const InnerChatImageScreen = placeholderScreen(AppScreens.INNER_CHAT_IMAGE);
+export { InnerChatImageScreen } from './InnerChatImageScreen';
