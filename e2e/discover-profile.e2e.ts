@@ -144,6 +144,21 @@ test('a buddy profile: like, favourite, report a photo, block and unblock, copy 
     await page.getByText('The profile link has been copied').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, new RegExp(`^https?://[^\\s]+/profile/${target.userId}$`));
+
+    // the service's own account: its picture in the chat list opens no profile; another user's does
+    await page.getByTestId('photoViewer.header.menu').waitFor();
+    await page.goBack();
+    await page.getByTestId('innerBuddy.screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('home.tabs.ChatsScreen').click();
+    await page.getByTestId('kit.chatItem.1').waitFor({ timeout: 15000 });
+    await page.getByLabel('Profile of Palvero', { exact: true }).click();
+    // nothing is there to wait for: a profile would be open by now (the navigation waits 200 ms at most)
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('innerBuddy.screen').isVisible(), false);
+    await screenshot(page, 'discover-en-chats-service-row');
+    await page.getByLabel('Profile of Ben', { exact: true }).click();
+    await page.getByTestId('innerBuddy.screen').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
