@@ -1,19 +1,66 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import type { AccessibilityRole, AccessibilityState, AccessibilityValue, Role } from 'react-native';
 
-/** What screen readers (and tests by role) read of an element; handed on untouched. */
+/** What screen readers (and tests by role) read of an element. */
 export interface A11yProps {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** a role of the web's list, for the few that React Native's own list lacks (dialog, status, slider…) */
+  role?: Role;
   accessibilityState?: AccessibilityState;
+  accessibilityValue?: AccessibilityValue;
   accessibilityHint?: string;
   testID?: string;
 }
 
-export function pickA11y(props: A11yProps): A11yProps {
-  const out: A11yProps = {};
-  if (props.accessibilityLabel !== undefined) out.accessibilityLabel = props.accessibilityLabel;
-  if (props.accessibilityRole !== undefined) out.accessibilityRole = props.accessibilityRole;
-  if (props.accessibilityState !== undefined) out.accessibilityState = props.accessibilityState;
+/**
+ * The same facts in the ARIA props, which React Native and react-native-web both honour: the web
+ * ignores `accessibilityState` and `accessibilityValue`, so a state given only that way is lost there.
+ */
+export interface AriaProps {
+  accessibilityRole?: AccessibilityRole;
+  role?: Role;
+  accessibilityHint?: string;
+  'aria-label'?: string;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-selected'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-busy'?: boolean;
+  'aria-disabled'?: boolean;
+  'aria-valuemin'?: number;
+  'aria-valuemax'?: number;
+  'aria-valuenow'?: number;
+  'aria-valuetext'?: string;
+  testID?: string;
+}
+
+// Roles without a web form: the web would draw the element with no role at all.
+const webless: Partial<Record<AccessibilityRole, Role>> = { imagebutton: 'button', togglebutton: 'button' };
+
+export function pickA11y(props: A11yProps): AriaProps {
+  const out: AriaProps = {};
+  const { accessibilityLabel, accessibilityRole, accessibilityState, accessibilityValue } = props;
+  if (accessibilityLabel !== undefined) out['aria-label'] = accessibilityLabel;
+  if (props.role !== undefined) out.role = props.role;
+  else if (accessibilityRole !== undefined) {
+    const role = webless[accessibilityRole];
+    if (role) out.role = role;
+    else out.accessibilityRole = accessibilityRole;
+  }
+  if (accessibilityState) {
+    const { checked, selected, expanded, busy, disabled } = accessibilityState;
+    if (checked !== undefined) out['aria-checked'] = checked;
+    if (selected !== undefined) out['aria-selected'] = selected;
+    if (expanded !== undefined) out['aria-expanded'] = expanded;
+    if (busy !== undefined) out['aria-busy'] = busy;
+    if (disabled !== undefined) out['aria-disabled'] = disabled;
+  }
+  if (accessibilityValue) {
+    const { min, max, now, text } = accessibilityValue;
+    if (min !== undefined) out['aria-valuemin'] = min;
+    if (max !== undefined) out['aria-valuemax'] = max;
+    if (now !== undefined) out['aria-valuenow'] = now;
+    if (text !== undefined) out['aria-valuetext'] = text;
+  }
   if (props.accessibilityHint !== undefined) out.accessibilityHint = props.accessibilityHint;
   if (props.testID !== undefined) out.testID = props.testID;
   return out;
@@ -24,4 +71,42 @@ export function textOf(node: unknown): string | undefined {
   if (typeof node === 'string') return node;
   if (typeof node === 'number') return String(node);
   return undefined;
+}
+
+/** One step of an adjustable control asked for from the keyboard. */
+export type StepKey = 'up' | 'down' | 'first' | 'last';
+
+const stepKeys: Record<string, StepKey> = {
+  ArrowRight: 'up',
+  ArrowUp: 'up',
+  ArrowLeft: 'down',
+  ArrowDown: 'down',
+  Home: 'first',
+  End: 'last',
+};
+
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
+/**
+ * Props that make an adjustable control (a slider handle, a wheel column, a carousel) a tab stop that
+ * moves on the arrow keys, Home and End (a keyboard on a phone, or the browser); screen readers on
+ * phones move it through the increment and decrement actions.
+ */
+export function stepKeyProps(move: (key: StepKey) => void): {
+  focusable: boolean;
+  onKeyDown: (event: KeyEvent) => void;
+} {
+  return {
+    focusable: true,
+    onKeyDown: (event: KeyEvent) => {
+      const key = stepKeys[event.key ?? event.nativeEvent?.key ?? ''];
+      if (!key) return;
+      event.preventDefault?.();
+      move(key);
+    },
+  };
 }

@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, View as RNView } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { stepKeyProps } from '../../helpers/a11y';
 import { theme } from '../../theme/theme';
 import { RANGE_STOPS, litUpTo, rangeInitial, rangeMove, rangeRelease, rangeStopPositions } from '../sliders/sliderMath';
 
@@ -10,10 +12,15 @@ export interface RangeSliderProps {
   sliderWidth: number;
   onValueChange?: (value: number) => void;
   defaultValue?: number;
+  /** what a screen reader calls the thumb */
+  accessibilityLabel?: string;
 }
 
+// a 15-wide stop becomes a 45-wide target
+const STOP_SLOP = 15;
+
 /** A thumb that snaps to five stops; the stops light up to the thumb and can be tapped. */
-export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20 }: RangeSliderProps) {
+export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20, accessibilityLabel }: RangeSliderProps) {
   const [first] = useState(() => rangeInitial(sliderWidth, defaultValue));
   const [lit, setLit] = useState<boolean[]>(first.lit);
   const position = useSharedValue(first.position);
@@ -52,6 +59,22 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20 }: R
     settle(index);
   };
 
+  // the thumb stands on the last lit stop
+  const current = Math.max(0, lit.lastIndexOf(true));
+  const stepTo = (index: number) => {
+    const next = Math.min(RANGE_STOPS.length - 1, Math.max(0, index));
+    if (next !== current) pressStop(next);
+  };
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') stepTo(current + 1);
+    if (event.nativeEvent.actionName === 'decrement') stepTo(current - 1);
+  };
+  const keys = stepKeyProps((key) => {
+    if (key === 'up') stepTo(current + 1);
+    else if (key === 'down') stepTo(current - 1);
+    else stepTo(key === 'first' ? 0 : RANGE_STOPS.length - 1);
+  });
+
   return (
     <RNView style={{ width: sliderWidth, height: 25, alignSelf: 'center', justifyContent: 'center' }}>
       <RNView style={{ width: sliderWidth, height: 2, borderRadius: 20, backgroundColor: theme.colors.pomegranate }} />
@@ -62,9 +85,11 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20 }: R
         <Pressable
           key={index}
           onPress={() => pressStop(index)}
-          accessibilityRole="button"
-          accessibilityLabel={`${RANGE_STOPS[index]}`}
-          accessibilityState={{ selected: lit[index] }}
+          // the thumb is the keyboard's way; the stops are for a tap, widened to a finger's size
+          focusable={false}
+          hitSlop={STOP_SLOP}
+          role="button"
+          aria-label={`${RANGE_STOPS[index]}`}
           testID={`kit.rangeSlider.stop.${index}`}
           style={{
             position: 'absolute',
@@ -80,7 +105,15 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20 }: R
       <GestureDetector gesture={gesture}>
         <Animated.View
           testID="kit.rangeSlider.thumb"
-          accessibilityRole="adjustable"
+          accessible
+          role="slider"
+          aria-label={accessibilityLabel}
+          aria-valuemin={RANGE_STOPS[0]}
+          aria-valuemax={RANGE_STOPS[RANGE_STOPS.length - 1]}
+          aria-valuenow={RANGE_STOPS[current]}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAction}
+          {...keys}
           style={[
             {
               position: 'absolute',

@@ -1,8 +1,10 @@
 import { memo, useState } from 'react';
 import { View as RNView } from 'react-native';
+import type { AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
+import { stepKeyProps } from '../../helpers/a11y';
 import { theme } from '../../theme/theme';
 import { yearsGeometry, yearsInitial, yearsMove, yearsPick } from '../sliders/sliderMath';
 
@@ -16,6 +18,9 @@ export interface YearsSliderProps {
   distance?: number;
   onLeftChange?: (value: number) => void;
   onRightChange?: (value: number) => void;
+  /** what a screen reader calls the two thumbs */
+  fromLabel?: string;
+  toLabel?: string;
 }
 
 /** Two thumbs in whole steps that keep a least distance between them. */
@@ -28,6 +33,8 @@ export const YearsSlider = memo(function YearsSlider({
   distance = 0,
   onLeftChange,
   onRightChange,
+  fromLabel = 'From',
+  toLabel = 'To',
 }: YearsSliderProps) {
   const [first] = useState(() => yearsInitial(sliderWidth, minValue, maxValue, leftDefaultValue, rightDefaultValue));
   const left = useSharedValue(first.left);
@@ -37,8 +44,46 @@ export const YearsSlider = memo(function YearsSlider({
   const lastStep = useSharedValue(0);
   const geometry = yearsGeometry(sliderWidth, minValue, maxValue);
 
+  const stepOf = (place: number) => (geometry.step > 0 ? Math.round(place / geometry.step) : 0);
+  // the thumbs' values as screen readers and the keyboard know them
+  const [values, setValues] = useState(() => ({
+    left: stepOf(first.left) + minValue,
+    right: stepOf(first.right) + minValue,
+  }));
+
   const report = (which: 'left' | 'right', step: number) => {
+    setValues((was) => ({ ...was, [which]: step + minValue }));
     (which === 'left' ? onLeftChange : onRightChange)?.(step + minValue);
+  };
+
+  // from the keyboard or a screen reader: one whole step, keeping the distance between the thumbs
+  const moveTo = (which: 'left' | 'right', value: number) => {
+    const low = which === 'left' ? minValue : values.left + distance;
+    const high = which === 'left' ? values.right - distance : maxValue;
+    const next = Math.min(high, Math.max(low, value));
+    if (next === values[which]) return;
+    (which === 'left' ? left : right).set((next - minValue) * geometry.step);
+    report(which, next - minValue);
+  };
+  const thumbA11y = (which: 'left' | 'right') => {
+    const now = values[which];
+    const step = (delta: number) => moveTo(which, now + delta);
+    return {
+      accessible: true,
+      role: 'slider' as const,
+      'aria-label': which === 'left' ? fromLabel : toLabel,
+      'aria-valuemin': minValue,
+      'aria-valuemax': maxValue,
+      'aria-valuenow': now,
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+      onAccessibilityAction: (event: AccessibilityActionEvent) =>
+        step(event.nativeEvent.actionName === 'increment' ? 1 : event.nativeEvent.actionName === 'decrement' ? -1 : 0),
+      ...stepKeyProps((key) => {
+        if (key === 'up') step(1);
+        else if (key === 'down') step(-1);
+        else moveTo(which, key === 'first' ? minValue : maxValue);
+      }),
+    };
   };
 
   const gesture = Gesture.Pan()
@@ -95,8 +140,8 @@ export const YearsSlider = memo(function YearsSlider({
       />
       <GestureDetector gesture={gesture}>
         <Animated.View style={{ position: 'absolute', left: 0, top: 0, width: sliderWidth, height: 24 }}>
-          <Animated.View style={[thumbBase, leftThumb]} accessibilityRole="adjustable" accessibilityLabel="From" />
-          <Animated.View style={[thumbBase, rightThumb]} accessibilityRole="adjustable" accessibilityLabel="To" />
+          <Animated.View style={[thumbBase, leftThumb]} testID="kit.yearsSlider.from" {...thumbA11y('left')} />
+          <Animated.View style={[thumbBase, rightThumb]} testID="kit.yearsSlider.to" {...thumbA11y('right')} />
         </Animated.View>
       </GestureDetector>
     </RNView>

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { stepKeyProps } from '../../helpers/a11y';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
@@ -46,6 +47,8 @@ interface MarkerProps {
   length: number;
   report: (index: number, value: number) => void;
   value: number;
+  /** the values of all handles, this one included */
+  others: readonly number[];
   label: string;
   step: number;
   enabled: boolean;
@@ -63,6 +66,7 @@ function Marker({
   length,
   report,
   value,
+  others,
   label,
   step,
   enabled,
@@ -121,20 +125,38 @@ function Marker({
     };
   });
 
-  const onAction = (event: AccessibilityActionEvent) => {
+  // from the keyboard or a screen reader a handle moves by whole steps and never past the other one;
+  // each such move is a finished change
+  const low = index === 1 ? (others[0] ?? min) : min;
+  const high = index === 0 && others.length > 1 ? (others[1] ?? max) : max;
+  const moveTo = (next: number) => {
     if (!enabled) return;
-    const delta =
-      event.nativeEvent.actionName === 'increment' ? step : event.nativeEvent.actionName === 'decrement' ? -step : 0;
-    if (delta !== 0) report(index, Math.min(max, Math.max(min, value + delta)));
+    const bounded = Math.min(high, Math.max(low, next));
+    if (bounded === value) return;
+    report(index, bounded);
+    onFinish(index, bounded);
   };
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') moveTo(value + step);
+    if (event.nativeEvent.actionName === 'decrement') moveTo(value - step);
+  };
+  const keys = stepKeyProps((key) => {
+    if (key === 'up') moveTo(value + step);
+    else if (key === 'down') moveTo(value - step);
+    else moveTo(key === 'first' ? low : high);
+  });
 
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
         accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityValue={{ min, max, now: value }}
+        role="slider"
+        aria-label={label}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-disabled={!enabled}
+        {...keys}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID={`kit.slider.marker.${index}`}
@@ -234,6 +256,7 @@ export function TrackSlider({
             length={length}
             report={report}
             value={value}
+            others={values}
             step={step}
             enabled={enabled}
             color={markerColor}

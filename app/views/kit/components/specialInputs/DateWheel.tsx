@@ -3,9 +3,10 @@ import type { Locale } from 'date-fns';
 import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, ScrollView, View as RNView } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { AccessibilityActionEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Text } from '../../elements/text';
+import { stepKeyProps } from '../../helpers/a11y';
 import { dateFieldName } from '../../helpers/dateFieldName';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
@@ -101,8 +102,48 @@ function Column({
     settle.current = setTimeout(() => pick(y), 150);
   };
 
+  // from the keyboard or a screen reader the column steps to the next entry that can be chosen
+  const stepBy = (delta: number) => {
+    for (let at = index + delta; at >= 0 && at < entries.length; at += delta) {
+      const entry = entries[at];
+      if (entry && !entry.disabled) {
+        onSelect(entry.value);
+        return;
+      }
+    }
+  };
+  const stepToEnd = (last: boolean) => {
+    const open = entries.filter((entry) => !entry.disabled);
+    const entry = last ? open[open.length - 1] : open[0];
+    if (entry && entry.value !== selected) onSelect(entry.value);
+  };
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') stepBy(1);
+    if (event.nativeEvent.actionName === 'decrement') stepBy(-1);
+  };
+  const keys = stepKeyProps((key) => {
+    // up and right give the next entry, as on every slider, though the wheel draws it below
+    if (key === 'up') stepBy(1);
+    else if (key === 'down') stepBy(-1);
+    else stepToEnd(key === 'last');
+  });
+  const current = entries[index];
+
   return (
-    <RNView style={{ flex: 1, height: itemHeight * VISIBLE }} accessibilityRole="adjustable" accessibilityLabel={name}>
+    <RNView
+      style={{ flex: 1, height: itemHeight * VISIBLE }}
+      accessible
+      role="slider"
+      aria-label={name}
+      aria-valuemin={entries[0]?.value}
+      aria-valuemax={entries[entries.length - 1]?.value}
+      aria-valuenow={current?.value}
+      aria-valuetext={current?.label}
+      aria-orientation="vertical"
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      {...keys}
+    >
       <RNView
         pointerEvents="none"
         style={{
@@ -135,8 +176,9 @@ function Column({
             activeOpacity={0.6}
             disabled={entry.disabled}
             onPress={() => onSelect(entry.value)}
+            // the column is the one tab stop and carries the chosen value; an entry is for a tap
+            focusable={false}
             accessibilityLabel={`${name} ${entry.label}`}
-            accessibilityState={{ selected: entry.value === selected, disabled: entry.disabled }}
           >
             <Text
               fs={16}

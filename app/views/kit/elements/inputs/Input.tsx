@@ -66,8 +66,8 @@ export function Input({
         <TextInput
           ref={forwardedRef}
           testID={testID}
-          accessibilityLabel={accessibilityLabel ?? fieldName(label, placeholder)}
-          accessibilityState={{ disabled }}
+          aria-label={accessibilityLabel ?? fieldName(label, placeholder)}
+          aria-disabled={Boolean(disabled)}
           editable={!disabled}
           keyboardType={keyboardType}
           placeholder={placeholder}

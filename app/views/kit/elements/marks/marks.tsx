@@ -1,31 +1,56 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View as RNView } from 'react-native';
 
 import { CheckBoxIcon } from '@/views/icons';
 
+import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { View } from '../views';
+import { useInsideControl } from '../views/TouchableView';
 
 // The marks only draw a value; the selection rows make them pressable.
 
-/** The 24 by 24 box that centres a mark and tells screen readers its kind and state. */
-function MarkBox({ role, value, children }: { role: 'checkbox' | 'radio'; value?: boolean; children: ReactNode }) {
+export interface MarkProps {
+  value?: boolean;
+  /** what a screen reader calls a mark drawn on its own, outside any pressable row or card */
+  accessibilityLabel?: string;
+}
+
+/**
+ * What a mark tells screen readers. Inside a pressable row or card the control carries the role and
+ * the state, and the mark is only its drawing (no second, unnamed tab stop); on its own it reads as a
+ * check box, radio or switch in its state, but it is no tab stop, since it cannot be pressed.
+ */
+function useMarkA11y(role: 'checkbox' | 'radio' | 'switch', value: boolean | undefined, label: string | undefined) {
+  const inside = useInsideControl();
+  if (inside) return {};
+  return {
+    accessible: true,
+    role,
+    'aria-checked': Boolean(value),
+    'aria-label': label,
+    focusable: false,
+  } as const;
+}
+
+/** The 24 by 24 box that centres a mark. */
+function MarkBox({
+  role,
+  value,
+  accessibilityLabel,
+  children,
+}: MarkProps & { role: 'checkbox' | 'radio'; children: ReactNode }) {
+  const a11y = useMarkA11y(role, value, accessibilityLabel);
   return (
-    <View
-      width={24}
-      height={24}
-      jc="center"
-      ai="center"
-      accessibilityRole={role}
-      accessibilityState={{ checked: Boolean(value) }}
-    >
+    <RNView {...a11y} style={styles.box}>
       {children}
-    </View>
+    </RNView>
   );
 }
 
-export function CheckBox({ value }: { value?: boolean }) {
+export function CheckBox({ value, accessibilityLabel }: MarkProps) {
   return (
-    <MarkBox role="checkbox" value={value}>
+    <MarkBox role="checkbox" value={value} accessibilityLabel={accessibilityLabel}>
       <View
         width={16}
         height={16}
@@ -43,9 +68,9 @@ export function CheckBox({ value }: { value?: boolean }) {
   );
 }
 
-export function Radio({ value }: { value?: boolean }) {
+export function Radio({ value, accessibilityLabel }: MarkProps) {
   return (
-    <MarkBox role="radio" value={value}>
+    <MarkBox role="radio" value={value} accessibilityLabel={accessibilityLabel}>
       <View
         width={16}
         height={16}
@@ -57,21 +82,32 @@ export function Radio({ value }: { value?: boolean }) {
   );
 }
 
-export function Switch({ value }: { value?: boolean }) {
+export function Switch({ value, accessibilityLabel }: MarkProps) {
+  const a11y = useMarkA11y('switch', value, accessibilityLabel);
   return (
-    <View
-      width={40}
-      height={24}
-      br={12}
-      ph={4}
-      fd="row"
-      ai="center"
-      jc={value ? 'flex-end' : 'flex-start'}
-      bg={value ? theme.colors.wildBlueYonder : theme.colors.iron}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: Boolean(value) }}
+    <RNView
+      {...a11y}
+      style={[
+        styles.track,
+        {
+          justifyContent: value ? 'flex-end' : 'flex-start',
+          backgroundColor: value ? theme.colors.wildBlueYonder : theme.colors.iron,
+        },
+      ]}
     >
       <View width={16} height={16} br={16} bg={theme.colors.white} />
-    </View>
+    </RNView>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { width: moderateScale(24), height: moderateScale(24), justifyContent: 'center', alignItems: 'center' },
+  track: {
+    width: moderateScale(40),
+    height: moderateScale(24),
+    borderRadius: moderateScale(12),
+    paddingHorizontal: moderateScale(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+});

@@ -45,7 +45,7 @@ const save = async () => {
 };
 
 const slider = (row: string) =>
-  screen.getByTestId(`editProfile.fields.${row}`).findByProps({ accessibilityRole: 'adjustable' });
+  screen.getByTestId(`editProfile.fields.${row}`).findByProps({ role: 'slider' });
 
 beforeAll(async () => {
   standIn = await startStandIn();
