@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
@@ -112,6 +112,24 @@ describe('pop-up toasts', () => {
     act(() => EventEmitter.emit(PopUpEvents.GENERAL, 'not a record'));
     wait(500);
     expect(isShown('kit.popUp.general')).toBe(false);
+  });
+
+  test('before any toast and after one has gone, neither card is announced, named or a tab stop', () => {
+    const cards = () =>
+      ['kit.popUp.general', 'kit.popUp.secondary'].map(
+        (id) => screen.getByTestId(id, { includeHiddenElements: true }).props,
+      );
+    const focusable = () => screen.UNSAFE_getAllByType(TouchableOpacity).map((node) => node.props.focusable);
+    expect(cards().map((card) => card['aria-hidden'])).toEqual([true, true]);
+    expect(screen.queryAllByRole('alert', { includeHiddenElements: true })).toEqual([]);
+    expect(focusable()).toEqual([false, false]);
+
+    emit(PopUpEvents.GENERAL, ['success.chatDeleted']);
+    expect(cards().map((card) => card['aria-hidden'])).toEqual([false, true]);
+    expect(screen.getByRole('alert', { name: 'The chat was deleted' })).toBeTruthy();
+    expect(focusable()).toEqual([true, false]);
+    wait(2000);
+    expect(screen.queryAllByRole('alert', { includeHiddenElements: true })).toEqual([]);
   });
 
   test('a toast that goes away clears its pending hide timer', () => {

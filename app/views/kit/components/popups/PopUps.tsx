@@ -30,11 +30,15 @@ interface ToastFrameProps {
   children: ReactNode;
 }
 
-/** What both toasts share: the card that springs in, and the press that hides it. */
+/**
+ * What both toasts share: the card that springs in, and the press that hides it. A toast that is not
+ * shown waits off the screen: it is then neither announced nor a tab stop.
+ */
 function ToastFrame({ testID, cardStyle, offset, shown, lines, hide, row, children }: ToastFrameProps) {
   return (
     <Animated.View
       testID={testID}
+      aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityLiveRegion="polite"
@@ -48,8 +52,9 @@ function ToastFrame({ testID, cardStyle, offset, shown, lines, hide, row, childr
         ph={24}
         pv={16}
         onPress={hide}
-        accessibilityLabel={lines.join('\n')}
-        accessibilityRole="alert"
+        focusable={shown}
+        accessibilityLabel={shown ? lines.join('\n') : undefined}
+        accessibilityRole={shown ? 'alert' : 'none'}
       >
         {children}
       </TouchableView>
