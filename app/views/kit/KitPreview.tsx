@@ -45,7 +45,7 @@ interface PreviewForm {
 function Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View mt={24}>
-      <Text fs={18} bold mb={12}>
+      <Text fs={18} bold mb={12} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}
@@ -75,8 +75,8 @@ export function KitPreview() {
   return (
     <GeneralView>
       <ScrollView centerContent={false}>
-        <View ph={24} pb={48} testID="kitPreview.page">
-          <Text fs={22} bold pv={24}>
+        <View ph={24} pb={48} testID="kitPreview.page" role="main">
+          <Text fs={22} bold pv={24} accessibilityRole="header" aria-level={1}>
             Palvero kit
           </Text>
 
@@ -141,12 +141,12 @@ export function KitPreview() {
 
           <Section title="Marks">
             <View fd="row" gap={16} ai="center">
-              <CheckBox value={marks} />
-              <CheckBox value={!marks} />
-              <Radio value={marks} />
-              <Radio value={!marks} />
-              <Switch value={marks} />
-              <Switch value={!marks} />
+              <CheckBox value={marks} accessibilityLabel="Check box A" />
+              <CheckBox value={!marks} accessibilityLabel="Check box B" />
+              <Radio value={marks} accessibilityLabel="Radio A" />
+              <Radio value={!marks} accessibilityLabel="Radio B" />
+              <Switch value={marks} accessibilityLabel="Switch A" />
+              <Switch value={!marks} accessibilityLabel="Switch B" />
             </View>
             <Button mt={12} isLight withBorder label="Flip marks" onPress={() => setMarks((v) => !v)} />
           </Section>

@@ -86,7 +86,7 @@ function previewStore() {
 function Section({ title, bleed, children }: { title: string; bleed?: boolean; children?: ReactNode }) {
   return (
     <View mt={32}>
-      <Text fs={18} bold mb={12} ph={24}>
+      <Text fs={18} bold mb={12} ph={24} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View ph={bleed ? 0 : 24}>{children}</View>
@@ -139,7 +139,7 @@ function Sliders() {
         accessibilityLabel="Height"
       />
       <Caption testID="kitPreview2.stop">{`Stop ${stop}`}</Caption>
-      <RangeSlider sliderWidth={300} defaultValue={60} onValueChange={setStop} />
+      <RangeSlider sliderWidth={300} defaultValue={60} onValueChange={setStop} accessibilityLabel="Stop" />
       <Caption testID="kitPreview2.years">{`Years ${years.from}–${years.to}`}</Caption>
       <YearsSlider
         sliderWidth={288}
@@ -501,8 +501,8 @@ export function KitWidgetsPreview() {
     <Provider store={store}>
       <GeneralView>
         <ScrollView centerContent={false}>
-          <View pb={48} testID="kitPreview2.page">
-            <Text fs={22} bold pt={24} ph={24}>
+          <View pb={48} testID="kitPreview2.page" role="main">
+            <Text fs={22} bold pt={24} ph={24} accessibilityRole="header" aria-level={1}>
               Palvero kit, part two
             </Text>
             <Section title="Sliders">

@@ -9,6 +9,8 @@ export interface A11yProps {
   accessibilityState?: AccessibilityState;
   accessibilityValue?: AccessibilityValue;
   accessibilityHint?: string;
+  /** the level of a heading: 1 for a page's title, 2 for its sections */
+  'aria-level'?: number;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export interface AriaProps {
   'aria-valuemax'?: number;
   'aria-valuenow'?: number;
   'aria-valuetext'?: string;
+  'aria-level'?: number;
   testID?: string;
 }
 
@@ -62,6 +65,7 @@ export function pickA11y(props: A11yProps): AriaProps {
     if (text !== undefined) out['aria-valuetext'] = text;
   }
   if (props.accessibilityHint !== undefined) out.accessibilityHint = props.accessibilityHint;
+  if (props['aria-level'] !== undefined) out['aria-level'] = props['aria-level'];
   if (props.testID !== undefined) out.testID = props.testID;
   return out;
 }
