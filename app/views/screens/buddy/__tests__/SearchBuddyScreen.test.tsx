@@ -133,13 +133,13 @@ describe('the Search tab', () => {
     answerSearch([buddy(3)], false, { gender: 'M', age: { min: 18, max: 60 } });
     const { store } = open();
     expect(await screen.findByTestId('search.header.filterCount')).toBeTruthy();
-    expect(screen.getByTestId('search.header.filterCount').props.accessibilityLabel).toBe('2');
+    expect(screen.getByTestId('search.header.filterCount')).toHaveAccessibleName('2');
     expect(screen.queryByTestId('search.list.locals')).toBeNull();
     act(() => {
       store.dispatch(setSearchBuddy({ location: { countryId: 5, regionId: 0, cityId: 0, name: 'Porto' } }));
     });
     expect(screen.getByText('Locals in Porto')).toBeTruthy();
-    expect(screen.getByTestId('search.header.filterCount').props.accessibilityLabel).toBe('3');
+    expect(screen.getByTestId('search.header.filterCount')).toHaveAccessibleName('3');
     act(() => {
       store.dispatch(
         setSearchBuddy({ location: { countryId: 5, regionId: 0, cityId: 0, name: '' }, gender: 'None', maxAge: 90 }),

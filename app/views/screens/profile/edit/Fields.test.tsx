@@ -44,8 +44,7 @@ const save = async () => {
   });
 };
 
-const slider = (row: string) =>
-  screen.getByTestId(`editProfile.fields.${row}`).findByProps({ role: 'slider' });
+const slider = (row: string) => screen.getByTestId(`editProfile.fields.${row}`).findByProps({ role: 'slider' });
 
 beforeAll(async () => {
   standIn = await startStandIn();
