@@ -45,9 +45,9 @@ for (const locale of ['en', 'ar']) {
 
       await step(page, `me-favorites-${locale}`, async () => {
         await openFavorites(page);
-        await page.getByTestId('kit.buddyList.card').first().waitFor();
+        await page.getByTestId('favorites.screen').getByTestId('kit.buddyList.card').first().waitFor();
       });
-      assert.equal(await page.getByTestId('kit.buddyList.card').count(), 3);
+      assert.equal(await page.getByTestId('favorites.screen').getByTestId('kit.buddyList.card').count(), 3);
       await page.getByTestId('favorites.list.over').waitFor();
       await page.waitForTimeout(500);
       await screenshot(page, `me-favorites-list-${locale}`);

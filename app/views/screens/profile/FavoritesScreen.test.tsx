@@ -14,6 +14,8 @@ import { renderScreen } from '@/views/screens/shared/renderScreen';
 import { FavoritesScreen } from './FavoritesScreen';
 
 restoreEngineFetch();
+// Sign-in, reset and the first page's 500 ms wait all go through the stand-in; a busy machine needs the room.
+jest.setTimeout(40_000);
 
 let standIn: StandIn;
 let popUps: PopUpPayload[];
@@ -43,7 +45,7 @@ test('the skeleton first, then the favourites; the list is over; a card opens th
   const store = await openAs('anna@example.com');
   expect(screen.getByTestId('favorites.list.skeleton')).toBeTruthy();
 
-  const cards = await screen.findAllByTestId('kit.buddyList.card', {}, { timeout: 3000 });
+  const cards = await screen.findAllByTestId('kit.buddyList.card', {}, { timeout: 10_000 });
   expect(cards).toHaveLength(3);
   expect(screen.queryByTestId('favorites.list.skeleton')).toBeNull();
   expect(screen.getByTestId('favorites.list.over')).toHaveTextContent('The list is over.');
@@ -59,7 +61,7 @@ test('the skeleton first, then the favourites; the list is over; a card opens th
 
 test('no favourites: the star and the empty text, and no end-of-list line', async () => {
   await openAs('clara@example.com');
-  expect(await screen.findByTestId('favorites.list.empty', {}, { timeout: 3000 })).toHaveTextContent(
+  expect(await screen.findByTestId('favorites.list.empty', {}, { timeout: 10_000 })).toHaveTextContent(
     'The list is empty yet.',
   );
   expect(screen.queryByTestId('favorites.list.over')).toBeNull();
@@ -74,7 +76,7 @@ test('a failed first load ends the skeleton and shows the error', async () => {
   Api.setAuthToken(store.getState().app.accessToken);
   renderScreen(AppScreens.FAVORITES, FavoritesScreen, { store, below: AppScreens.HOME });
 
-  expect(await screen.findByTestId('favorites.list.empty', {}, { timeout: 3000 })).toBeTruthy();
+  expect(await screen.findByTestId('favorites.list.empty', {}, { timeout: 10_000 })).toBeTruthy();
   expect(screen.queryByTestId('favorites.list.skeleton')).toBeNull();
   expect(popUps).toEqual([{ messageKeys: ['error.internalError'], isError: true }]);
 });

@@ -1,9 +1,6 @@
-// Screens of this group; a placeholder stands in for each one until its screen is built.
-import { AppScreens } from '@/core/constants';
-import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
-
+// Screens of the own-profile area.
 export { ProfileScreen } from './ProfileScreen';
-export const EditProfileScreen = placeholderScreen(AppScreens.EDIT_PROFILE);
-export const ProfileImagesScreen = placeholderScreen(AppScreens.PROFILE_IMAGES);
+export { EditProfileScreen } from './EditProfileScreen';
+export { ProfileImagesScreen } from './ProfileImagesScreen';
 export { FavoritesScreen } from './FavoritesScreen';
 export { UsefulTipsScreen } from './UsefulTipsScreen';

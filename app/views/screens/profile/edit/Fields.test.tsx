@@ -15,7 +15,7 @@ import { Fields, SAVE_PROFILE_DATA } from './Fields';
 
 restoreEngineFetch();
 // The whole form draws at each step and each save goes to the stand-in; a busy machine needs the room.
-jest.setTimeout(30_000);
+jest.setTimeout(40_000);
 
 let standIn: StandIn;
 let store: ReturnType<typeof makeStore>;

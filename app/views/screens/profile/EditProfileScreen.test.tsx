@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppScreens, AsyncStatus, TopTabs } from '@/core/constants';
+import { getUserLoginData } from '@/core/getters/user';
+import { Api } from '@/services/api';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { changeLoginData } from '@/store/app/slice';
+import { makeStore } from '@/store/makeStore';
+import { renderScreen } from '@/views/screens/shared/renderScreen';
+
+import { EditProfileScreen } from './EditProfileScreen';
+
+restoreEngineFetch();
+// Each case signs in at the stand-in and draws the whole editor; a busy machine needs the room.
+jest.setTimeout(40_000);
+
+let standIn: StandIn;
+let store: ReturnType<typeof makeStore>;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  pointApiAt(standIn.base);
+  Api.clearAuthToken();
+  await Api.post('/__test/reset', {});
+  store = makeStore();
+  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
+  Api.setAuthToken(store.getState().app.accessToken);
+  standIn.seen.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (activePage: TopTabs) =>
+  renderScreen(AppScreens.EDIT_PROFILE, EditProfileScreen, { store, params: { activePage }, below: AppScreens.HOME });
+const done = () => screen.queryByRole('button', { name: 'Done' });
+
+test.each([
+  [TopTabs.EDIT, 'editProfile.editPage'],
+  [TopTabs.OVERVIEW, 'editProfile.overview'],
+])('opened with %s, that page is the one displayed', (activePage, page) => {
+  open(activePage);
+  expect(screen.getByTestId(page)).toBeVisible();
+});
+
+test('"Done" shows only for unsaved edits on the Edit tab; a tab switch keeps them; "Done" saves', async () => {
+  open(TopTabs.EDIT);
+  expect(done()).toBeNull();
+  fireEvent.changeText(screen.getByTestId('editProfile.fields.about'), 'Saved from the editor');
+  expect(done()).not.toBeNull();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Overview' }));
+  expect(done()).toBeNull();
+  expect(screen.getByTestId('editProfile.editPage', { includeHiddenElements: true })).not.toBeVisible();
+  fireEvent.press(screen.getByRole('tab', { name: 'Edit' }));
+  expect(screen.getByTestId('editProfile.fields.about').props.value).toBe('Saved from the editor');
+
+  await act(async () => {
+    fireEvent.press(done()!);
+  });
+  await waitFor(() => expect(store.getState().app.about).toBe('Saved from the editor'));
+  await waitFor(() => expect(done()).toBeNull());
+});
+
+test('the language list and the gift catalogue are loaded when the editor opens, unless they are there', async () => {
+  open(TopTabs.EDIT);
+  await waitFor(() => expect(store.getState().languages.getLanguagesReqStat).toBe(AsyncStatus.SUCCESS));
+  await waitFor(() => expect(store.getState().gifts.getGiftsReqStat).toBe(AsyncStatus.SUCCESS));
+  const loads = () => standIn.seen.filter((r) => r.path === '/language' || r.path === '/v2/gift').length;
+  const first = loads();
+  expect(first).toBeGreaterThanOrEqual(2);
+
+  screen.unmount();
+  open(TopTabs.OVERVIEW);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(loads()).toBe(first);
+});
