@@ -4,6 +4,18 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const reduxImportRules = [
   {
+    name: 'date-fns',
+    // The Locale type is erased from the build.
+    allowImportNames: ['Locale'],
+    message:
+      "Import each function from its own module ('date-fns/format'): the barrel brings all of date-fns into the build.",
+  },
+  {
+    name: 'date-fns/locale',
+    message:
+      "Import each locale from its own module ('date-fns/locale/de'): the barrel brings every language into the build.",
+  },
+  {
     name: '@/services/eventEmitter',
     message: "Import the event bus from '@/core/eventBus'.",
   },

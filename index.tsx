@@ -9,15 +9,24 @@ import { AppRegistry, LogBox } from 'react-native';
 import { App } from './app/App';
 import { AppNameRecord } from './app/config';
 import { applyLanguageDirection, getLocaleLang, getPluralRule } from './app/localization';
-import { PreviewRoot, previewPage } from './app/views/preview/PreviewRoot';
+
+type PreviewModule = typeof import('./app/views/preview/PreviewRoot');
+// The preview pages exist only in the test build: the flag is written into the bundle when it is
+// made, so for the app's own build this branch, and the pages with it, are dropped.
+const previews: PreviewModule | undefined =
+  process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./app/views/preview/PreviewRoot') as PreviewModule)
+    : undefined;
 
 getPluralRule();
 applyLanguageDirection(getLocaleLang().code);
 
 // Expo starts the root under "main"; it is also registered under the app's own name for native
 // shells that start that.
-const preview = previewPage();
-if (preview) {
+const preview = previews?.previewPage();
+if (previews && preview) {
+  const { PreviewRoot } = previews;
   registerRootComponent(() => <PreviewRoot page={preview} />);
 } else {
   registerRootComponent(App);

@@ -1,4 +1,6 @@
-import { enUS, fr, zhCN } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { zhCN } from 'date-fns/locale/zh-CN';
 import { getLocales } from 'expo-localization';
 
 import { catalogs, en } from './catalogs';

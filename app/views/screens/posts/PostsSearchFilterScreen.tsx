@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList as RNFlatList, StyleSheet } from 'react-native';
 

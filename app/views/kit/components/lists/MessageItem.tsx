@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList as RNFlatList, Platform, StyleSheet, View as RNView } from 'react-native';

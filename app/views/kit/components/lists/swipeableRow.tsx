@@ -1,4 +1,7 @@
-import { format, isSameDay, isSameWeek, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import { useEffect, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
