@@ -6,6 +6,7 @@ import { ScreenWidth } from '@/core/utils';
 import { PhotoVerifiedIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';
+import { nameAgeParts } from '../../helpers/nameAge';
 import { TouchableView, View } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
 import { theme } from '../../theme/theme';
@@ -38,6 +39,7 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
   const verified = Boolean(item.isPhotoConfirmed || item.isIDConfirmed);
   const reserved = reservedWidth(withAge, verified);
   const name = item.name ?? '';
+  const parts = nameAgeParts(name, age);
   return (
     <View height={constants.BUDDY_ITEM_HEIGHT} flex={BUDDY_CELL_FLEX} width="auto" testID="kit.buddyList.card">
       <TouchableView
@@ -63,12 +65,15 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
         ) : null}
         <View ph={6} pt={8} gap={6}>
           <View height={constants.BUDDY_TEXT_HEIGHT} fd="row" ai="center" overflow="hidden">
-            {/* The comma stays with the name, so a cut name ends "…" and never leaves a gap before ", age". */}
             <Text bold numberOfLines={1} style={{ maxWidth: INNER_WIDTH - reserved }}>
-              {withAge ? `${name ?? ''},` : name}
+              {parts.name}
             </Text>
             <View flex={1} minWidth={reserved} width="auto" fd="row" ai="center">
-              {withAge ? <Text bold>{` ${age}`}</Text> : null}
+              {withAge ? (
+                <Text bold style={parts.ageStyle}>
+                  {parts.age}
+                </Text>
+              ) : null}
               {verified ? (
                 <View width="auto" ml={4}>
                   <PhotoVerifiedIcon size={12} />

@@ -19,6 +19,7 @@ import { EventEmitter } from '@/core/eventBus';
 import { TrashIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';
+import { nameAgeParts } from '../../helpers/nameAge';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
@@ -274,14 +275,18 @@ export const ChatItem = SwipeableRow;
 
 /** The partner's name, cut to one line of at most `maxWidth` (unscaled), then ", age" when known. */
 export function RowNameLine({ name, age, maxWidth }: { name?: string; age?: number; maxWidth: number }) {
+  const parts = nameAgeParts(name, age);
   return (
     <View fd="row" ai="center">
-      {/* The comma stays with the name, so a cut name ends "…" and never leaves a gap before ", age". */}
       <Text fs={16} bold numberOfLines={1} style={{ maxWidth }}>
-        {age !== undefined ? `${name ?? ''},` : (name ?? '')}
+        {parts.name}
       </Text>
       <View flex={1} minWidth={30} width="auto">
-        {age !== undefined ? <Text fs={16} bold>{` ${age}`}</Text> : null}
+        {parts.age !== undefined ? (
+          <Text fs={16} bold style={parts.ageStyle}>
+            {parts.age}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
