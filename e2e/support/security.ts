@@ -1,0 +1,107 @@
+/**
+ * Helpers of the security and reliability journeys: every browser store of a page read out, the
+ * secrets looked for in it and in the console, and the stand-in's faults and raw frames.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { API_URL } from './browser';
+
+export interface StorageDump {
+  local: Record<string, string>;
+  session: Record<string, string>;
+  indexedDb: string[];
+  cookies: string[];
+}
+
+/** Every store of the page's origin: local and session storage, the IndexedDB names and the cookies. */
+export async function dumpStorage(page: Page): Promise<StorageDump> {
+  // Written without inner named functions: the page gets the source as it is.
+  const dump = await page.evaluate(async () => {
+    const stores: Record<string, string>[] = [];
+    for (const store of [window.localStorage, window.sessionStorage]) {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < store.length; i += 1)
+        out[store.key(i) as string] = store.getItem(store.key(i) as string) ?? '';
+      stores.push(out);
+    }
+    const databases = typeof indexedDB.databases === 'function' ? await indexedDB.databases() : [];
+    return { local: stores[0], session: stores[1], indexedDb: databases.map((db) => db.name ?? '') };
+  });
+  const cookies = (await page.context().cookies()).map((cookie) => `${cookie.name}=${cookie.value}`);
+  return { ...dump, cookies };
+}
+
+/** Fails naming the first secret found in the text (the secret itself is not printed). */
+export function assertNoSecrets(where: string, text: string, secrets: Record<string, string>): void {
+  for (const [name, value] of Object.entries(secrets)) {
+    if (!value) continue;
+    assert.ok(!text.includes(value), `${where} holds the ${name}`);
+  }
+}
+
+/** The ticket of a WebSocket address (`…/ws?ticket=…`). */
+export function ticketOf(wsUrl: string): string {
+  try {
+    return new URL(wsUrl).searchParams.get('ticket') ?? '';
+  } catch {
+    return '';
+  }
+}
+
+async function call(path: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(`${API_URL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
+  });
+}
+
+/** Uses a refresh token at the stand-in as another holder would; gives the status and the new access token. */
+export async function spendRefreshToken(
+  userId: number,
+  refreshToken: string,
+): Promise<{ status: number; accessToken: string }> {
+  const answer = await call('/v3/auth/token', {
+    method: 'POST',
+    headers: { 'X-REFRESH-TOKEN': refreshToken },
+    body: JSON.stringify({ userId }),
+  });
+  return { status: answer.status, accessToken: answer.headers.get('x-auth-token') ?? '' };
+}
+
+/** The status the stand-in answers for the own profile with that access token. */
+export async function profileStatus(accessToken: string): Promise<number> {
+  return (await call('/v3/my-profile', { headers: { 'X-AUTH-TOKEN': accessToken } })).status;
+}
+
+/** Ends the session of the access token at the stand-in, as a sign-out elsewhere would. */
+export async function logoutAtStandIn(accessToken: string): Promise<void> {
+  const answer = await call('/v1/logout', { method: 'POST', headers: { 'X-AUTH-TOKEN': accessToken }, body: '{}' });
+  assert.ok(answer.ok, `logout answered ${answer.status}`);
+}
+
+/**
+ * Replaces the access token the page keeps with a dead one before the next load, once: the app's
+ * first request is then refused and starts a token refresh with the refresh token it holds.
+ */
+export async function spoilAccessTokenOnNextLoad(page: Page): Promise<void> {
+  const mark = `palvero.e2e.spoil.${Date.now()}.${Math.random()}`;
+  await page.addInitScript((mark) => {
+    if (window.sessionStorage.getItem(mark)) return;
+    window.sessionStorage.setItem(mark, '1');
+    const raw = window.localStorage.getItem('palvero.session.tokens');
+    if (!raw) return;
+    const tokens = JSON.parse(raw);
+    window.localStorage.setItem('palvero.session.tokens', JSON.stringify({ ...tokens, accessToken: 'dead-token' }));
+  }, mark);
+}
+
+/** Counts the page's requests to one path of the stand-in. */
+export function countRequests(page: Page, pathname: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === pathname) count += 1;
+  });
+  return () => count;
+}
