@@ -176,7 +176,15 @@ export function serveWeb(dir, port) {
   const root = path.resolve(dir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // A bad percent-encoding must not take the host down for every later journey.
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.resolve(root, '.' + decoded);
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end();
       return;
