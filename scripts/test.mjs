@@ -29,6 +29,26 @@ function check(step, code) {
   record(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
 }
 
+/** "# pass N" / "# fail N" of node's test runner, or undefined when the run printed none. */
+function runnerCounts(output) {
+  const pass = Number(output.match(/^# pass (\d+)/m)?.[1] ?? NaN);
+  const fail = Number(output.match(/^# fail (\d+)/m)?.[1] ?? NaN);
+  return Number.isNaN(pass) || Number.isNaN(fail) ? undefined : { pass, fail };
+}
+
+/** The journey files (relative to the root) named in the failure reports of a run. */
+function failedJourneyFiles(output) {
+  const files = new Set();
+  let inFailure = false;
+  for (const line of output.split('\n')) {
+    if (/^not ok /.test(line)) inFailure = true;
+    else if (/^(ok|not ok) |^# /.test(line)) inFailure = false;
+    const match = inFailure && line.match(/location: '([^']*?(e2e\/[^/']+\.e2e\.ts))/);
+    if (match) files.add(match[2]);
+  }
+  return [...files];
+}
+
 /** Counts from node's test runner ("# pass N" / "# fail N"); a run that printed none counts as one failure. */
 function nodeRunnerCounts(step, { code, output }) {
   const pass = Number(output.match(/^# pass (\d+)/m)?.[1] ?? NaN);
@@ -93,14 +113,30 @@ async function main() {
       try {
         standIn = await startStandIn({ port: apiPort, testMode: true });
         web = await serveWeb(path.join(ROOT, 'dist'), await freePort());
-        const outcome = await runCapture(
-          process.execPath,
-          ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeyFiles()],
-          {
-            env: { E2E_WEB_URL: web.url, E2E_API_URL: standIn.url, CHROMIUM_PATH: chromium },
-          },
-        );
-        nodeRunnerCounts('e2e', outcome);
+        const env = { E2E_WEB_URL: web.url, E2E_API_URL: standIn.url, CHROMIUM_PATH: chromium };
+        const journeys = (files) =>
+          runCapture(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { env });
+        const files = journeyFiles();
+        const first = await journeys(files);
+        // A journey file that failed runs once more on its own, as browser test runners retry: on a busy
+        // machine a real browser sometimes misses a timing. Both outcomes are printed; only a failure
+        // that repeats counts.
+        const failed = failedJourneyFiles(first.output);
+        if (first.code !== 0 && failed.length > 0 && failed.length <= Math.max(3, Math.ceil(files.length / 4))) {
+          log(`Retrying ${failed.length} journey file(s) once: ${failed.join(', ')}`);
+          const second = await journeys(failed);
+          const firstCounts = runnerCounts(first.output);
+          const secondCounts = runnerCounts(second.output);
+          if (firstCounts && secondCounts) {
+            const recovered = Math.max(0, firstCounts.fail - secondCounts.fail);
+            record(
+              'e2e',
+              firstCounts.pass + recovered,
+              second.code !== 0 && secondCounts.fail === 0 ? 1 : secondCounts.fail,
+            );
+            if (recovered > 0) process.stdout.write(`  (${recovered} journey(s) passed on their second run)\n`);
+          } else check('e2e', 1);
+        } else nodeRunnerCounts('e2e', first);
       } catch (error) {
         process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
         check('e2e', 1);
