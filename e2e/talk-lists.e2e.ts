@@ -51,7 +51,7 @@ for (const [locale, lang] of LANGS) {
     try {
       await signInPage(page, SeededUsers.anna);
       // The Search tab's first chat load may have run already; the Chats tab's own load is slowed.
-      await addFault({ path: '/v3/chats', method: 'GET', delayMs: 2500, times: 2 });
+      await addFault({ path: '/v3/chats', method: 'GET', delayMs: 2500, times: 6 });
       await openTab(page, 'ChatsScreen');
       await step(page, `talk-chats-loading-${lang}`, async () => {
         await page.getByTestId('chats.list.loading').waitFor({ timeout: 15000 });
