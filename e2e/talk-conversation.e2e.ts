@@ -240,6 +240,9 @@ test('offline during a send, then back: exactly one copy on both sides', async (
       const stored = async () =>
         (await serviceThread(anna.session, ben.session.userId)).filter((m) => m.text === offline).length;
       await anna.page.clock.runFor(3000);
+      // The service holds the post for 1.5 s of real time before it stores it: only a text that is
+      // still missing after that is sent again.
+      await new Promise((resolve) => setTimeout(resolve, 2500));
       if ((await stored()) === 0) {
         await longPress(anna.page, thread(anna.page).getByText(offline, { exact: true }));
         await anna.page.getByRole('button', { name: 'Send again' }).click();
