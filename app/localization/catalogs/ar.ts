@@ -374,7 +374,7 @@ const ar: MessageCatalog = {
   "validation.notInRangeYear": "نطاق العمر المحدّد غير صالح",
   "validation.notPositive": "يجب أن تكون القيمة موجبة",
   "validation.notPositiveOrZero": "يجب أن تكون القيمة موجبة أو صفرًا",
-  "validation.tooLongString": "السطر طويل جدًا",
+  "validation.tooLongString": "النص طويل جدًا",
   "verify.changeEmail": "تغيير البريد الإلكتروني",
   "verify.changeMobile": "تغيير الهاتف المحمول",
   "verify.changePhone": "تغيير رقم الهاتف",

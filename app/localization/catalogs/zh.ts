@@ -334,7 +334,7 @@ const zh: MessageCatalog = {
   "text.verified": "已验证",
   "text.verifySuccessful": "你的电话号码已成功确认！",
   "text.visitedCountries": "去过的国家",
-  "text.week": "周",
+  "text.week": "一周",
   "text.weight": "体重",
   "text.wentWrong": "出了问题",
   "text.yes": "是",

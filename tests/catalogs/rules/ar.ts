@@ -251,6 +251,7 @@ const rules: LanguageRules = {
       keys: ['gender.male', 'sexualPref.hetero'],
       match: /^(الذَّكَر|مُتَبَايِنُ الجِنْس)$/,
     },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /النص/, noMatch: /السطر/ },
   ],
 };
 

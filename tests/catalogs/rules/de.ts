@@ -142,11 +142,18 @@ const rules: LanguageRules = {
     {
       rule: 'sign-in links put the infinitive first',
       keys: ['auth.loginLink', 'auth.regLink', 'authEmail.loginLink'],
-      match: /^(Einloggen|Anmelden) mit /,
+      match: /^(Einloggen|Registrieren) mit /,
     },
     { rule: 'log in', keys: ['auth.loginLabel'], match: /^Einloggen$/ },
-    { rule: 'registration', keys: ['auth.reg'], match: /^Anmeldung$/ },
-    { rule: 'register', keys: ['auth.regLabel'], match: /^Anmelden$/ },
+    { rule: 'registration', keys: ['auth.reg'], match: /^Registrierung$/ },
+    { rule: 'register', keys: ['auth.regLabel'], match: /^Registrieren$/ },
+    // "Anmelden" reads as signing in next to "Einloggen"; creating an account is "registrieren".
+    {
+      rule: 'registration words, not sign-in words',
+      keys: ['auth.reg', 'auth.regLabel', 'auth.regLink', 'authEmail.regLink', 'image.explanation'],
+      match: /[Rr]egistrier/,
+      noMatch: /[Aa]nmeld/,
+    },
     { rule: 'log out', keys: ['settings.logout'], match: /^Abmelden$/ },
     { rule: 'go to profile as a du imperative', keys: ['text.goProfile'], match: /^Geh / },
     {
@@ -260,6 +267,7 @@ const rules: LanguageRules = {
       keys: ['photo.fileBig', 'text.height', 'validation.notInRangeHeight'],
       match: /ß/,
     },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /Text/, noMatch: /Zeile/ },
   ],
 };
 

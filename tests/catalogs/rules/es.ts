@@ -133,7 +133,7 @@ const rules: LanguageRules = {
     {
       rule: 'about text opens with the product name',
       keys: ['settings.findBuddy'],
-      match: /^PalVero .*un socio o un\/a acompañante para tu viaje\. ¡/,
+      match: /^PalVero .*un\/a compañero\/a de viaje o pareja\. ¡/,
     },
     { rule: 'English texts kept', keys: englishTexts, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishTexts },
@@ -195,7 +195,13 @@ const rules: LanguageRules = {
     { rule: 'talk request event', keys: ['event.request'], match: /^Interesado en ti y quiere hablar\.$/ },
     { rule: 'men', keys: ['gender.male', 'gender.man'], match: /^Hombre$/ },
     { rule: 'women', keys: ['gender.female', 'gender.woman'], match: /^Mujer$/ },
-    { rule: 'feminine body types', keys: ['bodyType.athletic', 'bodyType.slim'], match: /^(Atlética|Delgada)$/ },
+    // The body types are shown on every profile, so the gendered ones give both endings.
+    {
+      rule: 'body types in both genders',
+      keys: ['bodyType.athletic', 'bodyType.slim'],
+      match: /^(Atlético\/a|Delgado\/a)$/,
+    },
+    { rule: 'no business partner for a travel partner', noMatch: /\bsocios?\b/i },
     { rule: 'invariable body types', keys: ['bodyType.average', 'bodyType.muscular'], match: /^(Normal|Fuerte)$/ },
     { rule: 'extra pounds as kilos', keys: ['bodyType.extra', 'bodyType.large'], match: /kilitos?$/ },
     { rule: 'each pays their own', keys: ['finances.separately'], match: /^Cada persona paga lo suyo$/ },

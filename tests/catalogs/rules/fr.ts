@@ -15,18 +15,15 @@ import type { LanguageRules } from './types';
 
 const sameAsEnglish = [
   'chat.title',
-  'education.college',
   'gift.camera',
   'gift.cocktailPina',
   'goals.concert',
   'goals.roadTrip',
-  'goals.shopping',
   'goals.sport',
   'guid.shopping',
   'innerProfileImages.title',
   'seek.job',
   'settings.notifications',
-  'sexualPref.bi',
   'text.desc',
   'text.education',
   'text.finances',
@@ -300,6 +297,8 @@ const rules: LanguageRules = {
     },
     { rule: '"Like" in the notification setting', keys: ['notifications.likes'], match: /Like/ },
     { rule: '"j\'aime" after a like', keys: ['success.haveLiked'], match: /j'aime/ },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /^Texte /, noMatch: /[Ll]igne/ },
+    { rule: 'bisexual in French', keys: ['sexualPref.bi'], match: /^Bisexuel$/ },
   ],
 };
 

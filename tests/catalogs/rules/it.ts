@@ -289,6 +289,13 @@ const rules: LanguageRules = {
       keys: ['profile.customer', 'usefulTips.customer'],
       match: /[Ss]ervizio(<\/customer>)? [Cc]lienti/,
     },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /^Testo /, noMatch: /[Rr]iga/ },
+    {
+      rule: 'thumbnail miniatura',
+      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      match: /miniatura$/,
+      noMatch: /[Tt]humbnail/,
+    },
   ],
 };
 

@@ -212,6 +212,8 @@ const rules: LanguageRules = {
       except: ['text.new', 'birthday.placeholder', ...unitIds],
     },
     { rule: 'texts equal to English', keys: ['text.new', 'birthday.placeholder', ...unitIds], equalsEnglish: true },
+    { rule: 'looking for what, not whom', keys: ['text.lookingFor'], noMatch: /人/ },
+    { rule: 'chat-history week with its count', keys: ['text.week'], match: /^1週間$/ },
   ],
 };
 

@@ -201,6 +201,8 @@ const rules: LanguageRules = {
     { rule: 'upload ID quoted in the other order', keys: ['verify.uploadId'], match: /“ID 업로드”/ },
     { rule: 'translated, not English', differsFromEnglish: true, except: unitIds },
     { rule: 'unit texts equal to English', keys: unitIds, equalsEnglish: true },
+    { rule: 'looking for what, not whom', keys: ['text.lookingFor'], noMatch: /사람/ },
+    { rule: 'chat-history week with its count', keys: ['text.week'], match: /^1주$/ },
   ],
 };
 

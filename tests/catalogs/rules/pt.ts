@@ -170,7 +170,7 @@ const rules: LanguageRules = {
     { rule: 'event verbs in the plural', keys: eventPluralIds, match: /^(Gostaram|Visualizaram) / },
     {
       rule: 'lhe for the other user',
-      keys: ['text.cantSendMessages', 'success.sentGuide', 'success.sentCountryGuide'],
+      keys: ['text.cantSendMessages'],
       match: /lhe/,
     },
     { rule: 'utilizador for a user', keys: userIds, match: /[Uu]tilizador/ },
@@ -288,6 +288,18 @@ const rules: LanguageRules = {
     { rule: 'nothing found adds the English letters', keys: ['location.titleNothingFound'], match: /letras inglesas$/ },
     { rule: 'texts equal to English', keys: englishIds, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishIds },
+    {
+      rule: 'request sent by the user, not to the user',
+      keys: ['success.sentGuide', 'success.sentCountryGuide'],
+      match: /^Foi enviad[ao] /,
+      noMatch: /Envi[áa]mos|lhe/,
+    },
+    {
+      rule: 'thumbnail miniatura',
+      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      match: /miniatura$/,
+      noMatch: /[Tt]humbnail/,
+    },
   ],
 };
 

@@ -179,8 +179,9 @@ const rules: LanguageRules = {
     exactText('like to visit', 'text.likeVisit', 'Gezmek istediklerim'),
     exactText('meet for', 'text.meetFor', 'Tanışma amacım'),
     exactText('can help', 'text.canHelp', 'Yardımcı olabileceğim konular'),
-    exactText('I am a man', 'gender.man', 'Erkeğim'),
-    exactText('I am a woman', 'gender.woman', 'Kadınım'),
+    // Option names, as the other gender choices: "Erkeğim" ("I am a man") reads as a statement.
+    exactText('man', 'gender.man', 'Erkek'),
+    exactText('woman', 'gender.woman', 'Kadın'),
     exactText('no gender in the pronoun', 'text.cantSendMessages', 'Ona mesaj gönderemezsiniz.'),
     exactText('pays for oneself', 'finances.separately', 'Her kişi kendi için öder'),
     exactText('change phone', 'verify.changePhone', 'Telefon Numarasını Değiştir'),
