@@ -180,6 +180,8 @@ test('every kind of field is edited and saved; the stand-in holds it, a reload s
     );
     await page.getByText('17/05/1990').waitFor();
     await page.getByTestId('editProfile.fields.height.value').getByText('- cm').waitFor();
+    // the start-up splash lies over the screen for a second after a reload
+    await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(300);
     await screenshot(page, 'me-fields-reloaded');
     assert.deepEqual(errors, []);
