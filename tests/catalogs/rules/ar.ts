@@ -197,16 +197,19 @@ const rules: LanguageRules = {
     },
     { rule: 'unblocking رفع الحظر', keys: ['text.unblock', 'text.unblockQuestion'], match: /رفع الحظر/ },
     { rule: 'blocked account محظور', keys: ['account.statusBlocked'], match: /محظور/ },
+    // One word for the favourites list: the menu, its actions and its toasts.
     {
-      rule: 'favourites المفضّلة in titles and toasts',
-      keys: ['profile.favorites', 'success.favoritesAdded', 'success.favoritesDeleted'],
+      rule: 'favourites المفضّلة',
+      keys: [
+        'profile.favorites',
+        'success.favoritesAdded',
+        'success.favoritesDeleted',
+        'text.addFavorites',
+        'text.removeFavorites',
+      ],
       match: /المفضّلة/,
     },
-    {
-      rule: 'favourites list in the action sheet',
-      keys: ['text.addFavorites', 'text.removeFavorites'],
-      match: /قائمة التفضيلات$/,
-    },
+    { rule: 'no second word for favourites', noMatch: /التفضيلات/ },
     { rule: 'Delete buttons say مسح', keys: ['text.delete', 'settings.delete'], match: /^مسح( الحساب)?$/ },
     {
       rule: 'questions and messages say حذف',

@@ -36,13 +36,8 @@ const formalYouIds = [
   'text.userBlockedYou',
   'verify.clearlyPhoto',
 ];
-const memberYouIds = [
-  'settings.findBuddy',
-  'usefulTips.understandThem',
-  'verify.documentPicture',
-  'verify.leastPhoto',
-  'verify.yourselfPhoto',
-];
+// The user is 귀하 wherever a text names them; these three are fixed word for word with 회원님.
+const memberYouIds = ['settings.findBuddy', 'verify.leastPhoto', 'verify.yourselfPhoto'];
 const honorificQuestionIds = [
   'chat.deleteQuestion',
   'text.blockQuestion',
@@ -126,8 +121,17 @@ const rules: LanguageRules = {
     { rule: 'honorific questions', keys: honorificQuestionIds, match: /시겠습니까\?/ },
     { rule: 'soft polite 요 only where fixed', noMatch: /(?<!세|아니|좋아|개)요(?=[.!?]|$)/, except: softPoliteIds },
     { rule: 'soft polite 요 where fixed', keys: softPoliteIds, match: /(?<!세|아니|좋아|개)요(?=[.!?]|$)/ },
-    { rule: '귀하 only where fixed', noMatch: /귀하/, except: formalYouIds },
+    {
+      rule: '귀하 only where fixed',
+      noMatch: /귀하/,
+      except: [...formalYouIds, 'usefulTips.understandThem', 'verify.documentPicture'],
+    },
     { rule: '귀하 where fixed', keys: formalYouIds, match: /귀하/ },
+    {
+      rule: '귀하 in the tips and instructions',
+      keys: ['usefulTips.understandThem', 'verify.documentPicture'],
+      match: /귀하/,
+    },
     { rule: '회원님 only where fixed', noMatch: /회원님/, except: memberYouIds },
     { rule: '회원님 where fixed', keys: memberYouIds, match: /회원님/ },
     {

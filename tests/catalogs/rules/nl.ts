@@ -35,11 +35,23 @@ const englishIds = [
   'resendCode.subTitle',
   ...unitIds,
 ];
+// The user is u throughout; these texts are fixed word for word with je.
 const informalIds = [
   'event.endTrip',
+  'event.tripVisitor',
+  'settings.findBuddy',
+  'location.currentCountry',
+  'verify.yourselfPhoto',
+  'text.cantSendMessages',
+  'text.emptyNotifications',
+];
+const formalIds = [
   'event.like',
   'event.request',
-  'event.tripVisitor',
+  'guard.tooManyTries',
+  'text.complaintQuestion',
+  'text.userBlockedYou',
+  'text.youSentGift',
   'usefulTips.beforeMeet',
   'usefulTips.moneyBack',
   'usefulTips.reasonableTraveler',
@@ -48,17 +60,6 @@ const informalIds = [
   'verify.leastPhoto',
   'verify.uploadId',
   'verify.uploadPhoto',
-  'verify.yourselfPhoto',
-  'settings.findBuddy',
-  'location.currentCountry',
-  'guard.tooManyTries',
-  'text.cantSendMessages',
-  'text.complaintQuestion',
-  'text.emptyNotifications',
-  'text.userBlockedYou',
-  'text.youSentGift',
-];
-const formalIds = [
   'auth.privacy',
   'gender.question',
   'image.title',
@@ -141,7 +142,7 @@ const rules: LanguageRules = {
     { rule: 'no final colon elsewhere', noMatch: /:$/, except: colonLabels },
     { rule: 'informal register in its texts', keys: informalIds, match: informalWords, noMatch: formalWords },
     { rule: 'no informal register elsewhere', noMatch: informalWords, except: informalIds },
-    { rule: 'formal register in its texts', keys: formalIds, match: formalWords },
+    { rule: 'formal register in its texts', keys: formalIds, match: formalWords, noMatch: informalWords },
     { rule: 'no word for please', noMatch: /alstublieft|alsjeblieft|a\.u\.b\.|gelieve|graag even/i },
     {
       rule: 'infinitive buttons',

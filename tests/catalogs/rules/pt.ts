@@ -300,6 +300,17 @@ const rules: LanguageRules = {
       match: /miniatura$/,
       noMatch: /[Tt]humbnail/,
     },
+    // One word for a chat between users: conversa, as the chat list and its questions say.
+    {
+      rule: 'chat called conversa',
+      keys: ['chat.title', 'chat.deleteQuestion', 'profile.chatHistory', 'success.chatDeleted', 'text.emptyChats'],
+      match: /[Cc]onversa/,
+    },
+    {
+      rule: 'no chat or vídeo-chat for a conversation',
+      plain: true,
+      noMatch: /(?<!\p{L})[Cc]hat(?!\p{L})|vídeo-chat/u,
+    },
   ],
 };
 

@@ -22,16 +22,8 @@ const privacySuffixIds = ['auth.privacy', 'image.getStarted'];
 // English full stops are kept; event.visitor drops its own.
 const fullStopIds = without(englishFullStops, 'event.visitor');
 const bracketEndIds = ['guid.driver', 'guid.interpreter', 'innerProfileImages.title', 'resendCode.subTitle'];
-const informalIds = [
-  'event.like',
-  'event.visitor',
-  'event.tripVisitor',
-  'event.request',
-  'authEmail.loginLink',
-  'authEmail.regLink',
-  'usefulTips.moneyBack',
-  'usefulTips.understandThem',
-];
+// Only the feed's events speak to the user with sen: three are fixed word for word, the liked event reads as they do.
+const informalIds = ['event.like', 'event.visitor', 'event.tripVisitor', 'event.request'];
 // Texts that speak to the user in the formal siz: each shows it in a -nız ending or in siz itself.
 const formalIds = [
   'auth.codeEnderAttemptExceeded',
@@ -151,7 +143,7 @@ const rules: LanguageRules = {
     exactText('or in lower case', 'auth.or', 'veya'),
     { rule: 'sentence case', plain: true, noMatch: /[^.?!:\s"“]\s+[A-ZÇĞİÖŞÜ][a-zçğıöşü]/, except: laterCapitalIds },
     {
-      rule: 'informal sen only in its eight texts',
+      rule: 'informal sen only in the four events',
       noMatch: /(?<!\p{L})([Ss]en|[Ss]eni|[Ss]ana|[Ss]enin|[Ss]eninle)(?!\p{L})/u,
       except: informalIds,
     },
@@ -189,13 +181,20 @@ const rules: LanguageRules = {
     exactText('mobile verification', 'settings.phoneVerify', 'Cep Telefonu doğrulama'),
     exactText('phone verification', 'verify.phoneVerification', 'Telefon Numarası doğrulama'),
     exactText('liked event', 'event.like', 'Profilini beğendi.'),
-    exactText('phone log-in link', 'authEmail.loginLink', 'Telefon numaranla giriş yap'),
-    exactText('phone registration link', 'authEmail.regLink', 'Telefon numaranla kaydol'),
+    // The phone links read as their e-mail siblings, without a possessive.
+    exactText('phone log-in link', 'authEmail.loginLink', 'Telefon numarası ile giriş yap'),
+    exactText('phone registration link', 'authEmail.regLink', 'Telefon numarası ile kaydol'),
     exactText(
       'trust your gut',
       'usefulTips.understandThem',
-      'Hislerine güven. Her zaman yeni arkadaşlarınla bağlantı kurduğuna ve onları anladığına emin ol.',
+      'Hislerinize güvenin. Her zaman yeni arkadaşlarınızla bağlantı kurduğunuza ve onları anladığınıza emin olun.',
     ),
+    {
+      rule: 'tips in siz, no sen endings',
+      keys: ['usefulTips.moneyBack', 'usefulTips.understandThem'],
+      match: /n[ıiuü]z/,
+      noMatch: /(?<!\p{L})(senin|kendin|Hislerine|güven\.|emin ol\.|gönderme,|satın al\.|kontrol et\.)(?!\p{L})/u,
+    },
     exactText('e-mail verified', 'emil.verifySuccessful', 'E-postanız başarıyla doğrulandı!'),
     { rule: 'e-mail with a suffix', keys: ['error.emailNotEmoji'], match: /^E-postada / },
     { rule: 'e-mail written e-posta', plain: true, noMatch: /e-?mail/i },

@@ -16,14 +16,13 @@ import {
 import type { LanguageRules } from './types';
 
 const latinIds = [...productNameIds, 'resendCode.subTitle', ...postTexts];
-const politeIds = [
+// The user is 你 throughout; these three texts are fixed word for word with the polite 您.
+const politeIds = ['guard.tooManyTries', 'text.blockQuestion', 'text.likeGuide'];
+const formerPoliteIds = [
   'auth.codeEnderAttemptExceeded',
-  'guard.tooManyTries',
   'phone.changeLimitExceed',
   'photo.maxPhotoLimit',
   'success.haveLiked',
-  'text.blockQuestion',
-  'text.likeGuide',
   'text.unblockQuestion',
 ];
 const serviceWeIds = [
@@ -137,7 +136,8 @@ const rules: LanguageRules = {
     { rule: 'account as 账号', keys: ['account.statusBlocked', 'signup.error'], match: /账号/ },
     { rule: 'account as 账户', keys: ['settings.delete'], match: /账户/ },
     { rule: 'account as 帐户', keys: ['settings.deleteText', 'settings.verification'], match: /帐户/ },
-    { rule: 'polite 您 only in its eight texts', noMatch: /您/, except: politeIds },
+    { rule: 'polite 您 only in its three fixed texts', noMatch: /您/, except: politeIds },
+    { rule: 'informal 你 where the user is addressed', keys: formerPoliteIds, match: /你/ },
     { rule: 'polite 您', keys: politeIds, match: /您/ },
     { rule: 'both users as 你们', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /你们/ },
     { rule: '你们 only for both users', noMatch: /你们/, except: ['text.blockQuestion', 'text.unblockQuestion'] },
