@@ -105,3 +105,13 @@ export function countRequests(page: Page, pathname: string): () => number {
   });
   return () => count;
 }
+
+/** Sends raw text frames to a user's open WebSocket connections through the stand-in; gives how many went out. */
+export async function sendRawFrames(userId: number, frames: string[], repeat = 1): Promise<number> {
+  const answer = await call('/__test/sockets/frames', {
+    method: 'POST',
+    body: JSON.stringify({ userId, frames, repeat }),
+  });
+  assert.ok(answer.ok, `the frames route answered ${answer.status}`);
+  return ((await answer.json()) as { sent: number }).sent;
+}

@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
@@ -36,6 +37,52 @@ describe('WebSocket', () => {
     again.close();
     const bad = await call(h.base, 'POST', '/__test/sockets/close', { body: { code: 1006 } });
     assert.equal(bad.status, 400, 'a reserved code cannot be sent');
+  });
+
+  test('the test route sends raw frames, broken ones too, to that user only, as often as asked', async () => {
+    const anna = await signInByEmail(h.base, 'anna@example.com');
+    const ben = await signInByEmail(h.base, 'ben@example.com');
+    const ws = createRequire(__filename)('ws') as new (url: string) => {
+      on(event: 'message', cb: (data: Buffer) => void): void;
+      on(event: 'open', cb: () => void): void;
+      close(): void;
+    };
+    const open = (url: string) =>
+      new Promise<{ texts: string[]; close: () => void }>((resolve) => {
+        const socket = new ws(url);
+        const texts: string[] = [];
+        socket.on('message', (data) => texts.push(data.toString()));
+        socket.on('open', () => resolve({ texts, close: () => socket.close() }));
+      });
+    const [annaWs, benWs] = await Promise.all([open(anna.wsUrl), open(ben.wsUrl)]);
+    try {
+      const big = 'x'.repeat(1024 * 1024);
+      const answer = await call(h.base, 'POST', '/__test/sockets/frames', {
+        body: { userId: anna.userId, frames: ['{"data":', big], repeat: 3 },
+      });
+      assert.deepEqual(answer.body, { sent: 6 });
+      const end = Date.now() + 5000;
+      while (annaWs.texts.length < 6 && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+      assert.deepEqual(
+        annaWs.texts.map((t) => t.length),
+        [8, big.length, 8, big.length, 8, big.length],
+      );
+      assert.deepEqual(benWs.texts, []);
+      for (const body of [
+        { userId: anna.userId, frames: [] },
+        { userId: anna.userId, frames: [1] },
+        { userId: anna.userId, frames: ['x'], repeat: 0 },
+        { frames: ['x'] },
+      ])
+        assert.equal(
+          (await call(h.base, 'POST', '/__test/sockets/frames', { body })).status,
+          400,
+          JSON.stringify(body),
+        );
+    } finally {
+      annaWs.close();
+      benWs.close();
+    }
   });
 
   test('a new message and its read mark reach only the two users concerned', async () => {

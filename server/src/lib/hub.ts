@@ -24,6 +24,18 @@ export class SocketHub {
     for (const { socket } of this.sockets.get(userId) ?? []) if (socket.readyState === socket.OPEN) socket.send(text);
   }
 
+  /** Sends texts exactly as given (broken ones too) to a user's open connections; gives how many were sent. */
+  sendRaw(userId: number, texts: readonly string[]): number {
+    let sent = 0;
+    for (const { socket } of this.sockets.get(userId) ?? [])
+      if (socket.readyState === socket.OPEN)
+        for (const text of texts) {
+          socket.send(text);
+          sent += 1;
+        }
+    return sent;
+  }
+
   closeSession(sessionId: string): void {
     for (const set of this.sockets.values())
       for (const e of set) if (e.sessionId === sessionId) e.socket.close(4001, 'session ended');

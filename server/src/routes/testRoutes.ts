@@ -57,6 +57,21 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { closed: ctx.hub.closeUser(userId, code) };
   });
 
+  // Sends raw text frames, broken ones too, to a user's open connections, `repeat` times over: a client
+  // must survive whatever arrives on the channel. Room for a frame of a few megabytes.
+  app.post('/__test/sockets/frames', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
+    const body = bodyOf(request.body);
+    const userId = requireId(body.userId, 'user.notFound');
+    const { frames } = body;
+    if (!Array.isArray(frames) || frames.length === 0 || !frames.every((f) => typeof f === 'string'))
+      fail(400, 'validation.invalidValue');
+    const repeat = body.repeat ?? 1;
+    if (typeof repeat !== 'number' || !Number.isInteger(repeat) || repeat < 1 || repeat > 5000)
+      fail(400, 'validation.invalidValue');
+    const texts = Array.from({ length: repeat as number }, () => frames as string[]).flat();
+    return { sent: ctx.hub.sendRaw(userId, texts) };
+  });
+
   app.post('/__test/reset', async () => {
     ctx.reset();
     return { ok: true };
