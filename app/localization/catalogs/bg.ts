@@ -374,7 +374,7 @@ const bg: MessageCatalog = {
   "validation.notInRangeYear": "Зададен е невалиден възрастов диапазон",
   "validation.notPositive": "Стойността трябва да е положителна",
   "validation.notPositiveOrZero": "Стойността трябва да е положителна или нула",
-  "validation.tooLongString": "Твърде дълъг ред",
+  "validation.tooLongString": "Твърде дълъг текст",
   "verify.changeEmail": "Промяна на имейла",
   "verify.changeMobile": "Промяна на мобилния телефон",
   "verify.changePhone": "Промяна на телефонния номер",

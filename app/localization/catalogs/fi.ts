@@ -374,7 +374,7 @@ const fi: MessageCatalog = {
   "validation.notInRangeYear": "Annettu ikäväli on virheellinen",
   "validation.notPositive": "Arvon on oltava positiivinen",
   "validation.notPositiveOrZero": "Arvon on oltava positiivinen tai nolla",
-  "validation.tooLongString": "Liian pitkä rivi",
+  "validation.tooLongString": "Liian pitkä teksti",
   "verify.changeEmail": "Vaihda sähköposti",
   "verify.changeMobile": "Vaihda matkapuhelin",
   "verify.changePhone": "Vaihda puhelinnumero",

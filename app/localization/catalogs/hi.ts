@@ -374,7 +374,7 @@ const hi: MessageCatalog = {
   "validation.notInRangeYear": "आयु की अमान्य सीमा दी गई है",
   "validation.notPositive": "मान धनात्मक होना चाहिए",
   "validation.notPositiveOrZero": "मान धनात्मक या शून्य होना चाहिए",
-  "validation.tooLongString": "बहुत लंबी पंक्ति",
+  "validation.tooLongString": "बहुत लंबा टेक्स्ट",
   "verify.changeEmail": "ईमेल बदलें",
   "verify.changeMobile": "मोबाइल फोन बदलें",
   "verify.changePhone": "फोन नंबर बदलें",

@@ -374,7 +374,7 @@ const id: MessageCatalog = {
   "validation.notInRangeYear": "Rentang usia yang ditentukan tidak valid",
   "validation.notPositive": "Nilai harus positif",
   "validation.notPositiveOrZero": "Nilai harus positif atau nol",
-  "validation.tooLongString": "Baris terlalu panjang",
+  "validation.tooLongString": "Teks terlalu panjang",
   "verify.changeEmail": "Ubah Email",
   "verify.changeMobile": "Ubah Ponsel",
   "verify.changePhone": "Ubah Nomor Telepon",

@@ -374,7 +374,7 @@ const ja: MessageCatalog = {
   "validation.notInRangeYear": "指定された年齢の範囲が無効です",
   "validation.notPositive": "値は正の数である必要があります",
   "validation.notPositiveOrZero": "値は0以上である必要があります",
-  "validation.tooLongString": "文字列が長すぎます",
+  "validation.tooLongString": "テキストが長すぎます",
   "verify.changeEmail": "Eメールを変更",
   "verify.changeMobile": "携帯電話を変更",
   "verify.changePhone": "電話番号を変更",

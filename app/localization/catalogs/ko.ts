@@ -374,7 +374,7 @@ const ko: MessageCatalog = {
   "validation.notInRangeYear": "잘못된 나이 범위가 지정되었습니다",
   "validation.notPositive": "값은 양수여야 합니다",
   "validation.notPositiveOrZero": "값은 0 이상이어야 합니다",
-  "validation.tooLongString": "문자열이 너무 깁니다",
+  "validation.tooLongString": "텍스트가 너무 깁니다",
   "verify.changeEmail": "이메일 변경",
   "verify.changeMobile": "휴대폰 변경",
   "verify.changePhone": "전화번호 변경",

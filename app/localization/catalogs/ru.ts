@@ -374,7 +374,7 @@ const ru: MessageCatalog = {
   "validation.notInRangeYear": "Указан недопустимый диапазон возраста",
   "validation.notPositive": "Значение должно быть положительным",
   "validation.notPositiveOrZero": "Значение должно быть положительным или равным нулю",
-  "validation.tooLongString": "Слишком длинная строка",
+  "validation.tooLongString": "Слишком длинный текст",
   "verify.changeEmail": "Изменить электронную почту",
   "verify.changeMobile": "Изменить мобильный телефон",
   "verify.changePhone": "Изменить номер телефона",

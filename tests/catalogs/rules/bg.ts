@@ -271,6 +271,7 @@ const rules: LanguageRules = {
       match: /^[^.:]+: \{(email|phone)\}\. [^.]+\.$/,
     },
     { rule: 'customer service', keys: ['profile.customer'], match: /^Обслужване на клиенти$/ },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /текст/, noMatch: /ред/ },
   ],
 };
 

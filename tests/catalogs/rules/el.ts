@@ -305,6 +305,12 @@ const rules: LanguageRules = {
       match: /^Επαληθεύσατε με επιτυχία (το email σας: \{email\}|τον αριθμό τηλεφώνου σας: \{phone\})\. [^.]+\.$/,
     },
     slashWithoutBlanks,
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /κείμενο/, noMatch: /γραμμή/ },
+    {
+      rule: 'thumbnail μικρογραφία',
+      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      match: /μικρογραφία/,
+    },
   ],
 };
 

@@ -227,6 +227,7 @@ const rules: LanguageRules = {
       ],
       match: /[Ss]uosik/,
     },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /teksti/, noMatch: /rivi/ },
   ],
 };
 

@@ -227,6 +227,7 @@ const rules: LanguageRules = {
       keys: ['auth.privacy', 'usefulTips.rules'],
       match: /गोपनीयता नीति<\/(privacy|rules)>/,
     },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /टेक्स्ट/, noMatch: /पंक्ति/ },
   ],
 };
 

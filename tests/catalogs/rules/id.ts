@@ -256,6 +256,7 @@ const rules: LanguageRules = {
       except: [...fullStopIds, ...englishQuestions, ...englishExclamations, ...englishThreeDots, ...colonLabels],
       noMatch: /[.?!:]$/,
     },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /^Teks /, noMatch: /[Bb]aris/ },
   ],
 };
 

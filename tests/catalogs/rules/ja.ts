@@ -214,6 +214,12 @@ const rules: LanguageRules = {
     { rule: 'texts equal to English', keys: ['text.new', 'birthday.placeholder', ...unitIds], equalsEnglish: true },
     { rule: 'looking for what, not whom', keys: ['text.lookingFor'], noMatch: /人/ },
     { rule: 'chat-history week with its count', keys: ['text.week'], match: /^1週間$/ },
+    {
+      rule: 'too long a text, not a line',
+      keys: ['validation.tooLongString'],
+      match: /テキスト/,
+      noMatch: /文字列|行/,
+    },
   ],
 };
 

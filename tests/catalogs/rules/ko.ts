@@ -207,6 +207,7 @@ const rules: LanguageRules = {
     { rule: 'unit texts equal to English', keys: unitIds, equalsEnglish: true },
     { rule: 'looking for what, not whom', keys: ['text.lookingFor'], noMatch: /사람/ },
     { rule: 'chat-history week with its count', keys: ['text.week'], match: /^1주$/ },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /텍스트/, noMatch: /문자열|줄/ },
   ],
 };
 

@@ -184,6 +184,7 @@ const rules: LanguageRules = {
     { rule: 'post hint words', keys: postTexts, match: /\.\.\. \((location|language|place|gender|city)\)/ },
     ...quotedLabels('image.getStarted', 'verify.uploadId', 'verify.uploadPhoto'),
     { rule: 'translated, not English', differsFromEnglish: true },
+    { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /текст/, noMatch: /строк/ },
   ],
 };
 
