@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function log(message) {
+  // The command checks set this: node's test runner reads their output as its own messages.
+  if (process.env.PALVERO_QUIET_LOG) return;
   process.stdout.write(`\n▶ ${message}\n`);
 }
 

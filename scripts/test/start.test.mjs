@@ -5,6 +5,9 @@ import { describe, test } from 'node:test';
 import { ensurePortFree, freePort, nodeSupported } from '../lib.mjs';
 import { startAll } from '../start.mjs';
 
+// node's test runner reads this file's output as its own messages: the commands' progress lines stay out.
+process.env.PALVERO_QUIET_LOG = '1';
+
 /** Holds a port the way another program would. */
 function occupy(port) {
   return new Promise((resolve) => {
