@@ -91,7 +91,7 @@ test('the second kit preview draws sliders, tabs, rows, widgets, headers, carous
       await page.waitForTimeout(900);
       await page.mouse.up();
       await page.getByTestId('kit.messageTooltip').last().waitFor({ timeout: 5000 });
-      await page.getByRole('button', { name: 'Send again' }).last().waitFor();
+      await page.getByRole('menuitem', { name: 'Send again' }).last().waitFor();
     });
 
     // the whole page in sections of one tall viewport each

@@ -197,7 +197,7 @@ test('a text sent while the partner blocks the sender is not sent; after the unb
       await anna.page.getByTestId('innerChat.board.composer').waitFor();
       assert.equal(await copiesInThread(anna.page, text), 1);
       await longPress(anna.page, thread(anna.page).getByText(text, { exact: true }));
-      await anna.page.getByRole('button', { name: 'Send again' }).click();
+      await anna.page.getByRole('menuitem', { name: 'Send again' }).click();
       await untilService(
         () => serviceThread(anna.session, ben.session.userId),
         (messages) => messages.some((m) => m.text === text),
@@ -245,7 +245,7 @@ test('offline during a send, then back: exactly one copy on both sides', async (
       await new Promise((resolve) => setTimeout(resolve, 2500));
       if ((await stored()) === 0) {
         await longPress(anna.page, thread(anna.page).getByText(offline, { exact: true }));
-        await anna.page.getByRole('button', { name: 'Send again' }).click();
+        await anna.page.getByRole('menuitem', { name: 'Send again' }).click();
       }
       await untilService(stored, (count) => count === 1);
       await thread(ben.page).getByText(offline, { exact: true }).waitFor({ timeout: 20000 });

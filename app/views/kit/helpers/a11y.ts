@@ -11,6 +11,8 @@ export interface A11yProps {
   accessibilityHint?: string;
   /** the level of a heading: 1 for a page's title, 2 for its sections */
   'aria-level'?: number;
+  /** true: neither the element nor anything in it is announced (phones honour it as well) */
+  'aria-hidden'?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export interface AriaProps {
   'aria-valuenow'?: number;
   'aria-valuetext'?: string;
   'aria-level'?: number;
+  'aria-hidden'?: boolean;
   testID?: string;
 }
 
@@ -66,6 +69,7 @@ export function pickA11y(props: A11yProps): AriaProps {
   }
   if (props.accessibilityHint !== undefined) out.accessibilityHint = props.accessibilityHint;
   if (props['aria-level'] !== undefined) out['aria-level'] = props['aria-level'];
+  if (props['aria-hidden'] !== undefined) out['aria-hidden'] = props['aria-hidden'];
   if (props.testID !== undefined) out.testID = props.testID;
   return out;
 }

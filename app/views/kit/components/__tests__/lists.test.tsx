@@ -249,6 +249,22 @@ describe('swipeable rows', () => {
     expect(screen.queryByText(/function|native code/)).toBeNull();
   });
 
+  test('the delete action behind a closed row is hidden and no tab stop; a screen reader deletes through the row', () => {
+    const onDelete = jest.fn();
+    renderWithProviders(<ChatsList data={[chat(11)]} onDelete={onDelete} />);
+    const action = () => screen.getByTestId('kit.chatItem.delete', { includeHiddenElements: true });
+    expect(screen.queryByTestId('kit.chatItem.delete')).toBeNull();
+    expect(action().props.focusable).toBe(false);
+    act(() => screen.UNSAFE_getByProps({ testID: 'kit.chatItem.11' }).props.onSwipeableOpen('left'));
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(action().props.focusable).not.toBe(false);
+
+    fireEvent(screen.getByRole('button', { name: 'User 11' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'delete' },
+    });
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
+
   test('the service account and event rows have no delete action', () => {
     renderWithProviders(<ChatsList data={[chat(1)]} onDelete={jest.fn()} />);
     expect(screen.UNSAFE_getByProps({ testID: 'kit.chatItem.1' }).props.renderRightActions).toBeUndefined();
@@ -339,7 +355,7 @@ describe('message thread', () => {
       />,
     );
     fireEvent(screen.getByText(/^one/), 'longPress');
-    fireEvent.press(screen.getByRole('button', { name: 'Copy' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Copy' }));
     expect(copy).toHaveBeenCalledWith('one\ntwo\nthree');
     expect(popUp).toHaveBeenCalledTimes(1);
     expect(popUp.mock.calls[0][0]).toEqual({ messageKeys: ['success.messageCopied'] });

@@ -85,13 +85,13 @@ describe('carousel paging', () => {
     const onSnapToItem = jest.fn();
     renderWithProviders(<ProfileImagesCarousel data={photos(3)} onSnapToItem={onSnapToItem} />);
     const strip = screen.getByTestId('kit.profileImagesCarousel');
-    expect(strip.props.accessibilityLabel).toBe('Photo 1 of 3');
+    expect(strip.props['aria-label']).toBe('Photo 1 of 3');
     const next = () => fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     next();
     next();
     next();
     expect(onSnapToItem.mock.calls.map(([index]) => index)).toEqual([1, 2, 0]);
-    expect(screen.getByTestId('kit.profileImagesCarousel').props.accessibilityLabel).toBe('Photo 1 of 3');
+    expect(screen.getByTestId('kit.profileImagesCarousel').props['aria-label']).toBe('Photo 1 of 3');
   });
 
   // A drag is judged by how far the finger travelled from where it touched; the pan's own translation
@@ -116,7 +116,7 @@ describe('carousel paging', () => {
 
   test('opens at the given photo; fewer than two photos give one page without a strip', () => {
     renderWithProviders(<ProfileFullyImagesCarousel data={photos(4)} defaultIndex={2} />);
-    expect(screen.getByTestId('kit.profileFullyImagesCarousel').props.accessibilityLabel).toBe('Photo 3 of 4');
+    expect(screen.getByTestId('kit.profileFullyImagesCarousel').props['aria-label']).toBe('Photo 3 of 4');
     screen.unmount();
     renderWithProviders(<ProfileImagesCarousel data={[]} />);
     expect(screen.queryByTestId('kit.profileImagesCarousel')).toBeNull();

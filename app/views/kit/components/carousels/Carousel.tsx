@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
-import { View as RNView } from 'react-native';
+import { Platform, View as RNView } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,6 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { OutOfSight } from '../../elements/views';
+import { stepKeyProps } from '../../helpers/a11y';
 export interface CarouselRenderInfo<T> {
   item: T;
   index: number;
@@ -60,13 +62,16 @@ interface PageProps<T> {
   item: T;
   index: number;
   renderItem: (info: CarouselRenderInfo<T>) => ReactElement;
+  /** the current page, the one in sight */
+  shown: boolean;
 }
 
-function PageInner<T>({ page, offset, width, height, item, index, renderItem }: PageProps<T>) {
+function PageInner<T>({ page, offset, width, height, item, index, renderItem, shown }: PageProps<T>) {
   const style = useAnimatedStyle(() => ({ transform: [{ translateX: (page - offset.value) * width }] }));
+  // the neighbouring pages are drawn ready for a swipe, but are not there for a screen reader or a Tab
   return (
-    <Animated.View style={[{ position: 'absolute', top: 0, left: 0, width, height }, style]}>
-      {renderItem({ item, index })}
+    <Animated.View style={[{ position: 'absolute', top: 0, left: 0, width, height }, style]} aria-hidden={!shown}>
+      <OutOfSight.Provider value={!shown}>{renderItem({ item, index })}</OutOfSight.Provider>
     </Animated.View>
   );
 }
@@ -167,6 +172,13 @@ export function Carousel<T>({
     if (event.nativeEvent.actionName === 'decrement') goTo(page - 1);
   };
 
+  // the arrow keys page as a swipe does
+  const keys = stepKeyProps((key) => {
+    if (key === 'up') goTo(page + 1);
+    else if (key === 'down') goTo(page - 1);
+    else if (count > 0) goTo(page - wrapIndex(page, count) + (key === 'first' ? 0 : count - 1));
+  });
+
   const half = Math.max(0, Math.floor(windowSize / 2));
   // without looping, a list that shrank under the current page shows its last page
   const pages: number[] = [];
@@ -181,9 +193,13 @@ export function Carousel<T>({
         style={{ width, height, overflow: 'hidden' }}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={`Photo ${wrapIndex(page, count) + 1} of ${count}`}
+        // the web's slider holds no buttons and wants a value; a strip of photos is a group there
+        role={Platform.OS === 'web' ? 'group' : undefined}
+        aria-roledescription="carousel"
+        aria-label={`Photo ${wrapIndex(page, count) + 1} of ${count}`}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
+        {...keys}
       >
         {count > 0
           ? pages.map((p) => {
@@ -198,6 +214,7 @@ export function Carousel<T>({
                   item={data[index]}
                   index={index}
                   renderItem={renderItem}
+                  shown={p === page}
                 />
               );
             })

@@ -36,6 +36,7 @@ function Placeholder({ bg, br, size, absolute }: { bg: ColorValue; br: number; s
       jc="center"
       ai="center"
       position={absolute ? 'absolute' : undefined}
+      role="img"
       accessibilityLabel="No picture"
     >
       <SmileIcon width={size} height={size} />

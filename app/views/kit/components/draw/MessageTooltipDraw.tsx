@@ -27,6 +27,7 @@ function Entry({ label, icon, onPress }: { label: string; icon: React.ReactNode;
       ai="center"
       jc="space-between"
       onPress={onPress}
+      accessibilityRole="menuitem"
       accessibilityLabel={label}
     >
       <Text medium fs={14}>

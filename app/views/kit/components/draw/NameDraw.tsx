@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
 import { PhotoVerifiedIcon } from '@/views/icons';
@@ -29,6 +30,7 @@ export function NameDraw({
   textAlign = 'left',
   ...rest
 }: NameDrawProps) {
+  const intl = useIntl();
   const hasBirthday = isEntry(birthday);
   const age = hasBirthday ? ageOf(birthday) : undefined;
   const verified = Boolean(isPhotoConfirmed || isIDConfirmed);
@@ -51,7 +53,8 @@ export function NameDraw({
               width="auto"
               pl={isIOS ? 3 : 5}
               jc={isIOS ? 'center' : 'flex-end'}
-              accessibilityLabel="Verified"
+              role="img"
+              accessibilityLabel={intl.formatMessage({ id: 'text.verified', defaultMessage: 'Verified' })}
             >
               <PhotoVerifiedIcon />
             </View>

@@ -19,7 +19,7 @@ export function OnlineDraw({ isOnline, withTitle = true, fs = 14, size = 10, ...
     ? intl.formatMessage({ id: 'text.online', defaultMessage: 'Online' })
     : intl.formatMessage({ id: 'text.offline', defaultMessage: 'Offline' });
   return (
-    <View fd="row" ai="center" width="auto" {...rest} gap={4} accessibilityLabel={caption}>
+    <View fd="row" ai="center" width="auto" {...rest} gap={4} role="img" accessibilityLabel={caption}>
       {withTitle ? (
         <Text fs={fs} color={theme.colors.manatee}>
           {caption}

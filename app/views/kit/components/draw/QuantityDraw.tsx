@@ -12,7 +12,18 @@ export function QuantityDraw({ qty = 0, ...rest }: QuantityDrawProps) {
   const count = typeof qty === 'number' && Number.isFinite(qty) ? qty : 0;
   const label = count > 99 ? '99+' : String(count);
   return (
-    <View height={16} ph={6} br={16} width="auto" jc="center" ai="center" zi={1} accessibilityLabel={label} {...rest}>
+    <View
+      height={16}
+      ph={6}
+      br={16}
+      width="auto"
+      jc="center"
+      ai="center"
+      zi={1}
+      role="img"
+      accessibilityLabel={label}
+      {...rest}
+    >
       <Text fs={12} color={theme.colors.white}>
         {label}
       </Text>

@@ -28,7 +28,7 @@ function Cell() {
 /** A skeleton row of two cards while the first page loads. */
 export function BuddyLoaderItem() {
   return (
-    <View fd="row" gap={constants.LIST_GAP} mb={constants.LIST_GAP} accessibilityLabel="Loading">
+    <View fd="row" gap={constants.LIST_GAP} mb={constants.LIST_GAP} role="progressbar" accessibilityLabel="Loading">
       <Cell />
       <Cell />
     </View>

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 
 import { AppScreens, ImageDimensionsED } from '@/core/constants';
 import { PHOTO_EMPTY_DATA, getPhotoPath } from '@/core/getters';
@@ -21,6 +22,14 @@ import { ImageDraw } from '../draw/ImageDraw';
 import { MessageTooltipDraw } from '../draw/MessageTooltipDraw';
 
 import type { ChatMessage } from './types';
+
+/** A press made with a key (Enter or Space in the browser) rather than a finger or a pointer. */
+const isKeyPress = (event: GestureResponderEvent | undefined) =>
+  typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
+
+/** The context-menu key, or Shift+F10: the keyboard's long press. */
+const isMenuKey = (event: { key?: string; shiftKey?: boolean }) =>
+  event.key === 'ContextMenu' || (event.key === 'F10' && Boolean(event.shiftKey));
 
 /** Own when the text forms of the author and the owner are the same. */
 export const isOwnMessage = (message: Pick<ChatMessage, 'authorUserId'>, ownerUserId: unknown) =>
@@ -91,14 +100,33 @@ export const MessageItem = memo(function MessageItem({
     asyncNavigate(AppScreens.INNER_CHAT_IMAGE, { url: typeof item.photo === 'string' ? item.photo : '' });
   }, [enableTooltip, hasActive, item.photo, setActiveId]);
 
+  // The actions ("Send again", "Copy") open on a long press, on a screen reader's long-press action,
+  // and from the keyboard: Enter or Space on a text, the context-menu key on a photo.
+  const menu = enableTooltip
+    ? {
+        accessibilityActions: [{ name: 'longpress' as const }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'longpress') toggle();
+        },
+        onKeyDownCapture: (event: { key?: string; shiftKey?: boolean; preventDefault?: () => void }) => {
+          if (!isMenuKey(event)) return;
+          event.preventDefault?.();
+          toggle();
+        },
+        'aria-haspopup': 'menu',
+        'aria-expanded': isActive,
+      }
+    : {};
+
   let content = null;
   if (isEntry(item.text)) {
     const body = (
       <Pressable
-        onPress={closeIfOpen}
+        onPress={(event) => (isKeyPress(event) ? toggle() : closeIfOpen())}
         onLongPress={toggle}
-        accessibilityRole="text"
+        accessibilityRole={enableTooltip ? 'button' : 'text'}
         accessibilityHint={enableTooltip ? 'Long press for actions' : undefined}
+        {...menu}
         style={[styles.bubble, isOwner ? styles.own : styles.partner]}
       >
         <Text>{textParser(String(item.text))}</Text>
@@ -114,8 +142,9 @@ export const MessageItem = memo(function MessageItem({
       <Pressable
         onPress={openPhoto}
         onLongPress={isOwner ? toggle : undefined}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Photo"
+        role="button"
+        aria-label="Photo"
+        {...(isOwner ? menu : {})}
         style={styles.photo}
       >
         <ImageDraw
@@ -129,7 +158,7 @@ export const MessageItem = memo(function MessageItem({
     content = enableTooltip && isOwner ? <TouchGuard>{photo}</TouchGuard> : photo;
   } else if (isEntry(item.alias)) {
     content = (
-      <RNView style={styles.gift} accessibilityLabel="Gift">
+      <RNView style={styles.gift} role="img" aria-label="Gift">
         <GiftPicture alias={String(item.alias)} />
         {item.withLoader ? <SendingOverlay /> : null}
       </RNView>

@@ -201,7 +201,7 @@ export const MessagesList = memo(function MessagesList({
 export function MessageLoaderItem({ item }: { item: number }) {
   const own = item % 2 === 1;
   return (
-    <View ai={own ? 'flex-end' : 'flex-start'} accessibilityLabel="Loading">
+    <View ai={own ? 'flex-end' : 'flex-start'} role="progressbar" accessibilityLabel="Loading">
       <FadeView width="90%" height={56} btlr={16} btrr={16} bblr={own ? 16 : 0} bbrr={own ? 0 : 16} />
     </View>
   );

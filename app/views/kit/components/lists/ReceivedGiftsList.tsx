@@ -39,6 +39,7 @@ export const ReceivedGiftsList = memo(function ReceivedGiftsList({ gifts, giftsD
       borderStyle="dashed"
       jc="center"
       ai="center"
+      role="img"
       accessibilityLabel={`Gift ${item.alias}`}
     >
       <ImageDraw width={47} height={47} emptyIconSize={40} url={giftUrl(byAlias, item.alias)} />

@@ -3,9 +3,10 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import type { ReactNode } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 import { Platform, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -90,8 +91,17 @@ const TAP_SLOP = 10;
  * went down (read for the whole page, before any handler can stop it).
  */
 const isWeb = Platform.OS === 'web';
-const webPointer = { down: { x: 0, y: 0 }, up: { x: 0, y: 0 } };
+const webPointer = { down: { x: 0, y: 0 }, up: { x: 0, y: 0 }, keyed: false };
 if (isWeb && typeof window !== 'undefined') {
+  // Enter or Space on a focused row presses it without a pointer: such a press is always a tap
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Enter' || event.key === ' ') webPointer.keyed = true;
+    },
+    { capture: true, passive: true },
+  );
+  window.addEventListener('pointerdown', () => (webPointer.keyed = false), { capture: true, passive: true });
   const listen = (type: 'pointerdown' | 'pointerup', at: { x: number; y: number }) =>
     window.addEventListener(
       type,
@@ -129,7 +139,10 @@ function usePressPoint(action: (() => void) | undefined, ownId: string) {
       release(point.current, { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY }),
     [release],
   );
-  const onPress = useCallback(() => release(webPointer.down, webPointer.up), [release]);
+  const onPress = useCallback(
+    () => (webPointer.keyed ? release(webPointer.up, webPointer.up) : release(webPointer.down, webPointer.up)),
+    [release],
+  );
   return isWeb ? { onPress } : { onPressIn, onPressOut };
 }
 
@@ -142,11 +155,15 @@ export const SwipeableRow = memo(function SwipeableRow({
   viewHeight,
   children,
 }: SwipeableRowProps) {
+  const intl = useIntl();
+  const deleteLabel = intl.formatMessage({ id: 'text.delete', defaultMessage: 'Delete' });
   const ownId = String(user.userId);
   const swipeable = useRef<SwipeableMethods>(null);
   // how many entries of the open-row list this very row put there since it last closed
   const pushed = useRef(0);
   const height = viewHeight ?? AppConfig.CHAT_FIELD_HEIGHT;
+  // the delete action lies under the row until the row is slid open: only then can it be reached
+  const [revealed, setRevealed] = useState(false);
   const canDelete = Boolean(onDelete) && Number(user.userId) !== AppConfig.ORLAINE_USER_ID;
 
   useEffect(() => {
@@ -176,6 +193,7 @@ export const SwipeableRow = memo(function SwipeableRow({
   const onClose = useCallback(() => {
     removeOpen(ownId);
     pushed.current = 0;
+    setRevealed(false);
   }, [ownId]);
 
   const card = usePressPoint(onPressCard, ownId);
@@ -189,8 +207,10 @@ export const SwipeableRow = memo(function SwipeableRow({
         bg={theme.colors.white}
         pr={24}
         style={height === 'auto' ? undefined : { height }}
+        aria-hidden={!revealed}
       >
         <TouchableView
+          focusable={revealed}
           width={AppConfig.CHAT_FIELD_HEIGHT}
           height="100%"
           bg={theme.colors.fairPink}
@@ -200,14 +220,22 @@ export const SwipeableRow = memo(function SwipeableRow({
           jc="center"
           ai="center"
           onPress={onDelete}
-          accessibilityLabel="Delete chat"
+          accessibilityLabel={deleteLabel}
           testID="kit.chatItem.delete"
         >
           <TrashIcon color={theme.colors.sunsetOrange} />
         </TouchableView>
       </View>
     ),
-    [height, onDelete],
+    [deleteLabel, height, onDelete, revealed],
+  );
+  // a screen reader deletes without sliding the row
+  const actions = canDelete ? [{ name: 'delete', label: deleteLabel }] : undefined;
+  const onAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'delete') onDelete?.();
+    },
+    [onDelete],
   );
 
   const rowHeight = height === 'auto' ? undefined : { height };
@@ -217,6 +245,7 @@ export const SwipeableRow = memo(function SwipeableRow({
       renderRightActions={canDelete ? renderRightActions : undefined}
       enabled={canDelete}
       onSwipeableOpenStartDrag={onOpenStart}
+      onSwipeableOpen={() => setRevealed(true)}
       onSwipeableClose={onClose}
       containerStyle={[styles.container, rowHeight]}
       testID={`kit.chatItem.${ownId}`}
@@ -242,6 +271,8 @@ export const SwipeableRow = memo(function SwipeableRow({
           bbrr={16}
           style={rowHeight}
           accessibilityLabel={user.name || 'User'}
+          accessibilityActions={actions}
+          onAccessibilityAction={onAction}
         >
           <TouchableView
             width="auto"
@@ -295,7 +326,16 @@ export function RowNameLine({ name, age, maxWidth }: { name?: string; age?: numb
 /** A skeleton chat row. */
 export function ChatLoaderItem() {
   return (
-    <View fd="row" ph={24} pv={12} gap={12} ai="center" bg={theme.colors.white} accessibilityLabel="Loading">
+    <View
+      fd="row"
+      ph={24}
+      pv={12}
+      gap={12}
+      ai="center"
+      bg={theme.colors.white}
+      role="progressbar"
+      accessibilityLabel="Loading"
+    >
       <FadeView width={52} height={52} br={52} />
       <View width="auto" gap={8} jc="center">
         <FadeView width={100} height={18} br={16} />

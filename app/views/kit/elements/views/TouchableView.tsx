@@ -1,7 +1,14 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import type {
+  AccessibilityActionEvent,
+  AccessibilityActionInfo,
+  GestureResponderEvent,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import { pickA11y } from '../../helpers/a11y';
 import type { A11yProps } from '../../helpers/a11y';
@@ -21,6 +28,9 @@ export interface TouchableViewProps
   hitSlop?: Insets | number;
   /** false keeps a pressable box out of the tab order, where another element is the keyboard's way */
   focusable?: boolean;
+  /** what a screen reader can do beside the press (a row's delete, a message's actions) */
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,6 +43,12 @@ export const InsideControl = createContext(false);
 export function useInsideControl(): boolean {
   return useContext(InsideControl);
 }
+
+/**
+ * Set around content that is drawn but not shown (a carousel's neighbouring pages): pressable boxes
+ * in it are no tab stops, so the keyboard never lands on something out of sight.
+ */
+export const OutOfSight = createContext(false);
 
 // The browser presses buttons on Space by itself, but the toggles and tabs only on Enter; a phone
 // never sends these key events to a touchable.
@@ -57,12 +73,15 @@ export function TouchableView({
   disabled,
   hitSlop,
   focusable,
+  accessibilityActions,
+  onAccessibilityAction,
   style,
   accessibilityRole = 'button',
   accessibilityState,
   ...rest
 }: TouchableViewProps) {
   const props = { width, ...rest };
+  const outOfSight = useContext(OutOfSight);
   const a11y = pickA11y({
     ...rest,
     accessibilityRole,
@@ -84,7 +103,9 @@ export function TouchableView({
       activeOpacity={activeOpacity}
       disabled={disabled}
       hitSlop={hitSlop}
-      focusable={focusable}
+      focusable={outOfSight ? false : focusable}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       // the press carries no argument: lists bind their item themselves
       onPress={onPress ? () => onPress() : undefined}
       onLongPress={onLongPress ? () => onLongPress() : undefined}
