@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** The palette's own contrast is the design (listed in the README); every other rule must pass. */
 export const ALLOWED_RULES = new Set(['color-contrast']);
@@ -49,4 +49,19 @@ export function describeViolations(violations: AxeViolation[]): string {
 /** The failed rules that are not the palette's contrast. */
 export function blockingViolations(violations: AxeViolation[]): AxeViolation[] {
   return violations.filter((v) => !ALLOWED_RULES.has(v.id));
+}
+
+/**
+ * Presses Tab until the target has the focus and returns how many presses it took; fails when it is
+ * not reached within `max` presses.
+ */
+export async function tabTo(page: Page, target: Locator, max = 200): Promise<number> {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('the element to reach by Tab is not on the page');
+  for (let presses = 1; presses <= max; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await handle.evaluate((element) => element === document.activeElement)) return presses;
+  }
+  const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
+  throw new Error(`not reached within ${max} presses of Tab; the focus is on ${focused}`);
 }

@@ -434,6 +434,7 @@ function Carousels() {
 
 function Lists() {
   const [events, setEvents] = useState(PREVIEW_EVENTS);
+  const [lastPress, setLastPress] = useState('');
   const allow = useCallback((entry: (typeof PREVIEW_EVENTS)[number]) => {
     setEvents((list) => list.map((e) => (e.id === entry.id ? { ...e, accepted: true } : e)));
   }, []);
@@ -443,14 +444,16 @@ function Lists() {
       <View height={520}>
         <BuddyList data={PREVIEW_BUDDIES} onPress={() => undefined} />
       </View>
-      <Caption inset>Chats</Caption>
-      <View height={4 * 77 + 24} bg={theme.colors.white}>
+      <Caption inset testID="kitPreview2.lastPress">
+        {lastPress || 'Chats'}
+      </Caption>
+      <View height={4 * 77 + 24} bg={theme.colors.white} testID="kitPreview2.chats">
         <ChatsList
           data={PREVIEW_CHATS}
           favorites={PREVIEW_FAVORITES}
           ownerUserId={OWNER_ID}
-          onPressItem={() => undefined}
-          onPressImg={() => undefined}
+          onPressItem={(chat) => setLastPress(`Opened ${chat.user.name}`)}
+          onPressImg={(chat) => setLastPress(`Profile of ${chat.user.name}`)}
           onDelete={() => undefined}
         />
       </View>

@@ -271,9 +271,16 @@ export const SwipeableRow = memo(function SwipeableRow({
           bbrr={16}
           style={rowHeight}
           accessibilityLabel={user.name || 'User'}
+          accessibilityRole={onPressCard ? 'button' : 'none'}
+          focusable={onPressCard ? undefined : false}
           accessibilityActions={actions}
           onAccessibilityAction={onAction}
         >
+          {/* the avatar lies over this place, as a control of its own rather than one inside the row */}
+          <View width={52} height={52} />
+          {children}
+        </TouchableView>
+        <View style={styles.avatar} pointerEvents="box-none" width="auto">
           <TouchableView
             width="auto"
             activeOpacity={0.9}
@@ -294,8 +301,7 @@ export const SwipeableRow = memo(function SwipeableRow({
               <OnlineDraw isOnline withTitle={false} position="absolute" right={5} bottom={0} zi={3} />
             ) : null}
           </TouchableView>
-          {children}
-        </TouchableView>
+        </View>
       </View>
     </ReanimatedSwipeable>
   );
@@ -350,5 +356,6 @@ export function ChatLoaderItem() {
 }
 
 const styles = StyleSheet.create({
+  avatar: { position: 'absolute', top: 0, bottom: 0, start: moderateScale(24), justifyContent: 'center' },
   container: { width: '100%', borderRadius: 16, backgroundColor: theme.colors.fairPink, justifyContent: 'center' },
 });
