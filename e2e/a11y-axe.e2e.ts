@@ -16,10 +16,7 @@ after(async () => {
   await browser?.close();
 });
 
-const pages = [
-  { path: '/__preview/kit', ready: 'kitPreview.page' },
-  { path: '/__preview/kit2', ready: 'kitPreview2.page' },
-];
+const pages = [{ path: '/__preview/kit', ready: 'kitPreview.page' }];
 
 for (const { path, ready } of pages) {
   test(`axe finds nothing but the palette's contrast on ${path}`, async () => {

@@ -251,7 +251,7 @@ describe('swipeable rows', () => {
 
   test('the delete action behind a closed row is hidden and no tab stop; a screen reader deletes through the row', () => {
     const onDelete = jest.fn();
-    renderWithProviders(<ChatsList data={[chat(11)]} onDelete={onDelete} />);
+    renderWithProviders(<ChatsList data={[chat(11)]} onDelete={onDelete} onPressItem={jest.fn()} />);
     const action = () => screen.getByTestId('kit.chatItem.delete', { includeHiddenElements: true });
     expect(screen.queryByTestId('kit.chatItem.delete')).toBeNull();
     expect(action().props.focusable).toBe(false);
