@@ -1,0 +1,175 @@
+import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { Context } from 'react';
+
+import { AppScreens, AsyncStatus } from '@/core/constants';
+import { getUserLoginData } from '@/core/getters/user';
+import { navigationRef } from '@/core/navigationRef';
+import { Api } from '@/services/api';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { changeFcmToken, changeLoginData } from '@/store/app/slice';
+import { makeStore } from '@/store/makeStore';
+import { renderScreen } from '@/views/screens/shared/renderScreen';
+
+import { versionLine } from './appVersion';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
+import { SettingsScreen } from './SettingsScreen';
+
+// The platform's action sheet is replaced by a double reached through the library's own hook.
+jest.mock('@expo/react-native-action-sheet', () => {
+  const react = jest.requireActual<typeof import('react')>('react');
+  const SheetDouble = react.createContext<unknown>(null);
+  return {
+    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
+    SheetDouble,
+    useActionSheet: () => {
+      const sheet = react.useContext(SheetDouble);
+      if (!sheet) throw new Error('no action-sheet provider');
+      return sheet;
+    },
+  };
+});
+const { SheetDouble } = jest.requireMock<{ SheetDouble: Context<ActionSheetProps | null> }>(
+  '@expo/react-native-action-sheet',
+);
+
+class SheetRecorder implements ActionSheetProps {
+  shown: ActionSheetOptions[] = [];
+  private answer?: (index?: number) => void | Promise<void>;
+  showActionSheetWithOptions = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => {
+    this.shown.push(options);
+    this.answer = callback;
+  };
+  press(index: number | undefined) {
+    void this.answer?.(index);
+  }
+}
+
+restoreEngineFetch();
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function signedInStore(email = 'anna@example.com') {
+  pointApiAt(standIn.base);
+  Api.clearAuthToken();
+  await Api.post('/__test/reset', {});
+  const store = makeStore();
+  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
+  Api.setAuthToken(store.getState().app.accessToken);
+  return store;
+}
+
+/** What the stand-in answers to a refresh with this pair. */
+async function refreshStatus(userId: unknown, refreshToken: string) {
+  const answer = await fetch(`${standIn.base}/v3/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-REFRESH-TOKEN': refreshToken },
+    body: JSON.stringify({ userId }),
+  });
+  return answer.status;
+}
+
+test.each([
+  [{ version: '5.1.0', build: '118' }, '5.1.0 - 118'],
+  [{ version: '5.1.0', build: '' }, '5.1.0'],
+  [{ version: '5.1.0', build: null }, '5.1.0'],
+  [{ version: '', build: '' }, ''],
+])('the version line of %p reads %p', (facts, line) => {
+  expect(versionLine(facts)).toBe(line);
+});
+
+describe('the settings menu', () => {
+  test.each([
+    ['settings.menu.verification', 'Account verification', AppScreens.CONFIRM_ACCOUNT],
+    ['settings.menu.notifications', 'Notifications', AppScreens.NOTIFICATIONS_SETTINGS],
+    ['settings.menu.privacy', 'Privacy settings', AppScreens.PRIVACY_SETTINGS],
+    ['settings.menu.aboutUs', 'About us', AppScreens.ABOUT_US],
+    ['settings.menu.delete', 'Delete Account', AppScreens.DELETE_ACCOUNT],
+  ])('%s ("%s") opens %s and sends nothing', async (testID, label, route) => {
+    pointApiAt(standIn.base);
+    const seen = standIn.seen.length;
+    renderScreen(AppScreens.SETTINGS, SettingsScreen, { below: AppScreens.HOME });
+    const row = screen.getByRole('button', { name: label });
+    expect(row).toBe(screen.getByTestId(testID));
+    fireEvent.press(row);
+    expect(await screen.findByTestId(`${route}.placeholder`)).toBeTruthy();
+    expect(standIn.seen.length).toBe(seen);
+  });
+
+  test('"Log out" ends the session at the service and drops the tokens from the store', async () => {
+    const store = await signedInStore();
+    // a registered push token is what the sign-out hands back to the service
+    store.dispatch(changeFcmToken('web-test-token'));
+    const { userId, refreshToken } = store.getState().app;
+    renderScreen(AppScreens.SETTINGS, SettingsScreen, { store, below: AppScreens.HOME });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await waitFor(() => expect(store.getState().app.accessToken).toBe(''), { timeout: 10000 });
+    expect(store.getState().app.refreshToken).toBe('');
+    expect(store.getState().app.initialScreen).toBe('Auth');
+    expect(standIn.seen.some((r) => r.method === 'POST' && r.path === '/v1/logout')).toBe(true);
+    expect(await refreshStatus(userId, refreshToken)).toBe(401);
+  });
+});
+
+describe('account deletion', () => {
+  async function openDeletion() {
+    const store = await signedInStore();
+    const sheet = new SheetRecorder();
+    function WithSheet() {
+      return (
+        <SheetDouble.Provider value={sheet}>
+          <DeleteAccountScreen />
+        </SheetDouble.Provider>
+      );
+    }
+    renderScreen(AppScreens.DELETE_ACCOUNT, WithSheet, { store, below: AppScreens.SETTINGS });
+    return { store, sheet };
+  }
+
+  test('the button opens the sheet; "Cancel" or dismissing it leaves the account, and it opens again', async () => {
+    const { store, sheet } = await openDeletion();
+    const deletions = () => standIn.seen.filter((r) => r.path === '/v2/user-settings/delete').length;
+    const before = deletions();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(sheet.shown[0]?.options).toEqual(['Delete', 'Cancel']);
+    expect(sheet.shown[0]?.cancelButtonIndex).toBe(1);
+    act(() => sheet.press(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    act(() => sheet.press(undefined));
+    expect(sheet.shown).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(deletions()).toBe(before);
+    expect(store.getState().app.accessToken).not.toBe('');
+    expect(screen.getByTestId('deleteAccount.screen')).toBeTruthy();
+  });
+
+  test('"Delete" deletes the account at the service and signs out', async () => {
+    const { store, sheet } = await openDeletion();
+    const { userId, accessToken, refreshToken } = store.getState().app;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    act(() => sheet.press(0));
+    await waitFor(() => expect(store.getState().app.accessToken).toBe(''), { timeout: 10000 });
+    expect(store.getState().app.initialScreen).toBe('Auth');
+    expect(await refreshStatus(userId, refreshToken)).toBe(401);
+    const profile = await fetch(`${standIn.base}/v3/my-profile`, { headers: { 'X-AUTH-TOKEN': accessToken } });
+    expect(profile.status).toBe(401);
+  });
+
+  test('a refused deletion keeps the session and the screen, and the button works again', async () => {
+    const { store, sheet } = await openDeletion();
+    await Api.post('/__test/faults', { path: '/v2/user-settings/delete', status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    act(() => sheet.press(0));
+    await waitFor(() => expect(store.getState().auth.sendDeleteAccountReqStat).toBe(AsyncStatus.FAIL), {
+      timeout: 10000,
+    });
+    expect(store.getState().app.accessToken).not.toBe('');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.DELETE_ACCOUNT);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(sheet.shown).toHaveLength(2);
+  });
+});
