@@ -1,6 +1,6 @@
 import { AsyncStatus, AuthWayData, PopUpEvents } from '@/core/constants';
 import { setNativeAnalytics } from '@/platform/analytics';
-import { setNativeMessaging } from '@/platform/messaging';
+import { messaging, setNativeMessaging } from '@/platform/messaging';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
@@ -287,5 +287,19 @@ describe('push token and deletion', () => {
     await store.dispatch(sendDeleteAccount());
     expect(store.getState().app.accessToken).toBe('');
     expect(store.getState().app.initialScreen).toBe('Auth');
+  });
+
+  test('after a deletion the sign-out asks the ended session nothing more, and the device leaves push messaging', async () => {
+    await signIn();
+    store.dispatch(changeFcmToken('push-token-of-this-device'));
+    const unregister = jest.spyOn(messaging, 'unregisterDevice');
+    const from = standIn.seen.length;
+    await store.dispatch(sendDeleteAccount());
+    await settle();
+    const paths = standIn.seen.slice(from).map((r) => `${r.method} ${r.path}`);
+    expect(paths).toEqual(['POST /v2/user-settings/delete']);
+    expect(unregister).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.accessToken).toBe('');
+    expect(store.getState().app.fcmToken).toBe('');
   });
 });

@@ -229,6 +229,17 @@ export const sendDeleteAccount = createAppAsyncThunk(
       processRequestError({ error, actionPrefix: SEND_DELETE_ACCOUNT });
       return rejectWithValue({});
     }
+    // The service has ended every session of the deleted account, its push registration with it: a
+    // logout request now could only be refused, and that refusal would start a token refresh of the
+    // ended session and a second sign-out. The device still leaves the messaging service.
+    if (isEntry(getState().app.fcmToken)) {
+      try {
+        await messaging.unregisterDevice();
+      } catch {
+        // the sign-out goes on without it, as it does at a plain logout
+      }
+      dispatch(changeFcmToken(''));
+    }
     await dispatch(resetApp());
     return {};
   },
