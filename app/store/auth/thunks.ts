@@ -29,6 +29,7 @@ export const RESEND_PHONE_EMAIL_LOGIN = 'auth/RESEND_PHONE_EMAIL_LOGIN';
 export const SEND_VERIFY_CODE = 'auth/SEND_VERIFY_CODE';
 export const SEND_DELETE_ACCOUNT = 'auth/SEND_DELETE_ACCOUNT';
 export const SEND_FCM_DEVICE_TOKEN = 'auth/SEND_FCM_DEVICE_TOKEN';
+export const SEND_LOGOUT = 'auth/SEND_LOGOUT';
 
 export interface PhoneLoginArg {
   phoneNumber: string;
@@ -244,6 +245,25 @@ export const sendDeleteAccount = createAppAsyncThunk(
     return {};
   },
 );
+
+/**
+ * The sign-out the user asks for. With a push token held, the sign-out's own logout request ends
+ * the session at the service; without one (no push permission, a build without push messaging) the
+ * service would keep the session, and its refresh token would still open the account after the user
+ * signed out. So the logout request is sent in that case too. Its failure does not stop the sign-out.
+ */
+export const sendLogout = createAppAsyncThunk(SEND_LOGOUT, async (_arg: void, { getState, dispatch }) => {
+  const { fcmToken, accessToken } = getState().app;
+  if (!isEntry(fcmToken) && isEntry(accessToken)) {
+    try {
+      await Auth.deleteFcmDeviceTokenReq('');
+    } catch {
+      // no answer, or a session that had ended already: nothing is left to end
+    }
+  }
+  await dispatch(resetApp());
+  return {};
+});
 
 /** Registers the device's push token when none is held; runs once at a time. */
 export const sendFcmDeviceToken = createAppAsyncThunk(

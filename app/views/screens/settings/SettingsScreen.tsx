@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { useAction, useNavigation, useSafeArea } from '@/core/hooks';
-import { resetApp } from '@/store/app';
+import { sendLogout } from '@/store/auth';
 import { DocumentIcon, LogoSIcon, LogoutIcon, NotificationIcon, PaperFailIcon, ShieldDoneIcon } from '@/views/icons';
 import { GeneralHeader, GeneralView, GoToDraw, ScrollView, Text, View, theme } from '@/views/kit';
 
@@ -47,7 +47,7 @@ export function SettingsScreen() {
   const intl = useIntl();
   const navigation = useNavigation();
   const { top, bottom } = useSafeArea();
-  const signOut = useAction(resetApp);
+  const signOut = useAction(sendLogout);
   const t = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
   const deleteLabel = t('settings.delete', 'Delete Account');
 

@@ -99,18 +99,22 @@ describe('the settings menu', () => {
     expect(standIn.seen.length).toBe(seen);
   });
 
-  test('"Log out" ends the session at the service and drops the tokens from the store', async () => {
+  test.each([
+    ['with a push token', 'web-test-token'],
+    ['without a push token', ''],
+  ])('"Log out" %s ends the session at the service and drops the tokens from the store', async (_case, push) => {
     const store = await signedInStore();
-    // a registered push token is what the sign-out hands back to the service
-    store.dispatch(changeFcmToken('web-test-token'));
+    if (push) store.dispatch(changeFcmToken(push));
     const { userId, refreshToken } = store.getState().app;
+    const from = standIn.seen.length;
     renderScreen(AppScreens.SETTINGS, SettingsScreen, { store, below: AppScreens.HOME });
 
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(store.getState().app.accessToken).toBe(''), { timeout: 10000 });
     expect(store.getState().app.refreshToken).toBe('');
     expect(store.getState().app.initialScreen).toBe('Auth');
-    expect(standIn.seen.some((r) => r.method === 'POST' && r.path === '/v1/logout')).toBe(true);
+    const logouts = standIn.seen.slice(from).filter((r) => r.method === 'POST' && r.path === '/v1/logout');
+    expect(logouts).toHaveLength(1);
     expect(await refreshStatus(userId, refreshToken)).toBe(401);
   });
 });
