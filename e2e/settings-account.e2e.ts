@@ -57,12 +57,27 @@ for (const locale of ['en', 'ar']) {
 
 test('"Log out" leaves no token in the browser and the service refuses the old refresh token', async () => {
   const { page, context, errors } = await openPage(browser);
+  await context.grantPermissions(['notifications']);
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(`${response.request().method()} ${new URL(response.url()).pathname}`);
+  });
   try {
     const session = await step(page, 'settings-logout-open', async () => {
       const signedIn = await signInPage(page, SeededUsers.ben);
       await openSettings(page);
       return signedIn;
     });
+    // the signed-in page registers its push token first (the browser allows notifications here), so
+    // that no registration is still under way when the session ends
+    await page.waitForFunction(
+      () => {
+        const raw = window.localStorage.getItem('persist:root');
+        return raw !== null && JSON.parse(JSON.parse(raw).app).fcmToken !== '';
+      },
+      undefined,
+      { timeout: 30000 },
+    );
     const before = await fetch(`${API_URL}/v3/my-profile`, { headers: { 'X-AUTH-TOKEN': session.accessToken } });
     assert.equal(before.status, 200);
 
@@ -84,6 +99,7 @@ test('"Log out" leaves no token in the browser and the service refuses the old r
     // a reload stays signed out
     await page.reload();
     await page.getByTestId('auth.screen').waitFor({ timeout: 30000 });
+    assert.deepEqual(refused, []);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
