@@ -1,0 +1,169 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AppScreens, AsyncStatus } from '@/core/constants';
+import { getUserLoginData } from '@/core/getters/user';
+import { navigationRef } from '@/core/navigationRef';
+import { Api } from '@/services/api';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { changeLoginData, changeVerifyEmail, changeWaitingData } from '@/store/app/slice';
+import { sendVerifyChangeEmail } from '@/store/confirmAccount';
+import { makeStore } from '@/store/makeStore';
+import { renderScreen } from '@/views/screens/shared/renderScreen';
+
+import { EmailVerifyChangeScreen } from './EmailVerifyChangeScreen';
+import { PhoneVerifyChangeScreen } from './PhoneVerifyChangeScreen';
+import { VerifyCodeVerificationScreen } from './VerifyCodeVerificationScreen';
+
+restoreEngineFetch();
+let standIn: StandIn;
+beforeAll(async () => (standIn = await startStandIn()));
+afterAll(() => standIn.close());
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await new Promise((resolve) => setTimeout(resolve, 350));
+});
+
+async function signedIn() {
+  pointApiAt(standIn.base);
+  Api.clearAuthToken();
+  await Api.post('/__test/reset', {});
+  const store = makeStore();
+  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('clara@example.com'))));
+  // the sign-in's own code request is not pending for these tests
+  store.dispatch(changeWaitingData([]));
+  Api.setAuthToken(store.getState().app.accessToken);
+  return store;
+}
+
+const changeRequests = () => standIn.seen.filter((r) => r.path === '/v3/email' && r.method === 'PUT').length;
+
+describe('the e-mail entry screen', () => {
+  test('invalid input sends nothing; an address asks for a code and opens the code screen', async () => {
+    const store = await signedIn();
+    store.dispatch(changeVerifyEmail({ email: 'clara@example.com', isEmailConfirmed: false }));
+    renderScreen(AppScreens.EMAIL_VERIFY_CHANGE, EmailVerifyChangeScreen, { store, below: AppScreens.CONFIRM_ACCOUNT });
+    expect(screen.getByText('Email verification')).toBeTruthy();
+    const before = changeRequests();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('The value should not be empty')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'not an address');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Invalid data')).toBeTruthy();
+    expect(changeRequests()).toBe(before);
+
+    fireEvent.changeText(screen.getByLabelText('Email'), 'clara.new@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByTestId('VerifyCodeVerificationScreen.placeholder', {}, { timeout: 10000 })).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ module: 'emailAddress' });
+    expect(changeRequests() - before).toBe(1);
+    expect(store.getState().confirmAccount.activeData.emailAddress).toBe('clara.new@example.com');
+    expect(store.getState().app.waitingData).toHaveLength(1);
+  });
+
+  test('with a code still pending, a change sends nothing and opens the pending code for the new address', async () => {
+    const store = await signedIn();
+    await store.dispatch(sendVerifyChangeEmail('clara.first@example.com'));
+    const waiting = store.getState().app.waitingData;
+    const before = changeRequests();
+    renderScreen(AppScreens.EMAIL_VERIFY_CHANGE, EmailVerifyChangeScreen, { store, below: AppScreens.CONFIRM_ACCOUNT });
+    fireEvent.changeText(screen.getByLabelText('Email'), 'clara.second@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByTestId('VerifyCodeVerificationScreen.placeholder', {}, { timeout: 10000 })).toBeTruthy();
+    expect(changeRequests()).toBe(before);
+    expect(store.getState().confirmAccount.activeData).toMatchObject({
+      emailAddress: 'clara.first@example.com',
+      newEmailAddress: 'clara.second@example.com',
+    });
+    expect(store.getState().app.waitingData).toEqual(waiting);
+  });
+
+  test('a confirmed address gives the change wording with the address', async () => {
+    const store = await signedIn();
+    store.dispatch(changeVerifyEmail({ email: 'clara@example.com', isEmailConfirmed: true }));
+    renderScreen(AppScreens.EMAIL_VERIFY_CHANGE, EmailVerifyChangeScreen, { store, below: AppScreens.CONFIRM_ACCOUNT });
+    expect(screen.getByText('Change Email')).toBeTruthy();
+    expect(screen.getByTestId('emailVerifyChange.title.explanation')).toHaveTextContent(
+      'You successfully verified your email address: clara@example.com. You can always change your email address here.',
+    );
+  });
+});
+
+test('the phone entry screen sends the number without "+"', async () => {
+  const store = await signedIn();
+  renderScreen(AppScreens.PHONE_VERIFY_CHANGE, PhoneVerifyChangeScreen, { store, below: AppScreens.CONFIRM_ACCOUNT });
+  const field = await screen.findByLabelText('Phone');
+  const prefix = String(field.props.value ?? '');
+  expect(prefix.startsWith('+')).toBe(true);
+  fireEvent.changeText(field, '+15550001234');
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  expect(await screen.findByTestId('VerifyCodeVerificationScreen.placeholder', {}, { timeout: 10000 })).toBeTruthy();
+  expect(store.getState().confirmAccount.activeData.phoneNumber).toBe('15550001234');
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ module: 'phoneNumber' });
+});
+
+describe('the code screen', () => {
+  async function lastCode(userId: unknown, contact: string) {
+    const { data } = await Api.get<{ code: string }>('/__test/last-change-code', { userId, contact });
+    return data.code;
+  }
+
+  test('a code of the wrong length sends nothing; the right one confirms the address it was sent to', async () => {
+    const store = await signedIn();
+    store.dispatch(changeVerifyEmail({ email: 'clara@example.com', isEmailConfirmed: false }));
+    await store.dispatch(sendVerifyChangeEmail('clara.new@example.com'));
+    renderScreen(AppScreens.VERIFY_CODE_VERIFICATION, VerifyCodeVerificationScreen, {
+      store,
+      below: AppScreens.CONFIRM_ACCOUNT,
+      params: { module: 'emailAddress' },
+    });
+    expect(screen.getByText('Email verification')).toBeTruthy();
+    expect(screen.getByTestId('verifyCodeVerification.title.explanation')).toHaveTextContent(
+      'Message with the verification code was sent to clara.new@example.com',
+    );
+    const checks = () => standIn.seen.filter((r) => r.path === '/v3/email' && r.method === 'POST').length;
+    const before = checks();
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '123');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Incorrect code')).toBeTruthy();
+    expect(checks()).toBe(before);
+
+    const code = await lastCode(store.getState().app.userId, 'clara.new@example.com');
+    fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByTestId('SuccessScreen.placeholder', {}, { timeout: 10000 })).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ module: 'emailVerify' });
+    expect(store.getState().app).toMatchObject({ email: 'clara.new@example.com', isEmailConfirmed: true });
+  });
+
+  test('a pending record with a new address: "not sent" to it, a link for it, and the check for the record own address', async () => {
+    const store = await signedIn();
+    await store.dispatch(sendVerifyChangeEmail('clara.first@example.com'));
+    await store.dispatch(sendVerifyChangeEmail('clara.second@example.com'));
+    renderScreen(AppScreens.VERIFY_CODE_VERIFICATION, VerifyCodeVerificationScreen, {
+      store,
+      below: AppScreens.CONFIRM_ACCOUNT,
+      params: { module: 'emailAddress' },
+    });
+    expect(screen.getByTestId('verifyCodeVerification.title.explanation')).toHaveTextContent(
+      "Message with the verification code wasn't sent to clara.second@example.com",
+    );
+    expect(screen.getByTestId('verifyCodeVerification.form.resend')).toHaveTextContent(
+      /^Send to clara\.second@example\.com \(\d+ sec\)$/,
+    );
+    const code = await lastCode(store.getState().app.userId, 'clara.first@example.com');
+    fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(
+      () => expect(store.getState().confirmAccount.sendCodeVerifyChangeEmailReqStat).toBe(AsyncStatus.SUCCESS),
+      {
+        timeout: 10000,
+      },
+    );
+    expect(store.getState().app.email).toBe('clara.first@example.com');
+  });
+});
