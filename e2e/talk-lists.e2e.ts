@@ -49,9 +49,10 @@ for (const [locale, lang] of LANGS) {
   test(`${lang}: the Chats and Events tabs show their skeleton, their list and, after a failed first load, their empty look`, async () => {
     const { page, context, errors } = await openPage(browser, { locale });
     try {
+      // The Search tab loads the chat list right after sign-in; that load is slowed, so the Chats
+      // tab opens while it is still on its way.
+      await addFault({ path: '/v3/chats', method: 'GET', delayMs: 4000, times: 6 });
       await signInPage(page, SeededUsers.anna);
-      // The Search tab's first chat load may have run already; the Chats tab's own load is slowed.
-      await addFault({ path: '/v3/chats', method: 'GET', delayMs: 2500, times: 6 });
       await openTab(page, 'ChatsScreen');
       await step(page, `talk-chats-loading-${lang}`, async () => {
         await page.getByTestId('chats.list.loading').waitFor({ timeout: 15000 });
