@@ -149,9 +149,9 @@ export const vocabularies = {
     [QuickFiltersData.LANGUAGE, { id: 'quickFilter.language', defaultMessage: 'Speaks my language' }],
   ]),
   keepChat: define(false, [
-    [KeepChatData.DAY, { id: 'text.day', defaultMessage: 'Day' }],
+    [KeepChatData.DAY, { id: 'keepChat.day', defaultMessage: 'Day' }],
     [KeepChatData.WEEK, { id: 'text.week', defaultMessage: 'Week' }],
-    [KeepChatData.MONTH, { id: 'text.month', defaultMessage: 'Month' }],
+    [KeepChatData.MONTH, { id: 'keepChat.month', defaultMessage: 'Month' }],
     [KeepChatData.FOREVER, { id: 'keepChat.forever', defaultMessage: 'Forever' }],
   ]),
   profileVisibility: define(false, [

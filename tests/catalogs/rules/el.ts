@@ -276,15 +276,17 @@ const rules: LanguageRules = {
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
       match: /λίστα αποκλεισμού/,
     },
-    {
-      rule: 'favourite users in the notices',
-      keys: ['success.favoritesAdded', 'success.favoritesDeleted'],
-      match: /αγαπημένους/,
-    },
+    // One word for the favourites list: the menu, its actions and its notices.
     {
       rule: 'favourites αγαπημένα',
-      keys: ['profile.favorites', 'text.addFavorites', 'text.removeFavorites'],
-      match: /[Αα]γαπημένα/,
+      keys: [
+        'profile.favorites',
+        'text.addFavorites',
+        'text.removeFavorites',
+        'success.favoritesAdded',
+        'success.favoritesDeleted',
+      ],
+      match: /^(Αγαπημένα|.* σ?τα αγαπημένα)$/,
     },
     { rule: 'thumbnail picker says μικρογραφία', keys: ['gallery.pickPhoto'], match: /μικρογραφία/ },
     { rule: 'concert or festival stays one label', keys: ['goals.concert'], match: /^Συναυλία\/Φεστιβάλ$/ },

@@ -193,7 +193,13 @@ const rules: LanguageRules = {
       match: /^(Aggiunto|Rimosso|Eliminato) /,
     },
     { rule: 'masculine pronoun when messages cannot be sent', keys: ['text.cantSendMessages'], match: /inviargli/ },
-    { rule: 'feminine body types', keys: bodyTypeIds, match: /a$/ },
+    // The body types stand alone on every profile's chips, so the gendered ones give both endings.
+    {
+      rule: 'body types in both genders',
+      keys: without(bodyTypeIds, 'bodyType.average'),
+      match: /^(Atletico|Robusto|Muscoloso|Snello)\/a$/,
+    },
+    { rule: 'average build without a gender', keys: ['bodyType.average'], match: /^Nella media$/ },
     { rule: 'build as the body-type heading', keys: ['text.body'], match: /^Tipo di corporatura$/ },
     { rule: 'kilograms for a few extra pounds', keys: ['bodyType.extra'], match: /kg/ },
     { rule: 'events caused by the other user are capitalised predicates', keys: userEventIds, match: /^(Ha|È) / },

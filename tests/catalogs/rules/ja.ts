@@ -213,7 +213,12 @@ const rules: LanguageRules = {
     },
     { rule: 'texts equal to English', keys: ['text.new', 'birthday.placeholder', ...unitIds], equalsEnglish: true },
     { rule: 'looking for what, not whom', keys: ['text.lookingFor'], noMatch: /人/ },
-    { rule: 'chat-history week with its count', keys: ['text.week'], match: /^1週間$/ },
+    {
+      rule: 'chat-history durations with their count',
+      keys: ['keepChat.day', 'text.week', 'keepChat.month'],
+      match: /^1(日|週間|か月)$/,
+    },
+    { rule: 'date wheel columns as bare words', keys: ['text.day', 'text.month'], match: /^[日月]$/ },
     {
       rule: 'too long a text, not a line',
       keys: ['validation.tooLongString'],

@@ -206,7 +206,12 @@ const rules: LanguageRules = {
     { rule: 'translated, not English', differsFromEnglish: true, except: unitIds },
     { rule: 'unit texts equal to English', keys: unitIds, equalsEnglish: true },
     { rule: 'looking for what, not whom', keys: ['text.lookingFor'], noMatch: /사람/ },
-    { rule: 'chat-history week with its count', keys: ['text.week'], match: /^1주$/ },
+    {
+      rule: 'chat-history durations with their count',
+      keys: ['keepChat.day', 'text.week', 'keepChat.month'],
+      match: /^1(일|주|개월)$/,
+    },
+    { rule: 'date wheel columns as bare words', keys: ['text.day', 'text.month'], match: /^[일월]$/ },
     { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /텍스트/, noMatch: /문자열|줄/ },
   ],
 };

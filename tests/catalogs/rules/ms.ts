@@ -185,7 +185,13 @@ const rules: LanguageRules = {
     { rule: 'day and month joined by dalam', keys: ['text.dayOfMonth'], match: /^\{day\} dalam \{month\}$/ },
     dateRangeAfterPlace,
     { rule: 'sign-in providers', keys: ['auth.apple', 'auth.google'], match: /^Teruskan dengan (Apple|Google)$/ },
-    { rule: 'thumbnail kept in English', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: / thumbnail$/ },
+    // One word for the thumbnail, the English one of the two quoted texts, also in the photo picker.
+    {
+      rule: 'thumbnail kept in English',
+      keys: ['error.usedThumbnail', 'text.setThumbnail', 'gallery.pickPhoto'],
+      match: / [Tt]humbnail( anda)?$/,
+      noMatch: /[Ii]mej [Kk]ecil/,
+    },
     { rule: 'Emoji kept in English', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: / Emoji / },
     { rule: 'dating kept in English', keys: ['settings.findBuddy'], match: / dating / },
     {

@@ -295,7 +295,12 @@ const rules: LanguageRules = {
     { rule: 'customer link covers 服务 alone', keys: ['usefulTips.customer'], match: /客户<customer>服务<\/customer>/ },
     { rule: 'seconds text as in English', keys: ['resendCode.subTitle'], equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: ['resendCode.subTitle'] },
-    { rule: 'chat-history week with its count', keys: ['text.week'], match: /^一周$/ },
+    {
+      rule: 'chat-history durations with their count',
+      keys: ['keepChat.day', 'text.week', 'keepChat.month'],
+      match: /^一(天|周|个月)$/,
+    },
+    { rule: 'date wheel columns as bare words', keys: ['text.day', 'text.month'], match: /^[日月]$/ },
   ],
 };
 
