@@ -11,6 +11,7 @@ import { getStateHandler } from '@/core/getters/state';
 import { getTokens } from '@/core/getters/headers';
 import { isEntry } from '@/core/utils/presence';
 
+import { underRefreshLock } from './refreshLock';
 import { session } from './session';
 
 declare module 'axios' {
@@ -95,24 +96,35 @@ export function refreshTokenInterceptors(client: AxiosInstance, api: { setAuthTo
       }
 
       const { userId, refreshToken } = getStateHandler().app;
+      const usedToken = String(AxiosHeaders.from(failed.headers).get(AUTH_TOKEN_HEADER) ?? '');
       const generation = sessionGeneration;
       failed.retried = true;
       isRefreshing = true;
       try {
         let accessToken: string;
         try {
-          const answer = await client.post(
-            REFRESH_TOKEN_URL,
-            { userId },
-            { headers: { [REFRESH_TOKEN_HEADER]: refreshToken } },
-          );
-          const tokens = getTokens(answer);
-          // An answer without an access token has not refreshed anything.
-          if (!tokens.accessToken) throw new Error('The token refresh answer carries no access token');
-          if (generation !== sessionGeneration) throw new Error('Signed out while the token refresh was in flight');
-          accessToken = tokens.accessToken;
-          session.storeTokens(tokens);
-          api.setAuthToken(accessToken);
+          accessToken = await underRefreshLock(async (stored) => {
+            // Another holder of the session (a second tab) refreshed since this request went out:
+            // its pair is the session's now, and spending the old refresh token would end it.
+            if (stored?.accessToken && stored.refreshToken && usedToken && stored.accessToken !== usedToken) {
+              if (generation !== sessionGeneration) throw new Error('Signed out while the token refresh was waiting');
+              session.storeTokens(stored);
+              api.setAuthToken(stored.accessToken);
+              return stored.accessToken;
+            }
+            const answer = await client.post(
+              REFRESH_TOKEN_URL,
+              { userId },
+              { headers: { [REFRESH_TOKEN_HEADER]: stored?.refreshToken || refreshToken } },
+            );
+            const tokens = getTokens(answer);
+            // An answer without an access token has not refreshed anything.
+            if (!tokens.accessToken) throw new Error('The token refresh answer carries no access token');
+            if (generation !== sessionGeneration) throw new Error('Signed out while the token refresh was in flight');
+            session.storeTokens(tokens);
+            api.setAuthToken(tokens.accessToken);
+            return tokens.accessToken;
+          });
         } catch (refreshError) {
           processQueue(refreshError, '');
           // Only the service's refusal of the refresh token ends the session. No answer or a server

@@ -10,6 +10,10 @@ export interface SessionHandlers {
   storeTokens: (tokens: TokenPair) => void;
   /** Starts the sign-out; it runs on its own and is not awaited. */
   signOut: () => void;
+  /** The pair as the secure store holds it now (on the web, shared by every tab of the app). */
+  readStoredTokens?: () => Promise<TokenPair | undefined>;
+  /** Resolves once the pair of the sign-in state has been written to the secure store. */
+  storedTokensWritten?: () => Promise<void>;
 }
 
 let handlers: SessionHandlers | undefined;
@@ -24,5 +28,11 @@ export const session = {
   },
   signOut(): void {
     handlers?.signOut();
+  },
+  async readStoredTokens(): Promise<TokenPair | undefined> {
+    return handlers?.readStoredTokens?.();
+  },
+  async storedTokensWritten(): Promise<void> {
+    await handlers?.storedTokensWritten?.();
   },
 };

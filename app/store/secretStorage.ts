@@ -65,6 +65,19 @@ export async function loadTokens(): Promise<StoredTokens | undefined> {
   }
 }
 
+/**
+ * The pair the store holds now, after this instance's own writes have landed; on the web another
+ * tab may have written it. Nothing when it holds none or cannot be read.
+ */
+export async function readStoredTokens(): Promise<StoredTokens | undefined> {
+  await writes;
+  try {
+    return readTokens(await storage.getItem(TOKENS_KEY));
+  } catch {
+    return undefined;
+  }
+}
+
 /** Writes the pair, in order of calls; an empty pair removes the item. Unchanged pairs are not written again. */
 export function saveTokens(tokens: StoredTokens): Promise<void> {
   const empty = !tokens.accessToken && !tokens.refreshToken && !tokens.wsUrl;
@@ -80,6 +93,13 @@ export function saveTokens(tokens: StoredTokens): Promise<void> {
       logger.warn('The token store could not be written', error instanceof Error ? error.message : error);
     });
   return writes;
+}
+
+/** Writes the secrets of the sign-in state: its token pair and the WebSocket address of its config. */
+export function saveSessionTokens(app: Pick<AppState, 'accessToken' | 'refreshToken' | 'config'>): Promise<void> {
+  const config: unknown = app.config;
+  const wsUrl = isRecord(config) && typeof config.wsUrl === 'string' ? config.wsUrl : '';
+  return saveTokens({ accessToken: app.accessToken ?? '', refreshToken: app.refreshToken ?? '', wsUrl });
 }
 
 /** Resolves when every write started so far has ended. */
@@ -101,8 +121,7 @@ export const secureTokensTransform = createTransform<AppState, Omit<AppState, 'a
   (app) => {
     const { accessToken, refreshToken, ...rest } = app;
     const config = isRecord(rest.config) ? rest.config : undefined;
-    const wsUrl = typeof config?.wsUrl === 'string' ? config.wsUrl : '';
-    void saveTokens({ accessToken: accessToken ?? '', refreshToken: refreshToken ?? '', wsUrl });
+    void saveSessionTokens(app);
     // The record keeps its shape: the address reads as none until the restore puts it back.
     return config ? { ...rest, config: { ...config, wsUrl: '' } as AppState['config'] } : rest;
   },

@@ -115,3 +115,10 @@ export async function sendRawFrames(userId: number, frames: string[], repeat = 1
   assert.ok(answer.ok, `the frames route answered ${answer.status}`);
   return ((await answer.json()) as { sent: number }).sent;
 }
+
+/** Lets every access token of the user expire at the stand-in now; gives how many sessions it hit. */
+export async function expireAccessTokens(userId: number): Promise<number> {
+  const answer = await call('/__test/tokens/expire', { method: 'POST', body: JSON.stringify({ userId }) });
+  assert.ok(answer.ok, `the expiry route answered ${answer.status}`);
+  return ((await answer.json()) as { expired: number }).expired;
+}

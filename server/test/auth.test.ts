@@ -184,6 +184,27 @@ describe('tokens', () => {
       200,
     );
   });
+
+  test("the test route lets every access token of a user expire at once, and only that user's", async () => {
+    const [tab1, tab2, ben] = [
+      await signInByEmail(h.base, 'anna@example.com'),
+      await signInByEmail(h.base, 'anna@example.com'),
+      await signInByEmail(h.base, 'ben@example.com'),
+    ];
+    const expire = await call(h.base, 'POST', '/__test/tokens/expire', { body: { userId: tab1.userId } });
+    assert.deepEqual([expire.status, expire.body], [200, { expired: 2 }]);
+    for (const s of [tab1, tab2]) {
+      const answer = await call(h.base, 'GET', '/v3/my-profile', { headers: auth(s) });
+      assert.deepEqual([answer.status, answer.body.error], [401, 'wrong_token']);
+    }
+    assert.equal((await call(h.base, 'GET', '/v3/my-profile', { headers: auth(ben) })).status, 200);
+    const fresh = await call(h.base, 'POST', '/v3/auth/token', {
+      body: { userId: tab1.userId },
+      headers: { 'X-REFRESH-TOKEN': tab1.refresh },
+    });
+    assert.equal(fresh.status, 200, 'the refresh token stays good');
+    assert.equal((await call(h.base, 'POST', '/__test/tokens/expire', { body: { userId: 'x' } })).status, 400);
+  });
 });
 
 describe('outside identities and old credentials', () => {

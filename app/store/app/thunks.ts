@@ -9,6 +9,7 @@ import { setSessionHandlers } from '@/services/session';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { forgetPreviousGeneration } from '../previousGeneration';
+import { readStoredTokens, saveSessionTokens } from '../secretStorage';
 import { changeTokens } from './slice';
 
 /**
@@ -43,4 +44,9 @@ setSessionHandlers({
   signOut: () => {
     getRegisteredStore().dispatch(resetApp());
   },
+  readStoredTokens: async () => {
+    const stored = await readStoredTokens();
+    return stored && { accessToken: stored.accessToken, refreshToken: stored.refreshToken };
+  },
+  storedTokensWritten: () => saveSessionTokens(getStateHandler().app),
 });

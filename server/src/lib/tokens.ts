@@ -168,6 +168,18 @@ export class TokenStore {
     for (const id of [...(this.byUser.get(userId) ?? [])]) this.endSession(id);
   }
 
+  /** Lets the access tokens of a user's sessions expire now; their refresh tokens stay good. */
+  expireAccess(userId: number): number {
+    let expired = 0;
+    for (const id of this.byUser.get(userId) ?? []) {
+      const entry = this.access.get(this.sessions.get(id)?.accessHash ?? '');
+      if (!entry) continue;
+      entry.expiresAt = Math.min(entry.expiresAt, this.clock());
+      expired += 1;
+    }
+    return expired;
+  }
+
   isAlive(sessionId: string): boolean {
     return this.live(sessionId) !== undefined;
   }

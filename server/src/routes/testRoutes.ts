@@ -72,6 +72,13 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { sent: ctx.hub.sendRaw(userId, texts) };
   });
 
+  // Access tokens run out at the same moment for every session of a user (tabs, devices), as at the
+  // end of their lifetime; the refresh tokens stay good.
+  app.post('/__test/tokens/expire', async (request) => {
+    const userId = requireId(bodyOf(request.body).userId, 'user.notFound');
+    return { expired: ctx.tokens.expireAccess(userId) };
+  });
+
   app.post('/__test/reset', async () => {
     ctx.reset();
     return { ok: true };
