@@ -223,7 +223,7 @@ const pl: MessageCatalog = {
   "success.acceptedTalk": "Prośba o rozmowę została przyjęta",
   "success.addedBlockList": "Pomyślnie dodano do listy zablokowanych",
   "success.changesSaved": "Zmiany zostały zapisane",
-  "success.chatDeleted": "Czat został usunięty",
+  "success.chatDeleted": "Rozmowa została usunięta",
   "success.deletedBlockList": "Pomyślnie usunięto z listy zablokowanych",
   "success.favoritesAdded": "Pomyślnie dodano do ulubionych",
   "success.favoritesDeleted": "Pomyślnie usunięto z ulubionych",

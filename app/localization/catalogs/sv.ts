@@ -250,7 +250,7 @@ const sv: MessageCatalog = {
   "text.bothPay": "Båda betalar",
   "text.camera": "Kamera",
   "text.canHelp": "Jag kan hjälpa till med",
-  "text.cancel": "Avsluta",
+  "text.cancel": "Avbryt",
   "text.cantSendMessages": "Du kan inte skicka meddelanden till honom/henne.",
   "text.changedSuccessful": "Ändringen är klar!",
   "text.checkConnection": "Kontrollera din internetanslutning och stavning",

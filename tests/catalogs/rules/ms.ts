@@ -1,5 +1,6 @@
 import {
   dateRangeAfterPlace,
+  exactText,
   englishFullStops,
   englishThreeDots,
   heightRangeInCm,
@@ -185,12 +186,30 @@ const rules: LanguageRules = {
     { rule: 'day and month joined by dalam', keys: ['text.dayOfMonth'], match: /^\{day\} dalam \{month\}$/ },
     dateRangeAfterPlace,
     { rule: 'sign-in providers', keys: ['auth.apple', 'auth.google'], match: /^Teruskan dengan (Apple|Google)$/ },
-    // One word for the thumbnail, the English one of the two quoted texts, also in the photo picker.
+    // One word for the thumbnail, the English one, also in the photo picker (which keeps its capital).
     {
       rule: 'thumbnail kept in English',
       keys: ['error.usedThumbnail', 'text.setThumbnail', 'gallery.pickPhoto'],
       match: / [Tt]humbnail( anda)?$/,
       noMatch: /[Ii]mej [Kk]ecil/,
+    },
+    // Malay puts the head noun first: the history of the chats, a pick-up at the airport, the tasting of the food.
+    exactText('chat history in Malay word order', 'profile.chatHistory', 'Simpan Sejarah Sembang'),
+    exactText('advanced degree', 'education.advanced', 'Ijazah Lanjutan'),
+    exactText('airport pick-up', 'guid.airport', 'Jemputan di Lapangan Terbang'),
+    exactText('local cuisine tasting', 'guid.cuisine', 'Merasa Masakan Tempatan'),
+    // One word for the favourites list, the Malaysian one of the menu, also in the Indonesian-form notices.
+    {
+      rule: 'favourites kegemaran',
+      keys: [
+        'profile.favorites',
+        'text.addFavorites',
+        'text.removeFavorites',
+        'success.favoritesAdded',
+        'success.favoritesDeleted',
+      ],
+      match: /(^K| k)egemaran$/,
+      noMatch: /favorit/i,
     },
     { rule: 'Emoji kept in English', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: / Emoji / },
     { rule: 'dating kept in English', keys: ['settings.findBuddy'], match: / dating / },

@@ -184,6 +184,13 @@ const rules: LanguageRules = {
       match: /(do|na) \{value\}$/,
     },
     { rule: 'e-mail with a hyphen', plain: true, noMatch: /(?<![\p{L}-])[Ee]mail/u },
+    // One conversation is a rozmowa: the question before deleting it, its notice and the empty list.
+    {
+      rule: 'a chat is a rozmowa',
+      keys: ['chat.deleteQuestion', 'success.chatDeleted', 'text.emptyChats'],
+      match: /[Rr]ozm[oó]w/,
+      noMatch: /[Cc]zat/,
+    },
     { rule: 'push kept in English', keys: ['settings.pushNotifications'], match: / push$/ },
     { rule: 'SMS kept in English', keys: ['phone.errorSendSms'], match: / SMS$/ },
     { rule: 'video kept in English', keys: ['usefulTips.beforeMeet'], match: /na video czacie/ },

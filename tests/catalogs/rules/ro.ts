@@ -225,16 +225,25 @@ const rules: LanguageRules = {
       match: /SMS-ului|Like-uri|[Ll]ink-ul|chat-ului/,
     },
     {
-      rule: 'Romanian words for emoji and thumbnail',
-      keys: [
-        'error.nameNotEmoji',
-        'error.emailNotEmoji',
-        'gallery.pickPhoto',
-        'text.setThumbnail',
-        'settings.idVerify',
-      ],
-      match: /emoticoane|pictogramă|miniatură|identitate/,
+      rule: 'Romanian words for emoji and ID',
+      keys: ['error.nameNotEmoji', 'error.emailNotEmoji', 'settings.idVerify'],
+      match: /emoticoane|identitate/,
     },
+    // A chat is a conversație, also in the setting that keeps their history.
+    {
+      rule: 'a chat is a conversație',
+      keys: ['chat.title', 'chat.deleteQuestion', 'success.chatDeleted', 'text.emptyChats', 'profile.chatHistory'],
+      match: /[Cc]onversați/,
+    },
+    // A pictogramă is an icon, as in text.specialIcon: the thumbnail has one word, miniatură.
+    {
+      rule: 'thumbnail miniatură',
+      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      match: /miniatură/,
+      noMatch: /pictogram/,
+    },
+    // The bare imperative "Reclamă" reads as the noun for an advertisement; the action names the complaint.
+    { rule: 'complain action names a complaint', keys: ['text.complain'], match: /reclamație/ },
     { rule: 'photo as poză', keys: pozaIds, match: /poz[ăa]/ },
     { rule: 'poză only where fixed', noMatch: /(?<!\p{L})poz[ăae]/u, except: pozaIds },
     { rule: 'seconds as sec', keys: ['resendCode.subTitle'], match: /^\(\{value\} sec\)$/ },

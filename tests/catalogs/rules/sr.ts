@@ -36,7 +36,6 @@ const placeIds = [
   'searchBuddy.headerLocal',
   'text.likeGuide',
 ];
-const informalTitles = ['location.yourTitle', 'nameBirthday.title', 'text.dontShow'];
 // Labels whose later words carry a capital, texts with names, brands, English words or link texts.
 const laterCapitalIds = [
   'profile.chatHistory',
@@ -114,13 +113,10 @@ const rules: LanguageRules = {
     exactText('Google sign-in', 'auth.google', 'Nastavi sa Google'),
     exactText('upload ID button', 'button.uploadId', 'Otpremi ID'),
     exactText('ID verification', 'settings.idVerify', 'ID verifikacija'),
-    {
-      rule: 'formal address',
-      noMatch: /(?<![\p{L}])([Tt]i|[Tt]ebe|[Tt]ebi|[Tt]vo[a-zčćđšž]*)(?![\p{L}])/u,
-      except: informalTitles,
-    },
-    { rule: 'informal titles', keys: ['location.yourTitle', 'nameBirthday.title'], match: /^Tvoj[ae] / },
-    exactText('informal do-not-show', 'text.dontShow', 'Nemoj da prikažeš'),
+    // One form of address, the formal vi, also in the titles; buttons and actions keep the short imperative.
+    { rule: 'formal address', noMatch: /(?<![\p{L}])([Tt]i|[Tt]ebe|[Tt]ebi|[Tt]vo[a-zčćđšž]*)(?![\p{L}])/u },
+    { rule: 'formal titles', keys: ['location.yourTitle', 'nameBirthday.title'], match: /^Vaš[ae] / },
+    exactText('do-not-show as an action', 'text.dontShow', 'Ne prikazuj'),
     { rule: 'requests with Molimo vas', keys: englishPleas, match: /[Mm]olimo vas/ },
     { rule: 'Molimo always with vas', noMatch: /[Mm]olimo(?! vas)/ },
     exactText('delete question', 'chat.deleteQuestion', 'Da li ste sigurni da želite da izbrišete ovo ćaskanje?'),
@@ -132,7 +128,14 @@ const rules: LanguageRules = {
       'Fotografija nije otpremljena. Molimo vas da otpremite drugu fotografiju',
     ),
     exactText('photo step title', 'image.title', 'Otpremite jednu fotografiju'),
-    exactText('pick photo', 'gallery.pickPhoto', 'Izaberite fotografiju za vašu glavnu fotografiju'),
+    exactText('pick photo', 'gallery.pickPhoto', 'Izaberite fotografiju za vašu sličicu'),
+    // The thumbnail is a sličica, not the main photo of photo.canNotBeMain.
+    {
+      rule: 'thumbnail sličica',
+      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      match: /sličic/,
+      noMatch: /glavn/,
+    },
     exactText('retry status', 'verify.statusRetry', 'Greška. Pokušajte opet'),
     exactText('continue button', 'button.continue', 'Nastavi'),
     exactText('send button', 'button.send', 'Pošalji'),
@@ -168,14 +171,14 @@ const rules: LanguageRules = {
     exactText('e-mail field', 'auth.loginLink', 'Prijavi se preko i-mejl adrese'),
     exactText('e-mail verification', 'settings.emailVerify', 'Verifikacija i-mejla'),
     {
-      rule: 'document instructions open with a singular imperative',
+      rule: 'document instructions in the plural imperative',
       keys: ['verify.documentPicture', 'verify.uploadId', 'verify.uploadPhoto'],
-      match: /^(Napravi|Pošalji) /,
+      match: /^(Napravite|Pošaljite) /,
     },
     {
-      rule: 'upload instructions go on in the plural',
+      rule: 'upload instructions name the button seen below',
       keys: ['verify.uploadId', 'verify.uploadPhoto'],
-      match: /kao što vidite ispod/,
+      match: /dugmeta “[^”]+” koje vidite ispod\.$/,
     },
     { rule: 'identity card capitalised', keys: ['verify.documentPicture'], match: /Identifikaciona kartica/ },
     ...centimetresAndKilograms,
