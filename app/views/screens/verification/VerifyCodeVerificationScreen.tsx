@@ -69,13 +69,15 @@ export function VerifyCodeVerificationScreen({ route }: AppScreenProps<'VerifyCo
     active.current = activeData;
   }, [activeData]);
 
-  // Opened without a code request to show (an address typed in), there is no code to enter.
+  // Opened without a code request to show (an address typed in), there is no code to enter. A code
+  // request opens this screen before it stores its record, so a request still running is waited for.
   const hasRecord = isEntry(activeData?.emailAddress) || isEntry(activeData?.phoneNumber);
+  const requesting = view.sendEmailStatus === AsyncStatus.LOADING || view.sendPhoneStatus === AsyncStatus.LOADING;
   useEffect(() => {
-    if (hasRecord || !navigationRef.isReady()) return;
+    if (hasRecord || requesting || !navigationRef.isReady()) return;
     if (navigationRef.canGoBack()) navigationRef.goBack();
     else navigationRef.navigate(AppScreens.CONFIRM_ACCOUNT);
-  }, [hasRecord]);
+  }, [hasRecord, requesting]);
 
   const t = (id: string, defaultMessage: string, values?: Record<string, string>) =>
     intl.formatMessage({ id, defaultMessage }, values);

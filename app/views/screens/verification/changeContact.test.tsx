@@ -1,13 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
-import { AppScreens, AsyncStatus } from '@/core/constants';
+import { AppScreens, AsyncStatus, VerifyCodeSModules } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 import { changeLoginData, changeVerifyEmail, changeWaitingData } from '@/store/app/slice';
-import { sendVerifyChangeEmail } from '@/store/confirmAccount';
+import { sendVerifyChangeEmail, sendVerifyChangePhone } from '@/store/confirmAccount';
 import { makeStore } from '@/store/makeStore';
+import { renderWithProviders } from '@/views/kit/testing';
+import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
 import { renderScreen } from '@/views/screens/shared/renderScreen';
 
 import { EmailVerifyChangeScreen } from './EmailVerifyChangeScreen';
@@ -104,6 +109,58 @@ test('the phone entry screen sends the number without "+"', async () => {
   expect(await screen.findByTestId('VerifyCodeVerificationScreen.placeholder', {}, { timeout: 10000 })).toBeTruthy();
   expect(store.getState().confirmAccount.activeData.phoneNumber).toBe('15550001234');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ module: 'phoneNumber' });
+});
+
+describe('the code screen before its record', () => {
+  const Stack = createStackNavigator();
+  const List = placeholderScreen(AppScreens.CONFIRM_ACCOUNT) as ComponentType<object>;
+
+  /** The verification list with the code screen opened over it, as a code request opens it. */
+  function openCodeScreen(store: ReturnType<typeof makeStore>, module: VerifyCodeSModules) {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={AppScreens.CONFIRM_ACCOUNT} component={List} />
+          <Stack.Screen
+            name={AppScreens.VERIFY_CODE_VERIFICATION}
+            component={VerifyCodeVerificationScreen as ComponentType<object>}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    act(() => navigationRef.navigate(AppScreens.VERIFY_CODE_VERIFICATION, { module }));
+  }
+
+  // A code request opens the code screen from inside its own action, so the screen mounts before
+  // the action has finished and stored the record it shows.
+  test.each([
+    ['e-mail', sendVerifyChangeEmail, 'emailAddress', 'clara.new@example.com', 'clara.new@example.com'],
+    ['phone', sendVerifyChangePhone, 'phoneNumber', '15550001234', '+15550001234'],
+  ] as const)(
+    'opened while the %s request finishes, it waits for the record and shows it',
+    async (_, thunk, module, value, shown) => {
+      const store = await signedIn();
+      store.dispatch(thunk.pending('request', value));
+      openCodeScreen(store, module);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.VERIFY_CODE_VERIFICATION);
+
+      const entry = { nsid: '', retryAt: Date.now() + 60000, createAt: Date.now(), [module]: value };
+      act(() => void store.dispatch(thunk.fulfilled(entry, 'request', value)));
+      expect(screen.getByTestId('verifyCodeVerification.title.explanation')).toHaveTextContent(
+        `Message with the verification code was sent to ${shown}`,
+      );
+      expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.VERIFY_CODE_VERIFICATION);
+    },
+  );
+
+  test('opened with no record and no request running, it goes back', async () => {
+    const store = await signedIn();
+    openCodeScreen(store, VerifyCodeSModules.EMAIL_ADDRESS);
+    expect(await screen.findByTestId('ConfirmAccountScreen.placeholder')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.CONFIRM_ACCOUNT));
+  });
 });
 
 describe('the code screen', () => {

@@ -18,6 +18,8 @@ export const selectChangeCodeView = (state: RootState) => ({
   isEmailConfirmed: state.app.isEmailConfirmed,
   isPhoneConfirmed: state.app.isPhoneConfirmed,
   activeData: state.confirmAccount.activeData,
+  sendEmailStatus: state.confirmAccount.sendVerifyChangeEmailReqStat,
+  sendPhoneStatus: state.confirmAccount.sendVerifyChangePhoneReqStat,
   resendEmailStatus: state.confirmAccount.resendVerifyChangeEmailReqStat,
   resendPhoneStatus: state.confirmAccount.resendVerifyChangePhoneReqStat,
   checkEmailStatus: state.confirmAccount.sendCodeVerifyChangeEmailReqStat,
