@@ -204,7 +204,7 @@ const ro: MessageCatalog = {
   "settings.aboutUs": "Despre noi",
   "settings.delete": "Șterge cont",
   "settings.deleteText": "Ștergerea contului nu poate fi anulată. Continuă dacă ești absolut sigur(ă) că dorești să-ți ștergi contul.",
-  "settings.emailNotifications": "Notificări prin email",
+  "settings.emailNotifications": "Notificări prin e-mail",
   "settings.emailVerify": "Verificare e-mail",
   "settings.findBuddy": "PalVero este un site internațional de divertisment, sigur, care te ajută să găsești un tovarăș de călătorie sau partener. Împărtășește interesele tale și cunoaște oameni minunați din toată lumea!",
   "settings.idVerify": "Verificare identitate",

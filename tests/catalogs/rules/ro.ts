@@ -74,6 +74,7 @@ const emailIds = [
   'email.tryChangeLater',
   'emil.verifySuccessful',
   'error.emailNotEmoji',
+  'settings.emailNotifications',
   'settings.emailVerify',
   'text.addEmail',
   'validation.invalidEmail',
@@ -190,6 +191,7 @@ const rules: LanguageRules = {
       ],
       match: /\p{L}-\p{L}/u,
     },
+    // One spelling for e-mail, also in the notification setting that had "email".
     {
       rule: 'e-mail with a hyphen',
       keys: emailIds,
@@ -198,15 +200,10 @@ const rules: LanguageRules = {
       noMatch: /(?<![\p{L}-])[Ee]mail/u,
     },
     {
-      rule: 'email without a hyphen only in the notification setting',
-      keys: ['settings.emailNotifications'],
-      match: /^Notificări prin email$/,
-    },
-    {
       rule: 'e-mail only in its texts',
       plain: true,
       noMatch: /[Ee]-?mail/,
-      except: [...emailIds, 'settings.emailNotifications'],
+      except: emailIds,
     },
     {
       rule: 'endings joined directly to e-mail',
