@@ -83,19 +83,8 @@ const pleaseIds = [
   'error.tryAgain',
   'nameBirthday.explanation',
 ];
-// The feed texts of another user's action, and the six short texts in the informal singular.
-const informalIds = [
-  'event.like',
-  'event.request',
-  'event.tripVisitor',
-  'event.visitor',
-  'gender.question',
-  'image.title',
-  'resendCode.title',
-  'text.sendAgain',
-  'text.userBlockedYou',
-  'verify.statusRetry',
-];
+// The feed texts of another user's action, in which that user speaks to the user.
+const informalIds = ['event.like', 'event.request', 'event.tripVisitor', 'event.visitor'];
 const G = 'Α-ΩΆΈΉΊΌΎΏΪΫ';
 
 const rules: LanguageRules = {
@@ -178,7 +167,7 @@ const rules: LanguageRules = {
     },
     { rule: 'Παρακαλώ with a comma', keys: ['error.hugeResize'], match: /Παρακαλώ, ανεβάστε / },
     {
-      rule: 'informal σου only in the feed and short informal texts',
+      rule: 'informal σου only in the feed texts',
       noMatch: /(?<![α-ωάέήίόύώ])(σου|σένα|εσύ)(?![α-ωάέήίόύώ])/,
       except: informalIds,
     },
@@ -187,13 +176,14 @@ const rules: LanguageRules = {
       keys: ['event.like', 'event.request', 'event.visitor', 'event.tripVisitor'],
       match: /^(Μου|Ενδιαφέρομαι|Είδα) /,
     },
+    // The service speaks to the user in the formal plural also in its short texts.
     {
-      rule: 'informal short texts',
+      rule: 'formal short texts',
       keys: ['text.sendAgain', 'resendCode.title', 'verify.statusRetry'],
-      match: /^(Στείλε ξανά|Στείλε μου ξανά τον κωδικό|Λάθος\. Προσπάθησε ξανά)$/,
+      match: /^(Στείλτε ξανά|Στείλτε μου ξανά τον κωδικό|Λάθος\. Προσπαθήστε ξανά)$/,
     },
-    { rule: 'informal gender question and photo title', keys: ['gender.question', 'image.title'], match: / σου$/ },
-    { rule: 'blocked-you notice is informal', keys: ['text.userBlockedYou'], match: / σε απέκλεισε\.$/ },
+    { rule: 'formal gender question and photo title', keys: ['gender.question', 'image.title'], match: / σας$/ },
+    { rule: 'blocked-you notice is formal', keys: ['text.userBlockedYou'], match: / σας απέκλεισε\.$/ },
     {
       rule: 'formal address in the questions',
       keys: ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion', 'text.complaintQuestion'],

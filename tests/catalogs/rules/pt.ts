@@ -24,9 +24,7 @@ const informalIds = [
   'event.tripVisitor',
   'event.visitor',
   'location.currentCountry',
-  'text.cantSendMessages',
   'text.emptyNotifications',
-  'text.moreResults',
   'text.userBlockedYou',
 ];
 const informalWords =
