@@ -5,7 +5,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, step } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage, standInSignIn } from './support/session';
-import { changeCode, countChangeRequests, localText, openVerification } from './support/settings';
+import {
+  changeCode,
+  countChangeRequests,
+  localText,
+  openSettings,
+  openVerification,
+  testRoute,
+} from './support/settings';
 
 let browser: Browser;
 
@@ -197,3 +204,35 @@ for (const [locale, user, pick, typed, expected] of [
     }
   });
 }
+
+test('verifying the e-mail from the notification settings returns there, where the e-mail topics open', async () => {
+  const { page, context, errors } = await openPage(browser);
+  try {
+    const session = await step(page, 'contact-from-notifications-open', async () => {
+      const signedIn = await signInPage(page, SeededUsers.emma);
+      await testRoute('/__test/verification', { userId: signedIn.userId, kind: 'email', confirmed: false });
+      await openSettings(page);
+      await page.getByTestId('settings.menu.notifications').click();
+      await page.getByTestId('notificationsSettings.list.email').filter({ hasText: 'Add Email address' }).waitFor();
+      await page.getByTestId('notificationsSettings.list.email').click();
+      await page.getByTestId('emailVerifyChange.screen').waitFor();
+      return signedIn;
+    });
+    await step(page, 'contact-from-notifications-code', async () => {
+      await page.getByTestId('emailVerifyChange.form.field').fill(SeededUsers.emma);
+      await page.getByTestId('emailVerifyChange.form.submit').click();
+      await page.getByTestId('verifyCodeVerification.screen').waitFor({ timeout: 15000 });
+      await enterChangeCode(page, await changeCode(session.userId, SeededUsers.emma));
+      await page.getByTestId('shared.success.screen').getByText('Your email was successfully verified!').waitFor();
+    });
+    await screenshot(page, 'settings-email-verified-en');
+    await page.getByTestId('shared.success.continue').click();
+    await page.getByTestId('notificationsSettings.screen').waitFor();
+    await page.getByTestId('notificationsSettings.list.email').click();
+    await page.getByTestId('emailNotifications.screen').waitFor();
+    await screenshot(page, 'settings-email-topics-after-verify-en');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
