@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
+import { setAutoFreeze } from 'immer';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { registerStore } from '@/core/storeAccess';
@@ -8,6 +9,32 @@ import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
 export const PERSIST_ACTIONS = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+// Freezing every stored record would make each change of a long list (a thread of thousands of
+// messages, a grid of thousands of buddies) walk and freeze the whole list again, and frozen lists
+// are slower to copy. The development builds keep the guard: the immutability check of the
+// toolkit's default middleware reports any change made outside a reducer.
+setAutoFreeze(false);
+
+/**
+ * Subscribers hear of a dispatch only when it changed the state: an action that stores nothing new
+ * (a request starting whose status the same change already set) wakes no screen.
+ */
+export const notifyOnChange: StoreEnhancer = (createStore) => (reducer, preloaded) => {
+  const store = createStore(reducer, preloaded);
+  return {
+    ...store,
+    subscribe(listener: () => void) {
+      let seen = store.getState();
+      return store.subscribe(() => {
+        const now = store.getState();
+        if (now === seen) return;
+        seen = now;
+        listener();
+      });
+    },
+  };
+};
 
 /** A store over any root reducer; tests pass a preloaded state and get the plain, unpersisted one. */
 export function makeStore(
@@ -22,6 +49,7 @@ export function makeStore(
         serializableCheck: { ignoredActions: PERSIST_ACTIONS },
         immutableCheck: { warnAfter: 200 },
       }),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(notifyOnChange),
   });
   registerStore(store);
   return store;

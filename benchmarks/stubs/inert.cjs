@@ -16,4 +16,8 @@ const handler = {
   },
 };
 const inert = new Proxy(function inert() {}, handler);
+// A namespace import copies a module's own properties onto an object made from its prototype; with
+// this prototype, the names the copy cannot list still read as the inert runtime.
+const namespace = new Proxy({}, { get: (target, key) => (key === 'then' ? undefined : inert) });
+handler.getPrototypeOf = () => namespace;
 module.exports = inert;

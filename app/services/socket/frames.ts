@@ -60,6 +60,7 @@ export function readSnapshot(state: unknown): SocketSnapshot {
   const app = isRecord(root.app) ? root.app : {};
   const chats = isRecord(root.chats) ? root.chats : {};
   const innerChat = isRecord(root.innerChat) ? root.innerChat : {};
+  // the open thread itself is not read here: the conversation's slice applies what a frame changes
   const partner = isRecord(innerChat.innerChatUser) ? innerChat.innerChatUser : {};
   const innerBuddy = isRecord(root.innerBuddy) ? root.innerBuddy : {};
   const buddy = isRecord(innerBuddy.activeBuddy) ? innerBuddy.activeBuddy : {};
@@ -67,7 +68,6 @@ export function readSnapshot(state: unknown): SocketSnapshot {
     userId: app.userId,
     chats: readList(chats.data, isChatEntry),
     partnerId: partner.userId,
-    messages: readList(innerChat.messages, isRecord) as SocketChatMessage[],
     activeBuddyId: buddy.userId,
   };
 }
@@ -151,6 +151,11 @@ export function threadWithNewMessage(
   return [...all.filter((m) => m.notSent === true), ...all.filter((m) => m.notSent !== true)];
 }
 
+/** The thread after the partner's read mark: every message read; one read already stays the same record. */
+export function threadRead(thread: readonly SocketChatMessage[]): SocketChatMessage[] {
+  return thread.map((m) => (m.isRead === true ? m : { ...m, isRead: true }));
+}
+
 function isConversationShown(route: RoutePosition): boolean {
   return [route.current, route.parent, route.grandparent].includes(AppScreens.INNER_CHAT);
 }
@@ -181,7 +186,7 @@ function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx:
   };
   // The thread takes the message only when it belongs to the conversation that is open.
   if (!sameId(snapshot.partnerId, otherParty) || !isConversationShown(ctx.getRoute())) return patch;
-  if (lastMessage) patch.messages = threadWithNewMessage(lastMessage, snapshot.messages);
+  if (lastMessage) patch.newMessage = lastMessage;
   if (getSocketOperations().sendReadMessage) patch.readMark = true;
   return patch;
 }
@@ -194,9 +199,7 @@ function handleRead(frame: ReadFrame, snapshot: SocketSnapshot): SocketFramePatc
         : row,
     ),
   };
-  if (sameId(snapshot.partnerId, frame.userId)) {
-    patch.messages = snapshot.messages.map((m) => ({ ...m, isRead: true }));
-  }
+  if (sameId(snapshot.partnerId, frame.userId)) patch.threadRead = true;
   return patch;
 }
 

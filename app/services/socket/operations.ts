@@ -19,7 +19,13 @@ export const changeEventsBadge = createAction<number>('static/changeEventsBadge'
 /** Everything one frame changes in the chat list, the open thread and the badges. */
 export interface SocketFramePatch {
   chats?: SocketChatEntry[];
-  messages?: SocketChatMessage[];
+  /**
+   * The message that arrives in the open conversation: it goes in front of the thread, behind the
+   * messages marked not sent (`threadWithNewMessage`).
+   */
+  newMessage?: SocketChatMessage;
+  /** The partner of the open conversation has read it: every message is read (`threadRead`). */
+  threadRead?: boolean;
   chatsBadge?: number;
   eventsBadge?: number;
   /** The frame posts a read mark for the open conversation (its status is LOADING from now). */

@@ -7,6 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RoutePosition } from '@/core/types';
 
+import { threadRead, threadWithNewMessage } from './frames';
 import type { FrameContext } from './frames';
 import type { SocketChatEntry, SocketChatMessage } from './types';
 
@@ -76,14 +77,19 @@ export function makeTestStore(
         case 'socket/applyFrame': {
           const patch = payload as {
             chats?: SocketChatEntry[];
-            messages?: SocketChatMessage[];
+            newMessage?: SocketChatMessage;
+            threadRead?: boolean;
             chatsBadge?: number;
             eventsBadge?: number;
           };
           store.state = {
             ...s,
             chats: patch.chats ? { data: patch.chats } : s.chats,
-            innerChat: patch.messages ? { ...s.innerChat, messages: patch.messages } : s.innerChat,
+            innerChat: patch.newMessage
+              ? { ...s.innerChat, messages: threadWithNewMessage(patch.newMessage, s.innerChat.messages) }
+              : patch.threadRead
+                ? { ...s.innerChat, messages: threadRead(s.innerChat.messages) }
+                : s.innerChat,
             static: {
               chatsBadge: patch.chatsBadge ?? s.static.chatsBadge,
               eventsBadge: patch.eventsBadge ?? s.static.eventsBadge,

@@ -26,6 +26,5 @@ export interface SocketSnapshot {
   userId: unknown;
   chats: SocketChatEntry[];
   partnerId: unknown;
-  messages: SocketChatMessage[];
   activeBuddyId: unknown;
 }

@@ -1,11 +1,13 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
+import { threadRead, threadWithNewMessage } from '@/services/socket/frames';
 import { applySocketFrame } from '@/services/socket/operations';
 
 import type { ChatMessage } from '../chats/rows';
 import { changeInnerChatMessages, changeInnerChatUser, changeIsBlockedMe } from './actions';
 import { type InnerChatUser, settleDeliveredSends, uniqueThread, withOwnUnsent } from './messages';
+import { extendThread, indexThread, withAllRead, withIncoming } from './threadIndex';
 import {
   getInnerChat,
   getNextInnerChat,
@@ -72,12 +74,22 @@ export function mergePartner(stored: InnerChatUser, fresh: InnerChatUser): Inner
   return merged as InnerChatUser;
 }
 
+/** The thread as stored before this change, read as plain records (not through the draft). */
+function storedMessages(state: InnerChatState): ChatMessage[] {
+  return original(state)?.messages ?? state.messages;
+}
+
 /**
  * Every thread the slice stores: each server message once, and a lost send whose copy the thread
- * now holds shown by that copy alone.
+ * now holds shown by that copy alone. A thread that differs from the stored one only by a few
+ * messages in front is checked through the stored thread's index; any other is read whole.
  */
-function storedThread(thread: readonly ChatMessage[]): ChatMessage[] {
-  return settleDeliveredSends(uniqueThread(thread));
+function storedThread(state: InnerChatState, next: readonly ChatMessage[]): ChatMessage[] {
+  const quick = extendThread(storedMessages(state), next);
+  if (quick) return quick as ChatMessage[];
+  const thread = settleDeliveredSends(uniqueThread(next));
+  indexThread(thread);
+  return thread;
 }
 
 type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean; partnerId?: unknown };
@@ -87,8 +99,8 @@ function storePage(state: InnerChatState, page: ThreadPage): void {
   const messages =
     page.partnerId === undefined
       ? page.messages
-      : withOwnUnsent(state.messages, page.messages, page.partnerId as InnerChatUser['userId']);
-  state.messages = storedThread(messages);
+      : withOwnUnsent(storedMessages(state), page.messages, page.partnerId as InnerChatUser['userId']);
+  state.messages = storedThread(state, messages);
   state.offset = page.offset;
   state.stopPagination = page.stopPagination;
 }
@@ -104,10 +116,18 @@ const innerChatSlice = createSlice({
       })
       // Whoever stores the thread (a frame, a send, a load), each message stays in it once.
       .addCase(changeInnerChatMessages, (state, action) => {
-        state.messages = storedThread(action.payload);
+        state.messages = storedThread(state, action.payload);
       })
       .addCase(applySocketFrame, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(payload.messages as ChatMessage[]);
+        const stored = storedMessages(state);
+        const arriving = payload.newMessage as ChatMessage | undefined;
+        if (arriving) {
+          state.messages =
+            withIncoming(stored, arriving) ??
+            storedThread(state, threadWithNewMessage(arriving, stored) as ChatMessage[]);
+        } else if (payload.threadRead) {
+          state.messages = withAllRead(stored) ?? storedThread(state, threadRead(stored) as ChatMessage[]);
+        }
         // the read mark the frame posts counts as started with it, so that its start stores nothing more
         if (payload.readMark) state.sendReadMessageReqStat = AsyncStatus.LOADING;
       })
@@ -133,7 +153,7 @@ const innerChatSlice = createSlice({
       .addCase(getNextInnerChat.fulfilled, (state, { payload }) => {
         if (payload.page) {
           // Older messages go behind the thread as it is now; frames handled meanwhile stay.
-          storePage(state, { ...payload.page, messages: [...state.messages, ...payload.page.messages] });
+          storePage(state, { ...payload.page, messages: storedMessages(state).concat(payload.page.messages) });
         }
         state.getNextInnerChatReqStat = AsyncStatus.SUCCESS;
       })
@@ -157,7 +177,7 @@ const innerChatSlice = createSlice({
         state.sendMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(payload.messages);
+        if (payload.messages) state.messages = storedThread(state, payload.messages);
         state.sendMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendMessage.rejected, (state) => {
@@ -167,7 +187,7 @@ const innerChatSlice = createSlice({
         state.sendImageMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendImageMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(payload.messages);
+        if (payload.messages) state.messages = storedThread(state, payload.messages);
         state.sendImageMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendImageMessage.rejected, (state) => {
