@@ -38,7 +38,8 @@ const straightQuoteIds = [
 // Requests whose English text says please.
 const pleaseIds = without(englishPleas, 'text.checkConnection');
 const areYouSure = ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion'];
-const profileFileIds = [
+// One word for the profile, ملفّ التعريف, in every text that names it.
+const profileIds = [
   'event.like',
   'event.visitor',
   'notifications.visitors',
@@ -47,13 +48,12 @@ const profileFileIds = [
   'success.profileChanged',
   'error.accessRestricted',
   'text.specialIcon',
-];
-const personalPageIds = [
   'text.myProfile',
   'text.goProfile',
   'profile.visibleTo',
   'verify.leastPhoto',
   'profile.blocked',
+  'text.complaintQuestion',
 ];
 
 const rules: LanguageRules = {
@@ -172,8 +172,9 @@ const rules: LanguageRules = {
     },
     { rule: 'upload buttons say تحميل', keys: ['button.uploadId', 'button.uploadPhoto'], match: /^تحميل / },
     { rule: 'verification code رمز التحقّق', keys: verificationCodeIds, match: /رمز (ال)?تحقّق/ },
-    { rule: 'the resend link says الكود', keys: ['resendCode.title'], match: /الكود/ },
-    { rule: 'الكود only in the resend link', noMatch: /الكود/, except: ['resendCode.title'] },
+    // A code is رمز everywhere, also in the resend link, which had الكود.
+    { rule: 'the resend link says الرمز', keys: ['resendCode.title'], match: /الرمز/ },
+    { rule: 'no second word for a code', noMatch: /الكود/ },
     { rule: 'verified users المؤكدين', keys: ['profileVisibility.onlyVerified'], match: /المؤكدين/ },
     { rule: 'thumbnail صُوَيْرة', keys: ['error.usedThumbnail', 'text.setThumbnail', 'gallery.pickPhoto'], match: /صُوَيْر/ },
     {
@@ -188,8 +189,10 @@ const rules: LanguageRules = {
     },
     { rule: 'the guide alone المرشد', keys: ['text.guide'], match: /^المرشد$/ },
     { rule: 'travel partner شريك سفر', keys: ['event.newTrip', 'settings.findBuddy'], match: /شريك سفر/ },
-    { rule: 'Block action حجب', keys: ['text.block'], match: /^حجب$/ },
-    { rule: 'blocked-profile notice', keys: ['profile.blocked'], match: /^تم حجب الصفحة الشخصية\.$/ },
+    // One word for blocking, حظر, also in the Block action and the blocked-profile notice, which had حجب.
+    { rule: 'Block action حظر', keys: ['text.block'], match: /^حظر$/ },
+    { rule: 'blocked-profile notice', keys: ['profile.blocked'], match: /^تم حظر ملفّ التعريف\.$/ },
+    { rule: 'no second word for blocking', noMatch: /حجب/ },
     {
       rule: 'block list قائمة الحظر',
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
@@ -210,19 +213,21 @@ const rules: LanguageRules = {
       match: /المفضّلة/,
     },
     { rule: 'no second word for favourites', noMatch: /التفضيلات/ },
-    { rule: 'Delete buttons say مسح', keys: ['text.delete', 'settings.delete'], match: /^مسح( الحساب)?$/ },
+    // One verb for deleting: the Delete buttons say حذف, as the questions and messages do.
     {
-      rule: 'questions and messages say حذف',
-      keys: ['chat.deleteQuestion', 'settings.deleteText', 'success.chatDeleted'],
+      rule: 'deleting is حذف',
+      keys: ['text.delete', 'settings.delete', 'chat.deleteQuestion', 'settings.deleteText', 'success.chatDeleted'],
       match: /حذف/,
     },
-    { rule: 'profile as ملفّ التعريف', keys: profileFileIds, match: /ملفّ(ك)? ?التعريف/ },
-    { rule: 'profile as الصفحة الشخصية', keys: personalPageIds, match: /(الصفحة|صفحت[يك]|صفحة تعريفي) الشخصية/ },
-    { rule: 'profile in the complaint question', keys: ['text.complaintQuestion'], match: /الصفحة التعريفية/ },
+    { rule: 'no second verb for deleting', noMatch: /مسح/ },
+    { rule: 'profile as ملفّ التعريف', keys: profileIds, match: /ملفّ(ك|ي)? ?(ال)?تعريف/ },
+    { rule: 'no second word for the profile', noMatch: /الشخصية|صفحت|صفحة تعريف|الصفحة التعريفية/ },
     { rule: 'e-mail البريد الإلكتروني', keys: emailIds, match: /بريد(ك)? (ال)?إلكتروني/ },
+    // One word for notifications, also in the settings entry, which had إخطارات.
     {
       rule: 'notifications إشعارات',
       keys: [
+        'settings.notifications',
         'notifications.trips',
         'settings.emailNotifications',
         'settings.pushNotifications',
@@ -230,8 +235,7 @@ const rules: LanguageRules = {
       ],
       match: /إشعارات/,
     },
-    { rule: 'the settings entry says إخطارات', keys: ['settings.notifications'], match: /إخطارات/ },
-    { rule: 'إخطارات only in the settings entry', noMatch: /إخطارات/, except: ['settings.notifications'] },
+    { rule: 'no second word for notifications', noMatch: /إخطارات/ },
     { rule: 'Arabic letters in every text', plain: true, match: /[\u0621-\u064A]/ },
     { rule: 'يُرجى written with its damma', noMatch: /يرجى/ },
     {

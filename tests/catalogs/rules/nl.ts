@@ -211,8 +211,13 @@ const rules: LanguageRules = {
     { rule: 'Emoji with a capital', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: / Emoji / },
     { rule: 'sign-in providers', keys: ['auth.apple', 'auth.google'], match: /^Verder met (Apple|Google)$/ },
     { rule: 'ID kept', keys: ['button.uploadId', 'settings.idVerify'], match: /^ID[ -]/ },
-    { rule: 'English thumbnail', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: / thumbnail( |$)/ },
-    { rule: 'Dutch miniatuur in the photo picker', keys: ['gallery.pickPhoto'], match: /miniatuur/ },
+    // One word for the thumbnail, the Dutch one of the photo picker's quoted text.
+    {
+      rule: 'thumbnail miniatuur',
+      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      match: /miniatuur/,
+      noMatch: /thumbnail/i,
+    },
     { rule: 'English likes', keys: ['notifications.likes'], match: /^Nieuwe likes$/ },
     { rule: 'participle geliked', keys: ['event.like', 'success.haveLiked'], match: /geliked/ },
     { rule: 'English locals', keys: ['event.localTrip'], match: /\} locals in / },
