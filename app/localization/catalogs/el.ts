@@ -340,7 +340,7 @@ const el: MessageCatalog = {
   "text.weight": "Βάρος",
   "text.wentWrong": "Κάτι πήγε στραβά",
   "text.yes": "Ναι",
-  "text.youBlockedUser": "Έχετε μπλοκάρει αυτόν τον χρήστη",
+  "text.youBlockedUser": "Έχετε αποκλείσει αυτόν τον χρήστη",
   "text.youReceiveGift": "Λάβατε ένα νέο δώρο",
   "text.youReceivePhoto": "Λάβατε μια νέα φωτογραφία",
   "text.youSentGift": "Στείλατε ένα δώρο",

@@ -218,10 +218,11 @@ const rules: LanguageRules = {
     { rule: 'travel partner спътник', keys: ['event.newTrip'], match: /спътник/ },
     { rule: 'travel buddy приятел за пътуване', keys: ['settings.findBuddy'], match: /приятел за пътуване/ },
     { rule: 'local guide местен гид', keys: ['text.likeGuide', 'success.sentGuide'], match: /местен гид/ },
+    // One word for travellers, the пътешественик of the events, also in the tips.
     {
-      rule: 'traveller пътник in the tips',
+      rule: 'traveller пътешественик in the tips',
       keys: ['usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'],
-      match: /пътници/,
+      match: /пътешественици/,
     },
     {
       rule: 'verification code код за потвърждение',
@@ -239,7 +240,13 @@ const rules: LanguageRules = {
       ],
       match: /^Потвърждаване /,
     },
-    { rule: 'verified mark проверен', keys: ['text.verified', 'profileVisibility.onlyVerified'], match: /[Пп]роверен/ },
+    // What the verification (потвърждаване) gives is потвърден, also in the verified mark and choice.
+    {
+      rule: 'verified mark потвърден',
+      keys: ['text.verified', 'text.notVerified', 'profileVisibility.onlyVerified'],
+      match: /[Пп]отвърден/,
+    },
+    { rule: 'no second word for verified', noMatch: /[Пп]роверен/ },
     {
       rule: 'block list списъка с блокирани',
       keys: ['success.addedBlockList', 'success.deletedBlockList'],

@@ -169,15 +169,18 @@ const rules: LanguageRules = {
       keys: ['text.verified', 'text.notVerified', 'profileVisibility.onlyVerified'],
       match: /[Vv]erifiziert/,
     },
+    // The verification entries share one word, as the verified mark does; only the code is a confirmation code.
     {
-      rule: 'photo, ID and phone checks called Verifizierung',
-      keys: ['settings.photoVerify', 'settings.idVerify', 'settings.phoneVerify'],
+      rule: 'verification entries called Verifizierung',
+      keys: [
+        'settings.photoVerify',
+        'settings.idVerify',
+        'settings.phoneVerify',
+        'settings.verification',
+        'settings.emailVerify',
+      ],
       match: /[Vv]erifizierung/,
-    },
-    {
-      rule: 'account and e-mail checks called Bestätigung',
-      keys: ['settings.verification', 'settings.emailVerify'],
-      match: /[Bb]estätigung$/,
+      noMatch: /[Bb]estätigung/,
     },
     {
       rule: 'block list Sperrliste',
@@ -185,11 +188,13 @@ const rules: LanguageRules = {
       match: /Sperrliste/,
     },
     { rule: 'block button Sperren', keys: ['text.block'], match: /^Sperren$/ },
+    // One word for blocking another user, the sperren of the buttons and the Sperrliste.
     {
-      rule: 'blocking another user blockieren',
-      keys: ['text.blockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'],
-      match: /blockier/,
+      rule: 'blocking another user sperren',
+      keys: ['text.blockQuestion', 'text.unblockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'],
+      match: /sperr/,
     },
+    { rule: 'no second word for blocking', noMatch: /[Bb]lockier/ },
     { rule: 'blocked by the service gesperrt', keys: ['account.statusBlocked', 'profile.blocked'], match: /gesperrt/ },
     {
       rule: 'favourites Favoriten',

@@ -261,6 +261,8 @@ const rules: LanguageRules = {
       match: /[Κκ]ωδικ(ός|ό|ού) επαλήθευσης/,
     },
     { rule: 'account verification entry', keys: ['settings.verification'], match: /^Επιβεβαίωση λογαριασμού$/ },
+    // One word for blocking, αποκλεισμός, also where a notice had the loan μπλοκάρω.
+    { rule: 'no loan word for blocking', noMatch: /μπλοκ/ },
     {
       rule: 'block list λίστα αποκλεισμού',
       keys: ['success.addedBlockList', 'success.deletedBlockList'],

@@ -195,8 +195,9 @@ const rules: LanguageRules = {
     },
     { rule: 'gender called "sexe"', keys: ['gender.question', 'text.gender'], match: /[Ss]exe/ },
     { rule: 'gender called "genre" when it cannot be changed', keys: ['validation.cantChangeGender'], match: /genre/ },
-    { rule: '"e-mail" with a hyphen', except: emailWordIds, plain: true, noMatch: /(?<![-\p{L}])email/iu },
-    { rule: '"email" in the three e-mail messages', keys: emailWordIds, match: /email/, noMatch: /e-mail/ },
+    // One spelling, also in the three e-mail messages that had "email".
+    { rule: '"e-mail" with a hyphen', plain: true, noMatch: /(?<![-\p{L}])email/iu },
+    { rule: '"e-mail" in the three e-mail messages', keys: emailWordIds, match: /adresse e-mail/ },
     {
       rule: 'labels with further capitals',
       keys: [
@@ -225,15 +226,20 @@ const rules: LanguageRules = {
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
       match: /liste de blocage/,
     },
+    // One word for the user's location, the "Région" of the quoted label, also in the messages.
     {
-      rule: 'location labels say "Région"',
-      keys: ['location.title', 'location.titleDots', 'location.yourTitle', 'location.explanation'],
+      rule: 'location says "Région"',
+      keys: [
+        'location.title',
+        'location.titleDots',
+        'location.yourTitle',
+        'location.explanation',
+        'location.currentCountry',
+        'location.titleNothingFound',
+        'validation.invalidLocation',
+      ],
       match: /[Rr]égion/,
-    },
-    {
-      rule: 'location messages say "localisation"',
-      keys: ['location.currentCountry', 'location.titleNothingFound'],
-      match: /localisation/,
+      noMatch: /[Ll]ocalisation|[Ee]mplacement/,
     },
     {
       rule: 'upload term',
@@ -288,8 +294,7 @@ const rules: LanguageRules = {
     { rule: 'registration as "Inscription"', keys: ['auth.reg'], match: /^Inscription$/ },
     { rule: 'the register action', keys: ['auth.regLabel'], match: /^Inscrivez-vous$/ },
     { rule: 'signing out', keys: ['settings.logout'], match: /^Déconnectez-vous$/ },
-    { rule: 'trip notifications as "parcours"', keys: ['notifications.trips'], match: /parcours/ },
-    { rule: 'invalid location as "Emplacement"', keys: ['validation.invalidLocation'], match: /^Emplacement/ },
+    { rule: 'trip notifications as "voyages"', keys: ['notifications.trips'], match: /voyages/ },
     {
       rule: 'talking as "discuter"',
       keys: ['text.blockQuestion', 'text.unblockQuestion'],

@@ -182,25 +182,29 @@ const rules: LanguageRules = {
     { rule: '"Upload" on the upload buttons and the instructions naming them', keys: uploadWordIds, match: /Upload/ },
     { rule: '"unggah" in the upload messages', keys: uploadMessageIds, match: /unggah/ },
     { rule: '"Upload" nowhere else', except: uploadWordIds, noMatch: /[Uu]pload/ },
-    { rule: 'travellers as "wisatawan" only in the events', except: eventTravellerIds, noMatch: /wisatawan/ },
+    // One word for travellers, the "wisatawan" of the quoted events, also in the tips.
     {
-      rule: 'travellers as "pelancong" in the tips',
-      keys: ['usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'],
-      match: /pelancong/,
+      rule: 'travellers as "wisatawan"',
+      keys: [...eventTravellerIds, 'usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'],
+      match: /wisatawan/,
     },
+    { rule: 'no second word for travellers', noMatch: /pelancong/ },
     { rule: 'posts as "Iklan"', keys: ['header.posts', 'profile.myPosts', 'post.addPost'], match: /[Ii]klan/ },
     { rule: 'block list term', keys: ['success.addedBlockList', 'success.deletedBlockList'], match: /daftar blokir/ },
     { rule: 'unblock term', keys: ['text.unblock'], match: /^Buka blokir$/ },
     { rule: 'local guide term', keys: ['text.likeGuide', 'success.sentGuide'], match: /pemandu lokal/ },
+    // One word for notifications, the section and its topics alike.
     {
-      rule: 'notifications section as "Pemberitahuan"',
-      keys: ['settings.notifications', 'text.emptyNotifications'],
-      match: /[Pp]emberitahuan/,
-    },
-    {
-      rule: 'notification topics as "Notifikasi"',
-      keys: ['settings.emailNotifications', 'settings.pushNotifications', 'notifications.trips'],
-      match: /Notifikasi/,
+      rule: 'notifications as "Notifikasi"',
+      keys: [
+        'settings.notifications',
+        'text.emptyNotifications',
+        'settings.emailNotifications',
+        'settings.pushNotifications',
+        'notifications.trips',
+      ],
+      match: /[Nn]otifikasi/,
+      noMatch: /[Pp]emberitahuan/,
     },
     {
       rule: 'verification terms',
