@@ -29,7 +29,7 @@ const zh: MessageCatalog = {
   "button.continue": "继续",
   "button.send": "发送",
   "button.startChatting": "开始",
-  "button.uploadId": "上传身份信息",
+  "button.uploadId": "上传身份证",
   "button.uploadPhoto": "上传照片",
   "chat.deleteQuestion": "你确定要删除这个聊天吗?",
   "chat.title": "聊天",

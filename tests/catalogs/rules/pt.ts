@@ -243,17 +243,8 @@ const rules: LanguageRules = {
       keys: ['auth.apple', 'auth.google'],
       match: /^Continuar com (a Apple|o Google)$/,
     },
-    {
-      rule: 'e-mail with a hyphen',
-      plain: true,
-      noMatch: /(?<![\p{L}-])[Ee]mail/u,
-      except: ['error.emailNotEmoji', 'validation.invalidEmail'],
-    },
-    {
-      rule: 'email without a hyphen in two texts',
-      keys: ['error.emailNotEmoji', 'validation.invalidEmail'],
-      match: / email(?!\p{L})/u,
-    },
+    // One spelling, also in the two texts that had "email".
+    { rule: 'e-mail with a hyphen', plain: true, noMatch: /(?<![\p{L}-])[Ee]mail/u },
     { rule: 'masculine thanks', keys: ['text.thankYou'], match: /^Obrigado!$/ },
     { rule: 'written alternatives', keys: ['post.meetGender', 'gender.person'], match: /um\(a\)|Pessoa\(s\)/ },
     { rule: 'seconds as seg', keys: ['resendCode.subTitle'], match: /^\(\{value\} seg\)$/ },

@@ -238,8 +238,9 @@ const rules: LanguageRules = {
     { rule: 'typographic double quotes', keys: quotingIds, match: /“[^“”]+”/ },
     { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: quotingIds },
     { rule: 'no other quotation marks', noMatch: /["'‘’「」『』]/ },
-    ...quotedLabels('image.getStarted', 'verify.uploadPhoto'),
-    exactText('upload ID button', 'button.uploadId', '上传身份信息'),
+    // The upload instruction names the button by its own label.
+    ...quotedLabels('image.getStarted', 'verify.uploadPhoto', 'verify.uploadId'),
+    exactText('upload ID button', 'button.uploadId', '上传身份证'),
     exactText('about-me field', 'validation.invalidAboutMe', '无效的“关于我”文字'),
     exactText('continue', 'button.continue', '继续'),
     exactText('send', 'button.send', '发送'),
