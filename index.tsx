@@ -1,36 +1,55 @@
-// Order matters: the gesture library's start-up hook first, then the locale support, then the root
-// (loading it creates the store and starts the restore).
+// Order matters: the gesture library's start-up hook first, then the locale support and the interface
+// language, then the root (loading it creates the store and starts the restore).
 import 'react-native-gesture-handler';
-import './app/localeSupport';
+import { localeSupportReady } from './app/localeSupport';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { App } from './app/App';
 import { AppNameRecord } from './app/config';
-import { applyLanguageDirection, getLocaleLang, getPluralRule } from './app/localization';
+import { applyLanguageDirection, getLocaleLang, getPluralRule, prepareLanguage } from './app/localization';
+import { loadKitFonts } from './app/views/kit/theme';
 
+type AppModule = typeof import('./app/App');
 type PreviewModule = typeof import('./app/views/preview/PreviewRoot');
-// The preview pages exist only in the test build: the flag is written into the bundle when it is
-// made, so for the app's own build this branch, and the pages with it, are dropped.
-const previews: PreviewModule | undefined =
-  process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./app/views/preview/PreviewRoot') as PreviewModule)
-    : undefined;
 
-getPluralRule();
-applyLanguageDirection(getLocaleLang().code);
+function start(): void {
+  // The root's modules are evaluated only now, so that every text they hold is in the chosen language.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('./app/App') as AppModule;
+  // The preview pages exist only in the test build: the flag is written into the bundle when it is
+  // made, so for the app's own build this branch, and the pages with it, are dropped.
+  const previews: PreviewModule | undefined =
+    process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('./app/views/preview/PreviewRoot') as PreviewModule)
+      : undefined;
 
-// Expo starts the root under "main"; it is also registered under the app's own name for native
-// shells that start that.
-const preview = previews?.previewPage();
-if (previews && preview) {
-  const { PreviewRoot } = previews;
-  registerRootComponent(() => <PreviewRoot page={preview} />);
+  getPluralRule();
+  applyLanguageDirection(getLocaleLang().code);
+
+  // Expo starts the root under "main"; it is also registered under the app's own name for native
+  // shells that start that.
+  const preview = previews?.previewPage();
+  if (previews && preview) {
+    const { PreviewRoot } = previews;
+    registerRootComponent(() => <PreviewRoot page={preview} />);
+  } else {
+    registerRootComponent(App);
+    AppRegistry.registerComponent(AppNameRecord.name, () => App);
+  }
+}
+
+if (Platform.OS === 'web') {
+  // The browser fetches the faces while the language's chunk loads; no text waits for them.
+  void loadKitFonts();
+  // The language's texts arrive in a chunk of their own, after the locale support (a failed load
+  // gives English, so the start goes on in any case).
+  void localeSupportReady.then(prepareLanguage).then(start, start);
 } else {
-  registerRootComponent(App);
-  AppRegistry.registerComponent(AppNameRecord.name, () => App);
+  // On phones the locale support and the language are at hand at once, and the root must be
+  // registered before the bundle's first run ends.
+  start();
 }
 
 LogBox.ignoreLogs([/^Usage of.*property\.$/, 'Sending `onAnimatedValueUpdate` with no listeners registered.']);

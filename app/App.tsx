@@ -1,22 +1,28 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { IntlProvider } from 'react-intl';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppConfig } from '@/config';
-import { getLocaleLang, onIntlError } from '@/localization';
+import { applyLanguageDirection, onIntlError, useInterfaceLanguage, type LocaleLang } from '@/localization';
 import { persistor, store } from '@/store';
 import { AppContainer } from '@/views/navigation/AppContainer';
 import { GestureHandlerRoot } from '@/views/kit';
 import { useKitFonts } from '@/views/kit/theme';
 
-// The language is fixed for the life of the process.
-const localeLang = getLocaleLang();
+// In the browser the faces are declared with the page's styles and each text waits only for its own
+// face, so nothing holds the first drawing; a phone registers them before the first text.
+const FONTS_HOLD_TEXT = Platform.OS !== 'web';
+
+function switchDirection(lang: LocaleLang): void {
+  applyLanguageDirection(lang.code);
+}
 
 export function App() {
-  // Text waits for the three faces (a failed load lets it draw in the system face).
   const fontsReady = useKitFonts();
+  const localeLang = useInterfaceLanguage(switchDirection);
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -29,7 +35,7 @@ export function App() {
                 defaultLocale={AppConfig.DEFAULT_LANG}
                 onError={onIntlError}
               >
-                {fontsReady ? <AppContainer /> : null}
+                {fontsReady || !FONTS_HOLD_TEXT ? <AppContainer /> : null}
               </IntlProvider>
             </ActionSheetProvider>
           </GestureHandlerRoot>

@@ -28,3 +28,6 @@ function installLocaleSupport(): void {
 }
 
 installLocaleSupport();
+
+/** Settled at once: on phones the support is installed while this module loads. */
+export const localeSupportReady: Promise<void> = Promise.resolve();

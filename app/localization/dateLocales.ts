@@ -27,12 +27,15 @@ import { vi } from 'date-fns/locale/vi';
 import { zhCN } from 'date-fns/locale/zh-CN';
 
 import type { LangKey } from './config';
+import { localDateLocale } from './dateLocaleAdjust';
 
 // The Serbian catalog is written in Latin letters, so its dates are too.
-// European Portuguese weeks start on Monday; the shipped locale data starts them on Sunday.
-const ptPT: Locale = { ...pt, options: { ...pt.options, weekStartsOn: 1 } };
+const ptPT: Locale = localDateLocale('pt', pt);
 
-/** Date locale of each language: English uses en-US, Chinese zh-CN, Serbian its Latin form, the others the bare language. */
+/**
+ * Date locale of each language: English uses en-US, Chinese zh-CN, Serbian its Latin form, the others the bare language.
+ * The whole table, for checks over every language; the app loads one language at a time (language.ts).
+ */
 export const dateLocales: Record<LangKey, Locale> = {
   ar,
   bg,

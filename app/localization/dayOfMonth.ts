@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { LangKey } from './config';
-import { dateLocales } from './dateLocales';
+import { dateLocaleOf } from './dateLocaleOf';
 
 /*
  * The arguments of the thread's day label "{day} of {month}" ("text.dayOfMonth"). The catalogs'
@@ -44,6 +44,6 @@ export function dayOfMonthParts(seconds: number, lang: LangKey): DayOfMonthParts
   const day = format(date, 'dd');
   if (NUMERIC_MONTH.has(lang)) return { day, month: String(date.getMonth() + 1) };
   if (lang === 'sr') return { day, month: SERBIAN_LATIN_GENITIVE[date.getMonth()] };
-  const locale = dateLocales[lang] ?? dateLocales.en;
+  const locale = dateLocaleOf(lang);
   return { day, month: format(date, 'MMMM', { locale }).toLocaleLowerCase(locale.code) };
 }

@@ -1,10 +1,17 @@
-export { getLocaleLang, getPluralRule, getDeviceLanguageCode } from './language';
+export {
+  getDeviceLanguageCode,
+  getLocaleLang,
+  getPluralRule,
+  loadLanguage,
+  prepareLanguage,
+  toLangKey,
+  useInterfaceLanguage,
+} from './language';
 export { dayOfMonthParts } from './dayOfMonth';
 export type { DayOfMonthParts } from './dayOfMonth';
 export type { LocaleLang } from './language';
 export { localizationConfig, LANG_KEYS } from './config';
 export type { LangKey } from './config';
-export { catalogs } from './catalogs';
 export type { MessageCatalog, MessageId } from './catalogs';
 export type { Message, PlainValue } from './messages';
 export {

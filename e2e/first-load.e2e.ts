@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { catalogs } from '../app/localization/catalogs';
+import { WEB_URL, launch, openPage, screenshot, step } from './support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** The names of the script files the page fetches (the start bundle and its chunks). */
+function scriptFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') files.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  return files;
+}
+
+test('the first screen fetches the start bundle and only its own language, no Intl support in Chromium', async () => {
+  for (const [locale, key] of [
+    ['de-DE', 'de'],
+    ['en-US', 'en'],
+  ] as const) {
+    const { page, context, errors } = await openPage(browser, { locale });
+    try {
+      const files = scriptFiles(page);
+      await step(page, `first-load-${key}`, async () => {
+        await page.goto(WEB_URL);
+        await page.getByTestId('auth.screen').waitFor({ timeout: 30000 });
+      });
+      await page.getByText(catalogs[key]['auth.loginLabel']).first().waitFor();
+      const chunks = files.filter((file) => !file.startsWith('index-'));
+      // German brings its catalog and its date data; English is in the start bundle.
+      assert.equal(chunks.length, key === 'en' ? 0 : 2, `${locale}: ${files.join(', ')}`);
+      assert.ok(
+        chunks.every((file) => file.startsWith(`${key}-`)),
+        `${locale}: ${files.join(', ')}`,
+      );
+      assert.deepEqual(errors, [], locale);
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test('a language chunk that cannot be fetched leaves the app in English, and usable', async () => {
+  const { page, context, errors } = await openPage(browser, { locale: 'de-DE' });
+  try {
+    await page.route(/\/_expo\/static\/js\/web\/de-[^/]+\.js$/, (route) => route.abort('connectionfailed'));
+    await step(page, 'first-load-broken-chunk', async () => {
+      await page.goto(WEB_URL);
+      await page.getByTestId('auth.screen').waitFor({ timeout: 30000 });
+    });
+    await page.getByText(catalogs.en['auth.loginLabel']).first().waitFor();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByTestId('authPhone.screen').waitFor();
+    await screenshot(page, 'first-load-broken-chunk');
+    // The browser reports the refused file; nothing else went wrong.
+    assert.deepEqual(
+      errors.filter((line) => !/Failed to load resource/.test(line)),
+      [],
+    );
+  } finally {
+    await context.close();
+  }
+});
