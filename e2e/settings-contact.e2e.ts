@@ -52,13 +52,23 @@ for (const [locale, user, address] of [
       await page.waitForTimeout(300);
       await screenshot(page, `settings-email-change-${locale}`);
 
+      // an address another account holds: the service's refusal, and the screen keeps what was typed
+      await step(page, `contact-email-taken-${locale}`, async () => {
+        await page.getByTestId('emailVerifyChange.form.field').fill(SeededUsers.anna);
+        await page.getByTestId('emailVerifyChange.form.submit').click();
+        await page.getByText(t('email.alreadyRegistered', 'The email has already been registered')).waitFor();
+        await screenshot(page, `settings-email-taken-${locale}`);
+      });
+      assert.equal(await page.getByTestId('emailVerifyChange.form.field').inputValue(), SeededUsers.anna);
+      await page.getByTestId('emailVerifyChange.screen').waitFor();
+
       await step(page, `contact-email-send-${locale}`, async () => {
         await page.getByTestId('emailVerifyChange.form.field').fill(address);
         await page.getByTestId('emailVerifyChange.form.submit').click();
         await page.getByTestId('verifyCodeVerification.screen').waitFor({ timeout: 15000 });
         await page.getByText(t('success.verifyCode', 'Verification code has been successfully sent')).waitFor();
       });
-      assert.equal(requests.email(), 1);
+      assert.equal(requests.email(), 2);
       assert.match(
         (await page.getByTestId('verifyCodeVerification.title.explanation').textContent()) ?? '',
         new RegExp(address.replace(/\./g, '\\.')),

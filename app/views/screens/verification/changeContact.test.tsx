@@ -197,6 +197,44 @@ describe('the code screen', () => {
     expect(store.getState().app).toMatchObject({ email: 'clara.new@example.com', isEmailConfirmed: true });
   });
 
+  test('a resend after the wait: "Sending..." while it runs, "Continue" ignored meanwhile, then the new code counted from 60', async () => {
+    const store = await signedIn();
+    const old = {
+      nsid: '',
+      retryAt: Date.now() - 1000,
+      createAt: Date.now() - 61000,
+      emailAddress: 'clara.new@example.com',
+    };
+    store.dispatch(changeWaitingData([old]));
+    store.dispatch(sendVerifyChangeEmail.fulfilled(old, 'request', old.emailAddress));
+    renderScreen(AppScreens.VERIFY_CODE_VERIFICATION, VerifyCodeVerificationScreen, {
+      store,
+      below: AppScreens.CONFIRM_ACCOUNT,
+      params: { module: 'emailAddress' },
+    });
+    await Api.post('/__test/faults', { path: '/v3/email', method: 'PUT', delayMs: 1500, times: 1 });
+    const requests = changeRequests();
+    const checks = () => standIn.seen.filter((r) => r.path === '/v3/email' && r.method === 'POST').length;
+    const checksBefore = checks();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send me code again' }));
+    expect(await screen.findByText('Sending...')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Verification code'), '1234');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('verifyCodeVerification.form.resend')).toHaveTextContent(
+          'Send me code again (60 sec)',
+        ),
+      { timeout: 10000 },
+    );
+    expect(changeRequests() - requests).toBe(1);
+    expect(checks()).toBe(checksBefore);
+    expect(store.getState().confirmAccount.activeData.createAt).toBeGreaterThan(old.createAt);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.VERIFY_CODE_VERIFICATION);
+  });
+
   test('a pending record with a new address: "not sent" to it, a link for it, and the check for the record own address', async () => {
     const store = await signedIn();
     await store.dispatch(sendVerifyChangeEmail('clara.first@example.com'));
