@@ -30,7 +30,7 @@ const vi: MessageCatalog = {
   "button.send": "Gửi",
   "button.startChatting": "Bắt đầu",
   "button.uploadId": "Đăng tải ID",
-  "button.uploadPhoto": "Đăng tải hình ảnh",
+  "button.uploadPhoto": "Tải ảnh",
   "chat.deleteQuestion": "Bạn có chắc là bạn muốn xóa cuộc trò chuyện này?",
   "chat.title": "Trò chuyện",
   "contact.notFound": "Không tìm thấy liên hệ nào",
