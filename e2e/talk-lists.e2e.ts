@@ -151,17 +151,19 @@ test('an allowed talk request: "Allow" goes, and the conversation with that user
     const { name, userId } = pending.user;
 
     await openTab(page, 'EventsScreen');
-    const row = page
+    // "Allow" is a control of its own beside the request's card, within the same event item
+    const item = page
       .getByTestId('events.screen')
-      .getByRole('button', { name, exact: true })
+      .getByTestId(`kit.eventItem.${userId}`)
+      .filter({ has: page.getByRole('button', { name, exact: true }) })
       .filter({ hasText: 'Interested in you and wants to talk.' })
-      .filter({ hasText: 'Allow' })
+      .filter({ has: page.getByRole('button', { name: 'Allow', exact: true }) })
       .first();
-    await row.waitFor({ timeout: 30000 });
-    const allows = page.getByTestId('events.screen').getByText('Allow', { exact: true });
+    await item.waitFor({ timeout: 30000 });
+    const allows = page.getByTestId('events.screen').getByRole('button', { name: 'Allow', exact: true });
     const before = await allows.count();
     await step(page, 'talk-allow', async () => {
-      await row.getByText('Allow', { exact: true }).click();
+      await item.getByRole('button', { name: 'Allow', exact: true }).click();
       await page.getByText('Successfully accepted the request to talk').waitFor({ timeout: 15000 });
       await untilService(
         async () => allows.count(),

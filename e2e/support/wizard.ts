@@ -66,7 +66,9 @@ export async function chooseDate(
   names: { field: string; day: string; month: string; year: string; done: string },
   date: { day: string; month: string; year: string },
 ): Promise<void> {
-  await page.getByRole('button', { name: names.field, exact: true }).click();
+  // the field's name carries the date it shows after a colon
+  const field = new RegExp(`^${names.field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
+  await page.getByRole('button', { name: field }).click();
   await page.getByRole('button', { name: `${names.year} ${date.year}`, exact: true }).click();
   await page.getByRole('button', { name: `${names.month} ${date.month}`, exact: true }).click();
   await page.getByRole('button', { name: `${names.day} ${date.day}`, exact: true }).click();

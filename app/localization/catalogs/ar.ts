@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const ar: MessageCatalog = {
+  "a11y.back": "رجوع",
+  "a11y.close": "إغلاق",
+  "a11y.from": "من",
+  "a11y.loading": "جارٍ التحميل",
+  "a11y.photo": "صورة",
+  "a11y.photoOf": "الصورة {value} من {count}",
+  "a11y.profileOf": "الملف الشخصي: {name}",
+  "a11y.stepOf": "الخطوة {value} من {count}",
+  "a11y.to": "إلى",
   "account.statusBlocked": "الحساب محظور",
   "auth.apple": "تابع باستخدام Apple",
   "auth.codeEnderAttemptExceeded": "لقد تجاوزتَ عدد محاولات إدخال الرمز",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const bg: MessageCatalog = {
+  "a11y.back": "Назад",
+  "a11y.close": "Затвори",
+  "a11y.from": "От",
+  "a11y.loading": "Зареждане",
+  "a11y.photo": "Снимка",
+  "a11y.photoOf": "Снимка {value} от {count}",
+  "a11y.profileOf": "Профил на {name}",
+  "a11y.stepOf": "Стъпка {value} от {count}",
+  "a11y.to": "До",
   "account.statusBlocked": "Профилът е блокиран",
   "auth.apple": "Продължете с Apple",
   "auth.codeEnderAttemptExceeded": "Превишихте броя на опитите за въвеждане на код",

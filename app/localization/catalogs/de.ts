@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const de: MessageCatalog = {
+  "a11y.back": "Zurück",
+  "a11y.close": "Schließen",
+  "a11y.from": "Von",
+  "a11y.loading": "Wird geladen",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} von {count}",
+  "a11y.profileOf": "Profil von {name}",
+  "a11y.stepOf": "Schritt {value} von {count}",
+  "a11y.to": "Bis",
   "account.statusBlocked": "Das Konto ist gesperrt",
   "auth.apple": "Weiter mit Apple",
   "auth.codeEnderAttemptExceeded": "Du hast die Anzahl der Versuche zur Eingabe eines Codes überschritten",

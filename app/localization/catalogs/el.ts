@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const el: MessageCatalog = {
+  "a11y.back": "Πίσω",
+  "a11y.close": "Κλείσιμο",
+  "a11y.from": "Από",
+  "a11y.loading": "Φόρτωση",
+  "a11y.photo": "Φωτογραφία",
+  "a11y.photoOf": "Φωτογραφία {value} από {count}",
+  "a11y.profileOf": "Προφίλ: {name}",
+  "a11y.stepOf": "Βήμα {value} από {count}",
+  "a11y.to": "Έως",
   "account.statusBlocked": "Ο λογαριασμός έχει αποκλειστεί",
   "auth.apple": "Συνεχίστε με την Apple",
   "auth.codeEnderAttemptExceeded": "Έχετε υπερβεί τον αριθμό των προσπαθειών εισαγωγής κωδικού",

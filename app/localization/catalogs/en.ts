@@ -1,5 +1,14 @@
 // English texts: the default message of every id, exactly as it stands beside its use.
 const en = {
+  "a11y.back": "Back",
+  "a11y.close": "Close",
+  "a11y.from": "From",
+  "a11y.loading": "Loading",
+  "a11y.photo": "Photo",
+  "a11y.photoOf": "Photo {value} of {count}",
+  "a11y.profileOf": "Profile of {name}",
+  "a11y.stepOf": "Step {value} of {count}",
+  "a11y.to": "To",
   "account.statusBlocked": "The account is blocked",
   "auth.apple": "Continue with Apple",
   "auth.codeEnderAttemptExceeded": "You have exceeded the number of attempts to enter a code",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const es: MessageCatalog = {
+  "a11y.back": "Atrás",
+  "a11y.close": "Cerrar",
+  "a11y.from": "Desde",
+  "a11y.loading": "Cargando",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} de {count}",
+  "a11y.profileOf": "Perfil de {name}",
+  "a11y.stepOf": "Paso {value} de {count}",
+  "a11y.to": "Hasta",
   "account.statusBlocked": "La cuenta está bloqueada",
   "auth.apple": "Continuar con Apple",
   "auth.codeEnderAttemptExceeded": "Has superado el número de intentos para introducir un código",

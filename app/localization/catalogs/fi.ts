@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const fi: MessageCatalog = {
+  "a11y.back": "Takaisin",
+  "a11y.close": "Sulje",
+  "a11y.from": "Alaraja",
+  "a11y.loading": "Ladataan",
+  "a11y.photo": "Valokuva",
+  "a11y.photoOf": "Valokuva {value}/{count}",
+  "a11y.profileOf": "Profiili: {name}",
+  "a11y.stepOf": "Vaihe {value}/{count}",
+  "a11y.to": "Yläraja",
   "account.statusBlocked": "Tili on estetty",
   "auth.apple": "Jatka Applen kanssa",
   "auth.codeEnderAttemptExceeded": "Olet ylittänyt koodin syöttöyritysten enimmäismäärän",

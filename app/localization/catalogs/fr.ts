@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const fr: MessageCatalog = {
+  "a11y.back": "Retour",
+  "a11y.close": "Fermer",
+  "a11y.from": "De",
+  "a11y.loading": "Chargement",
+  "a11y.photo": "Photo",
+  "a11y.photoOf": "Photo {value} sur {count}",
+  "a11y.profileOf": "Profil de {name}",
+  "a11y.stepOf": "Étape {value} sur {count}",
+  "a11y.to": "À",
   "account.statusBlocked": "Le compte est bloqué",
   "auth.apple": "Continuer avec Apple",
   "auth.codeEnderAttemptExceeded": "Vous avez dépassé le nombre de tentatives de saisie du code",

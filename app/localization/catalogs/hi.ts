@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const hi: MessageCatalog = {
+  "a11y.back": "वापस",
+  "a11y.close": "बंद करें",
+  "a11y.from": "से",
+  "a11y.loading": "लोड हो रहा है",
+  "a11y.photo": "फोटो",
+  "a11y.photoOf": "फोटो {value}/{count}",
+  "a11y.profileOf": "{name} की प्रोफ़ाइल",
+  "a11y.stepOf": "चरण {value}/{count}",
+  "a11y.to": "तक",
   "account.statusBlocked": "अकाउंट ब्लॉक कर दिया गया है",
   "auth.apple": "एप्पल के साथ जारी रखें",
   "auth.codeEnderAttemptExceeded": "आप कोड दर्ज करने के प्रयासों की सीमा पार कर चुके हैं",

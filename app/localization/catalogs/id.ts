@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const id: MessageCatalog = {
+  "a11y.back": "Kembali",
+  "a11y.close": "Tutup",
+  "a11y.from": "Dari",
+  "a11y.loading": "Memuat",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} dari {count}",
+  "a11y.profileOf": "Profil {name}",
+  "a11y.stepOf": "Langkah {value} dari {count}",
+  "a11y.to": "Sampai",
   "account.statusBlocked": "Akun ini diblokir",
   "auth.apple": "Lanjutkan dengan Apple",
   "auth.codeEnderAttemptExceeded": "Anda telah melebihi batas percobaan memasukkan kode",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const it: MessageCatalog = {
+  "a11y.back": "Indietro",
+  "a11y.close": "Chiudi",
+  "a11y.from": "Da",
+  "a11y.loading": "Caricamento",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} di {count}",
+  "a11y.profileOf": "Profilo di {name}",
+  "a11y.stepOf": "Passaggio {value} di {count}",
+  "a11y.to": "A",
   "account.statusBlocked": "L'account è bloccato",
   "auth.apple": "Continua con Apple",
   "auth.codeEnderAttemptExceeded": "Hai superato il numero di tentativi di inserimento del codice",

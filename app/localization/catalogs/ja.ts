@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const ja: MessageCatalog = {
+  "a11y.back": "戻る",
+  "a11y.close": "閉じる",
+  "a11y.from": "下限",
+  "a11y.loading": "読み込み中",
+  "a11y.photo": "写真",
+  "a11y.photoOf": "写真{value}/{count}",
+  "a11y.profileOf": "{name}さんのプロフィール",
+  "a11y.stepOf": "ステップ{value}/{count}",
+  "a11y.to": "上限",
   "account.statusBlocked": "アカウントはブロックされています",
   "auth.apple": "Appleで続ける",
   "auth.codeEnderAttemptExceeded": "コードの入力回数の上限を超えました",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const ko: MessageCatalog = {
+  "a11y.back": "뒤로",
+  "a11y.close": "닫기",
+  "a11y.from": "최소",
+  "a11y.loading": "로딩 중",
+  "a11y.photo": "사진",
+  "a11y.photoOf": "사진 {value}/{count}",
+  "a11y.profileOf": "{name}님의 프로필",
+  "a11y.stepOf": "단계 {value}/{count}",
+  "a11y.to": "최대",
   "account.statusBlocked": "계정이 차단되었습니다",
   "auth.apple": "애플로 계속하기",
   "auth.codeEnderAttemptExceeded": "코드 입력 시도 횟수를 초과했습니다",

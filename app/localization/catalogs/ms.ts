@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const ms: MessageCatalog = {
+  "a11y.back": "Kembali",
+  "a11y.close": "Tutup",
+  "a11y.from": "Dari",
+  "a11y.loading": "Memuatkan",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} daripada {count}",
+  "a11y.profileOf": "Profil {name}",
+  "a11y.stepOf": "Langkah {value} daripada {count}",
+  "a11y.to": "Hingga",
   "account.statusBlocked": "Akun diblokir",
   "auth.apple": "Teruskan dengan Apple",
   "auth.codeEnderAttemptExceeded": "Anda telah melebihi jumlah percobaan untuk memasukkan kode",

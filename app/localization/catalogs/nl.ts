@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const nl: MessageCatalog = {
+  "a11y.back": "Terug",
+  "a11y.close": "Sluiten",
+  "a11y.from": "Van",
+  "a11y.loading": "Bezig met laden",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} van {count}",
+  "a11y.profileOf": "Profiel van {name}",
+  "a11y.stepOf": "Stap {value} van {count}",
+  "a11y.to": "Tot",
   "account.statusBlocked": "De account is geblokkeerd",
   "auth.apple": "Verder met Apple",
   "auth.codeEnderAttemptExceeded": "U hebt het maximale aantal pogingen om een code in te voeren overschreden",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const pl: MessageCatalog = {
+  "a11y.back": "Wstecz",
+  "a11y.close": "Zamknij",
+  "a11y.from": "Od",
+  "a11y.loading": "Wczytywanie",
+  "a11y.photo": "Zdjęcie",
+  "a11y.photoOf": "Zdjęcie {value} z {count}",
+  "a11y.profileOf": "Profil: {name}",
+  "a11y.stepOf": "Krok {value} z {count}",
+  "a11y.to": "Do",
   "account.statusBlocked": "Konto jest zablokowane",
   "auth.apple": "Kontynuuj z Apple",
   "auth.codeEnderAttemptExceeded": "Przekroczyłeś liczbę prób wprowadzenia kodu",

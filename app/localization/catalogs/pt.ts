@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const pt: MessageCatalog = {
+  "a11y.back": "Voltar",
+  "a11y.close": "Fechar",
+  "a11y.from": "De",
+  "a11y.loading": "A carregar",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} de {count}",
+  "a11y.profileOf": "Perfil de {name}",
+  "a11y.stepOf": "Passo {value} de {count}",
+  "a11y.to": "Até",
   "account.statusBlocked": "A conta está bloqueada",
   "auth.apple": "Continuar com a Apple",
   "auth.codeEnderAttemptExceeded": "Excedeu o número de tentativas para introduzir um código",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const ro: MessageCatalog = {
+  "a11y.back": "Înapoi",
+  "a11y.close": "Închide",
+  "a11y.from": "De la",
+  "a11y.loading": "Se încarcă",
+  "a11y.photo": "Fotografie",
+  "a11y.photoOf": "Fotografia {value} din {count}",
+  "a11y.profileOf": "Profil: {name}",
+  "a11y.stepOf": "Pasul {value} din {count}",
+  "a11y.to": "Până la",
   "account.statusBlocked": "Contul este blocat",
   "auth.apple": "Continuă cu Apple",
   "auth.codeEnderAttemptExceeded": "Ai depășit numărul de încercări de introducere a codului",

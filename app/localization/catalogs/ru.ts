@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const ru: MessageCatalog = {
+  "a11y.back": "Назад",
+  "a11y.close": "Закрыть",
+  "a11y.from": "От",
+  "a11y.loading": "Загрузка",
+  "a11y.photo": "Фотография",
+  "a11y.photoOf": "Фотография {value} из {count}",
+  "a11y.profileOf": "Профиль: {name}",
+  "a11y.stepOf": "Шаг {value} из {count}",
+  "a11y.to": "До",
   "account.statusBlocked": "Аккаунт заблокирован",
   "auth.apple": "Продолжить с Apple",
   "auth.codeEnderAttemptExceeded": "Вы превысили количество попыток ввода кода",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const sr: MessageCatalog = {
+  "a11y.back": "Nazad",
+  "a11y.close": "Zatvori",
+  "a11y.from": "Od",
+  "a11y.loading": "Učitavanje",
+  "a11y.photo": "Fotografija",
+  "a11y.photoOf": "Fotografija {value} od {count}",
+  "a11y.profileOf": "Profil: {name}",
+  "a11y.stepOf": "Korak {value} od {count}",
+  "a11y.to": "Do",
   "account.statusBlocked": "Nalog je blokiran",
   "auth.apple": "Nastavi sa Apple",
   "auth.codeEnderAttemptExceeded": "Premašili ste broj pokušaja unosa koda",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const sv: MessageCatalog = {
+  "a11y.back": "Tillbaka",
+  "a11y.close": "Stäng",
+  "a11y.from": "Från",
+  "a11y.loading": "Läser in",
+  "a11y.photo": "Foto",
+  "a11y.photoOf": "Foto {value} av {count}",
+  "a11y.profileOf": "Profil för {name}",
+  "a11y.stepOf": "Steg {value} av {count}",
+  "a11y.to": "Till",
   "account.statusBlocked": "Kontot är blockerat",
   "auth.apple": "Fortsätt med Apple",
   "auth.codeEnderAttemptExceeded": "Du har överskridit antalet försök att ange en kod",

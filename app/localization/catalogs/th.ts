@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const th: MessageCatalog = {
+  "a11y.back": "ย้อนกลับ",
+  "a11y.close": "ปิด",
+  "a11y.from": "ตั้งแต่",
+  "a11y.loading": "กำลังโหลด",
+  "a11y.photo": "รูปถ่าย",
+  "a11y.photoOf": "รูปถ่ายที่ {value} จาก {count}",
+  "a11y.profileOf": "โปรไฟล์ของ {name}",
+  "a11y.stepOf": "ขั้นตอนที่ {value} จาก {count}",
+  "a11y.to": "ถึง",
   "account.statusBlocked": "บัญชีถูกระงับ",
   "auth.apple": "ดำเนินการต่อกับ Apple",
   "auth.codeEnderAttemptExceeded": "คุณป้อนรหัสเกินจำนวนครั้งที่กำหนด",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const tr: MessageCatalog = {
+  "a11y.back": "Geri",
+  "a11y.close": "Kapat",
+  "a11y.from": "En az",
+  "a11y.loading": "Yükleniyor",
+  "a11y.photo": "Fotoğraf",
+  "a11y.photoOf": "Fotoğraf {value}/{count}",
+  "a11y.profileOf": "Profil: {name}",
+  "a11y.stepOf": "Adım {value}/{count}",
+  "a11y.to": "En fazla",
   "account.statusBlocked": "Hesap engellendi",
   "auth.apple": "Apple ile devam et",
   "auth.codeEnderAttemptExceeded": "Kod girme deneme sayısını aştınız",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const vi: MessageCatalog = {
+  "a11y.back": "Quay lại",
+  "a11y.close": "Đóng",
+  "a11y.from": "Từ",
+  "a11y.loading": "Đang tải",
+  "a11y.photo": "Ảnh",
+  "a11y.photoOf": "Ảnh {value}/{count}",
+  "a11y.profileOf": "Hồ sơ của {name}",
+  "a11y.stepOf": "Bước {value}/{count}",
+  "a11y.to": "Đến",
   "account.statusBlocked": "Tài khoản đã bị khóa",
   "auth.apple": "Tiếp tục với Apple",
   "auth.codeEnderAttemptExceeded": "Bạn đã vượt quá số lần nhập mã cho phép",

@@ -1,6 +1,15 @@
 import type { MessageCatalog } from './types';
 
 const zh: MessageCatalog = {
+  "a11y.back": "返回",
+  "a11y.close": "关闭",
+  "a11y.from": "从",
+  "a11y.loading": "正在加载",
+  "a11y.photo": "照片",
+  "a11y.photoOf": "照片{value}/{count}",
+  "a11y.profileOf": "{name}的个人资料",
+  "a11y.stepOf": "第{value}步，共{count}步",
+  "a11y.to": "到",
   "account.statusBlocked": "该账号已被封禁",
   "auth.apple": "继续使用苹果",
   "auth.codeEnderAttemptExceeded": "你输入代码的次数已超过限制",

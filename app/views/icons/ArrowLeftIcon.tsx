@@ -17,6 +17,7 @@ const ARROW =
 export const ArrowLeftIcon = sidesIcon({
   name: 'ArrowLeftIcon',
   box: [32, 32],
+  directional: true,
   colors: { squareColor: 'iron', arrowColor: 'tuna' },
   draw: ({ squareColor, arrowColor }) => (
     <>

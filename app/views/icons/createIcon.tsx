@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
+import { MIRRORED, useIsRtl } from '@/views/kit/helpers/direction';
 import { moderateScale, theme } from '@/views/kit/theme';
 import type { ThemeColorName } from '@/views/kit/theme';
 
@@ -56,8 +57,39 @@ function sideOf(value: unknown, fallback: number): number {
 }
 
 const VISIBLE_EDGES = { overflow: 'visible' } as const;
+const VISIBLE_MIRRORED = [VISIBLE_EDGES, MIRRORED];
 
-function frame(box: Box, width: number, height: number, children: ReactNode): ReactElement {
+interface FrameProps {
+  box: Box;
+  width: number;
+  height: number;
+  /** the drawing points along the line, so a right-to-left interface shows it turned */
+  directional?: boolean;
+  children: ReactNode;
+}
+
+function DirectionalSvg({ box, width, height, children }: FrameProps) {
+  const rtl = useIsRtl();
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${box[0]} ${box[1]}`}
+      fill="none"
+      style={rtl ? VISIBLE_MIRRORED : VISIBLE_EDGES}
+    >
+      {children}
+    </Svg>
+  );
+}
+
+function frame(box: Box, width: number, height: number, children: ReactNode, directional = false): ReactElement {
+  if (directional)
+    return (
+      <DirectionalSvg box={box} width={width} height={height}>
+        {children}
+      </DirectionalSvg>
+    );
   // The root fills nothing, so a shape that names no fill of its own is only stroked.
   return (
     // Shapes that touch the box's edge would lose their last row of smoothed pixels to the clip
@@ -79,6 +111,8 @@ interface IconSpec<C extends ColorDefaults> {
   box: Box;
   colors?: C;
   draw: (colors: ResolvedColors<C>) => ReactNode;
+  /** it points back or forward along the line (an arrow, a chevron): mirrored right to left */
+  directional?: boolean;
 }
 
 /** An icon sized by `width` and `height`, each defaulting on its own (to the box unless given). */
@@ -91,7 +125,7 @@ export function sidesIcon<C extends ColorDefaults = NoColors>(
     const all = props as Readonly<Record<string, unknown>>;
     const width = moderateScale(sideOf(all.width, defaultWidth));
     const height = moderateScale(sideOf(all.height, defaultHeight));
-    return frame(spec.box, width, height, spec.draw(resolveColors(defaults, all)));
+    return frame(spec.box, width, height, spec.draw(resolveColors(defaults, all)), spec.directional);
   });
 }
 
@@ -103,7 +137,7 @@ export function squareIcon<C extends ColorDefaults = NoColors>(
   return named(spec.name, (props: SizeProps & ColorProps<C>) => {
     const all = props as Readonly<Record<string, unknown>>;
     const side = moderateScale(sideOf(all.size, spec.size));
-    return frame(spec.box, side, side, spec.draw(resolveColors(defaults, all)));
+    return frame(spec.box, side, side, spec.draw(resolveColors(defaults, all)), spec.directional);
   });
 }
 

@@ -260,7 +260,7 @@ export function KitPreview() {
           <Divider pv={12} />
         </View>
       </ScrollView>
-      <Modal isVisible={open} setIsVisible={setOpen} jc="center" ai="center">
+      <Modal isVisible={open} setIsVisible={setOpen} jc="center" ai="center" accessibilityLabel="A centred modal card">
         <View width={AppConfig.CONFIRM_MODAL_WIDTH} bg={theme.colors.white} br={24} pv={24} ph={24}>
           <Text fs={16} bold ta="center" mb={24}>
             A centred modal card

@@ -14,6 +14,7 @@ import {
 import type { LanguageRules } from './types';
 
 const sameAsEnglish = [
+  'a11y.photo',
   'chat.title',
   'gift.camera',
   'gift.cocktailPina',

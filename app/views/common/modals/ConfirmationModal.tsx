@@ -39,7 +39,14 @@ export function ConfirmationModal() {
   };
 
   return (
-    <Modal isVisible={isVisible} setIsVisible={() => answer(false)} jc="center" ai="center" height="100%">
+    <Modal
+      isVisible={isVisible}
+      setIsVisible={() => answer(false)}
+      jc="center"
+      ai="center"
+      height="100%"
+      accessibilityLabel={title || subTitle || undefined}
+    >
       <View
         width={AppConfig.CONFIRM_MODAL_WIDTH}
         bg={theme.colors.white}

@@ -36,7 +36,14 @@ export function PostPublishedDateModal() {
   };
 
   return (
-    <Modal isVisible={isVisible} setIsVisible={() => close(false)} jc="center" ai="center" height="100%">
+    <Modal
+      isVisible={isVisible}
+      setIsVisible={() => close(false)}
+      jc="center"
+      ai="center"
+      height="100%"
+      accessibilityLabel={intl.formatMessage({ id: 'date.choose', defaultMessage: 'Choose Date' })}
+    >
       <View
         width={AppConfig.CONFIRM_MODAL_WIDTH}
         bg={theme.colors.white}

@@ -1,3 +1,4 @@
+import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
 import { AsyncStatus } from '@/core/constants';
@@ -17,6 +18,8 @@ const ignore = () => undefined;
 
 /** A spinner over the whole app while a sign-in with Google or Apple, or an account's creation or deletion, runs. */
 export function StubLoaderModal() {
+  const intl = useIntl();
+  const loading = intl.formatMessage({ id: 'a11y.loading', defaultMessage: 'Loading' });
   const statuses = useAppSelector(selectStatuses, shallowEqual);
   const isVisible = Object.values(statuses).some((status) => status === AsyncStatus.LOADING);
   return (
@@ -28,8 +31,15 @@ export function StubLoaderModal() {
       jc="center"
       ai="center"
       height="100%"
+      accessibilityLabel={loading}
     >
-      <View width="auto" pointerEvents="none" testID="common.stubLoader" accessibilityRole="progressbar">
+      <View
+        width="auto"
+        pointerEvents="none"
+        testID="common.stubLoader"
+        accessibilityRole="progressbar"
+        accessibilityLabel={loading}
+      >
         <Loader />
       </View>
     </Modal>

@@ -118,3 +118,24 @@ export function stepKeyProps(move: (key: StepKey) => void): {
     },
   };
 }
+
+/** The smallest box a finger is sure to hit, in points. */
+export const MIN_TOUCH = 44;
+
+export interface TouchArea {
+  paddingHorizontal: number;
+  paddingVertical: number;
+  marginHorizontal: number;
+  marginVertical: number;
+}
+
+/**
+ * Widens a pressable box drawn `width` × `height` points (already scaled) to at least 44 × 44: the
+ * padding takes what can be pressed past the drawing, the same negative margin keeps the drawing and
+ * its neighbours where they were. Unlike `hitSlop`, the browser's own box grows too.
+ */
+export function touchArea(width: number, height: number = width): TouchArea {
+  const h = Math.max(0, (MIN_TOUCH - width) / 2);
+  const v = Math.max(0, (MIN_TOUCH - height) / 2);
+  return { paddingHorizontal: h, paddingVertical: v, marginHorizontal: -h, marginVertical: -v };
+}

@@ -8,7 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import en from '@/localization/catalogs/en';
+import { catalogs } from '@/localization/catalogs';
+import type { LangKey } from '@/localization/config';
 import { makeStore } from '@/store/makeStore';
 import type { RootState } from '@/store/types';
 
@@ -21,6 +22,8 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
   store?: ReturnType<typeof makeStore>;
   safeArea?: Metrics;
+  /** the interface language, English unless given (Arabic for a right-to-left layout) */
+  locale?: LangKey;
 }
 
 /**
@@ -29,13 +32,19 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
  */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = makeStore(preloadedState), safeArea = TEST_SAFE_AREA, ...options }: ProvidersOptions = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    safeArea = TEST_SAFE_AREA,
+    locale = 'en',
+    ...options
+  }: ProvidersOptions = {},
 ) {
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={store}>
-          <IntlProvider locale="en" defaultLocale="en" messages={en}>
+          <IntlProvider locale={locale} defaultLocale="en" messages={catalogs[locale]}>
             {children}
           </IntlProvider>
         </Provider>

@@ -10,6 +10,7 @@ import Animated, {
 
 import { View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
+import { useSay } from '../../helpers/labels';
 import { theme } from '../../theme/theme';
 
 export interface LoaderProps {
@@ -29,6 +30,7 @@ export function Loader({ size, isWhite = false, bw }: LoaderProps) {
   const side = size || 40;
   const ringWidth = bw || 4;
   const angle = useSharedValue(0);
+  const say = useSay();
 
   useEffect(() => {
     angle.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), TURNS, false);
@@ -53,7 +55,13 @@ export function Loader({ size, isWhite = false, bw }: LoaderProps) {
   const spin = useAnimatedStyle(() => ({ transform: [{ rotateZ: `${angle.value}deg` }] }));
 
   return (
-    <View width={side} height={side} accessibilityRole="progressbar" accessibilityLabel="Loading" testID="kit.loader">
+    <View
+      width={side}
+      height={side}
+      accessibilityRole="progressbar"
+      accessibilityLabel={say('a11y.loading', 'Loading')}
+      testID="kit.loader"
+    >
       <Animated.View style={[ring, spin]} />
     </View>
   );

@@ -4,7 +4,7 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { stepKeyProps } from '../../helpers/a11y';
+import { MIN_TOUCH, stepKeyProps } from '../../helpers/a11y';
 import { theme } from '../../theme/theme';
 import { RANGE_STOPS, litUpTo, rangeInitial, rangeMove, rangeRelease, rangeStopPositions } from '../sliders/sliderMath';
 
@@ -18,6 +18,9 @@ export interface RangeSliderProps {
 
 // a 15-wide stop becomes a 45-wide target
 const STOP_SLOP = 15;
+// the thumb is drawn 25 wide; what can be pressed is a 44-wide box around the drawing
+const THUMB = 25;
+const THUMB_ROOM = (MIN_TOUCH - THUMB) / 2;
 
 /** A thumb that snaps to five stops; the stops light up to the thumb and can be tapped. */
 export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20, accessibilityLabel }: RangeSliderProps) {
@@ -48,7 +51,7 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20, acc
       if (release.stop >= 0) runOnJS(settle)(release.stop);
     });
 
-  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.value - 12.3 }] }));
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: position.value - 12.3 - THUMB_ROOM }] }));
   const frontStyle = useAnimatedStyle(() => ({
     left: position.value,
     width: Math.max(0, sliderWidth - position.value),
@@ -117,16 +120,21 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20, acc
           style={[
             {
               position: 'absolute',
+              top: -THUMB_ROOM,
               left: 0,
-              width: 25,
-              height: 25,
-              borderRadius: 12.5,
+              width: MIN_TOUCH,
+              height: MIN_TOUCH,
+              alignItems: 'center',
+              justifyContent: 'center',
               zIndex: 3,
-              backgroundColor: theme.colors.pomegranate,
             },
             thumbStyle,
           ]}
-        />
+        >
+          <RNView
+            style={{ width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: theme.colors.pomegranate }}
+          />
+        </Animated.View>
       </GestureDetector>
     </RNView>
   );

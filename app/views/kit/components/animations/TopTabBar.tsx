@@ -5,11 +5,21 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { ScreenWidth, asyncCloseKeyboard } from '@/core/utils';
 
 import { Text } from '../../elements/text';
+import { touchArea } from '../../helpers/a11y';
+import { alongLine, insetFrom, useIsRtl } from '../../helpers/direction';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
 export const TOP_TAP_BAR_HEIGHT = 35;
+
+// a segment is drawn as tall as the track within its rim; what can be pressed reaches 44 points
+const SEGMENT_HEIGHT = moderateScale(TOP_TAP_BAR_HEIGHT) - 2 * moderateScale(2.2);
+const segmentArea = touchArea(0, SEGMENT_HEIGHT);
+const segmentTouch = {
+  height: SEGMENT_HEIGHT + 2 * segmentArea.paddingVertical,
+  marginVertical: segmentArea.marginVertical,
+};
 
 export interface TopTab<T extends string = string> {
   tab: T;
@@ -23,7 +33,7 @@ export interface TopTabBarProps<T extends string = string> {
   freeEnvironment: number;
 }
 
-/** The pill's offset, in points from the track's left edge, for the segment at 1-based position p. */
+/** The pill's offset, in points from the track's starting edge (the right one right to left), for the segment at 1-based position p. */
 export function pillOffset(width: number, count: number, position: number): number {
   if (position <= 1 || count <= 0) return moderateScale(2.2);
   const stride = Math.round(width / count) + 1;
@@ -44,8 +54,10 @@ export function TopTabBar<T extends string>({ data, activeTab, setActiveTab, fre
   const [estimated] = useState(() => ScreenWidth - freeEnvironment - 4.4);
   const trackWidth = useRef(estimated);
   const [measured, setMeasured] = useState(0);
+  const rtl = useIsRtl();
   const offset = useSharedValue(pillOffset(estimated, data.length, positionOf(data, activeTab)));
-  const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  // the segments follow the line's direction, so the pill moves from the starting edge toward the end
+  const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: alongLine(offset.value, rtl) }] }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -72,7 +84,7 @@ export function TopTabBar<T extends string>({ data, activeTab, setActiveTab, fre
           style={[
             {
               position: 'absolute',
-              left: 0,
+              ...insetFrom('start', 0, rtl),
               zIndex: 1,
               height: '100%',
               width: pillWidth,
@@ -87,7 +99,7 @@ export function TopTabBar<T extends string>({ data, activeTab, setActiveTab, fre
           return (
             <View key={entry.tab} flex={1} width="auto" height="100%" zi={2} br={14}>
               <TouchableView
-                height="100%"
+                style={segmentTouch}
                 jc="center"
                 ai="center"
                 onPress={() => press(entry, index + 1)}

@@ -4,7 +4,8 @@ import type { AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { stepKeyProps } from '../../helpers/a11y';
+import { MIN_TOUCH, stepKeyProps } from '../../helpers/a11y';
+import { useSay } from '../../helpers/labels';
 import { theme } from '../../theme/theme';
 import { yearsGeometry, yearsInitial, yearsMove, yearsPick } from '../sliders/sliderMath';
 
@@ -24,6 +25,9 @@ export interface YearsSliderProps {
 }
 
 /** Two thumbs in whole steps that keep a least distance between them. */
+const THUMB = 24;
+const THUMB_ROOM = (MIN_TOUCH - THUMB) / 2;
+
 export const YearsSlider = memo(function YearsSlider({
   sliderWidth,
   minValue,
@@ -33,9 +37,12 @@ export const YearsSlider = memo(function YearsSlider({
   distance = 0,
   onLeftChange,
   onRightChange,
-  fromLabel = 'From',
-  toLabel = 'To',
+  fromLabel: givenFrom,
+  toLabel: givenTo,
 }: YearsSliderProps) {
+  const say = useSay();
+  const fromLabel = givenFrom ?? say('a11y.from', 'From');
+  const toLabel = givenTo ?? say('a11y.to', 'To');
   const [first] = useState(() => yearsInitial(sliderWidth, minValue, maxValue, leftDefaultValue, rightDefaultValue));
   const left = useSharedValue(first.left);
   const right = useSharedValue(first.right);
@@ -119,18 +126,24 @@ export const YearsSlider = memo(function YearsSlider({
     });
 
   const front = useAnimatedStyle(() => ({ left: left.value, width: Math.max(0, right.value - left.value) }));
-  const leftThumb = useAnimatedStyle(() => ({ transform: [{ translateX: left.value - 12.3 }] }));
-  const rightThumb = useAnimatedStyle(() => ({ transform: [{ translateX: right.value - 12.3 }] }));
+  // each thumb is drawn 24 wide; what can be pressed is a 44-wide box around the drawing
+  const leftThumb = useAnimatedStyle(() => ({ transform: [{ translateX: left.value - 12.3 - THUMB_ROOM }] }));
+  const rightThumb = useAnimatedStyle(() => ({ transform: [{ translateX: right.value - 12.3 - THUMB_ROOM }] }));
   const thumbBase = {
     position: 'absolute',
-    top: 0,
+    top: -THUMB_ROOM,
     left: 0,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
     zIndex: 3,
-    backgroundColor: theme.colors.wildBlueYonder,
   } as const;
+  const thumbDrawing = (
+    <RNView
+      style={{ width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: theme.colors.wildBlueYonder }}
+    />
+  );
 
   return (
     <RNView style={{ width: sliderWidth, height: 24, alignSelf: 'center', justifyContent: 'center' }}>
@@ -140,8 +153,12 @@ export const YearsSlider = memo(function YearsSlider({
       />
       <GestureDetector gesture={gesture}>
         <Animated.View style={{ position: 'absolute', left: 0, top: 0, width: sliderWidth, height: 24 }}>
-          <Animated.View style={[thumbBase, leftThumb]} testID="kit.yearsSlider.from" {...thumbA11y('left')} />
-          <Animated.View style={[thumbBase, rightThumb]} testID="kit.yearsSlider.to" {...thumbA11y('right')} />
+          <Animated.View style={[thumbBase, leftThumb]} testID="kit.yearsSlider.from" {...thumbA11y('left')}>
+            {thumbDrawing}
+          </Animated.View>
+          <Animated.View style={[thumbBase, rightThumb]} testID="kit.yearsSlider.to" {...thumbA11y('right')}>
+            {thumbDrawing}
+          </Animated.View>
         </Animated.View>
       </GestureDetector>
     </RNView>

@@ -8,6 +8,7 @@ import { View } from '../../elements/views';
 import { isEmpty } from '../../helpers/entry';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
+import { useSay } from '../../helpers/labels';
 import type { PhotoLike } from '../lists/types';
 
 import { Carousel } from './Carousel';
@@ -31,6 +32,7 @@ export const ProfileFullyImagesCarousel = memo(function ProfileFullyImagesCarous
 }: ProfileFullyImagesCarouselProps) {
   const list = Array.isArray(data) ? data : [];
   const count = list.length;
+  const say = useSay();
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderInfo<PhotoLike>) => (
       <ProfileImageItem
@@ -40,10 +42,13 @@ export const ProfileFullyImagesCarousel = memo(function ProfileFullyImagesCarous
         imageSize={ImageDimensionsED.HUGE}
         loaderBg={theme.colors.fontColor}
         withFadeLoader={false}
-        accessibilityLabel={`Photo ${index + 1} of ${Math.max(1, count)}`}
+        accessibilityLabel={say('a11y.photoOf', 'Photo {value} of {count}', {
+          value: index + 1,
+          count: Math.max(1, count),
+        })}
       />
     ),
-    [onPress, count],
+    [onPress, count, say],
   );
 
   if (count < 2) {

@@ -7,6 +7,7 @@ import { ScreenWidth } from '@/core/utils';
 
 import { TouchableView, View } from '../../elements/views';
 import { theme } from '../../theme/theme';
+import { useSay } from '../../helpers/labels';
 import { ImageDraw } from '../draw/ImageDraw';
 import type { PhotoLike } from '../lists/types';
 
@@ -35,6 +36,7 @@ export const ProfileImageItem = memo(function ProfileImageItem({
   resizeMode = 'cover',
   accessibilityLabel,
 }: ProfileImageItemProps) {
+  const say = useSay();
   return (
     <View style={{ width: ScreenWidth }} height="100%" ph={ph}>
       <TouchableView
@@ -42,7 +44,7 @@ export const ProfileImageItem = memo(function ProfileImageItem({
         activeOpacity={1}
         onPress={onPress}
         accessibilityRole="imagebutton"
-        accessibilityLabel={accessibilityLabel ?? 'Photo'}
+        accessibilityLabel={accessibilityLabel ?? say('a11y.photo', 'Photo')}
       >
         <ImageDraw
           url={getPhotoPath(item, imageSize)}

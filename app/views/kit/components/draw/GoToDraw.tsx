@@ -7,6 +7,7 @@ import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
 import type { TouchableViewProps } from '../../elements/views';
 import { textOf } from '../../helpers/a11y';
+import { useIsRtl } from '../../helpers/direction';
 import { theme } from '../../theme/theme';
 
 export interface GoToDrawProps extends Omit<TouchableViewProps, 'children'> {
@@ -21,7 +22,9 @@ export interface GoToDrawProps extends Omit<TouchableViewProps, 'children'> {
   arrowColor?: string;
 }
 
+// the chevron points toward the end of the line: rightwards, or leftwards right to left
 const turned = { transform: [{ rotate: '270deg' }] };
+const turnedRtl = { transform: [{ rotate: '90deg' }] };
 
 /** A navigation row: optional title above, icons, a one-line value or placeholder and an arrow. */
 export function GoToDraw({
@@ -39,10 +42,11 @@ export function GoToDraw({
   ...rest
 }: GoToDrawProps) {
   const hasValue = Boolean(value);
+  const rtl = useIsRtl();
   const end =
     rightIcon ??
     (withArrow ? (
-      <View width="auto" style={turned}>
+      <View width="auto" style={rtl ? turnedRtl : turned}>
         <ArrowBottomIcon width={24} height={24} color={arrowColor} />
       </View>
     ) : null);

@@ -5,8 +5,10 @@ import { useSafeArea } from '@/core/hooks';
 import { ArrowLeftIcon, CancelIcon } from '@/views/icons';
 
 import { TouchableView, View } from '../../elements/views';
+import { insetFrom, useIsRtl } from '../../helpers/direction';
+import { moderateScale } from '../../theme/scaling';
 
-import { navigationGoBack } from './goBack';
+import { HEADER_GLYPH_TOUCH, navigationGoBack, useBackLabels } from './goBack';
 
 export interface AirHeaderProps {
   withCloseIcon?: boolean;
@@ -18,6 +20,8 @@ export interface AirHeaderProps {
 /** A header without a band: one floating button at the left or the right. */
 export function AirHeader({ withCloseIcon, goBack, isRight, children }: AirHeaderProps) {
   const { top } = useSafeArea();
+  const labels = useBackLabels();
+  const rtl = useIsRtl();
   return (
     <View
       position="absolute"
@@ -25,14 +29,14 @@ export function AirHeader({ withCloseIcon, goBack, isRight, children }: AirHeade
       zi={11}
       height={top + AppConfig.HEADER_HEIGHT}
       jc="flex-end"
-      right={isRight ? 24 : undefined}
-      left={isRight ? undefined : 24}
+      style={insetFrom(isRight ? 'end' : 'start', moderateScale(24), rtl)}
     >
       <View height={AppConfig.HEADER_HEIGHT} width="auto" jc="center">
         <TouchableView
           width="auto"
           onPress={goBack ?? navigationGoBack}
-          accessibilityLabel={children ? undefined : withCloseIcon ? 'Close' : 'Back'}
+          style={HEADER_GLYPH_TOUCH}
+          accessibilityLabel={children ? undefined : withCloseIcon ? labels.close : labels.back}
         >
           {children ?? (withCloseIcon ? <CancelIcon /> : <ArrowLeftIcon />)}
         </TouchableView>

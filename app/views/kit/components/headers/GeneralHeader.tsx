@@ -7,10 +7,11 @@ import { ArrowLeftIcon, CancelIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
+import { insetFrom, useIsRtl } from '../../helpers/direction';
 import type { ViewProps } from '../../elements/views';
 import { theme } from '../../theme/theme';
 
-import { navigationGoBack } from './goBack';
+import { HEADER_GLYPH_TOUCH, navigationGoBack, useBackLabels } from './goBack';
 
 export interface GeneralHeaderProps extends Omit<ViewProps, 'children' | 'title'> {
   withGoBack?: boolean;
@@ -37,6 +38,9 @@ export function GeneralHeader({
   ...rest
 }: GeneralHeaderProps) {
   const { top } = useSafeArea();
+  const labels = useBackLabels();
+  // back at the start of the line, the right component at its end: sides swap right to left
+  const rtl = useIsRtl();
   const band = useMemo(() => ({ height: top + AppConfig.HEADER_HEIGHT }), [top]);
   const onBack = useCallback(() => (goBack ? goBack() : navigationGoBack()), [goBack]);
   // a long title is cut before it reaches the side buttons; the same room on both sides keeps it centred
@@ -54,8 +58,13 @@ export function GeneralHeader({
     >
       <View height={AppConfig.HEADER_HEIGHT} fd="row" ai="center" ph={sideRoom}>
         {withGoBack ? (
-          <View position="absolute" left={0} zi={1} width="auto">
-            <TouchableView width="auto" onPress={onBack} accessibilityLabel={withCloseIcon ? 'Close' : 'Back'}>
+          <View position="absolute" style={insetFrom('start', 0, rtl)} zi={1} width="auto">
+            <TouchableView
+              width="auto"
+              onPress={onBack}
+              style={HEADER_GLYPH_TOUCH}
+              accessibilityLabel={withCloseIcon ? labels.close : labels.back}
+            >
               {leftComponent ?? (withCloseIcon ? <CancelIcon /> : <ArrowLeftIcon />)}
             </TouchableView>
           </View>
@@ -77,7 +86,7 @@ export function GeneralHeader({
           </View>
         ) : null}
         {rightComponent ? (
-          <View position="absolute" right={0} zi={1} width="auto">
+          <View position="absolute" style={insetFrom('end', 0, rtl)} zi={1} width="auto">
             {rightComponent}
           </View>
         ) : null}

@@ -8,6 +8,7 @@ import { useSafeArea } from '@/core/hooks';
 import { View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
+import { useSay } from '../../helpers/labels';
 
 import { GeneralHeader } from './GeneralHeader';
 
@@ -45,6 +46,7 @@ export function ProgressiveHeader({
   rightComponent,
 }: ProgressiveHeaderProps) {
   const { top } = useSafeArea();
+  const say = useSay();
   const percent = progressPercent(stepsLength, stepIndex);
   const width = useSharedValue(percent);
   useEffect(() => {
@@ -62,7 +64,10 @@ export function ProgressiveHeader({
           bg={theme.colors.iron}
           overflow="hidden"
           accessibilityRole="progressbar"
-          accessibilityLabel={`Step ${stepIndex + 1} of ${stepsLength}`}
+          accessibilityLabel={say('a11y.stepOf', 'Step {value} of {count}', {
+            value: stepIndex + 1,
+            count: stepsLength,
+          })}
         >
           <Animated.View
             testID="kit.progressiveHeader.fill"

@@ -1,4 +1,5 @@
 import { View } from '../../elements/views';
+import { useSay } from '../../helpers/labels';
 import { theme } from '../../theme/theme';
 import { FadeView } from '../animations/FadeView';
 
@@ -27,8 +28,15 @@ function Cell() {
 
 /** A skeleton row of two cards while the first page loads. */
 export function BuddyLoaderItem() {
+  const say = useSay();
   return (
-    <View fd="row" gap={constants.LIST_GAP} mb={constants.LIST_GAP} role="progressbar" accessibilityLabel="Loading">
+    <View
+      fd="row"
+      gap={constants.LIST_GAP}
+      mb={constants.LIST_GAP}
+      role="progressbar"
+      accessibilityLabel={say('a11y.loading', 'Loading')}
+    >
       <Cell />
       <Cell />
     </View>

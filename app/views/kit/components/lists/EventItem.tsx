@@ -1,14 +1,18 @@
 import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 
 import { ScreenWidth } from '@/core/utils';
 import { useLocalEventName } from '@/localization';
 
 import { Text } from '../../elements/text';
-import { View } from '../../elements/views';
+import { TouchableView, View } from '../../elements/views';
+import { MIN_TOUCH } from '../../helpers/a11y';
 import { makeAgeCounter } from '../../helpers/age';
+import { insetFrom, useIsRtl } from '../../helpers/direction';
 import { isEntry } from '../../helpers/entry';
+import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
 import { RowNameLine, SwipeableRow, ChatLoaderItem, getChatItemDate } from './swipeableRow';
@@ -18,6 +22,8 @@ export const EventLoaderItem = ChatLoaderItem;
 
 const ageOf = makeAgeCounter();
 const NAME_MAX_WIDTH = ScreenWidth - 213;
+const SIDE_WIDTH = 50;
+const ALLOW_LINE = moderateScale(16);
 
 /**
  * ", 05 Mar - 12 Mar" for a trip's dates, or nothing. The feed writes these dates with the date
@@ -48,31 +54,66 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
   const sentence = eventNameString ?? '';
   const { user } = item;
   const age = isEntry(user.birthday) ? ageOf(user.birthday) : undefined;
+  const rtl = useIsRtl();
   return (
-    <SwipeableRow
-      user={{ userId: user.userId, name: user.name, isOnline: user.isOnline, photo: user.photo }}
-      onPressImg={onPressImg}
-      onPressCard={onPressCard}
-      viewHeight="auto"
-    >
-      <View flex={1} width="auto" gap={4} jc="center">
-        <RowNameLine name={user.name} age={age} maxWidth={NAME_MAX_WIDTH} />
-        {item.type ? <Text color={theme.colors.manatee}>{sentence}</Text> : null}
-      </View>
-      <View width={50} gap={8} jc="center" ai="flex-end">
-        <Text fs={12} color={theme.colors.manatee}>
-          {getChatItemDate(item.date, {
-            yesterday: intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' }),
-          })}
-        </Text>
-        <View height={16} jc="center" ai="flex-end">
+    <View testID={`kit.eventItem.${user.userId}`}>
+      <SwipeableRow
+        user={{ userId: user.userId, name: user.name, isOnline: user.isOnline, photo: user.photo }}
+        onPressImg={onPressImg}
+        onPressCard={onPressCard}
+        viewHeight="auto"
+      >
+        <View flex={1} width="auto" gap={4} jc="center">
+          <RowNameLine name={user.name} age={age} maxWidth={NAME_MAX_WIDTH} />
+          {item.type ? <Text color={theme.colors.manatee}>{sentence}</Text> : null}
+        </View>
+        {/* the date and "Allow" lie over this place: a control inside the card would be one inside another */}
+        <View width={SIDE_WIDTH} />
+      </SwipeableRow>
+      <View
+        width={SIDE_WIDTH}
+        pv={12}
+        gap={8}
+        jc="center"
+        ai="flex-end"
+        pointerEvents="box-none"
+        style={[styles.side, insetFrom('end', moderateScale(24), rtl)]}
+      >
+        {/* a tap on the date is the card's */}
+        <View width="auto" pointerEvents="none">
+          <Text fs={12} color={theme.colors.manatee}>
+            {getChatItemDate(item.date, {
+              yesterday: intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' }),
+            })}
+          </Text>
+        </View>
+        <View height={16} jc="center" ai="flex-end" pointerEvents="box-none">
           {item.accepted === false ? (
-            <Text bold color={theme.colors.wildBlueYonder} onPress={onAllow} accessibilityRole="button">
-              {intl.formatMessage({ id: 'text.allow', defaultMessage: 'Allow' })}
-            </Text>
+            <TouchableView
+              width="auto"
+              onPress={onAllow}
+              style={styles.allow}
+              accessibilityLabel={intl.formatMessage({ id: 'text.allow', defaultMessage: 'Allow' })}
+            >
+              <Text bold color={theme.colors.wildBlueYonder}>
+                {intl.formatMessage({ id: 'text.allow', defaultMessage: 'Allow' })}
+              </Text>
+            </TouchableView>
           ) : null}
         </View>
       </View>
-    </SwipeableRow>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  side: { position: 'absolute', top: 0, bottom: 0 },
+  // drawn one line high; what can be pressed is 44 × 44, its drawing where it was
+  allow: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginVertical: -(MIN_TOUCH - ALLOW_LINE) / 2,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });

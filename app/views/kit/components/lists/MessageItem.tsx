@@ -13,6 +13,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Text } from '../../elements/text';
 import { View } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
+import { useSay } from '../../helpers/labels';
 import { TouchGuard } from '../../helpers/TouchGuard';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
@@ -82,6 +83,7 @@ export const MessageItem = memo(function MessageItem({
   onTryAgain,
 }: MessageItemProps) {
   const isOwner = isOwnMessage(item, ownerUserId);
+  const say = useSay();
   const id = String(item.id);
   const side = isOwner ? 'flex-end' : 'flex-start';
 
@@ -143,7 +145,7 @@ export const MessageItem = memo(function MessageItem({
         onPress={openPhoto}
         onLongPress={isOwner ? toggle : undefined}
         role="button"
-        aria-label="Photo"
+        aria-label={say('a11y.photo', 'Photo')}
         {...(isOwner ? menu : {})}
         style={styles.photo}
       >

@@ -22,6 +22,7 @@ import { ShowGeneralPopUp } from '@/services/popUps';
 import { SCROLL_DEFAULTS } from '../../elements/scroll/scrollDefaults';
 import { Text } from '../../elements/text';
 import { View } from '../../elements/views';
+import { useSay } from '../../helpers/labels';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { FadeView } from '../animations/FadeView';
@@ -200,8 +201,9 @@ export const MessagesList = memo(function MessagesList({
 /** A skeleton bubble: odd numbers on the own side, even ones on the partner's. */
 export function MessageLoaderItem({ item }: { item: number }) {
   const own = item % 2 === 1;
+  const say = useSay();
   return (
-    <View ai={own ? 'flex-end' : 'flex-start'} role="progressbar" accessibilityLabel="Loading">
+    <View ai={own ? 'flex-end' : 'flex-start'} role="progressbar" accessibilityLabel={say('a11y.loading', 'Loading')}>
       <FadeView width="90%" height={56} btlr={16} btrr={16} bblr={own ? 16 : 0} bbrr={own ? 0 : 16} />
     </View>
   );

@@ -20,7 +20,9 @@ import { EventEmitter } from '@/core/eventBus';
 import { TrashIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';
+import { insetFrom, useIsRtl } from '../../helpers/direction';
 import { nameAgeParts } from '../../helpers/nameAge';
+import { useSay } from '../../helpers/labels';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
@@ -196,6 +198,7 @@ export const SwipeableRow = memo(function SwipeableRow({
     setRevealed(false);
   }, [ownId]);
 
+  const rtl = useIsRtl();
   const card = usePressPoint(onPressCard, ownId);
   const avatar = usePressPoint(onPressImg, ownId);
 
@@ -280,7 +283,7 @@ export const SwipeableRow = memo(function SwipeableRow({
           <View width={52} height={52} />
           {children}
         </TouchableView>
-        <View style={styles.avatar} pointerEvents="box-none" width="auto">
+        <View style={[styles.avatar, insetFrom('start', moderateScale(24), rtl)]} pointerEvents="box-none" width="auto">
           <TouchableView
             width="auto"
             activeOpacity={0.9}
@@ -288,7 +291,10 @@ export const SwipeableRow = memo(function SwipeableRow({
             onPressIn={avatar.onPressIn}
             onPressOut={avatar.onPressOut}
             accessibilityRole="imagebutton"
-            accessibilityLabel={`Profile of ${user.name || 'user'}`}
+            accessibilityLabel={intl.formatMessage(
+              { id: 'a11y.profileOf', defaultMessage: 'Profile of {name}' },
+              { name: user.name || '' },
+            )}
           >
             <ImageDraw
               width={52}
@@ -331,6 +337,7 @@ export function RowNameLine({ name, age, maxWidth }: { name?: string; age?: numb
 
 /** A skeleton chat row. */
 export function ChatLoaderItem() {
+  const say = useSay();
   return (
     <View
       fd="row"
@@ -340,7 +347,7 @@ export function ChatLoaderItem() {
       ai="center"
       bg={theme.colors.white}
       role="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={say('a11y.loading', 'Loading')}
     >
       <FadeView width={52} height={52} br={52} />
       <View width="auto" gap={8} jc="center">
@@ -356,6 +363,6 @@ export function ChatLoaderItem() {
 }
 
 const styles = StyleSheet.create({
-  avatar: { position: 'absolute', top: 0, bottom: 0, start: moderateScale(24), justifyContent: 'center' },
+  avatar: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   container: { width: '100%', borderRadius: 16, backgroundColor: theme.colors.fairPink, justifyContent: 'center' },
 });

@@ -1,12 +1,14 @@
 import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config';
 
 import { Text } from '../../elements/text';
-import { View } from '../../elements/views';
+import { TouchableView, View } from '../../elements/views';
 import type { ViewProps } from '../../elements/views';
+import { MIN_TOUCH } from '../../helpers/a11y';
 import { isEntry } from '../../helpers/entry';
 import { theme } from '../../theme/theme';
 import { LinkText } from '../headers/LinkText';
@@ -69,14 +71,33 @@ export function ResendTimer({ data, onPress, title, isLoader = false, ...rest }:
     );
   } else {
     body = (
-      <LinkText td="underline" onPress={onPress} accessibilityRole="button">
-        {label}
-      </LinkText>
+      <TouchableView
+        width="auto"
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.line}
+      >
+        <LinkText td="underline">{label}</LinkText>
+      </TouchableView>
     );
   }
   return (
     <View fd="row" jc="center" ai="center" {...rest}>
-      {body}
+      {left > 0 || isLoader ? (
+        <View width="auto" style={styles.line}>
+          {body}
+        </View>
+      ) : (
+        body
+      )}
     </View>
   );
 }
+
+// About the height of one line of text (18); the link can be pressed 44 high, every state keeps the
+// same place, and the negative margin leaves the line's room as it was.
+const LINE = 18;
+const styles = StyleSheet.create({
+  line: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -(MIN_TOUCH - LINE) / 2 },
+});

@@ -37,7 +37,10 @@ describe('Slider', () => {
 
   test('colours given reach the marker', () => {
     renderWithProviders(<Slider value={70} onChangeValue={() => undefined} min={69} max={250} markerColor="red" />);
-    const style = [screen.getByTestId('kit.slider.marker.0').props.style].flat(3);
+    // the handle is a 44-point box; the marker is drawn inside it
+    const handle = screen.getByTestId('kit.slider.marker.0');
+    const drawing = handle.children[0] as typeof handle;
+    const style = [drawing.props.style].flat(3);
     expect(style).toEqual(expect.arrayContaining([expect.objectContaining({ backgroundColor: 'red' })]));
   });
 });

@@ -1,11 +1,11 @@
 import { useEffect, useMemo } from 'react';
-import { View as RNView } from 'react-native';
+import { StyleSheet, View as RNView } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { stepKeyProps } from '../../helpers/a11y';
+import { MIN_TOUCH, stepKeyProps } from '../../helpers/a11y';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
@@ -37,6 +37,18 @@ export interface TrackSliderProps {
 const MARKER = moderateScale(24);
 const PRESSED = moderateScale(30);
 const TRACK = moderateScale(4);
+const styles = StyleSheet.create({
+  handle: {
+    position: 'absolute',
+    top: TRACK / 2,
+    left: 0,
+    zIndex: 2,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 interface MarkerProps {
   index: number;
@@ -115,14 +127,13 @@ function Marker({
     [enabled, index, last, length, max, min, onFinish, onStart, positions, pressed, report, start, step],
   );
 
-  const style = useAnimatedStyle(() => {
+  // the handle is a 44-point box around the drawn marker, so that a finger or a pointer finds it
+  const place = useAnimatedStyle(() => ({
+    transform: [{ translateX: positions.value[index] - MIN_TOUCH / 2 }, { translateY: -MIN_TOUCH / 2 }],
+  }));
+  const drawn = useAnimatedStyle(() => {
     const side = pressed.value === index ? PRESSED : MARKER;
-    return {
-      width: side,
-      height: side,
-      borderRadius: side / 2,
-      transform: [{ translateX: positions.value[index] - side / 2 }, { translateY: -side / 2 }],
-    };
+    return { width: side, height: side, borderRadius: side / 2 };
   });
 
   // from the keyboard or a screen reader a handle moves by whole steps and never past the other one;
@@ -160,8 +171,10 @@ function Marker({
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID={`kit.slider.marker.${index}`}
-        style={[{ position: 'absolute', top: TRACK / 2, left: 0, zIndex: 2, backgroundColor: color }, style]}
-      />
+        style={[styles.handle, place]}
+      >
+        <Animated.View style={[{ backgroundColor: color }, drawn]} />
+      </Animated.View>
     </GestureDetector>
   );
 }

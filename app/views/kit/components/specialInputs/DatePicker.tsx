@@ -31,6 +31,8 @@ export interface DatePickerProps<T extends FieldValues> extends ViewStyleProps {
 // The language is fixed for the life of the process.
 const localeLang = getLocaleLang();
 
+const SPOKEN_DATE = { day: 'numeric', month: 'long', year: 'numeric' } as const;
+
 /** "dd/MM/yyyy" of a stored time value; nothing for a value that is not a usable date. */
 export function formatBirthday(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
@@ -73,19 +75,21 @@ export function DatePicker<T extends FieldValues>({
         disabled={disabled}
         isFocused={open}
         valueFormat={formatBirthday}
+        valueName={(value: unknown) =>
+          formatBirthday(value) ? intl.formatDate(new Date(value as number), SPOKEN_DATE) : ''
+        }
         onPress={() => asyncCloseKeyboard(() => setOpen(true))}
         testID={testID}
       />
-      <Modal isVisible={open} setIsVisible={setOpen} jc="center" ai="center" height="100%">
-        <View
-          width={AppConfig.CONFIRM_MODAL_WIDTH}
-          bg={theme.colors.white}
-          br={24}
-          pv={24}
-          ph={24}
-          ai="center"
-          accessibilityLabel={intl.formatMessage({ id: 'date.choose', defaultMessage: 'Choose Date' })}
-        >
+      <Modal
+        isVisible={open}
+        setIsVisible={setOpen}
+        jc="center"
+        ai="center"
+        height="100%"
+        accessibilityLabel={intl.formatMessage({ id: 'date.choose', defaultMessage: 'Choose Date' })}
+      >
+        <View width={AppConfig.CONFIRM_MODAL_WIDTH} bg={theme.colors.white} br={24} pv={24} ph={24} ai="center">
           <DateWheel
             date={wheelDate}
             onChange={setWheelDate}

@@ -21,6 +21,8 @@ export interface TouchableInputProps<T extends FieldValues> {
   /** set by the caller while its picker is open */
   isFocused?: boolean;
   valueFormat?: (value: never) => ReactNode;
+  /** the value as a screen reader says it, added to the field's name (a date with its month's name) */
+  valueName?: (value: never) => string;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -35,6 +37,7 @@ export function TouchableInput<T extends FieldValues>({
   label,
   isFocused = false,
   valueFormat,
+  valueName,
   accessibilityLabel,
   testID,
 }: TouchableInputProps<T>) {
@@ -70,7 +73,12 @@ export function TouchableInput<T extends FieldValues>({
         onPress={onPress}
         disabled={disabled}
         testID={testID}
-        accessibilityLabel={accessibilityLabel ?? fieldName(label, placeholder)}
+        accessibilityLabel={
+          accessibilityLabel ??
+          [fieldName(label, placeholder), value && valueName ? valueName(value as never) : '']
+            .filter(Boolean)
+            .join(': ')
+        }
         style={[look.view, message ? look.viewError : null]}
       >
         <InputLabel label={label} style={look.labelView} />

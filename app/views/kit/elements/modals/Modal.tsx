@@ -15,6 +15,8 @@ export interface ModalProps extends ViewStyleProps {
   isSwipe?: boolean;
   animationIn?: ModalAnimation;
   animationOut?: ModalAnimation;
+  /** the dialog's name, which a screen reader says when it opens (its title, or what it is for) */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function Modal({
   isSwipe = false,
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
+  accessibilityLabel,
   children,
   ...rest
 }: ModalProps) {
@@ -89,12 +92,19 @@ export function Modal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => setIsVisible(false)}
+      // the browser's dialog element takes the name
+      aria-label={accessibilityLabel}
     >
       <Animated.View
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
       />
-      <Animated.View style={[styles.frame, contentMotion]} {...(isSwipe ? pan.panHandlers : null)}>
+      <Animated.View
+        style={[styles.frame, contentMotion]}
+        {...(isSwipe ? pan.panHandlers : null)}
+        // VoiceOver keeps to the dialog while it shows
+        accessibilityViewIsModal
+      >
         <View flex={1} {...rest}>
           <TouchableView
             activeOpacity={1}
