@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { blockingViolations, describeViolations, runAxe } from './support/a11y';
-import { WEB_URL, launch, openPage, step } from './support/browser';
+import { WEB_URL, launch, openPage, screenshot, step } from './support/browser';
 
 let browser: Browser;
 
@@ -16,20 +16,24 @@ after(async () => {
   await browser?.close();
 });
 
-const pages = [{ path: '/__preview/kit', ready: 'kitPreview.page' }];
+const pages = [
+  { path: '/__preview/kit', ready: 'kitPreview.page', locale: 'en-US' },
+  { path: '/__preview/kit2', ready: 'kitPreview2.page', locale: 'en-US' },
+  { path: '/__preview/kit2', ready: 'kitPreview2.page', locale: 'ar' },
+];
 
-for (const { path, ready } of pages) {
-  test(`axe finds nothing but the palette's contrast on ${path}`, async () => {
-    const { page, context } = await openPage(browser);
+for (const { path, ready, locale } of pages) {
+  test(`axe finds nothing but the palette's contrast on ${path} (${locale})`, async () => {
+    const { page, context } = await openPage(browser, { locale });
     try {
-      await step(page, `axe-${path.split('/').pop()}`, async () => {
+      await step(page, `axe-${path.split('/').pop()}-${locale}`, async () => {
         await page.goto(`${WEB_URL}${path}`);
         await page.getByTestId(ready).waitFor({ timeout: 30000 });
         await page.evaluate(() => document.fonts.ready);
         const violations = await runAxe(page);
         const elements = violations.reduce((sum, v) => sum + v.nodes.length, 0);
         process.stdout.write(
-          `axe on ${path}: ${violations.length} rules, ${elements} elements\n${describeViolations(violations)}\n`,
+          `axe on ${path} (${locale}): ${violations.length} rules, ${elements} elements\n${describeViolations(violations)}\n`,
         );
         const blocking = blockingViolations(violations);
         assert.equal(blocking.length, 0, describeViolations(blocking));
@@ -39,3 +43,38 @@ for (const { path, ready } of pages) {
     }
   });
 }
+
+test('the small controls of the second preview page can be pressed 44 × 44', async () => {
+  const { page, context } = await openPage(browser);
+  try {
+    await step(page, 'touch-targets', async () => {
+      await page.goto(`${WEB_URL}/__preview/kit2`);
+      await page.getByTestId('kitPreview2.page').waitFor({ timeout: 30000 });
+      await page.evaluate(() => document.fonts.ready);
+      const targets = [
+        ['back buttons', page.getByRole('button', { name: 'Back', exact: true })],
+        ['close buttons', page.getByRole('button', { name: 'Close', exact: true })],
+        ['"Allow"', page.getByRole('button', { name: 'Allow', exact: true })],
+        ['the resend link', page.getByRole('button', { name: 'Send to +44 7700 900123', exact: true })],
+        ['top tabs', page.getByRole('tab')],
+        ['slider handles', page.getByRole('slider')],
+      ] as const;
+      const small: string[] = [];
+      for (const [what, locator] of targets) {
+        const count = await locator.count();
+        assert.ok(count > 0, `the page shows ${what}`);
+        for (let i = 0; i < count; i += 1) {
+          const box = await locator.nth(i).boundingBox();
+          assert.ok(box, `${what} ${i + 1} has a box`);
+          // a pixel's rounding aside
+          if (box.width < 43.5 || box.height < 43.5) small.push(`${what} ${i + 1}: ${box.width} × ${box.height}`);
+        }
+      }
+      assert.deepEqual(small, []);
+      await page.getByRole('button', { name: 'Allow', exact: true }).scrollIntoViewIfNeeded();
+      await screenshot(page, 'a11y-touch-allow-en');
+    });
+  } finally {
+    await context.close();
+  }
+});

@@ -2,14 +2,30 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from 'playwright-core';
 
-/** The palette's own contrast is the design (listed in the README); every other rule must pass. */
-export const ALLOWED_RULES = new Set(['color-contrast']);
+/**
+ * The palette's own contrast is the design (the README lists these pairs): text colour on ground, in
+ * the lower-case hex axe reports. Every other pair, and every other rule, must pass.
+ */
+export const PALETTE_PAIRS = new Set([
+  '#9b9ba1 on #ffffff', // grey manatee text on white, 2.8:1
+  '#8077bd on #ffffff', // the accent wildBlueYonder as text on white, 4.0:1
+  '#ffffff on #8077bd', // white on the accent, 4.0:1
+  '#ffffff on #ff4b4b', // white on the error red sunsetOrange, 3.3:1
+  '#686873 on #e6e6e8', // midGray tab text on the iron track, 4.4:1
+]);
+
+export interface AxeNode {
+  target: string[];
+  html: string;
+  /** for the contrast rule: "text on ground" */
+  pair?: string;
+}
 
 export interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; html: string }[];
+  nodes: AxeNode[];
 }
 
 let axeSource: string | undefined;
@@ -27,7 +43,14 @@ export async function runAxe(page: Page): Promise<AxeViolation[]> {
       id: v.id,
       impact: v.impact,
       help: v.help,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+      nodes: v.nodes.map((n) => {
+        const data = (n as { any?: { data?: { fgColor?: string; bgColor?: string } }[] }).any?.[0]?.data;
+        return {
+          target: n.target,
+          html: n.html.slice(0, 160),
+          pair: data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : undefined,
+        };
+      }),
     }));
   });
 }
@@ -40,15 +63,19 @@ export function describeViolations(violations: AxeViolation[]): string {
         `${v.id} (${v.impact}, ${v.nodes.length} elements): ${v.help}\n` +
         v.nodes
           .slice(0, 6)
-          .map((n) => `    ${n.target.join(' ')}  ${n.html}`)
+          .map((n) => `    ${n.pair ? `[${n.pair}] ` : ''}${n.target.join(' ')}  ${n.html}`)
           .join('\n'),
     )
     .join('\n');
 }
 
-/** The failed rules that are not the palette's contrast. */
+/** The failed rules with what is not the palette's own contrast: other rules whole, other colour pairs. */
 export function blockingViolations(violations: AxeViolation[]): AxeViolation[] {
-  return violations.filter((v) => !ALLOWED_RULES.has(v.id));
+  return violations
+    .map((v) =>
+      v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !n.pair || !PALETTE_PAIRS.has(n.pair)) } : v,
+    )
+    .filter((v) => v.nodes.length > 0);
 }
 
 /**
