@@ -88,8 +88,10 @@ export function RangeSlider({ sliderWidth, onValueChange, defaultValue = 20, acc
         <Pressable
           key={index}
           onPress={() => pressStop(index)}
-          // the thumb is the keyboard's way; the stops are for a tap, widened to a finger's size
+          // the thumb is the keyboard's way; the stops are for a tap, widened to a finger's size (the
+          // browser's pressable takes only the tab index)
           focusable={false}
+          tabIndex={-1}
           hitSlop={STOP_SLOP}
           role="button"
           aria-label={`${RANGE_STOPS[index]}`}

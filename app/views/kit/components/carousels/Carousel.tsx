@@ -14,6 +14,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { OutOfSight } from '../../elements/views';
 import { stepKeyProps } from '../../helpers/a11y';
+import { useSay } from '../../helpers/labels';
 export interface CarouselRenderInfo<T> {
   item: T;
   index: number;
@@ -96,6 +97,7 @@ export function Carousel<T>({
   progressValue,
   testID,
 }: CarouselProps<T>) {
+  const say = useSay();
   const count = data.length;
   const startPage = Math.min(Math.max(0, Math.floor(defaultIndex) || 0), Math.max(0, count - 1));
   const [page, setPage] = useState(startPage);
@@ -196,7 +198,7 @@ export function Carousel<T>({
         // the web's slider holds no buttons and wants a value; a strip of photos is a group there
         role={Platform.OS === 'web' ? 'group' : undefined}
         aria-roledescription="carousel"
-        aria-label={`Photo ${wrapIndex(page, count) + 1} of ${count}`}
+        aria-label={say('a11y.photoOf', 'Photo {value} of {count}', { value: wrapIndex(page, count) + 1, count })}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         {...keys}
