@@ -344,6 +344,22 @@ describe('message thread', () => {
     expect(popUp).toHaveBeenCalledWith({ messageKeys: ['success.messageCopied'] });
   });
 
+  test.each([
+    ['a key event of the press responder', { key: 'Enter' }, true],
+    ["a button's click made by a key (no pointer presses)", { type: 'click', detail: 0 }, true],
+    ['a click of the mouse', { type: 'click', detail: 1 }, false],
+  ])('a press by %s on an own text (%j) opens its menu: %s', (_how, nativeEvent, opens) => {
+    renderWithProviders(
+      <MessagesList
+        data={[message(5, at(2024, 3, 5), { authorUserId: 7, text: 'mine' })]}
+        ownerUserId={7}
+        onTryAgain={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'mine' }), { nativeEvent });
+    expect(screen.queryAllByRole('menuitem', { name: 'Send again' })).toHaveLength(opens ? 1 : 0);
+  });
+
   test('"Copy" puts the plain text on the clipboard and shows the copied pop-up as a success', () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     const popUp = jest.fn();

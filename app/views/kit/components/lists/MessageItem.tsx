@@ -24,9 +24,15 @@ import { MessageTooltipDraw } from '../draw/MessageTooltipDraw';
 
 import type { ChatMessage } from './types';
 
-/** A press made with a key (Enter or Space in the browser) rather than a finger or a pointer. */
-const isKeyPress = (event: GestureResponderEvent | undefined) =>
-  typeof (event?.nativeEvent as { key?: unknown } | undefined)?.key === 'string';
+/**
+ * A press made with a key (Enter or Space in the browser) rather than a finger or a pointer: the press
+ * responder's own key event, or the click a button element makes for a key, which counts no pointer
+ * presses (its detail is 0).
+ */
+export const isKeyPress = (event: GestureResponderEvent | undefined) => {
+  const native = event?.nativeEvent as { key?: unknown; type?: unknown; detail?: unknown } | undefined;
+  return typeof native?.key === 'string' || (native?.type === 'click' && native.detail === 0);
+};
 
 /** The context-menu key, or Shift+F10: the keyboard's long press. */
 const isMenuKey = (event: { key?: string; shiftKey?: boolean }) =>

@@ -12,7 +12,7 @@ import { asyncCloseKeyboard } from '@/core/utils';
 import { ArrowBottomIcon } from '@/views/icons';
 
 import { InputErrorLine, InputLabel, fieldName } from '../../elements/inputs/InputParts';
-import { renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
+import { WEB_FOCUS_RING, renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
 import { TouchableView, View } from '../../elements/views';
 import type { ViewStyleProps } from '../../styles';
 import { moderateScale } from '../../theme/scaling';
@@ -85,7 +85,7 @@ export function CountryPhoneInput<T extends FieldValues>({
 
   return (
     <View {...rest}>
-      <RNView style={[look.view, message ? look.viewError : null]}>
+      <RNView style={[look.view, message ? look.viewError : null, focused ? WEB_FOCUS_RING : null]}>
         <TouchableView
           width="auto"
           height={AppConfig.INPUT_HEIGHT}

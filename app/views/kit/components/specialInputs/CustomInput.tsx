@@ -7,7 +7,7 @@ import { AppConfig } from '@/config';
 import { CustomInputTypes } from '@/core/constants';
 import { SearchIcon, SendIcon } from '@/views/icons';
 
-import { renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
+import { WEB_FOCUS_RING, renderInputStyle, splitInputStyle } from '../../elements/inputs/renderInputStyle';
 import { TouchableView, View } from '../../elements/views';
 import { viewStyle } from '../../styles';
 import type { ViewStyleProps } from '../../styles';
@@ -87,7 +87,14 @@ export function CustomInput({
   };
 
   return (
-    <RNView style={[look.view, { flexDirection: 'row', alignItems: 'center' }, viewStyle(rest)]}>
+    <RNView
+      style={[
+        look.view,
+        { flexDirection: 'row', alignItems: 'center' },
+        focused ? WEB_FOCUS_RING : null,
+        viewStyle(rest),
+      ]}
+    >
       {!isMessage && (
         <View pl={24} width="auto">
           <SearchIcon

@@ -9,7 +9,7 @@ import type { ViewStyleProps } from '../../styles';
 import { View } from '../views';
 
 import { InputLabel, fieldName } from './InputParts';
-import { renderInputStyle, splitInputStyle } from './renderInputStyle';
+import { WEB_FOCUS_RING, renderInputStyle, splitInputStyle } from './renderInputStyle';
 
 export interface InputProps extends ViewStyleProps {
   value?: string;
@@ -61,7 +61,10 @@ export function Input({
 
   return (
     <View {...rest}>
-      <RNView style={[look.view, style]} testID={testID ? `${testID}.frame` : undefined}>
+      <RNView
+        style={[look.view, focused ? WEB_FOCUS_RING : null, style]}
+        testID={testID ? `${testID}.frame` : undefined}
+      >
         <InputLabel label={label} style={look.labelView} />
         <TextInput
           ref={forwardedRef}

@@ -2,15 +2,20 @@ import type { ReactNode } from 'react';
 import { View as RNView } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { insetFrom, useIsRtl } from '../../helpers/direction';
 import { theme } from '../../theme/theme';
 import { Text } from '../text';
 import { View } from '../views';
 
 /** The small label that sits on the frame's top border. */
 export function InputLabel({ label, style }: { label?: ReactNode; style: ViewStyle }) {
+  const rtl = useIsRtl();
   if (label === undefined || label === null || label === '') return null;
+  // it sits near the start of the border: the right end in a right-to-left interface
+  const start = typeof style.left === 'number' ? style.left : undefined;
+  const side = start === undefined ? null : { left: undefined, ...insetFrom('start', start, rtl) };
   return (
-    <RNView style={style} pointerEvents="none">
+    <RNView style={[style, side]} pointerEvents="none">
       <Text color={theme.colors.manatee} fs={12} numberOfLines={1}>
         {label}
       </Text>

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/config';
@@ -40,6 +41,8 @@ export function renderInputStyle(): InputStyleSet {
       textAlignVertical: 'center',
       underlineColorAndroid: 'transparent',
       placeholderTextColor: theme.colors.midGray,
+      // the browser's ring would hug the text box inside the frame's padding; the frame shows the focus
+      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
     },
     labelView: {
       backgroundColor: theme.colors.white,
@@ -59,3 +62,13 @@ export function renderInputStyle(): InputStyleSet {
 export function splitInputStyle({ underlineColorAndroid, placeholderTextColor, ...style }: InputStyleSet['input']) {
   return { style, underlineColorAndroid, placeholderTextColor };
 }
+
+/**
+ * The focus of a field in the browser: a ring on the frame itself, in the accent, where the keyboard
+ * user looks for it (the text box inside draws none of its own). Phones show the focus by the caret
+ * and the frame's colour.
+ */
+export const WEB_FOCUS_RING: ViewStyle | null =
+  Platform.OS === 'web'
+    ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: theme.colors.wildBlueYonder, outlineOffset: 0 }
+    : null;
