@@ -166,3 +166,60 @@ describe('frame handler', () => {
     });
   });
 });
+
+describe('frames that come late or twice', () => {
+  const at = (id: number, author: number, extra: object = {}) => message(id, author, { date: id * 100, ...extra });
+  // The conversation open is the one with user 3 (two messages from them) or with user 6 (one own message, read).
+  const start = (partner: 3 | 6) =>
+    makeTestStore(
+      testState({
+        app: { userId: ME, gifts: [] },
+        chats: { data: [row(4, at(8, 4)), row(3, at(5, 3)), row(6, at(6, ME, { isRead: true }))] },
+        innerChat: {
+          innerChatUser: { userId: partner },
+          messages: partner === 3 ? [at(5, 3), at(3, 3)] : [at(6, ME, { isRead: true })],
+        },
+        static: { chatsBadge: 1, eventsBadge: 0 },
+      }),
+      { current: 'InnerChatScreen' },
+    );
+  const withCounter = { counter: { type: 'unread_messages', count: 9 } };
+
+  test.each([
+    ['an older message the thread holds', 3, at(3, 3), [5, 3], [4, 3, 6], 1],
+    ['an older message the thread never held', 3, at(4, 3), [5, 4, 3], [4, 3, 6], 1],
+    ['the last message of the row again', 3, at(5, 3), [5, 3], [4, 3, 6], 9],
+    ['a newer message', 3, at(7, 3), [7, 5, 3], [3, 4, 6], 9],
+  ])('%s in the open thread', (_name, from, late, threadIds, rowIds, chatsBadge) => {
+    const store = start(3);
+    handleSocketFrame(newMessage(from, ME, from, late, withCounter), store);
+    expect(store.state.innerChat.messages.map((m) => m.id)).toEqual(threadIds);
+    expect(store.state.chats.data.map((r) => r.user.userId)).toEqual(rowIds);
+    const rowOf3 = store.state.chats.data.find((r) => r.user.userId === 3);
+    expect(rowOf3?.lastMessage?.id).toBe(Math.max(5, Number(late.id)));
+    expect(store.state.static.chatsBadge).toBe(chatsBadge);
+  });
+
+  test('an older message of a conversation that is not open leaves the row where it stands', () => {
+    const store = start(6);
+    handleSocketFrame(newMessage(3, ME, 3, at(2, 3), withCounter), store);
+    expect(store.state.chats.data).toEqual(start(6).state.chats.data);
+    expect(store.state.static.chatsBadge).toBe(1);
+  });
+
+  test('an own message whose read mark came first stays read in the thread and in its row', () => {
+    const store = start(6);
+    handleSocketFrame(newMessage(ME, 6, 6, at(6, ME, { isRead: false })), store);
+    expect(store.state.innerChat.messages).toEqual([at(6, ME, { isRead: true })]);
+    expect(store.state.chats.data.map((r) => r.user.userId)).toEqual([4, 3, 6]);
+    expect(store.state.chats.data[2].lastMessage?.isRead).toBe(true);
+  });
+
+  test('a gift frame that comes twice adds the gift once', () => {
+    const store = start(6);
+    const gift = newMessage(3, ME, 3, at(9, 3, { text: undefined, alias: 'rose' }));
+    handleSocketFrame(gift, store);
+    handleSocketFrame(gift, store);
+    expect(store.state.app.gifts.map((g) => g.alias)).toEqual(['rose']);
+  });
+});

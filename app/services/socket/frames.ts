@@ -142,12 +142,54 @@ export function parseFrame(raw: unknown): ParsedFrame | undefined {
   return parsed;
 }
 
-/** The thread with the arriving message in front, then the messages marked not sent moved first. */
+/** A message's date or id as a number that orders it; nothing for a local one or a broken value. */
+function serial(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function sameMessage(a: SocketChatMessage, b: SocketChatMessage): boolean {
+  const left = serial(a.id);
+  return left !== undefined && left === serial(b.id);
+}
+
+/**
+ * Whether server message `a` was sent after `b`, by date and then by id (the service numbers its
+ * messages in order); false when either cannot be placed, as a local message cannot.
+ */
+export function sentAfter(a: SocketChatMessage, b: SocketChatMessage): boolean {
+  const [idA, idB] = [serial(a.id), serial(b.id)];
+  if (idA === undefined || idB === undefined) return false;
+  const [dateA, dateB] = [serial(a.date), serial(b.date)];
+  if (dateA !== undefined && dateB !== undefined && dateA !== dateB) return dateA > dateB;
+  return idA > idB;
+}
+
+/** The copy held, with the read mark that either copy carries (a read mark may come before its message). */
+function withReadMark(held: SocketChatMessage, arriving: SocketChatMessage): SocketChatMessage {
+  return arriving.isRead === true && held.isRead !== true ? { ...held, isRead: true } : held;
+}
+
+/**
+ * The thread with the arriving message in front, then the messages marked not sent moved first. A
+ * message the thread holds already (a frame sent twice, or one its own send stored) keeps its place;
+ * one older than messages the thread holds (a frame that came late) goes behind them, in its place.
+ */
 export function threadWithNewMessage(
   message: SocketChatMessage,
   thread: readonly SocketChatMessage[],
 ): SocketChatMessage[] {
-  const all = [message, ...thread];
+  const held = thread.findIndex((m) => sameMessage(m, message));
+  if (held >= 0) {
+    const copy = withReadMark(thread[held], message);
+    return copy === thread[held] ? (thread as SocketChatMessage[]) : thread.map((m, i) => (i === held ? copy : m));
+  }
+  let at = 0;
+  thread.forEach((m, i) => {
+    if (sentAfter(m, message)) at = i + 1;
+  });
+  const all = [...thread.slice(0, at), message, ...thread.slice(at)];
   return [...all.filter((m) => m.notSent === true), ...all.filter((m) => m.notSent !== true)];
 }
 
@@ -160,20 +202,31 @@ function isConversationShown(route: RoutePosition): boolean {
   return [route.current, route.parent, route.grandparent].includes(AppScreens.INNER_CHAT);
 }
 
-function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx: FrameContext): SocketFramePatch {
+interface NewMessageOutcome {
+  patch: SocketFramePatch;
+  /** The frame's message is older than the last one of its row: its counter is older too. */
+  stale: boolean;
+}
+
+function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx: FrameContext): NewMessageOutcome {
   const me = toUserId(snapshot.userId);
   // A frame that concerns neither side of the signed-in user's conversations changes nothing.
   if (me === undefined || (frame.from !== me && frame.to !== me)) {
     logger.warn('WebSocket frame for another user dropped');
-    return {};
+    return { patch: {}, stale: false };
   }
   const isOwn = frame.from === me;
   const otherParty = isOwn ? frame.to : frame.from;
   const { entry } = frame;
   const lastMessage = isRecord(entry.lastMessage) ? entry.lastMessage : undefined;
+  // Frames may come late or twice: the row's own last message again, or one older than it.
+  const row = snapshot.chats.find((r) => sameId(r.user.userId, otherParty));
+  const rowLast = isRecord(row?.lastMessage) ? row.lastMessage : undefined;
+  const again = lastMessage !== undefined && rowLast !== undefined && sameMessage(rowLast, lastMessage);
+  const stale = lastMessage !== undefined && rowLast !== undefined && sentAfter(rowLast, lastMessage);
 
   const alias = lastMessage?.alias;
-  if (typeof alias === 'string' && alias !== '') {
+  if (typeof alias === 'string' && alias !== '' && !again) {
     if (isOwn) {
       if (sameId(frame.to, snapshot.activeBuddyId)) ctx.dispatch(addNewGiftActiveBuddy(alias));
     } else {
@@ -181,14 +234,20 @@ function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx:
     }
   }
 
-  const patch: SocketFramePatch = {
-    chats: [entry, ...snapshot.chats.filter((row) => !sameId(row.user.userId, otherParty))],
-  };
-  // The thread takes the message only when it belongs to the conversation that is open.
-  if (!sameId(snapshot.partnerId, otherParty) || !isConversationShown(ctx.getRoute())) return patch;
+  const patch: SocketFramePatch = {};
+  if (again && rowLast && lastMessage) {
+    // the row changes in place, and keeps a read mark that came before this frame
+    const fresh = { ...entry, lastMessage: withReadMark(lastMessage, rowLast) };
+    patch.chats = snapshot.chats.map((r) => (sameId(r.user.userId, otherParty) ? fresh : r));
+  } else if (!stale) {
+    patch.chats = [entry, ...snapshot.chats.filter((r) => !sameId(r.user.userId, otherParty))];
+  }
+  // The thread takes the message only when it belongs to the conversation that is open; the
+  // conversation's slice places it (`threadWithNewMessage`).
+  if (!sameId(snapshot.partnerId, otherParty) || !isConversationShown(ctx.getRoute())) return { patch, stale };
   if (lastMessage) patch.newMessage = lastMessage;
   if (getSocketOperations().sendReadMessage) patch.readMark = true;
-  return patch;
+  return { patch, stale };
 }
 
 function handleRead(frame: ReadFrame, snapshot: SocketSnapshot): SocketFramePatch {
@@ -208,16 +267,16 @@ export function handleSocketFrame(raw: unknown, ctx: FrameContext): boolean {
   const frame = parseFrame(raw);
   if (!frame || (!frame.event && !frame.counter)) return false;
   let patch: SocketFramePatch = {};
+  let stale = false;
   if (frame.event) {
     const snapshot = readSnapshot(ctx.getState());
-    patch =
-      frame.event.kind === 'newMessage'
-        ? handleNewMessage(frame.event, snapshot, ctx)
-        : handleRead(frame.event, snapshot);
+    if (frame.event.kind === 'newMessage') ({ patch, stale } = handleNewMessage(frame.event, snapshot, ctx));
+    else patch = handleRead(frame.event, snapshot);
   }
-  // The counter is the frame's last part: its value stands over what the event would imply.
-  if (frame.counter?.type === COUNTER_CHATS) patch.chatsBadge = frame.counter.count;
-  else if (frame.counter?.type === COUNTER_EVENTS) patch.eventsBadge = frame.counter.count;
+  // The counter is the frame's last part: its value stands over what the event would imply, unless
+  // the frame came after one of a newer message, whose counter is the newer one.
+  if (!stale && frame.counter?.type === COUNTER_CHATS) patch.chatsBadge = frame.counter.count;
+  else if (!stale && frame.counter?.type === COUNTER_EVENTS) patch.eventsBadge = frame.counter.count;
   if (Object.keys(patch).length > 0) ctx.dispatch(applySocketFrame(patch));
   const { sendReadMessage } = getSocketOperations();
   if (patch.readMark && sendReadMessage) ctx.dispatch(sendReadMessage());

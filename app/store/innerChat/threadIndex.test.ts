@@ -129,6 +129,20 @@ describe('the stored thread after any order of changes equals its whole reading'
   });
 });
 
+test('messages whose frames come late go to their place behind newer ones, and one held stays once', () => {
+  const thread = run(
+    longThread.filter((m) => m.id !== 195 && m.id !== 150),
+    [
+      { kind: 'arrives', message: server(195) },
+      { kind: 'arrives', message: server(150) },
+      { kind: 'arrives', message: server(199) },
+      { kind: 'arrives', message: server(216) },
+    ],
+  );
+  const ids = thread.map((m) => Number(m.id));
+  expect(ids).toEqual([216, ...longThread.map((m) => Number(m.id))]);
+});
+
 test('the read mark makes new records only of the unread messages, so the read rows are not drawn again', () => {
   const store = makeStore();
   store.dispatch(changeInnerChatMessages(longThread));

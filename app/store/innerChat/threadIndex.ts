@@ -6,8 +6,10 @@
  * with those few messages, instead of reading every message again. A thread with no index (a page
  * load, the first change after a start) is read whole once.
  */
+import { sentAfter } from '@/services/socket/frames';
+
 import type { ChatMessage } from '../chats/rows';
-import { isLostSend, messageKey } from './messages';
+import { isLocalId, isLostSend, messageKey } from './messages';
 
 interface ThreadIndex {
   /** The key of every message with an id; each appears once in a stored thread. */
@@ -109,6 +111,9 @@ export function withIncoming(stored: readonly ChatMessage[], message: ChatMessag
   }
   const key = messageKey(message.id);
   if (key !== '' && index.keys.has(key)) return undefined;
+  // A message older than the newest one held (its frame came late) goes to its place, not in front.
+  const newest = stored.find((held) => !isLocalId(held.id));
+  if (newest && sentAfter(newest, message)) return undefined;
   const next = [message].concat(stored);
   if (key !== '') index.keys.add(key);
   if (isUnread(message)) index.unread.add(stored.length);
