@@ -122,3 +122,39 @@ export async function expireAccessTokens(userId: number): Promise<number> {
   assert.ok(answer.ok, `the expiry route answered ${answer.status}`);
   return ((await answer.json()) as { expired: number }).expired;
 }
+
+/**
+ * Presses an option of the open action sheet by its text. The sheet ignores presses while it slides
+ * in, so a press it ignored is repeated until the sheet has gone.
+ */
+export async function chooseInSheet(page: Page, text: string): Promise<void> {
+  const option = page.getByText(text, { exact: true }).last();
+  await option.waitFor();
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await option.click();
+    try {
+      await option.waitFor({ state: 'hidden', timeout: 500 });
+      return;
+    } catch {
+      // still shown: the press came while the sheet was moving
+    }
+  }
+  throw new Error(`the sheet kept "${text}" open`);
+}
+
+/** In the profile editor: the last photo slot, "Gallery" in its sheet, and the picture chosen in the file dialog. */
+export async function addProfilePhoto(page: Page, picture: Buffer): Promise<void> {
+  const count = await page.getByTestId(/^editProfile\.photos\.slot\d+$/).count();
+  await page.getByTestId(`editProfile.photos.slot${count - 1}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await chooseInSheet(page, 'Gallery');
+  await (await chooser).setFiles([{ name: 'rose.jpg', mimeType: 'image/jpeg', buffer: picture }]);
+}
+
+/** The photos the page stores for the signed-in user (the persisted `app` record). */
+export async function storedPhotos(page: Page): Promise<{ id: unknown; withLoader?: boolean }[]> {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    return raw ? (JSON.parse(JSON.parse(raw).app).photos ?? []) : [];
+  });
+}
