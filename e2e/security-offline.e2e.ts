@@ -26,9 +26,15 @@ const offlineNoise = (errors: string[]) =>
   errors.filter((line) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|WebSocket|ERR_EMPTY_RESPONSE/.test(line));
 
 /** The connection goes while a request is on its way, and comes back a few seconds later. */
-async function dropConnectionMeanwhile(page: Page, context: BrowserContext, name: string): Promise<void> {
+async function dropConnectionMeanwhile(
+  page: Page,
+  context: BrowserContext,
+  name: string,
+  whileOffline: () => void = () => undefined,
+): Promise<void> {
   await context.setOffline(true);
   await step(page, `${name}-offline`, () => page.getByTestId('shared.noConnection.screen').waitFor({ timeout: 15000 }));
+  whileOffline();
   await screenshot(page, `${name}-offline`);
   await page.waitForTimeout(3500);
   await context.setOffline(false);
@@ -96,51 +102,68 @@ test('the connection goes while a photo uploads: no photo is half there, back on
   }
 });
 
-test('the connection goes while the profile is saved: back online the editor shows what the service holds, and saving again stores the text once', async () => {
-  await resetStandIn();
-  const { page, context, errors } = await openPage(browser);
-  try {
-    const session = await signInPage(page, SeededUsers.clara);
-    await openEditor(page);
-    const about = page.getByLabel('About me', { exact: true });
-    const before = (await serverProfile(session)).about;
-    const first = `Off the grid in the Azores ${Date.now()}`;
-    await about.fill(first);
+// How far the save got when the connection went: to the service (which held it a while and then
+// stored it), or not out of the browser (which then failed it for want of a connection).
+const SAVE_WAYS = [
+  { way: 'reached the service', outcome: 'saved' },
+  { way: 'never left the browser', outcome: 'kept' },
+] as const;
 
-    await addFault({ path: '/v3/my-profile', method: 'PUT', delayMs: 2500, times: 1 });
-    await page.getByTestId('editProfile.header.done').click();
-    await dropConnectionMeanwhile(page, context, 'security-offline-save');
-    await page.waitForTimeout(1000);
-    await screenshot(page, 'security-offline-save-back');
+for (const { way, outcome } of SAVE_WAYS) {
+  test(`the connection goes while a profile save ${way}: back online the outcome is clear (${outcome}), and saving again stores the text once`, async () => {
+    await resetStandIn();
+    const { page, context, errors } = await openPage(browser);
+    try {
+      const session = await signInPage(page, SeededUsers.clara);
+      await openEditor(page);
+      const about = page.getByLabel('About me', { exact: true });
+      const before = (await serverProfile(session)).about;
+      const first = `Off the grid in the Azores ${Date.now()}`;
+      await about.fill(first);
 
-    // A clear outcome: the save reached the service and the editor shows it, or it did not and the
-    // person's text is still in the form, ready to be saved.
-    const held = (await serverProfile(session)).about;
-    const shown = await about.inputValue();
-    const outcome = held === first ? 'saved' : 'kept';
-    if (outcome === 'saved') assert.equal(shown, first, 'the editor shows what the service holds');
-    else {
-      assert.equal(held, before, 'the service holds the old text');
-      assert.equal(shown, first, 'the unsaved text is still in the form');
-      await page.getByTestId('editProfile.header.done').waitFor();
+      let release = () => undefined as void;
+      if (outcome === 'saved') await addFault({ path: '/v3/my-profile', method: 'PUT', delayMs: 2500, times: 1 });
+      else {
+        const gone = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/v3/my-profile', async (route) => {
+          if (route.request().method() !== 'PUT') return route.fallback();
+          await gone;
+          await page.unroute('**/v3/my-profile');
+          return route.abort('internetdisconnected');
+        });
+      }
+      await page.getByTestId('editProfile.header.done').click();
+      await dropConnectionMeanwhile(page, context, `security-offline-save-${outcome}`, release);
+      await page.waitForTimeout(1000);
+
+      const held = (await serverProfile(session)).about;
+      const shown = await about.inputValue();
+      if (outcome === 'saved') {
+        assert.equal(held, first, 'the service stored the save');
+        assert.equal(shown, first, 'the editor shows what the service holds');
+      } else {
+        assert.equal(held, before, 'the service holds the old text');
+        assert.equal(shown, first, 'the unsaved text is still in the form');
+        await page.getByTestId('editProfile.header.done').waitFor();
+      }
+      await screenshot(page, `security-offline-save-${outcome}-back`);
+
+      // Saving again, online, stores the text once and says so.
+      const second = `Back from the Azores ${Date.now()}`;
+      await about.fill(second);
+      await page.getByTestId('editProfile.header.done').click();
+      await step(page, `security-offline-save-${outcome}-again`, () =>
+        page
+          .getByTestId('kit.popUp.general')
+          .getByText('Profile has been changed successfully')
+          .waitFor({ timeout: 30000 }),
+      );
+      assert.equal((await serverProfile(session)).about, second);
+      assert.equal(await about.inputValue(), second);
+      await screenshot(page, `security-offline-save-${outcome}-again`);
+      assert.deepEqual(offlineNoise(errors), []);
+    } finally {
+      await context.close();
     }
-    await screenshot(page, `security-offline-save-${outcome}`);
-
-    // Saving again, online, stores the text once and says so.
-    const second = `Back from the Azores ${Date.now()}`;
-    await about.fill(second);
-    await page.getByTestId('editProfile.header.done').click();
-    await step(page, 'security-offline-save-again', () =>
-      page
-        .getByTestId('kit.popUp.general')
-        .getByText('Profile has been changed successfully')
-        .waitFor({ timeout: 30000 }),
-    );
-    assert.equal((await serverProfile(session)).about, second);
-    assert.equal(await about.inputValue(), second);
-    await screenshot(page, 'security-offline-save-again');
-    assert.deepEqual(offlineNoise(errors), []);
-  } finally {
-    await context.close();
-  }
-});
+  });
+}
