@@ -94,6 +94,15 @@ describe('carousel paging', () => {
     expect(screen.getByTestId('kit.profileImagesCarousel').props['aria-label']).toBe('Photo 1 of 3');
   });
 
+  test('only the photo in sight is read out; its neighbours, drawn ready for a swipe, are not', () => {
+    renderWithProviders(<ProfileImagesCarousel data={photos(3)} defaultIndex={1} />);
+    const read = (label: string) => screen.queryAllByLabelText(label).length;
+    const drawn = (label: string) => screen.queryAllByLabelText(label, { includeHiddenElements: true }).length;
+    // the strip and the second photo carry the second label
+    expect(['Photo 1 of 3', 'Photo 2 of 3', 'Photo 3 of 3'].map(read)).toEqual([0, 2, 0]);
+    expect(['Photo 1 of 3', 'Photo 3 of 3'].map(drawn)).toEqual([1, 1]);
+  });
+
   // A drag is judged by how far the finger travelled from where it touched; the pan's own translation
   // can leave out the way before the pan took over (on the web it does), which snapped such drags back.
   test.each([

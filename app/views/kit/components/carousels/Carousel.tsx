@@ -1,20 +1,17 @@
 import { memo, useCallback, useState } from 'react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Platform, View as RNView } from 'react-native';
 import type { AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
+import { Carousel as PagingStrip } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { OutOfSight } from '../../elements/views';
 import { stepKeyProps } from '../../helpers/a11y';
 import { useSay } from '../../helpers/labels';
+
 export interface CarouselRenderInfo<T> {
   item: T;
   index: number;
@@ -55,33 +52,30 @@ export function settlePage(page: number, translation: number, velocity: number, 
   return page + flick;
 }
 
-interface PageProps<T> {
-  page: number;
-  offset: SharedValue<number>;
-  width: number;
-  height: number;
-  item: T;
-  index: number;
-  renderItem: (info: CarouselRenderInfo<T>) => ReactElement;
-  /** the current page, the one in sight */
-  shown: boolean;
-}
-
-function PageInner<T>({ page, offset, width, height, item, index, renderItem, shown }: PageProps<T>) {
-  const style = useAnimatedStyle(() => ({ transform: [{ translateX: (page - offset.value) * width }] }));
-  // the neighbouring pages are drawn ready for a swipe, but are not there for a screen reader or a Tab
-  return (
-    <Animated.View style={[{ position: 'absolute', top: 0, left: 0, width, height }, style]} aria-hidden={!shown}>
-      <OutOfSight.Provider value={!shown}>{renderItem({ item, index })}</OutOfSight.Provider>
-    </Animated.View>
-  );
-}
-
-const Page = memo(PageInner) as typeof PageInner;
+// the drag is ours (see above): the strip's own pan gives way at the first movement
+const giveWay = (gesture: CarouselPanGesture) => {
+  gesture.failOffsetX([-1, 1]).failOffsetY([-1, 1]);
+};
 
 /**
- * A horizontal strip that pages one width at a time, by swipe, by mouse drag on the web and by the
- * screen reader's adjust actions; it can loop from the last page back to the first.
+ * The strip hides the pages beside the one in sight from screen readers; the Tab key is kept out of
+ * them here, so that it does not land on a photo drawn only to be ready for a swipe.
+ */
+const PageFrame = memo(function PageFrame({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return <OutOfSight.Provider value={!shown}>{children}</OutOfSight.Provider>;
+});
+
+/**
+ * A horizontal strip that pages one width at a time, by swipe, by mouse drag on the web, by the arrow
+ * keys and by the screen reader's adjust actions; it can loop from the last page back to the first.
+ *
+ * The strip library draws the pages (only those near the one in sight), wraps the loop, hides the
+ * neighbours from screen readers and keeps its place when the list changes; the drag, the release
+ * and the steps of the keys are ours, on the library's own offset. The
+ * library judges a release by the finger's speed alone, so a slow drag past half a page that comes
+ * to rest before the finger lifts snaps back (and on the web, where the pointer's speed at release
+ * is mostly nil, nearly every mouse drag does), and its pan counts the way from where the pan took
+ * over rather than from the touch.
  */
 export function Carousel<T>({
   data,
@@ -101,14 +95,16 @@ export function Carousel<T>({
   const count = data.length;
   const startPage = Math.min(Math.max(0, Math.floor(defaultIndex) || 0), Math.max(0, count - 1));
   const [page, setPage] = useState(startPage);
-  const offset = useSharedValue(startPage);
+  // the strip's offset in points, minus the page times the width: the library reads and keeps it
+  const offset = useSharedValue(-startPage * width);
 
+  // the position in pages within the list, also across the wrap of the loop
   useAnimatedReaction(
-    () => offset.value,
+    () => (width > 0 ? -offset.value / width : 0),
     (value) => {
       if (progressValue) progressValue.set(count > 0 ? ((value % count) + count) % count : 0);
     },
-    [count, progressValue],
+    [count, progressValue, width],
   );
 
   const finish = useCallback(
@@ -127,17 +123,19 @@ export function Carousel<T>({
     [count, loop],
   );
 
-  const goTo = useCallback(
+  const settle = useCallback(
     (target: number) => {
-      const next = clampPage(target);
+      'worklet';
       offset.set(
-        withTiming(next, { duration: scrollAnimationDuration }, (done) => {
-          if (done) runOnJS(finish)(next);
+        withTiming(-target * width, { duration: scrollAnimationDuration }, (done) => {
+          if (done) runOnJS(finish)(target);
         }),
       );
     },
-    [clampPage, finish, offset, scrollAnimationDuration],
+    [finish, offset, scrollAnimationDuration, width],
   );
+
+  const goTo = useCallback((target: number) => settle(clampPage(target)), [clampPage, settle]);
 
   const start = useSharedValue(startPage);
   // Where the finger first touched. The distance is counted from there rather than from the pan's own
@@ -151,23 +149,25 @@ export function Carousel<T>({
       touchX.set(event.absoluteX);
     })
     .onStart(() => {
-      start.set(offset.value);
+      start.set(width > 0 ? -offset.value / width : 0);
     })
     .onUpdate((event) => {
       const next = start.value - (event.absoluteX - touchX.value) / width;
-      offset.set(loop ? next : Math.min(Math.max(-0.25, next), count - 0.75));
+      offset.set(-(loop ? next : Math.min(Math.max(-0.25, next), count - 0.75)) * width);
     })
     .onEnd((event) => {
       const from = Math.round(start.value);
-      const travelled = event.absoluteX - touchX.value;
-      const target = clampPage(settlePage(from, travelled, event.velocityX, width));
-      offset.set(
-        withTiming(target, { duration: scrollAnimationDuration }, (done) => {
-          if (done) runOnJS(finish)(target);
-        }),
-      );
+      settle(clampPage(settlePage(from, event.absoluteX - touchX.value, event.velocityX, width)));
     })
     .withTestId(testID ? `${testID}.pan` : 'kit.carousel.pan');
+
+  const shownIndex = wrapIndex(page, count);
+  const render = useCallback(
+    ({ item, index }: CarouselRenderInfo<T>) => (
+      <PageFrame shown={index === shownIndex}>{renderItem({ item, index })}</PageFrame>
+    ),
+    [renderItem, shownIndex],
+  );
 
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') goTo(page + 1);
@@ -180,13 +180,6 @@ export function Carousel<T>({
     else if (key === 'down') goTo(page - 1);
     else if (count > 0) goTo(page - wrapIndex(page, count) + (key === 'first' ? 0 : count - 1));
   });
-
-  const half = Math.max(0, Math.floor(windowSize / 2));
-  // without looping, a list that shrank under the current page shows its last page
-  const pages: number[] = [];
-  for (let p = page - half; p <= page + half; p += 1) {
-    if (loop || (p >= 0 && p < count)) pages.push(p);
-  }
 
   return (
     <GestureDetector gesture={gesture}>
@@ -203,24 +196,18 @@ export function Carousel<T>({
         onAccessibilityAction={onAction}
         {...keys}
       >
-        {count > 0
-          ? pages.map((p) => {
-              const index = wrapIndex(p, count);
-              return (
-                <Page
-                  key={p}
-                  page={p}
-                  offset={offset}
-                  width={width}
-                  height={height}
-                  item={data[index]}
-                  index={index}
-                  renderItem={renderItem}
-                  shown={p === page}
-                />
-              );
-            })
-          : null}
+        {count > 0 ? (
+          <PagingStrip
+            data={data as T[]}
+            renderItem={render}
+            style={{ width, height }}
+            loop={loop}
+            renderWindowSize={windowSize}
+            defaultIndex={startPage}
+            scrollOffsetValue={offset}
+            onConfigurePanGesture={giveWay}
+          />
+        ) : null}
       </RNView>
     </GestureDetector>
   );

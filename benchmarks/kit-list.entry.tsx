@@ -1,0 +1,125 @@
+// Benchmark page: the kit's chat list (swipeable rows) under the profile photo carousel, beside a
+// plain list of the same rows under a still picture. Bundled on its own by kit-list.mjs; the app
+// never loads it.
+import 'react-native-gesture-handler';
+
+import { memo, useEffect } from 'react';
+import { IntlProvider } from 'react-intl';
+import { AppRegistry, FlatList, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import en from '@/localization/catalogs/en';
+import { makeStore } from '@/store/makeStore';
+import { ChatsList, GestureHandlerRoot, ProfileImagesCarousel } from '@/views/kit';
+import type { ChatEntry } from '@/views/kit';
+
+const ROWS = 2000;
+const START = Date.UTC(2024, 0, 1) / 1000;
+
+const chats: ChatEntry[] = Array.from({ length: ROWS }, (_, i) => ({
+  user: {
+    userId: i + 2,
+    name: `Traveller ${i + 2}`,
+    isOnline: i % 3 === 0,
+    photo: { id: i, urlWithPlaceholder: `%host%/u${i}/$width$.jpg` },
+    birthday: { year: 1980 + (i % 20), month: 1 + (i % 12), day: 1 + (i % 28) },
+  },
+  lastMessage: {
+    id: i,
+    authorUserId: i % 2 === 0 ? 1000 : i + 2,
+    date: START + i * 3600,
+    text: `See you at the station ${i}`,
+    isRead: i % 4 === 0,
+  },
+  unreadCount: i % 5,
+}));
+
+const photos = Array.from({ length: 8 }, (_, i) => ({ id: i, urlWithPlaceholder: `%host%/p${i}/$width$.jpg` }));
+
+declare global {
+  interface Window {
+    __firstDraw?: number;
+    __renderStart?: number;
+  }
+}
+
+function FirstDraw() {
+  useEffect(() => {
+    requestAnimationFrame(() => {
+      window.__firstDraw = performance.now();
+    });
+  }, []);
+  return null;
+}
+
+const PlainRow = memo(function PlainRow({ item }: { item: ChatEntry }) {
+  return (
+    <View
+      testID={`bench.row.${item.user.userId}`}
+      style={{ height: 76, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 24 }}
+    >
+      <View style={{ width: 52, height: 52, borderRadius: 26, backgroundColor: '#E6E6E8' }} />
+      <View style={{ flex: 1, gap: 4 }}>
+        <Text style={{ fontWeight: 'bold', fontSize: 16 }} numberOfLines={1}>
+          {item.user.name}
+        </Text>
+        <Text style={{ color: '#9B9BA1' }} numberOfLines={1}>
+          {item.lastMessage?.text}
+        </Text>
+      </View>
+      <Text style={{ fontSize: 12, color: '#9B9BA1' }}>{item.unreadCount}</Text>
+    </View>
+  );
+});
+
+function Page({ plain }: { plain: boolean }) {
+  if (plain) {
+    return (
+      <>
+        <View testID="bench.carousel" style={{ height: 300, backgroundColor: '#E6E6E8' }} />
+        <FlatList
+          data={chats}
+          keyExtractor={(item) => String(item.user.userId)}
+          renderItem={({ item }) => <PlainRow item={item} />}
+          ItemSeparatorComponent={() => <View style={{ height: 1 }} />}
+          initialNumToRender={10}
+          windowSize={20}
+        />
+      </>
+    );
+  }
+  return (
+    <>
+      <View testID="bench.carousel" style={{ height: 300, overflow: 'hidden' }}>
+        <ProfileImagesCarousel data={photos} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <ChatsList data={chats} ownerUserId={1000} favorites={[4, 8]} onDelete={() => undefined} />
+      </View>
+    </>
+  );
+}
+
+const plain = window.location.hash === '#plain';
+
+function Root() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={makeStore()}>
+        <GestureHandlerRoot>
+          <IntlProvider locale="en" defaultLocale="en" messages={en}>
+            <View style={{ height: '100vh' as unknown as number, width: '100%' }}>
+              <Page plain={plain} />
+              <FirstDraw />
+            </View>
+          </IntlProvider>
+        </GestureHandlerRoot>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+window.__renderStart = performance.now();
+AppRegistry.registerComponent('bench', () => Root);
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
