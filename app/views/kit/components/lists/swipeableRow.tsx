@@ -148,6 +148,16 @@ function usePressPoint(action: (() => void) | undefined, ownId: string) {
   return isWeb ? { onPress } : { onPressIn, onPressOut };
 }
 
+/*
+ * The gesture library lays a row's action out by the platform's direction, which on the web stays left
+ * to right whatever the page's: in a right-to-left page the action box went to the left, under the
+ * row, and the row slid open onto an empty pink strip. There the swipeable itself is laid out left to
+ * right, as the library expects, with the row's content right to left inside it: the row slides left
+ * onto its action at the right, as it does on phones, which turn the library's layout with the rest.
+ */
+const LTR = { direction: 'ltr' } as const;
+const RTL = { direction: 'rtl' } as const;
+
 /** A row that slides left to reveal its delete action; one row of the app is open at a time. */
 export const SwipeableRow = memo(function SwipeableRow({
   user,
@@ -167,6 +177,8 @@ export const SwipeableRow = memo(function SwipeableRow({
   // the delete action lies under the row until the row is slid open: only then can it be reached
   const [revealed, setRevealed] = useState(false);
   const canDelete = Boolean(onDelete) && Number(user.userId) !== AppConfig.ORLAINE_USER_ID;
+  const rtl = useIsRtl();
+  const ltrWeb = isWeb && rtl;
 
   useEffect(() => {
     EventEmitter.once(OPEN_BUTTON_EVENT + ownId, (payload) => {
@@ -198,7 +210,6 @@ export const SwipeableRow = memo(function SwipeableRow({
     setRevealed(false);
   }, [ownId]);
 
-  const rtl = useIsRtl();
   const card = usePressPoint(onPressCard, ownId);
   const avatar = usePressPoint(onPressImg, ownId);
 
@@ -250,14 +261,14 @@ export const SwipeableRow = memo(function SwipeableRow({
       onSwipeableOpenStartDrag={onOpenStart}
       onSwipeableOpen={() => setRevealed(true)}
       onSwipeableClose={onClose}
-      containerStyle={[styles.container, rowHeight]}
+      containerStyle={[styles.container, rowHeight, ltrWeb ? LTR : undefined]}
       testID={`kit.chatItem.${ownId}`}
     >
       <View
         bg={theme.colors.white}
         btrr={16}
         bbrr={16}
-        style={height === 'auto' ? undefined : { height: moderateScale(height) }}
+        style={[height === 'auto' ? undefined : { height: moderateScale(height) }, ltrWeb ? RTL : undefined]}
       >
         <TouchableView
           activeOpacity={0.9}
