@@ -58,6 +58,7 @@ test('the small controls of the second preview page can be pressed 44 × 44', as
         ['the resend link', page.getByRole('button', { name: 'Send to +44 7700 900123', exact: true })],
         ['top tabs', page.getByRole('tab')],
         ['slider handles', page.getByRole('slider')],
+        ['header text buttons', page.getByRole('button', { name: /^(Done|Reset|Next)$/ })],
       ] as const;
       const small: string[] = [];
       for (const [what, locator] of targets) {
@@ -73,6 +74,36 @@ test('the small controls of the second preview page can be pressed 44 × 44', as
       assert.deepEqual(small, []);
       await page.getByRole('button', { name: 'Allow', exact: true }).scrollIntoViewIfNeeded();
       await screenshot(page, 'a11y-touch-allow-en');
+    });
+  } finally {
+    await context.close();
+  }
+});
+
+test("in Arabic the focus ring lies on the field's frame and the field's label at the start of its border", async () => {
+  const { page, context } = await openPage(browser, { locale: 'ar' });
+  try {
+    await step(page, 'input-focus-ar', async () => {
+      await page.goto(`${WEB_URL}/__preview/kit`);
+      await page.getByTestId('kitPreview.page').waitFor({ timeout: 30000 });
+      const field = page.getByRole('textbox', { name: 'Name', exact: true });
+      await field.focus();
+      const look = await field.evaluate((input) => {
+        const frame = input.parentElement as HTMLElement;
+        const label = [...frame.querySelectorAll('div')].find((d) => d.textContent === 'Name') as HTMLElement;
+        const box = frame.getBoundingClientRect();
+        const at = label.getBoundingClientRect();
+        return {
+          inputRing: getComputedStyle(input).outlineStyle,
+          frameRing: `${getComputedStyle(frame).outlineStyle} ${getComputedStyle(frame).outlineWidth}`,
+          labelFromEnd: Math.round(box.right - at.right),
+          labelFromStart: Math.round(at.left - box.left),
+        };
+      });
+      assert.equal(look.inputRing, 'none');
+      assert.equal(look.frameRing, 'solid 2px');
+      assert.ok(look.labelFromEnd < look.labelFromStart, `the label sits at the right: ${JSON.stringify(look)}`);
+      await screenshot(page, 'a11y-input-focus-ar');
     });
   } finally {
     await context.close();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { View as RNView } from 'react-native';
+import { Platform, View as RNView } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { insetFrom, useIsRtl } from '../../helpers/direction';
+import { useIsRtl } from '../../helpers/direction';
 import { theme } from '../../theme/theme';
 import { Text } from '../text';
 import { View } from '../views';
@@ -11,9 +11,10 @@ import { View } from '../views';
 export function InputLabel({ label, style }: { label?: ReactNode; style: ViewStyle }) {
   const rtl = useIsRtl();
   if (label === undefined || label === null || label === '') return null;
-  // it sits near the start of the border: the right end in a right-to-left interface
+  // it sits near the start of the border: the right end in a right-to-left interface (a phone turns
+  // the left offset itself, the browser does not)
   const start = typeof style.left === 'number' ? style.left : undefined;
-  const side = start === undefined ? null : { left: undefined, ...insetFrom('start', start, rtl) };
+  const side = rtl && start !== undefined && Platform.OS === 'web' ? { left: 'auto' as const, right: start } : null;
   return (
     <RNView style={[style, side]} pointerEvents="none">
       <Text color={theme.colors.manatee} fs={12} numberOfLines={1}>

@@ -13,6 +13,9 @@ export interface InputStyleSet {
   labelView: ViewStyle;
 }
 
+// the browser's own style word, which the phones' style types do not list
+const NO_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 /** A fresh copy of the input look on each call, so each field may change its own. */
 export function renderInputStyle(): InputStyleSet {
   return {
@@ -42,7 +45,7 @@ export function renderInputStyle(): InputStyleSet {
       underlineColorAndroid: 'transparent',
       placeholderTextColor: theme.colors.midGray,
       // the browser's ring would hug the text box inside the frame's padding; the frame shows the focus
-      ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+      ...(Platform.OS === 'web' ? NO_RING : null),
     },
     labelView: {
       backgroundColor: theme.colors.white,
