@@ -22,7 +22,7 @@ export function DeleteAccountScreen() {
       <View flex={1} ph={24} pb={bottom + 24}>
         <View flex={1} ai="center" jc="center" gap={16} testID="deleteAccount.warning">
           <WarningIcon />
-          <Text fs={16} lh={24} ta="center" bold>
+          <Text fs={16} lh={24} ta="center">
             {intl.formatMessage({ id: 'settings.warningDots', defaultMessage: 'Warning:' })}
           </Text>
           <Text fs={16} lh={24} ta="center">
