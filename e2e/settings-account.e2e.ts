@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { API_URL, launch, openPage, screenshot, step } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
-import { browserStorageText, openSettings, refreshStatus } from './support/settings';
+import { browserStorageText, localText, openSettings, refreshStatus } from './support/settings';
 
 let browser: Browser;
 
@@ -119,7 +119,7 @@ test('deleting the account (ar): the sheet, then the service no longer knows the
     await page.getByTestId('deleteAccount.submit').click();
     await page.waitForTimeout(600);
     await screenshot(page, 'settings-deletion-sheet-ar');
-    const sheetDelete = page.getByText('مسح', { exact: true });
+    const sheetDelete = page.getByText(localText('ar', 'text.delete', 'Delete'), { exact: true });
     await sheetDelete.click();
     await page.getByTestId('auth.screen').waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
