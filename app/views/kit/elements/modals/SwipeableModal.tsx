@@ -1,6 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import BottomSheet, { useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import type { GestureEventsHandlersHookType } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, PanResponder, Platform, View as RNView } from 'react-native';
+import { Dimensions, Platform, View as RNView } from 'react-native';
+import { runOnJS, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale } from '../../theme/scaling';
@@ -28,7 +31,7 @@ const screenHeight = Dimensions.get('window').height;
 // Shared by every sheet: whether the last sheet opened or closed is open.
 let sheetOpen = false;
 
-interface Limits {
+export interface Limits {
   closedTop: number;
   openTop: number;
   reserve: number;
@@ -55,7 +58,10 @@ export function sheetLimits(
   return { closedTop: bottomLimit - (bottomPosition - 40), openTop: topPosition, reserve };
 }
 
-/** Where a released sheet settles, and the state it reports; applied one rule after the other. */
+/**
+ * Where a released sheet settles; the rules apply one after the other, each reporting the state it
+ * leaves, so where the two end zones overlap a release reports open and then closed.
+ */
 export function settleSheet(
   reached: number,
   { openTop, closedTop }: Limits,
@@ -81,7 +87,49 @@ export function settleSheet(
   return top;
 }
 
-/** A bottom sheet with a drag handle that snaps open or closed when let go. */
+/**
+ * The sheet library's drag with this sheet's own rules: the top follows the finger wherever it goes,
+ * and a release is settled by the end zones and the shared open flag rather than at the nearest stop.
+ */
+function makeGestureHandlers(release: { current: (reached: number) => void }): GestureEventsHandlersHookType {
+  const settle = (reached: number) => release.current(reached);
+  return function useSheetGestureHandlers() {
+    const { animatedPosition, stopAnimation } = useBottomSheetInternal();
+    const start = useSharedValue(0);
+    const handleOnStart = useCallback(() => {
+      'worklet';
+      stopAnimation();
+      start.value = animatedPosition.value;
+    }, [animatedPosition, start, stopAnimation]);
+    const handleOnChange = useCallback(
+      (_source: unknown, { translationY }: { translationY: number }) => {
+        'worklet';
+        animatedPosition.value = start.value + translationY;
+      },
+      [animatedPosition, start],
+    );
+    const handleOnEnd = useCallback(
+      (_source: unknown, { translationY }: { translationY: number }) => {
+        'worklet';
+        runOnJS(settle)(start.value + translationY);
+      },
+      [start],
+    );
+    const handleOnFinalize = useCallback(() => {
+      'worklet';
+    }, []);
+    return { handleOnStart, handleOnChange, handleOnEnd, handleOnFinalize };
+  };
+}
+
+/**
+ * A bottom sheet with a drag handle that snaps open or closed when let go.
+ *
+ * The sheet library draws it and moves it on the interface thread; its places, the drag and the rules
+ * of the release are this sheet's own: the library would settle at the nearest stop by the finger's
+ * speed, where this sheet settles by its end zones and, between them, by the open flag that the last
+ * sheet opened or closed left behind.
+ */
 export function SwipeableModal({
   isVisible = false,
   setIsVisible,
@@ -94,80 +142,85 @@ export function SwipeableModal({
 }: SwipeableModalProps) {
   const insets = useSafeAreaInsets();
   const limits = useMemo(() => sheetLimits(insets, bottomPosition, topPosition), [insets, bottomPosition, topPosition]);
+  const sheet = useRef<BottomSheet>(null);
+  // a change of isVisible to true moves nothing by itself: the index is only where the sheet starts
+  const [startIndex] = useState(isVisible ? 1 : 0);
+  // where the sheet rests, for the room below the content
   const [top, setTop] = useState(isVisible ? topPosition : limits.closedTop);
-  const dragStart = useRef(top);
+
+  const onRelease = (reached: number) => {
+    const settled = settleSheet(reached, limits, areaSwiping, (open) => setIsVisible?.(open));
+    setTop(settled);
+    sheet.current?.snapToPosition(screenHeight - settled);
+  };
+  // the drag's end reaches the latest props through this
+  const release = useRef(onRelease);
+  useEffect(() => {
+    release.current = onRelease;
+  });
+  // the ref is read only when a drag ends, never while drawing
+  // eslint-disable-next-line react-hooks/refs
+  const [gestureHandlers] = useState(() => makeGestureHandlers(release));
 
   const [shownVisible, setShownVisible] = useState(isVisible);
   if (shownVisible !== isVisible) {
     setShownVisible(isVisible);
     if (!isVisible) setTop(limits.closedTop);
   }
+  const mounted = useRef(false);
   useEffect(() => {
     sheetOpen = isVisible;
-  }, [isVisible]);
+    // hidden by the caller, the sheet goes down; shown, it stays where it is until dragged
+    if (!isVisible && mounted.current) sheet.current?.snapToPosition(screenHeight - limits.closedTop);
+    mounted.current = true;
+  }, [isVisible, limits.closedTop]);
 
-  // the drag start is read only inside the gesture callbacks, never while drawing
-  /* eslint-disable react-hooks/refs */
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          setTop((current) => {
-            dragStart.current = current;
-            return current;
-          });
-        },
-        onPanResponderMove: (_e, g) => setTop(dragStart.current + g.dy),
-        onPanResponderRelease: (_e, g) => {
-          setTop(settleSheet(dragStart.current + g.dy, limits, areaSwiping, (open) => setIsVisible?.(open)));
-        },
-      }),
-    [limits, areaSwiping, setIsVisible],
+  const snapPoints = useMemo(
+    () => [Math.max(1, screenHeight - limits.closedTop), Math.max(2, screenHeight - topPosition)],
+    [limits.closedTop, topPosition],
   );
-  /* eslint-enable react-hooks/refs */
 
   const zi = hide ? -1 : 12;
-  return (
-    <>
+  const Handle = useCallback(
+    () => (
       <RNView
-        {...pan.panHandlers}
         accessibilityRole="adjustable"
         accessibilityLabel="Sheet handle"
         style={{
-          position: 'absolute',
-          top,
-          left: 0,
-          right: 0,
           height: moderateScale(HANDLE),
           borderTopLeftRadius: moderateScale(24),
           borderTopRightRadius: moderateScale(24),
           backgroundColor: 'green',
           alignItems: 'center',
           justifyContent: 'center',
-          zIndex: zi,
-          display,
         }}
       >
         <View width={60} height={6} br={4} bg={theme.colors.manatee} />
       </RNView>
-      <RNView
-        style={{
-          position: 'absolute',
-          top: top + HANDLE,
-          left: 0,
-          right: 0,
-          height: screenHeight,
-          backgroundColor: theme.colors.white,
-          zIndex: zi,
-          display,
-        }}
-      >
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={startIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enableContentPanningGesture={false}
+      // the handle takes a drag at once, so the sheet follows the finger from where it touched
+      activeOffsetY={[-1, 1]}
+      gestureEventsHandlersHook={gestureHandlers}
+      handleComponent={Handle}
+      backgroundComponent={null}
+      containerStyle={{ zIndex: zi, display }}
+      style={{ zIndex: zi, display }}
+    >
+      <RNView style={{ height: screenHeight, backgroundColor: theme.colors.white }}>
         <KeyboardAvoidingScrollView>
           <RNView style={{ flex: 1, paddingBottom: top + limits.reserve }}>{children}</RNView>
         </KeyboardAvoidingScrollView>
       </RNView>
-    </>
+    </BottomSheet>
   );
 }
