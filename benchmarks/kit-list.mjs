@@ -133,7 +133,8 @@ async function measure(browser, bundle, mode) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ratio = (a, b) => (a / Math.max(1, b)).toFixed(2);
+// a plain page often drops no frame at all: then the kit's count is given as frames more than it
+const ratio = (a, b) => (b > 0 ? `x${(a / b).toFixed(2)}` : `${a} more`);
 
 async function main() {
   const bundler = await startBundler();
@@ -160,8 +161,8 @@ async function main() {
       const a = results[`kit ${name}`];
       const b = results[`plain ${name}`];
       console.log(
-        `${name}: dropped frames ${a.droppedFrames} vs ${b.droppedFrames} plain (x${ratio(a.droppedFrames, b.droppedFrames)}), ` +
-          `worst frame ${a.worstFrameMs} ms vs ${b.worstFrameMs} ms plain (x${ratio(a.worstFrameMs, b.worstFrameMs)})`,
+        `${name}: dropped frames ${a.droppedFrames} vs ${b.droppedFrames} plain (${ratio(a.droppedFrames, b.droppedFrames)}), ` +
+          `worst frame ${a.worstFrameMs} ms vs ${b.worstFrameMs} ms plain (${ratio(a.worstFrameMs, b.worstFrameMs)})`,
       );
     }
   } finally {
