@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import type { ColorValue } from 'react-native';
 
 import { AsyncStatus } from '@/core/constants';
-import { SmileIcon } from '@/views/icons';
 
 import { Image } from '../../elements/image';
 import { View } from '../../elements/views';
@@ -10,6 +9,8 @@ import type { ViewProps } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
 import { theme } from '../../theme/theme';
 import { FadeView } from '../animations/FadeView';
+
+import { EmptyPictureGlyph } from './EmptyPictureGlyph';
 
 export interface ImageDrawProps extends Omit<ViewProps, 'children' | 'bg' | 'br' | 'bw' | 'bc'> {
   url?: string | null;
@@ -39,7 +40,7 @@ function Placeholder({ bg, br, size, absolute }: { bg: ColorValue; br: number; s
       role="img"
       accessibilityLabel="No picture"
     >
-      <SmileIcon width={size} height={size} />
+      <EmptyPictureGlyph size={size} />
     </View>
   );
 }

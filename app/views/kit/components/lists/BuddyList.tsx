@@ -27,6 +27,12 @@ export interface BuddyListProps {
 }
 
 const FILLER_KEY = 'buddy-filler';
+
+/** Every row of the grid is a card's height and the gap under it, so rows need no measuring. */
+const ROW_LENGTH = moderateScale(constants.BUDDY_ITEM_HEIGHT) + moderateScale(constants.LIST_GAP);
+// Offsets are counted from the first row; the header above it moves the drawn window by its height
+// only, well inside the window's margin.
+const rowLayout = (_data: unknown, index: number) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index });
 const keyOf = (item: Cell) => (isEntry(item) && 'userId' in item ? String(item.userId) : FILLER_KEY);
 
 /**
@@ -69,6 +75,7 @@ export const BuddyList = memo(function BuddyList({
       numColumns={constants.LIST_COLUMNS}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemLayout={rowLayout}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}

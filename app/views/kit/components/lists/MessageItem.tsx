@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
@@ -22,6 +21,7 @@ import { ChatStatusDraw } from '../draw/ChatStatusDraw';
 import { ImageDraw } from '../draw/ImageDraw';
 import { MessageTooltipDraw } from '../draw/MessageTooltipDraw';
 
+import { timeOf } from './threadDays';
 import type { ChatMessage } from './types';
 
 /**
@@ -48,8 +48,8 @@ export interface MessageItemProps {
   enableTooltip: boolean;
   /** this message's tooltip is the open one */
   isActive: boolean;
-  /** whether any tooltip of the thread is open */
-  hasActive: boolean;
+  /** whether any tooltip of the thread is open, asked when a press needs it (so no row redraws for it) */
+  isAnyActive: () => boolean;
   setActiveId: (id: string) => void;
   onCopyText: (item: ChatMessage) => void;
   onTryAgain: (item: ChatMessage) => void;
@@ -83,7 +83,7 @@ export const MessageItem = memo(function MessageItem({
   ownerUserId,
   enableTooltip,
   isActive,
-  hasActive,
+  isAnyActive,
   setActiveId,
   onCopyText,
   onTryAgain,
@@ -94,19 +94,19 @@ export const MessageItem = memo(function MessageItem({
   const side = isOwner ? 'flex-end' : 'flex-start';
 
   const closeIfOpen = useCallback(() => {
-    if (enableTooltip && hasActive) setActiveId('');
-  }, [enableTooltip, hasActive, setActiveId]);
+    if (enableTooltip && isAnyActive()) setActiveId('');
+  }, [enableTooltip, isAnyActive, setActiveId]);
   const toggle = useCallback(() => {
     if (!enableTooltip) return;
     setActiveId(isActive ? '' : id);
   }, [enableTooltip, id, isActive, setActiveId]);
   const openPhoto = useCallback(() => {
-    if (enableTooltip && hasActive) {
+    if (enableTooltip && isAnyActive()) {
       setActiveId('');
       return;
     }
     asyncNavigate(AppScreens.INNER_CHAT_IMAGE, { url: typeof item.photo === 'string' ? item.photo : '' });
-  }, [enableTooltip, hasActive, item.photo, setActiveId]);
+  }, [enableTooltip, isAnyActive, item.photo, setActiveId]);
 
   // The actions ("Send again", "Copy") open on a long press, on a screen reader's long-press action,
   // and from the keyboard: Enter or Space on a text, the context-menu key on a photo.
@@ -173,8 +173,7 @@ export const MessageItem = memo(function MessageItem({
     );
   }
 
-  const time =
-    typeof item.date === 'number' && Number.isFinite(item.date) ? format(new Date(item.date * 1000), 'HH:mm') : '';
+  const time = timeOf(item);
   return (
     <View ai={side}>
       {content}

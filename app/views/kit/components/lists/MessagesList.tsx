@@ -1,9 +1,20 @@
 import * as Clipboard from 'expo-clipboard';
-import { isSameDay } from 'date-fns/isSameDay';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { ReactElement } from 'react';
 import { FlatList as RNFlatList, Platform, StyleSheet, View as RNView } from 'react-native';
 import type {
+  CellRendererProps,
   GestureResponderEvent,
   ListRenderItem,
   NativeScrollEvent,
@@ -16,7 +27,8 @@ import { PopUpMessagesED } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import { textParser } from '@/core/textParser';
 import { ScreenHeight } from '@/core/utils';
-import { dayOfMonthParts, getLocaleLang } from '@/localization';
+import { LANG_KEYS, dayOfMonthParts, getLocaleLang } from '@/localization';
+import type { LangKey } from '@/localization';
 import { ShowGeneralPopUp } from '@/services/popUps';
 
 import { SCROLL_DEFAULTS } from '../../elements/scroll/scrollDefaults';
@@ -29,7 +41,13 @@ import { FadeView } from '../animations/FadeView';
 import { Loader } from '../animations/Loader';
 
 import { MessageItem } from './MessageItem';
+import { dayLabel, dayOf, needsSeparator } from './threadDays';
 import type { ChatMessage } from './types';
+
+/** Rows drawn at first: more than a phone's screen holds of the shortest messages. */
+const THREAD_FIRST_ROWS = 20;
+/** Rows kept drawn: five screens' worth above and below the visible one. */
+const THREAD_WINDOW = 11;
 
 export interface MessagesListProps {
   data: readonly ChatMessage[];
@@ -44,36 +62,75 @@ export interface MessagesListProps {
 
 const TAP_SLOP = 5;
 
-const dayOf = (message?: ChatMessage) =>
-  message && Number.isFinite(message.date) ? new Date(message.date * 1000) : undefined;
+export { needsSeparator } from './threadDays';
 
-/** Whether a day separator stands above message i of a newest-first list. */
-export function needsSeparator(data: readonly ChatMessage[], index: number): boolean {
-  if (index === data.length - 1) return true;
-  const current = dayOf(data[index]);
-  const older = dayOf(data[index + 1]);
-  if (!current || !older) return false;
-  return !isSameDay(current, older);
+/** The open tooltip of one thread: the id of its message, or none. Rows follow only their own part. */
+interface Tooltip {
+  get: () => string;
+  set: (id: string) => void;
+  isOpen: () => boolean;
+  subscribe: (listener: () => void) => () => void;
 }
 
-const DaySeparator = memo(function DaySeparator({ seconds }: { seconds: number }) {
+function createTooltip(): Tooltip {
+  let active = '';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => active,
+    set: (id) => {
+      if (id === active) return;
+      active = id;
+      listeners.forEach((listener) => listener());
+    },
+    isOpen: () => active !== '',
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const TooltipContext = createContext<Tooltip | undefined>(undefined);
+const noSubscription = () => () => undefined;
+
+/** Whether the tooltip of that message is the open one; a row redraws only when this changes. */
+function useIsOpen(tooltip: Tooltip | undefined, id: string): boolean {
+  return useSyncExternalStore(
+    tooltip?.subscribe ?? noSubscription,
+    () => id !== '' && tooltip?.get() === id,
+    () => false,
+  );
+}
+
+/** The label over the first message of a day, made once per day and language. */
+export const DaySeparator = memo(function DaySeparator({ item }: { item: ChatMessage }) {
   const intl = useIntl();
-  const parts = dayOfMonthParts(seconds, getLocaleLang().code);
+  // the month's name in the language the texts are drawn in
+  const lang = (LANG_KEYS as readonly string[]).includes(intl.locale) ? (intl.locale as LangKey) : getLocaleLang().code;
+  const label = dayLabel(lang, dayOf(item) ?? 0, () =>
+    intl.formatMessage({ id: 'text.dayOfMonth', defaultMessage: '{day} of {month}' }, dayOfMonthParts(item.date, lang)),
+  );
   return (
     <View ai="center" mv={24}>
       <View width="auto" bg={theme.colors.iron} br={8} ph={16} pv={4}>
         <Text fs={14} medium color={theme.colors.manatee}>
-          {intl.formatMessage({ id: 'text.dayOfMonth', defaultMessage: '{day} of {month}' }, parts)}
+          {label}
         </Text>
       </View>
     </View>
   );
 });
 
-// Newer rows lie over older ones, so a tooltip that reaches over the message above stays visible.
-function Cell({ index, style, children, ...rest }: { index: number; style?: unknown; children?: React.ReactNode }) {
+// Every cell of the turned-over thread lies over the newer one below it, so the open tooltip's cell
+// is lifted over its neighbours: the card reaches over the message above and stays visible. The
+// other cells keep the list's own style.
+function Cell({ item, style, children, onFocusCapture, onLayout }: CellRendererProps<ChatMessage>) {
+  const tooltip = useContext(TooltipContext);
+  const raised = useIsOpen(tooltip, item && item.id !== undefined ? String(item.id) : '');
+  // the focus handler is one the toolkit's own cell passes on too (react-native-web reads it)
+  const focus = { onFocusCapture } as object;
   return (
-    <RNView {...rest} style={[style as object, { zIndex: 100000 - index }]}>
+    <RNView {...focus} onLayout={onLayout} style={raised ? [style, styles.raised] : style}>
       {children}
     </RNView>
   );
@@ -82,9 +139,47 @@ function Cell({ index, style, children, ...rest }: { index: number; style?: unkn
 const keyOf = (item: ChatMessage, index: number) =>
   item && item.id !== undefined ? String(item.id) : `message-${index}`;
 
+interface ThreadRowProps {
+  item: ChatMessage;
+  separator: boolean;
+  ownerUserId?: number | string;
+  enableTooltip: boolean;
+  tooltip: Tooltip;
+  onCopyText: (item: ChatMessage) => void;
+  onTryAgain: (item: ChatMessage) => void;
+}
+
+/** One row of the thread: the day's separator when a new day starts, then the message. */
+const ThreadRow = memo(function ThreadRow({
+  item,
+  separator,
+  ownerUserId,
+  enableTooltip,
+  tooltip,
+  onCopyText,
+  onTryAgain,
+}: ThreadRowProps) {
+  const isActive = useIsOpen(tooltip, String(item.id));
+  return (
+    <View>
+      {separator ? <DaySeparator item={item} /> : null}
+      <MessageItem
+        item={item}
+        ownerUserId={ownerUserId}
+        enableTooltip={enableTooltip}
+        isActive={isActive}
+        isAnyActive={tooltip.isOpen}
+        setActiveId={tooltip.set}
+        onCopyText={onCopyText}
+        onTryAgain={onTryAgain}
+      />
+    </View>
+  );
+});
+
 /**
  * The thread of one conversation, newest message at the bottom. Rows are drawn in windows, so long
- * conversations stay smooth.
+ * conversations stay smooth; opening a message's tooltip redraws that message alone.
  */
 export const MessagesList = memo(function MessagesList({
   data,
@@ -97,7 +192,7 @@ export const MessagesList = memo(function MessagesList({
   refreshControl,
 }: MessagesListProps) {
   const { bottom } = useSafeArea();
-  const [activeId, setActiveId] = useState('');
+  const [tooltip] = useState(createTooltip);
   const touch = useRef<{ x: number; y: number } | undefined>(undefined);
   const list = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const tryAgain = useRef(onTryAgain);
@@ -106,95 +201,95 @@ export const MessagesList = memo(function MessagesList({
   }, [onTryAgain]);
 
   // any change of the messages closes an open tooltip
-  const [seenData, setSeenData] = useState(data);
-  if (seenData !== data) {
-    setSeenData(data);
-    if (activeId !== '') setActiveId('');
-  }
+  useLayoutEffect(() => {
+    tooltip.set('');
+  }, [data, tooltip]);
 
-  const onCopyText = useCallback((item: ChatMessage) => {
-    void Clipboard.setStringAsync(typeof item.text === 'string' ? textParser(item.text) : '');
-    setActiveId('');
-    ShowGeneralPopUp([PopUpMessagesED.MESSAGE_COPIED]);
-  }, []);
+  const onCopyText = useCallback(
+    (item: ChatMessage) => {
+      void Clipboard.setStringAsync(typeof item.text === 'string' ? textParser(item.text) : '');
+      tooltip.set('');
+      ShowGeneralPopUp([PopUpMessagesED.MESSAGE_COPIED]);
+    },
+    [tooltip],
+  );
   const onAgain = useCallback((item: ChatMessage) => tryAgain.current?.(item), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setActiveId('');
+      tooltip.set('');
       const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
       if (layoutMeasurement.height + contentOffset.y > contentSize.height - ScreenHeight) onEndReached?.();
     },
-    [onEndReached],
+    [onEndReached, tooltip],
   );
 
   const begin = useCallback((event: GestureResponderEvent | { nativeEvent: { pageX: number; pageY: number } }) => {
     touch.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
   }, []);
-  const end = useCallback((event: GestureResponderEvent | { nativeEvent: { pageX: number; pageY: number } }) => {
-    const start = touch.current;
-    if (!start) return;
-    const dx = Math.abs(event.nativeEvent.pageX - start.x);
-    const dy = Math.abs(event.nativeEvent.pageY - start.y);
-    if (dx < TAP_SLOP && dy < TAP_SLOP) setActiveId('');
-  }, []);
+  const end = useCallback(
+    (event: GestureResponderEvent | { nativeEvent: { pageX: number; pageY: number } }) => {
+      const start = touch.current;
+      if (!start) return;
+      const dx = Math.abs(event.nativeEvent.pageX - start.x);
+      const dy = Math.abs(event.nativeEvent.pageY - start.y);
+      if (dx < TAP_SLOP && dy < TAP_SLOP) tooltip.set('');
+    },
+    [tooltip],
+  );
 
   const enableTooltip = !isOpacity;
-  const hasActive = activeId !== '';
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
     ({ item, index }) => (
-      <View>
-        {needsSeparator(list, index) ? <DaySeparator seconds={item.date} /> : null}
-        <MessageItem
-          item={item}
-          ownerUserId={ownerUserId}
-          enableTooltip={enableTooltip}
-          isActive={activeId !== '' && String(item.id) === activeId}
-          hasActive={hasActive}
-          setActiveId={setActiveId}
-          onCopyText={onCopyText}
-          onTryAgain={onAgain}
-        />
-      </View>
+      <ThreadRow
+        item={item}
+        separator={needsSeparator(list, index)}
+        ownerUserId={ownerUserId}
+        enableTooltip={enableTooltip}
+        tooltip={tooltip}
+        onCopyText={onCopyText}
+        onTryAgain={onAgain}
+      />
     ),
-    [activeId, enableTooltip, hasActive, list, onAgain, onCopyText, ownerUserId],
+    // a new thread redraws the cells anyway; an opened tooltip leaves this function as it is
+    [enableTooltip, list, onAgain, onCopyText, ownerUserId, tooltip],
   );
 
   const padBottom = moderateScale(isBoth ? bottom + 24 : 24);
   return (
-    <RNView
-      style={styles.fill}
-      onTouchStart={Platform.OS === 'web' ? undefined : begin}
-      onTouchEnd={Platform.OS === 'web' ? undefined : end}
-      onPointerDown={Platform.OS === 'web' ? begin : undefined}
-      onPointerUp={Platform.OS === 'web' ? end : undefined}
-    >
-      <RNFlatList<ChatMessage>
-        {...SCROLL_DEFAULTS}
-        inverted
+    <TooltipContext.Provider value={tooltip}>
+      <RNView
         style={styles.fill}
-        data={list as ChatMessage[]}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        extraData={activeId}
-        CellRendererComponent={Cell}
-        onScroll={onScroll}
-        scrollEventThrottle={150}
-        refreshControl={refreshControl}
-        ListFooterComponent={
-          isLoader ? (
-            <View ai="center">
-              <Loader size={32} />
-            </View>
-          ) : null
-        }
-        contentContainerStyle={[styles.content, { paddingTop: padBottom, opacity: isOpacity ? 0.4 : 1 }]}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={11}
-        testID="kit.messagesList"
-      />
-    </RNView>
+        onTouchStart={Platform.OS === 'web' ? undefined : begin}
+        onTouchEnd={Platform.OS === 'web' ? undefined : end}
+        onPointerDown={Platform.OS === 'web' ? begin : undefined}
+        onPointerUp={Platform.OS === 'web' ? end : undefined}
+      >
+        <RNFlatList<ChatMessage>
+          {...SCROLL_DEFAULTS}
+          inverted
+          style={styles.fill}
+          data={list as ChatMessage[]}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          CellRendererComponent={Cell}
+          onScroll={onScroll}
+          scrollEventThrottle={150}
+          refreshControl={refreshControl}
+          ListFooterComponent={
+            isLoader ? (
+              <View ai="center">
+                <Loader size={32} />
+              </View>
+            ) : null
+          }
+          contentContainerStyle={[styles.content, { paddingTop: padBottom, opacity: isOpacity ? 0.4 : 1 }]}
+          initialNumToRender={THREAD_FIRST_ROWS}
+          windowSize={THREAD_WINDOW}
+          testID="kit.messagesList"
+        />
+      </RNView>
+    </TooltipContext.Provider>
   );
 });
 
@@ -211,6 +306,7 @@ export function MessageLoaderItem({ item }: { item: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  raised: { zIndex: 1 },
   content: {
     flexGrow: 1,
     paddingHorizontal: moderateScale(24),

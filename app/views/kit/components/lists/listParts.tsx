@@ -26,8 +26,16 @@ const pagedTuning = (initialNumToRender: number) =>
 
 /** The chat list and the events feed: rows of one line each. */
 export const FEED_LIST_TUNING = pagedTuning(10);
-/** The picture grids (buddies, the device gallery): tall cells. */
-export const GRID_LIST_TUNING = pagedTuning(5);
+/**
+ * The picture grids (buddies, the device gallery): tall cells, so few rows are drawn at once, in
+ * the list's own batches and pauses between them, a window of five screens each way.
+ */
+export const GRID_LIST_TUNING = Object.freeze({
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 4,
+  windowSize: 11,
+  removeClippedSubviews: true,
+});
 
 /** The list's data followed by empty cells up to a whole number of rows; the entries are not copied. */
 export function padCells<T, F>(list: readonly T[] | null | undefined, columns: number, filler: () => F): (T | F)[] {
