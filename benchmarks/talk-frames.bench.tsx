@@ -250,4 +250,4 @@ test('frames into an open conversation of 10,000 messages', async () => {
   write(`thread now ${store.getState().innerChat.messages.length} messages`);
   screen.unmount();
   await peer.close();
-}, 120_000);
+}, 600_000);

@@ -1,8 +1,11 @@
 import { memo } from 'react';
+import { useIntl } from 'react-intl';
 
 import { ImageDimensionsED } from '@/core/constants';
 import { getPhotoPath } from '@/core/getters';
 import { ScreenWidth } from '@/core/utils';
+import { LANG_KEYS, isRtlLang } from '@/localization';
+import type { LangKey } from '@/localization';
 import { PhotoVerifiedIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';
@@ -39,7 +42,14 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
   const verified = Boolean(item.isPhotoConfirmed || item.isIDConfirmed);
   const reserved = reservedWidth(withAge, verified);
   const name = item.name ?? '';
-  const parts = nameAgeParts(name, age);
+  // the direction of the language the texts are drawn in, read from the text provider rather than
+  // asked of the device again for every card
+  const { locale } = useIntl();
+  const parts = nameAgeParts(
+    name,
+    age,
+    (LANG_KEYS as readonly string[]).includes(locale) ? isRtlLang(locale as LangKey) : undefined,
+  );
   return (
     <View height={constants.BUDDY_ITEM_HEIGHT} flex={BUDDY_CELL_FLEX} width="auto" testID="kit.buddyList.card">
       <TouchableView
