@@ -17,12 +17,17 @@ const BENCHMARKS = [
   ['cold load: web export against trivial apps', 'node benchmarks/cold-load.mjs'],
   ['long lists: message thread and buddy grid', 'node benchmarks/kit-lists.mjs'],
   ['search tab: 5,000 buddies', 'node benchmarks/discover-search.mjs'],
+  [
+    'list scroll: thread and grid beside plain lists of the same and of trivial rows',
+    'node benchmarks/list-scroll.mjs',
+  ],
   ['talk frames: commits per WebSocket frame', 'node benchmarks/talk-frames.mjs'],
   [
     'store load: 10,000 messages, 5,000 buddies',
     'npx tsx --require ./benchmarks/stubs/phoneRuntime.cjs benchmarks/store-load.ts',
   ],
   ['store thread: a message, a read mark and a send at 100 and 10,000', 'node benchmarks/store-thread.mjs'],
+  ['store persistence: storage writes in a minute of chat and an idle one', 'node benchmarks/store-persist.mjs'],
   ['refresh burst: 200 expired requests', 'npx tsx benchmarks/refresh-burst.ts'],
   ['sign-in load: 200 connections on the stand-in', 'node benchmarks/signin-load.mjs'],
 ];
