@@ -5,6 +5,10 @@ import type { UserId } from '@/core/types';
 
 import { type ChatEntry, type ChatMessage, sameUserId } from '../chats/rows';
 import type { RootState } from '../types';
+import { LOCAL_ID_PREFIX, isLocalId, isLostSend, messageKey } from './ids';
+import { threadHolds } from './threadIndex';
+
+export { LOCAL_ID_PREFIX, isLocalId, isLostSend, messageKey };
 
 export type MessageContent = { text: string } | { photo: string };
 
@@ -20,8 +24,6 @@ export interface InnerChatUser {
   [extra: string]: unknown;
 }
 
-export const LOCAL_ID_PREFIX = 'local-';
-
 let localSerial = 0;
 
 /**
@@ -32,15 +34,6 @@ let localSerial = 0;
 export function newLocalId(): string {
   localSerial += 1;
   return `${LOCAL_ID_PREFIX}${Date.now().toString(36)}-${localSerial}-${Math.random().toString(36).slice(2, 8)}`;
-}
-
-export function isLocalId(id: unknown): boolean {
-  return typeof id === 'string' && id.startsWith(LOCAL_ID_PREFIX);
-}
-
-/** Message ids by value: 12 and "12" are the same message. */
-export function messageKey(id: unknown): string {
-  return typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '';
 }
 
 /** The thread with every id once, the first (newest) occurrence kept. */
@@ -93,16 +86,26 @@ export function changeLocalMessage(
   const reuse = head !== undefined && head.notSent === true;
   const id = reuse ? head.id : newLocalId();
   const retried = reuse && sameContent(head, content) ? (head as LocalMessage) : undefined;
-  const known = thread.filter((m) => !isLocalId(m.id));
   // A retry looks for the service's copy against the thread of the first attempt, not of this one.
-  const afterDate =
-    retried?.afterDate ??
-    known.reduce((newest, m) => (typeof m.date === 'number' && m.date > newest ? m.date : newest), 0);
-  const seenIds =
-    retried?.seenIds ??
-    known
-      .filter((m) => sameUserId(m.authorUserId, state.app.userId) && sameContent(m, content))
-      .map((m) => messageKey(m.id));
+  // One pass over the thread: the newest server message's date, and the own messages with the same
+  // content already there (only those as new as the newest can be mistaken for the service's copy,
+  // the date test excludes the older ones, so only they are remembered).
+  let afterDate = 0;
+  let seenIds: string[] = [];
+  if (retried?.afterDate === undefined || retried.seenIds === undefined) {
+    for (const m of thread) {
+      if (isLocalId(m.id) || typeof m.date !== 'number') continue;
+      if (m.date > afterDate) {
+        afterDate = m.date;
+        seenIds = [];
+      }
+      if (m.date === afterDate && sameUserId(m.authorUserId, state.app.userId) && sameContent(m, content)) {
+        seenIds.push(messageKey(m.id));
+      }
+    }
+  }
+  if (retried?.afterDate !== undefined) afterDate = retried.afterDate;
+  if (retried?.seenIds !== undefined) seenIds = retried.seenIds;
   const message: LocalMessage = {
     id,
     authorUserId: state.app.userId,
@@ -117,7 +120,7 @@ export function changeLocalMessage(
     seenIds,
   };
   const rest = reuse ? thread.filter((m) => messageKey(m.id) !== messageKey(id)) : thread;
-  return { message, messages: [message, ...rest], retried };
+  return { message, messages: [message].concat(rest), retried };
 }
 
 /**
@@ -140,11 +143,6 @@ export function findDeliveredCopy(
       m.date >= (lost.afterDate ?? 0) &&
       !seen.has(messageKey(m.id)),
   );
-}
-
-/** An own text marked not sent after its send got no answer: the service may hold it. */
-export function isLostSend(message: ChatMessage): boolean {
-  return isLocalId(message.id) && message.notSent === true && (message as LocalMessage).maybeSent === true;
 }
 
 /**
@@ -217,7 +215,12 @@ export function changeBaseMessages(
   };
   const local = messageKey(localId);
   const own = messageKey(server.id);
-  const messages = [message, ...thread.filter((m) => messageKey(m.id) !== local && messageKey(m.id) !== own)];
+  // The local message is mostly still in front and no frame has brought the record yet: the thread's
+  // index tells that without reading it (an indexed thread holds each key once).
+  const inFront = thread.length > 0 && messageKey(thread[0].id) === local && threadHolds(thread, own) === false;
+  const messages = inFront
+    ? [message].concat(thread.slice(1))
+    : [message].concat(thread.filter((m) => messageKey(m.id) !== local && messageKey(m.id) !== own));
   const row = chats.find((r) => sameUserId(r.user.userId, partner.userId));
   const newRow: ChatEntry = { ...(row ?? { unreadCount: 0 }), user: partner, lastMessage: message } as ChatEntry;
   return { messages, chats: [newRow, ...chats.filter((r) => !sameUserId(r.user.userId, partner.userId))] };

@@ -10,7 +10,7 @@ import { applySocketFrame } from '@/services/socket/operations';
 import type { ChatMessage } from '../chats/rows';
 import { makeStore } from '../makeStore';
 import { changeInnerChatMessages } from './actions';
-import { LOCAL_ID_PREFIX, settleDeliveredSends, uniqueThread } from './messages';
+import { LOCAL_ID_PREFIX, changeBaseMessages, settleDeliveredSends, uniqueThread } from './messages';
 
 const ME = 2;
 const PARTNER = 3;
@@ -157,4 +157,25 @@ test('the read mark makes new records only of the unread messages, so the read r
   const state = store.getState();
   store.dispatch(applySocketFrame({ threadRead: true }));
   expect(store.getState().innerChat).toBe(state.innerChat);
+});
+
+describe("a send's record takes the local message's place once, whether or not a frame brought it first", () => {
+  test.each([
+    ['no frame brought it', false],
+    ['a frame brought it, and it stands behind the local message', true],
+  ])('%s', (_name, framed) => {
+    const store = makeStore();
+    const sending = local(9);
+    const copy = server(500, { authorUserId: ME, text: 'local 9' });
+    store.dispatch(changeInnerChatMessages(framed ? [sending, copy, ...longThread] : [sending, ...longThread]));
+    const state = store.getState();
+    const { messages } = changeBaseMessages(
+      state,
+      state.innerChat.innerChatUser,
+      { id: 500, userIdFrom: ME, timestamp: 1_700_000_500 },
+      sending.id,
+      { text: 'local 9' },
+    );
+    expect(messages.map((m) => m.id)).toEqual([500, ...longThread.map((m) => m.id)]);
+  });
 });

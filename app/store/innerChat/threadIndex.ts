@@ -9,7 +9,7 @@
 import { sentAfter } from '@/services/socket/frames';
 
 import type { ChatMessage } from '../chats/rows';
-import { isLocalId, isLostSend, messageKey } from './messages';
+import { isLocalId, isLostSend, messageKey } from './ids';
 
 interface ThreadIndex {
   /** The key of every message with an id; each appears once in a stored thread. */
@@ -135,4 +135,13 @@ export function withAllRead(stored: readonly ChatMessage[]): ChatMessage[] | und
   index.unread.clear();
   moveIndex(stored, next, index);
   return next;
+}
+
+/**
+ * Whether the stored thread holds a message with that key: true or false from its index, undefined
+ * when the thread has no index (the caller then looks through it).
+ */
+export function threadHolds(stored: readonly ChatMessage[], key: string): boolean | undefined {
+  const index = indexes.get(stored);
+  return index ? index.keys.has(key) : undefined;
 }
