@@ -54,7 +54,8 @@ for (const locale of ['en', 'ar'] as const) {
       await screenshot(page, `discover-${locale}-filters`);
       // the change is applied 300 ms after the last one: the saved gender shows it
       await expectSaved(session.accessToken, (params) => params.gender === 'F');
-      await page.getByRole('button', { name: 'Back' }).click();
+      // the back button is named in the page's language
+      await page.getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'Back' }).click();
       await page.getByTestId('search.screen').waitFor();
 
       // an age range and a habit saved as the filter screen saves them; the tab reads them back on start

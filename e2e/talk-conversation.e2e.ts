@@ -101,7 +101,8 @@ test('a text, a photo and a gift reach the other at once, the read mark comes ba
         () => serviceThread(anna.session, ben.session.userId),
         (messages) => typeof messages[0]?.photo === 'string',
       );
-      await thread(ben.page).getByLabel('Photo').first().waitFor({ timeout: 15000 });
+      // Ben reads the app in Arabic: the photo is named in his language
+      await thread(ben.page).getByLabel('صورة').first().waitFor({ timeout: 15000 });
     });
     await shot(anna.page, 'talk-photo-en');
 
