@@ -28,10 +28,17 @@ export const initialState: ChatsState = {
   deleteChatReqStat: AsyncStatus.NONE,
 };
 
-/** The answer of the conversation's read mark ("innerChat/SEND_READ_MESSAGE"), with the list it leaves. */
-function isReadMarkStored(action: UnknownAction): action is UnknownAction & { payload: { chats: ChatEntry[] } } {
+/** Answers of the conversation that leave a new chat list: its read mark and its sends. */
+const STORED_WITH_CHATS = new Set([
+  'innerChat/SEND_READ_MESSAGE/fulfilled',
+  'innerChat/SEND_MESSAGE/fulfilled',
+  'innerChat/SEND_IMAGE_MESSAGE/fulfilled',
+]);
+
+/** Such an answer, with the list it leaves. */
+function isStoredWithChats(action: UnknownAction): action is UnknownAction & { payload: { chats: ChatEntry[] } } {
   const payload = (action as { payload?: { chats?: unknown } }).payload;
-  return action.type === 'innerChat/SEND_READ_MESSAGE/fulfilled' && Array.isArray(payload?.chats);
+  return STORED_WITH_CHATS.has(action.type) && Array.isArray(payload?.chats);
 }
 
 const chatsSlice = createSlice({
@@ -58,8 +65,9 @@ const chatsSlice = createSlice({
     addRequestStatuses(builder, [['deleteChatReqStat', deleteChat]], (state, data: ChatsState['data']) => {
       state.data = data;
     });
-    // The read mark's answer zeroes the partner's unread count in the same change as its status.
-    builder.addMatcher(isReadMarkStored, (state, { payload }) => {
+    // The read mark's answer zeroes the partner's unread count in the same change as its status; a
+    // send's answer puts the conversation's row on top in the same change as its message.
+    builder.addMatcher(isStoredWithChats, (state, { payload }) => {
       state.data = payload.chats;
     });
   },

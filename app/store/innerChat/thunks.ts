@@ -257,8 +257,8 @@ export const sendMessage = createAppAsyncThunk(
       }
       const now = getState();
       const { messages, chats } = changeBaseMessages(now, partner, record.server, local.message.id, record.content);
-      dispatch(changeChatsData(chats));
-      return { messages: isOpen(now, partner.userId) ? messages : undefined };
+      // the chat list takes its row with the answer, in the same change of the store
+      return { messages: isOpen(now, partner.userId) ? messages : undefined, chats };
     } catch (error) {
       handleSendFailure(error, SEND_MESSAGE, getState, dispatch, partner.userId, local.message.id, unresolved);
       return rejectWithValue(undefined);
@@ -299,8 +299,10 @@ export const sendImageMessage = createAppAsyncThunk(
       if (!record) continue;
       ({ messages, chats } = changeBaseMessages(now, partner, record.server, localId, record.content, messages, chats));
     }
-    if (chats !== now.chats.data) dispatch(changeChatsData(chats));
-    return { messages: isOpen(now, partner.userId) && messages !== now.innerChat.messages ? messages : undefined };
+    return {
+      messages: isOpen(now, partner.userId) && messages !== now.innerChat.messages ? messages : undefined,
+      chats: chats !== now.chats.data ? chats : undefined,
+    };
   },
 );
 
