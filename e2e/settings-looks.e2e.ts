@@ -113,9 +113,9 @@ for (const [locale, user] of [
       });
       const kept = (await page.getByTestId('privacySettings.list.chatHistory').textContent()) ?? '';
       const labels = [
-        t('text.day', 'Day'),
+        t('keepChat.day', 'Day'),
         t('text.week', 'Week'),
-        t('text.month', 'Month'),
+        t('keepChat.month', 'Month'),
         t('keepChat.forever', 'Forever'),
       ];
       assert.ok(
