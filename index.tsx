@@ -1,9 +1,13 @@
-// Order matters: the gesture library's start-up hook first, then the locale support and the interface
-// language, then the root (loading it creates the store and starts the restore).
+// Order matters: the gesture library's start-up hook first, then Expo's (in the browser it sets up
+// the loading of chunks, which the locale support may need at once), then the locale support and the
+// interface language, then the root (loading it creates the store and starts the restore). This
+// file's imports run in this order (metro.config.js); the root's modules run only when start()
+// requires them.
 import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
 import { localeSupportReady } from './app/localeSupport';
 
-import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { AppNameRecord } from './app/config';

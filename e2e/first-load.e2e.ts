@@ -25,12 +25,12 @@ function scriptFiles(page: Page): string[] {
   return files;
 }
 
-test('the first screen fetches the start bundle and only its own language, no Intl support in Chromium', async () => {
+test('the first screen fetches the start bundle and only its own language, at the first try', async () => {
   for (const [locale, key] of [
     ['de-DE', 'de'],
     ['en-US', 'en'],
   ] as const) {
-    const { page, context, errors } = await openPage(browser, { locale });
+    const { page, context, errors, lines } = await openPage(browser, { locale });
     try {
       const files = scriptFiles(page);
       await step(page, `first-load-${key}`, async () => {
@@ -38,14 +38,25 @@ test('the first screen fetches the start bundle and only its own language, no In
         await page.getByTestId('auth.screen').waitFor({ timeout: 30000 });
       });
       await page.getByText(catalogs[key]['auth.loginLabel']).first().waitFor();
-      const chunks = files.filter((file) => !file.startsWith('index-'));
-      // German brings its catalog and its date data; English is in the start bundle.
-      assert.equal(chunks.length, key === 'en' ? 0 : 2, `${locale}: ${files.join(', ')}`);
-      assert.ok(
-        chunks.every((file) => file.startsWith(`${key}-`)),
+      // The Intl support comes in chunks of its own, where its own checks find the browser's lacking.
+      const chunks = files.filter((file) => !file.startsWith('index-') && !file.startsWith('polyfill'));
+      const support = files.filter((file) => file.startsWith('polyfill'));
+      // German brings its catalog and its date data (the support's data for it only with the support);
+      // English is in the start bundle.
+      const own = chunks.filter((file) => file.startsWith(`${key}-`));
+      assert.equal(own.length >= (key === 'en' ? 0 : 2), true, `${locale}: ${files.join(', ')}`);
+      assert.deepEqual(
+        chunks.filter((file) => !file.startsWith(`${key}-`) && !(support.length > 0 && file.startsWith('en-'))),
+        [],
         `${locale}: ${files.join(', ')}`,
       );
       assert.deepEqual(errors, [], locale);
+      // Loaded at the first try, before the first screen (a retry by the root would hide a failed start).
+      assert.deepEqual(
+        lines.filter((line) => /could not be loaded/.test(line)),
+        [],
+        locale,
+      );
     } finally {
       await context.close();
     }
