@@ -16,6 +16,7 @@ import { ROOT } from '../scripts/lib.mjs';
 const BENCHMARKS = [
   ['cold load: web export against trivial apps', 'node benchmarks/cold-load.mjs'],
   ['long lists: message thread and buddy grid', 'node benchmarks/kit-lists.mjs'],
+  ['chat list: 2,000 swipeable rows under the photo carousel', 'node benchmarks/kit-list.mjs'],
   ['search tab: 5,000 buddies', 'node benchmarks/discover-search.mjs'],
   [
     'list scroll: thread and grid beside plain lists of the same and of trivial rows',
