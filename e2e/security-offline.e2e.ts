@@ -104,7 +104,10 @@ test('the connection goes while a photo uploads: no photo is half there, back on
 
 // How far the save got when the connection went: to the service (which held it a while and then
 // stored it), or not out of the browser (which then failed it for want of a connection).
-const SAVE_WAYS: { way: string; outcome: 'saved' | 'kept' }[] = [{ way: 'reached the service', outcome: 'saved' }];
+const SAVE_WAYS = [
+  { way: 'reached the service', outcome: 'saved' },
+  { way: 'never left the browser', outcome: 'kept' },
+] as const;
 
 for (const { way, outcome } of SAVE_WAYS) {
   test(`the connection goes while a profile save ${way}: back online the outcome is clear (${outcome}), and saving again stores the text once`, async () => {

@@ -16,6 +16,20 @@ export function setNoConnectionPageUp(up: boolean): void {
   pageUp = up;
 }
 
+let redrawing = false;
+
+/**
+ * Back online, the no-connection guard draws the open screens anew on the same routes; while it
+ * does, a screen that unmounts is coming back at once, and may keep what the person had not saved.
+ */
+export function setScreensRedrawing(on: boolean): void {
+  redrawing = on;
+}
+
+export function screensRedrawing(): boolean {
+  return redrawing;
+}
+
 /** Whether a request without an answer is told now; each yes starts a quiet time of one toast. */
 export function shouldTellNoAnswer(now: number = Date.now()): boolean {
   if (pageUp || now - toldAt < AppConfig.POPUP_TIME) return false;
@@ -32,5 +46,6 @@ export function noAnswerText(): string {
 /** Forgets the last notice (tests). */
 export function resetConnectionNotice(): void {
   pageUp = false;
+  redrawing = false;
   toldAt = Number.NEGATIVE_INFINITY;
 }

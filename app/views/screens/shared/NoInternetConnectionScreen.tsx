@@ -12,7 +12,7 @@ import { getStateHandler } from '@/core/getters/state';
 import { useAction } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigationRef';
-import { setNoConnectionPageUp } from '@/services/connectionNotice';
+import { setNoConnectionPageUp, setScreensRedrawing } from '@/services/connectionNotice';
 import { resetApp, restartApp } from '@/store/app';
 import { useAppStore } from '@/store/hooks';
 import { WiFiIcon } from '@/views/icons';
@@ -59,15 +59,18 @@ export function NoInternetConnectionScreen({ children }: NoInternetConnectionScr
   const refreshScreens = useCallback(async () => {
     routesToRestore.current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     await restart();
-    if (mounted.current) setGeneration((value) => value + 1);
+    if (!mounted.current) return;
+    setScreensRedrawing(true);
+    setGeneration((value) => value + 1);
   }, [restart]);
 
   useEffect(() => {
     const routes = routesToRestore.current;
     routesToRestore.current = undefined;
-    if (generation === 0 || !routes) return;
+    if (generation === 0) return;
     // The navigator below has just mounted again at its first route; put the person's routes back.
-    if (navigationRef.isReady()) navigationRef.resetRoot(routes);
+    if (routes && navigationRef.isReady()) navigationRef.resetRoot(routes);
+    setScreensRedrawing(false);
   }, [generation]);
 
   const check = useCallback(async () => {

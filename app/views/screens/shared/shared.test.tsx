@@ -7,7 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { getNavigationRefRN } from '@/core/getters/navigation';
 import { navigationRef } from '@/core/navigationRef';
-import { shouldTellNoAnswer } from '@/services/connectionNotice';
+import { screensRedrawing, shouldTellNoAnswer } from '@/services/connectionNotice';
 import { changeLoginData } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
@@ -194,6 +194,26 @@ describe('NoInternetConnectionScreen', () => {
     // Kept under the page, and drawn anew once the store is refreshed, so that it loads again.
     expect(screenMounts).toBe(2);
     expect(count('app/RESET_APP/pending')).toBe(0);
+  });
+
+  test('back online, the screen under the page unmounts while the guard says it is drawn anew, and only then', async () => {
+    const seenAtUnmount: boolean[] = [];
+    function Recording() {
+      useEffect(() => () => void seenAtUnmount.push(screensRedrawing()), []);
+      return null;
+    }
+    renderWithProviders(
+      <NoInternetConnectionScreen>
+        <Recording />
+      </NoInternetConnectionScreen>,
+      { store: recordingStore('token').store },
+    );
+    await reachabilityChanged(false);
+    expect(screensRedrawing()).toBe(false);
+    await reachabilityChanged(true);
+    await act(async () => undefined);
+    expect(seenAtUnmount).toEqual([true]);
+    expect(screensRedrawing()).toBe(false);
   });
 
   test('back online without a token, the store is signed out instead', async () => {

@@ -5,6 +5,7 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
+import { setScreensRedrawing } from '@/services/connectionNotice';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
 import { changeLoginData, changeProfile } from '@/store/app/slice';
 import { getBadgeCounters } from '@/store/static';
@@ -122,6 +123,29 @@ test('an unrelated store change keeps the unsaved edits; a change of the stored 
   });
   expect(screen.getByTestId('editProfile.fields.about').props.value).toBe('From the server');
   expect(screen.getByTestId('editProfile.fields.alcohol')).not.toHaveTextContent(/^Drinking habitsYes/);
+});
+
+test('unsaved edits outlive the screens drawn anew when the connection returns, and only that', async () => {
+  const before = String(app().about ?? '');
+  const first = renderFields();
+  fireEvent.changeText(screen.getByTestId('editProfile.fields.about'), 'Written while offline');
+  act(() => {
+    EventEmitter.emit(AppScreens.CHOOSE_ALCOHOL, ['Yes']);
+  });
+  // The no-connection guard draws the screens anew on the same routes.
+  setScreensRedrawing(true);
+  first.unmount();
+  setScreensRedrawing(false);
+  const second = renderFields();
+  expect(screen.getByTestId('editProfile.fields.about').props.value).toBe('Written while offline');
+  expect(screen.getByTestId('editProfile.fields.alcohol')).toHaveTextContent('Yes');
+  await waitFor(() => expect(ready[ready.length - 1]).toBe(true));
+
+  // Leaving the editor drops them.
+  second.unmount();
+  renderFields();
+  expect(screen.getByTestId('editProfile.fields.about').props.value).toBe(before);
+  expect(ready[ready.length - 1]).toBe(false);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { subYears } from 'date-fns/subYears';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
@@ -22,11 +22,13 @@ import {
   useLocalSexualPref,
   useLocalSmoking,
 } from '@/localization/vocabularies';
+import { screensRedrawing } from '@/services/connectionNotice';
 import { useAppSelector } from '@/store/hooks';
 import { sendChangeProfile } from '@/store/profile';
 import { DatePicker, Divider, GoToDraw, InputController, Slider, Text, View, theme } from '@/views/kit';
 
 import { selectFieldsExtras, selectStoredProfile } from '../selectors';
+import { dropDraft, keepDraft, takeDraft } from './draft';
 import { differs, profileChanges, toEdited, type EditedProfile } from './profileForm';
 
 /** Emitted by the editor's "Done"; the form holds its one handler. */
@@ -115,7 +117,10 @@ export const Fields = memo(function Fields({ showReady, setShowReady }: FieldsPr
   const { yupSchemes } = useYupSchemes();
 
   const storedEdited = useMemo(() => toEdited(stored), [stored]);
-  const [edited, setEdited] = useState<EditedProfile>(storedEdited);
+  // Edits not yet saved come back when the screens were drawn anew as the connection returned.
+  const [restored] = useState(() => takeDraft(storedEdited));
+  const startEdits = restored ?? storedEdited;
+  const [edited, setEdited] = useState<EditedProfile>(startEdits);
   // A replaced stored field (a save, a refresh, any merge of the own profile) starts the edits anew.
   const [editsOf, setEditsOf] = useState(storedEdited);
   if (editsOf !== storedEdited) {
@@ -124,12 +129,17 @@ export const Fields = memo(function Fields({ showReady, setShowReady }: FieldsPr
   }
   const form = useForm<EditProfileForm>({
     resolver: yupSchemes.editProfile,
-    defaultValues: { name: storedEdited.name, birthday: storedEdited.birthday, about: storedEdited.about },
+    defaultValues: { name: startEdits.name, birthday: startEdits.birthday, about: startEdits.about },
   });
   const { control, reset, handleSubmit } = form;
   const [name, birthday, about] = useWatch({ control, name: ['name', 'birthday', 'about'] });
 
+  const keepRestored = useRef(restored !== undefined);
   useEffect(() => {
+    if (keepRestored.current) {
+      keepRestored.current = false;
+      return;
+    }
     reset({ name: storedEdited.name, birthday: storedEdited.birthday, about: storedEdited.about });
   }, [storedEdited, reset]);
 
@@ -138,6 +148,18 @@ export const Fields = memo(function Fields({ showReady, setShowReady }: FieldsPr
   const current = useMemo<EditedProfile>(
     () => ({ ...edited, name: name ?? '', birthday: birthday ?? 0, about: about ?? '' }),
     [edited, name, birthday, about],
+  );
+
+  useEffect(() => {
+    if (differs(storedEdited, current)) keepDraft(storedEdited, current);
+    else dropDraft();
+  }, [storedEdited, current]);
+  // Leaving the editor drops what was not saved; a redraw of the screens keeps it for the next mount.
+  useEffect(
+    () => () => {
+      if (!screensRedrawing()) dropDraft();
+    },
+    [],
   );
 
   useEffect(() => {
