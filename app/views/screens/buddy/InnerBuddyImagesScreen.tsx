@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
+import { useIntl } from 'react-intl';
 
 import type { ComplaintED } from '@/core/constants';
 import { useAction, useInnerBuddySheetsModals } from '@/core/hooks';
@@ -15,6 +16,7 @@ const EMPTY: never[] = [];
 
 /** The open buddy's photos, full screen, with the profile sheet in the header. */
 export const InnerBuddyImagesScreen = memo(function InnerBuddyImagesScreen() {
+  const intl = useIntl();
   const route = useRoute();
   const params = (route.params ?? {}) as { activeIndex?: unknown };
   const activeBuddy = useAppSelector(selectActiveBuddy);
@@ -56,8 +58,7 @@ export const InnerBuddyImagesScreen = memo(function InnerBuddyImagesScreen() {
           ai="center"
           jc="center"
           onPress={openInnerBuddySheet}
-          // no catalog text names this menu
-          accessibilityLabel="More options"
+          accessibilityLabel={intl.formatMessage({ id: 'a11y.moreOptions', defaultMessage: 'More options' })}
           testID="photoViewer.header.menu"
         >
           <ThreeDotsIcon squareColor={theme.colors.whitePrimaryLite} pointsColor={theme.colors.whiteSecondaryLite} />

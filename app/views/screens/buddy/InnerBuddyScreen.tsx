@@ -173,7 +173,7 @@ export const InnerBuddyScreen = memo(function InnerBuddyScreen() {
             jc="center"
             onPress={openInnerBuddySheet}
             // no catalog text names this menu
-            accessibilityLabel="More options"
+            accessibilityLabel={intl.formatMessage({ id: 'a11y.moreOptions', defaultMessage: 'More options' })}
             testID="innerBuddy.header.menu"
           >
             <ThreeDotsIcon />

@@ -89,7 +89,7 @@ export function CreatePostScreen({ navigation }: AppScreenProps<'CreatePostScree
             ai="flex-end"
             onPress={cancel}
             accessibilityRole="button"
-            accessibilityLabel="Cancel"
+            accessibilityLabel={intl.formatMessage({ id: 'text.cancel', defaultMessage: 'Cancel' })}
             testID="createPost.header.cancel"
           >
             <Text bold color={theme.colors.wildBlueYonder}>

@@ -11,6 +11,7 @@ import { theme } from '../../theme/theme';
 import { FadeView } from '../animations/FadeView';
 
 import { EmptyPictureGlyph } from './EmptyPictureGlyph';
+import { useSay } from '../../helpers/labels';
 
 export interface ImageDrawProps extends Omit<ViewProps, 'children' | 'bg' | 'br' | 'bw' | 'bc'> {
   url?: string | null;
@@ -26,6 +27,7 @@ export interface ImageDrawProps extends Omit<ViewProps, 'children' | 'bg' | 'br'
 }
 
 function Placeholder({ bg, br, size, absolute }: { bg: ColorValue; br: number; size: number; absolute?: boolean }) {
+  const say = useSay();
   return (
     <View
       height="100%"
@@ -38,7 +40,7 @@ function Placeholder({ bg, br, size, absolute }: { bg: ColorValue; br: number; s
       ai="center"
       position={absolute ? 'absolute' : undefined}
       role="img"
-      accessibilityLabel="No picture"
+      accessibilityLabel={say('a11y.noPicture', 'No picture')}
     >
       <EmptyPictureGlyph size={size} />
     </View>

@@ -18,6 +18,7 @@ import { ImageDraw } from '../draw/ImageDraw';
 import { GRID_LIST_TUNING, NextPageLoader, padCells } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { DevicePicture } from './types';
+import { useSay } from '../../helpers/labels';
 
 const TILE_HEIGHT = (ScreenWidth - 58) / 3;
 const COLUMNS = 3;
@@ -47,6 +48,7 @@ interface GalleryTileProps {
 
 // Memoised: a change of the choice draws again only the tiles whose state it changes.
 const GalleryTile = memo(function GalleryTile({ uri, isChosen, refused, onPress }: GalleryTileProps) {
+  const say = useSay();
   return (
     <TouchableView
       flex={1 / 3}
@@ -56,7 +58,7 @@ const GalleryTile = memo(function GalleryTile({ uri, isChosen, refused, onPress 
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChosen, disabled: refused }}
-      accessibilityLabel="Picture"
+      accessibilityLabel={say('a11y.photo', 'Photo')}
     >
       <ImageDraw url={uri} br={8} height="100%" />
       <View position="absolute" top={2} right={2} width="auto">

@@ -133,7 +133,7 @@ export const MessageItem = memo(function MessageItem({
         onPress={(event) => (isKeyPress(event) ? toggle() : closeIfOpen())}
         onLongPress={toggle}
         accessibilityRole={enableTooltip ? 'button' : 'text'}
-        accessibilityHint={enableTooltip ? 'Long press for actions' : undefined}
+        accessibilityHint={enableTooltip ? say('a11y.longPress', 'Long press for actions') : undefined}
         {...menu}
         style={[styles.bubble, isOwner ? styles.own : styles.partner]}
       >
@@ -166,7 +166,7 @@ export const MessageItem = memo(function MessageItem({
     content = enableTooltip && isOwner ? <TouchGuard>{photo}</TouchGuard> : photo;
   } else if (isEntry(item.alias)) {
     content = (
-      <RNView style={styles.gift} role="img" aria-label="Gift">
+      <RNView style={styles.gift} role="img" aria-label={say('a11y.gift', 'Gift')}>
         <GiftPicture alias={String(item.alias)} />
         {item.withLoader ? <SendingOverlay /> : null}
       </RNView>

@@ -13,6 +13,7 @@ import { viewStyle } from '../../styles';
 import type { ViewStyleProps } from '../../styles';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
+import { useSay } from '../../helpers/labels';
 
 export interface CustomInputProps extends ViewStyleProps {
   type?: CustomInputTypes;
@@ -48,6 +49,7 @@ export function CustomInput({
   testID,
   ...rest
 }: CustomInputProps) {
+  const say = useSay();
   const isMessage = type === CustomInputTypes.MESSAGE;
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number>(LINE);
@@ -131,8 +133,7 @@ export function CustomInput({
           jc="center"
           disabled={!hasText}
           onPress={send}
-          // the catalogs have no text of their own for the glyph
-          accessibilityLabel="Send"
+          accessibilityLabel={say('button.send', 'Send')}
           testID={testID ? `${testID}.send` : undefined}
         >
           <SendIcon

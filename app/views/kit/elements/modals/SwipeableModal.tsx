@@ -10,6 +10,7 @@ import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { KeyboardAvoidingScrollView } from '../scroll';
 import { View } from '../views';
+import { useSay } from '../../helpers/labels';
 
 export interface SwipeableModalProps {
   isVisible?: boolean;
@@ -140,6 +141,7 @@ export function SwipeableModal({
   display = 'flex',
   children,
 }: SwipeableModalProps) {
+  const say = useSay();
   const insets = useSafeAreaInsets();
   const limits = useMemo(() => sheetLimits(insets, bottomPosition, topPosition), [insets, bottomPosition, topPosition]);
   const sheet = useRef<BottomSheet>(null);
@@ -185,7 +187,7 @@ export function SwipeableModal({
     () => (
       <RNView
         accessibilityRole="adjustable"
-        accessibilityLabel="Sheet handle"
+        accessibilityLabel={say('a11y.sheetHandle', 'Sheet handle')}
         style={{
           height: moderateScale(HANDLE),
           borderTopLeftRadius: moderateScale(24),
@@ -198,7 +200,7 @@ export function SwipeableModal({
         <View width={60} height={6} br={4} bg={theme.colors.manatee} />
       </RNView>
     ),
-    [],
+    [say],
   );
 
   return (

@@ -76,7 +76,7 @@ export function ImagesListActionButtons({
         disabled={isLikedLoader || isLiked}
         onPress={onLike}
         // the catalog has no text for this control; screen readers get the plain name
-        accessibilityLabel="Like"
+        accessibilityLabel={intl.formatMessage({ id: 'a11y.like', defaultMessage: 'Like' })}
         accessibilityState={{ selected: isLiked }}
         testID="innerBuddy.actions.like"
       >
