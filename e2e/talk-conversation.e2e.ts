@@ -108,7 +108,7 @@ test('a text, a photo and a gift reach the other at once, the read mark comes ba
 
     await step(ben.page, 'talk-gift', async () => {
       await sendGift(anna.session.userId, ben.session.userId, 'rose');
-      await thread(ben.page).getByLabel('Gift').first().waitFor({ timeout: 15000 });
+      await thread(ben.page).getByLabel('هدية').first().waitFor({ timeout: 15000 });
       await thread(anna.page).getByLabel('Gift').first().waitFor({ timeout: 15000 });
     });
     await shot(ben.page, 'talk-gift-ar');
