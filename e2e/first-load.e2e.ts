@@ -38,9 +38,13 @@ test('the first screen fetches the start bundle and only its own language, at th
         await page.getByTestId('auth.screen').waitFor({ timeout: 30000 });
       });
       await page.getByText(catalogs[key]['auth.loginLabel']).first().waitFor();
-      // The Intl support comes in chunks of its own, where its own checks find the browser's lacking.
-      const chunks = files.filter((file) => !file.startsWith('index-') && !file.startsWith('polyfill'));
+      // The Intl support comes in chunks of its own, only where the browser lacks what the app uses:
+      // this Chromium lacks none of it.
+      // The start bundle is the entry and the runtime and common scripts that the page names beside it.
+      const start = (file: string) => file.startsWith('index-') || file.startsWith('__');
+      const chunks = files.filter((file) => !start(file) && !file.startsWith('polyfill'));
       const support = files.filter((file) => file.startsWith('polyfill'));
+      assert.deepEqual(support, [], `${locale}: ${files.join(', ')}`);
       // German brings its catalog and its date data (the support's data for it only with the support);
       // English is in the start bundle.
       const own = chunks.filter((file) => file.startsWith(`${key}-`));
