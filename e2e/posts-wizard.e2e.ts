@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { catalogs } from '../app/localization/catalogs';
 import { API_URL, WEB_URL, launch, openPage, screenshot, step } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 
@@ -110,7 +111,10 @@ test('the posts filters are kept when the screen is left and opened again', asyn
       await page.getByTestId('postsFilter.gender.clear').waitFor();
       await screenshot(page, `posts-filters-again-${locale}`);
       if (locale === 'ar') {
-        await page.getByTestId('postsFilter.screen').getByRole('button', { name: 'Back' }).click();
+        await page
+          .getByTestId('postsFilter.screen')
+          .getByRole('button', { name: catalogs.ar['a11y.back'], exact: true })
+          .click();
         await page.getByTestId('posts.addPost').click();
         await screenshot(page, 'posts-wizard-step1-ar');
       }
