@@ -4,27 +4,18 @@ import { shouldPolyfill as shouldPolyfillCanonical } from '@formatjs/intl-getcan
 import { shouldPolyfill as shouldPolyfillLocale } from '@formatjs/intl-locale/should-polyfill.js';
 import { shouldPolyfill as shouldPolyfillPlural } from '@formatjs/intl-pluralrules/should-polyfill.js';
 
+import { intlNeeds } from '@/localization/intlNeeds';
+
 /**
  * Canonical locale names, locale objects, plural rules and display names, in that order, installed only where the
  * engine lacks them (older phone engines); a complete engine such as a current browser skips all four.
  */
-// An engine can have display names without the calendar-field kind that the date wheel names its
-// columns with; the check of the package does not look at that kind.
-function lacksDateTimeFields(): boolean {
-  try {
-    new Intl.DisplayNames(['en'], { type: 'dateTimeField' });
-    return false;
-  } catch {
-    return true;
-  }
-}
-
 function installLocaleSupport(): void {
   if (shouldPolyfillCanonical()) require('@formatjs/intl-getcanonicallocales/polyfill.js');
   if (shouldPolyfillLocale()) require('@formatjs/intl-locale/polyfill.js');
   if (shouldPolyfillPlural()) require('@formatjs/intl-pluralrules/polyfill.js');
   if (shouldPolyfillDisplayNames()) require('@formatjs/intl-displaynames/polyfill.js');
-  else if (lacksDateTimeFields()) require('@formatjs/intl-displaynames/polyfill-force.js');
+  else if (intlNeeds(globalThis.Intl).dateTimeFields) require('@formatjs/intl-displaynames/polyfill-force.js');
 }
 
 installLocaleSupport();
