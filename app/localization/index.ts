@@ -1,4 +1,5 @@
 export {
+  dateLocaleOf,
   getDeviceLanguageCode,
   getLocaleLang,
   getPluralRule,

@@ -3,20 +3,19 @@ import { useIntl } from 'react-intl';
 
 import { AppConfig } from '@/config';
 import { useAction } from '@/core/hooks';
-import { getLocaleLang } from '@/localization';
+import { dateLocaleOf, toLangKey } from '@/localization';
 import { useAppSelector } from '@/store/hooks';
 import { togglePublishedDateModal } from '@/store/searchPosts';
 import type { RootState } from '@/store/types';
 import { Button, DateWheel, Modal, View, theme } from '@/views/kit';
-
-// The language is fixed for the life of the process.
-const localeLang = getLocaleLang();
 
 const selectIsVisible = (state: RootState) => state.searchPosts.isPublishedDateModal;
 
 /** The publication-date picker of the posts filter; it keeps the last date picked between openings. */
 export function PostPublishedDateModal() {
   const intl = useIntl();
+  // the wheel's month names follow the language the texts are shown in, which can change while the app runs
+  const dateLocale = dateLocaleOf(toLangKey(intl.locale));
   const isVisible = useAppSelector(selectIsVisible);
   const toggle = useAction(togglePublishedDateModal);
   const [date, setDate] = useState(() => new Date());
@@ -57,7 +56,7 @@ export function PostPublishedDateModal() {
           date={date}
           onChange={setDate}
           maximumDate={latest}
-          locale={localeLang.dateFns}
+          locale={dateLocale}
           textColor={theme.colors.fontColor}
           testID="common.publishedDate.wheel"
         />

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { AsyncStatus } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
+import { loadLanguage } from '@/localization';
 import { makeStore } from '@/store/makeStore';
 import { openConfModal } from '@/store/static';
 import { togglePublishedDateModal } from '@/store/searchPosts';
@@ -127,6 +128,17 @@ describe('PostPublishedDateModal', () => {
     });
     fireEvent.press(screen.getByTestId('kit.modal.backdrop'));
     expect(store.getState().searchPosts).toMatchObject({ isPublishedDateModal: false, publishedDate: stored });
+  });
+
+  test('the wheel names the months in the language the texts are shown in, not the device language', async () => {
+    await loadLanguage('de');
+    jest.setSystemTime(new Date(2026, 9, 20, 10, 0, 0));
+    const { store } = renderWithProviders(<PostPublishedDateModal />, { locale: 'de' });
+    act(() => {
+      store.dispatch(togglePublishedDateModal({ isVisible: true }));
+    });
+    expect(screen.getByRole('button', { name: 'Monat Okt' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Oct$/ })).toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 
 import { AppConfig } from '@/config';
 import { asyncCloseKeyboard } from '@/core/utils';
-import { getLocaleLang } from '@/localization';
+import { dateLocaleOf, toLangKey } from '@/localization';
 
 import { Button } from '../../elements/button';
 import { TouchableInput } from '../../elements/inputs';
@@ -27,9 +27,6 @@ export interface DatePickerProps<T extends FieldValues> extends ViewStyleProps {
   label?: ReactNode;
   testID?: string;
 }
-
-// The language is fixed for the life of the process.
-const localeLang = getLocaleLang();
 
 const SPOKEN_DATE = { day: 'numeric', month: 'long', year: 'numeric' } as const;
 
@@ -56,6 +53,8 @@ export function DatePicker<T extends FieldValues>({
   ...rest
 }: DatePickerProps<T>) {
   const intl = useIntl();
+  // the wheel's month names follow the language the texts are shown in, which can change while the app runs
+  const dateLocale = dateLocaleOf(toLangKey(intl.locale));
   const maxDate = validDate(maximumDate);
   const [wheelDate, setWheelDate] = useState<Date>(() => validDate(defaultDate) ?? maxDate ?? new Date());
   const [open, setOpen] = useState(false);
@@ -94,7 +93,7 @@ export function DatePicker<T extends FieldValues>({
             date={wheelDate}
             onChange={setWheelDate}
             maximumDate={maxDate}
-            locale={localeLang.dateFns}
+            locale={dateLocale}
             textColor={theme.colors.fontColor}
             testID={testID ? `${testID}.wheel` : undefined}
           />

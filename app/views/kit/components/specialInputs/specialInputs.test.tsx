@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { CustomInputTypes } from '@/core/constants';
+import { loadLanguage } from '@/localization';
 
 import { renderWithProviders } from '../../testing';
 import { moderateScale } from '../../theme/scaling';
@@ -160,6 +161,15 @@ describe('date field', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     // the 15th lies after the 7th of March 2008, so the latest date is taken
     expect(onValue).toHaveBeenLastCalledWith(maximumDate.getTime());
+  });
+
+  test('the wheel names the months in the language the texts are shown in', async () => {
+    // the device stays English; the shown language is German, as after a change while the app runs
+    await loadLanguage('de');
+    renderWithProviders(<BirthdayForm defaultDate={new Date(2000, 0, 15)} />, { locale: 'de' });
+    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    expect(screen.getByRole('button', { name: 'Monat Okt' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Oct$/ })).toBeNull();
   });
 
   test('a disabled field refuses presses', () => {
