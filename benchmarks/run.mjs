@@ -15,6 +15,7 @@ import { ROOT } from '../scripts/lib.mjs';
 // One line per benchmark: its name and its command, run from the repository's root.
 const BENCHMARKS = [
   ['cold load: web export against trivial apps', 'node benchmarks/cold-load.mjs'],
+  ['tab switch: interaction time between the signed-in tabs', 'node --import tsx benchmarks/tab-switch.mjs'],
   ['long lists: message thread and buddy grid', 'node benchmarks/kit-lists.mjs'],
   ['chat list: 2,000 swipeable rows under the photo carousel', 'node benchmarks/kit-list.mjs'],
   ['search tab: 5,000 buddies', 'node benchmarks/discover-search.mjs'],

@@ -4,7 +4,10 @@
 // - "bare": one screen of text drawn by react-native alone, the floor of any app on this stack;
 // - "stack" (default): the same screen inside the app's root composition (safe-area insets, a store
 //   with persistence, the gesture root, action sheets, the message formatter and a navigation stack),
-//   the floor of an app built with the app's libraries.
+//   the floor of an app built with the app's libraries;
+// - "tabs": in the same root composition, the stack's first screen is a bottom-tab navigator of four
+//   tabs with one line of text each (the tab-switch benchmark's baseline); each tab's text carries the
+//   test id "tab.<name>".
 import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -45,6 +48,27 @@ if (process.env.EXPO_PUBLIC_BASELINE === 'bare') {
   });
   const persistor = persistStore(store);
   const Stack = createStackNavigator();
+  // Declared only in the "tabs" build; the other builds fold this branch away, and the bundle with it.
+  let Tabs;
+  if (process.env.EXPO_PUBLIC_BASELINE === 'tabs') {
+    const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
+    const Tab = createBottomTabNavigator();
+    const names = ['Search', 'Chats', 'Events', 'Profile'];
+    const TabScreen = ({ route }) => (
+      <View style={styles.screen}>
+        <Text testID={`tab.${route.name}`}>{route.name}: one line of text.</Text>
+      </View>
+    );
+    Tabs = function Tabs() {
+      return (
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Tab.Screen key={name} name={name} component={TabScreen} />
+          ))}
+        </Tab.Navigator>
+      );
+    };
+  }
 
   function Root() {
     return (
@@ -56,7 +80,11 @@ if (process.env.EXPO_PUBLIC_BASELINE === 'bare') {
                 <IntlProvider locale="en" messages={{}} defaultLocale="en">
                   <NavigationContainer>
                     <Stack.Navigator>
-                      <Stack.Screen name="Home" component={Screen} />
+                      {process.env.EXPO_PUBLIC_BASELINE === 'tabs' ? (
+                        <Stack.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
+                      ) : (
+                        <Stack.Screen name="Home" component={Screen} />
+                      )}
                     </Stack.Navigator>
                   </NavigationContainer>
                 </IntlProvider>

@@ -1,0 +1,370 @@
+// Benchmark (not a test): the interaction time of a tap on the signed-in tab bar, in the app's production
+// web export against the stand-in, beside the "tabs" build of benchmarks/trivial-app (a bottom-tab
+// navigator of four tabs with one line of text each, in the app's root composition, with the same expo,
+// react, react-native and react-navigation). Headless Chromium at 390 × 844, at normal CPU speed and
+// with the CPU slowed 4× through the DevTools protocol.
+//
+// The app page is signed in once as the seeded Anna (a code by e-mail, read back through the stand-in's
+// test route). Each round reloads the page (the app starts on Search, the other tabs not yet mounted),
+// taps Chats, Events and Profile for their first show, then walks every ordered pair of tabs (twelve
+// switches per pass). Before each tap the page is left to settle: no request in flight, no long task.
+//
+// What is measured: from the pointerup of the tap (the event that switches the tab) to the end of the
+// first frame whose rendering shows the new tab's screen, taken as a requestAnimationFrame callback
+// that finds the screen visible and posts a message (the message runs once that frame is drawn).
+// Beside it, the Event Timing API's duration of the tap's interaction (input to the next paint after
+// its handlers), which reports only interactions of 16 ms and more.
+//
+//   node --import tsx benchmarks/tab-switch.mjs      (the sign-in reuses the journeys' helper)
+//     ROUNDS=5                 page loads per app and CPU speed
+//     PASSES=1                 walks of the twelve switches per load
+//     BENCH_APP_DIST=dir       measure an export made before (its API origin must be BENCH_STAND_IN_PORT's)
+//     BENCH_STAND_IN_PORT=n    the stand-in's port (a free one by default)
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { chromium } from 'playwright-core';
+
+import { appEnvFor, ensureChromium, freePort, ROOT, serveWeb, startStandIn } from '../scripts/lib.mjs';
+
+const ROUNDS = Number(process.env.ROUNDS ?? 5);
+const PASSES = Number(process.env.PASSES ?? 1);
+const RATES = [1, 4];
+// A tap as a finger makes it: the press is held this long before it is let go.
+const HOLD_MS = 60;
+// Settled: this long (times the CPU slow-down) without a long task or a request.
+const QUIET_MS = 300;
+const SETTLE_LIMIT_MS = 20000;
+const LOAD_LIMIT_MS = 90000;
+
+const TABS = ['Search', 'Chats', 'Events', 'Profile'];
+// Every ordered pair of tabs once, starting and ending on Profile (where the first shows end).
+const WALK = [
+  'Search',
+  'Events',
+  'Chats',
+  'Profile',
+  'Events',
+  'Search',
+  'Profile',
+  'Chats',
+  'Search',
+  'Chats',
+  'Events',
+  'Profile',
+];
+
+const APPS = {
+  app: {
+    label: 'Palvero',
+    screen: {
+      Search: '[data-testid="search.screen"]',
+      Chats: '[data-testid="chats.screen"]',
+      Events: '[data-testid="events.screen"]',
+      Profile: '[data-testid="profile.screen"]',
+    },
+    // what the tab draws while its first load runs
+    skeleton: {
+      Search: '[data-testid="search.list.skeleton"]',
+      Chats: '[data-testid="chats.list.loading"]',
+      Events: '[data-testid="events.list.loading"]',
+    },
+    ready: '[data-testid="home.screen"]',
+  },
+  tabs: {
+    label: 'tabs app',
+    screen: Object.fromEntries(TABS.map((name) => [name, `[data-testid="tab.${name}"]`])),
+    skeleton: {},
+    ready: '[data-testid="tab.Search"]',
+  },
+};
+
+function exportWeb(cwd, outDir, env) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd,
+    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (result.status !== 0) {
+    process.stderr.write(`${result.stdout}${result.stderr}`);
+    throw new Error(`expo export failed in ${cwd}`);
+  }
+  const what = path.relative(ROOT, cwd) || 'the app';
+  console.log(
+    `built ${what} ${JSON.stringify(env.EXPO_PUBLIC_BASELINE ?? '')} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+}
+
+// Registered before the page's own scripts at every load.
+function instrument() {
+  window.__lastLongTask = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__lastLongTask = Math.max(window.__lastLongTask, entry.startTime + entry.duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  window.__eventEntries = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__eventEntries.push([entry.interactionId, entry.startTime, entry.duration]);
+    }
+  }).observe({ type: 'event', durationThreshold: 16 });
+  window.__inputs = {};
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    window.addEventListener(type, (event) => (window.__inputs[type] = event.timeStamp), { capture: true });
+  }
+}
+
+// Watches every frame from now on for the tab's screen; `window.__switched` resolves with the time at
+// which the first frame that shows it has been drawn, and with what that frame showed.
+function arm({ screen, skeleton }) {
+  window.__inputs = {};
+  const visible = (selector) => {
+    const node = selector ? document.querySelector(selector) : null;
+    return node ? node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : false;
+  };
+  // The navigator keeps the tabs it has shown mounted, stacked behind the focused one: a screen is
+  // shown when it is visible and a tap at its centre would land in it.
+  const shown = (selector) => {
+    if (!visible(selector)) return false;
+    const node = document.querySelector(selector);
+    const box = node.getBoundingClientRect();
+    return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  };
+  window.__switched = new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const frame = () => {
+      if (!shown(screen)) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      const sawSkeleton = visible(skeleton);
+      channel.port1.onmessage = () => resolve({ drawn: performance.now(), sawSkeleton });
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function settle(page, network, rate) {
+  const quiet = QUIET_MS * rate;
+  const deadline = Date.now() + SETTLE_LIMIT_MS * rate;
+  while (Date.now() < deadline) {
+    const sinceLongTask = await page.evaluate(() => performance.now() - window.__lastLongTask);
+    if (network.inFlight.size === 0 && Date.now() - network.lastChange >= quiet && sinceLongTask >= quiet) return;
+    await sleep(100);
+  }
+}
+
+function watchNetwork(page, api) {
+  const network = { api, inFlight: new Set(), lastChange: Date.now(), seen: [] };
+  const done = (request) => {
+    network.inFlight.delete(request);
+    network.lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    network.inFlight.add(request);
+    network.lastChange = Date.now();
+    network.seen.push(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return network;
+}
+
+/** One tap on a tab and its figures; the page is settled before and after. */
+async function switchTo(page, network, rate, spec, tab) {
+  await settle(page, network, rate);
+  const box = await page.locator('[role="tab"]').nth(TABS.indexOf(tab)).boundingBox();
+  if (!box) throw new Error(`the ${tab} tab button is not on the page`);
+  await page.evaluate(arm, { screen: spec.screen[tab], skeleton: spec.skeleton[tab] ?? null });
+  const requestsBefore = network.seen.length;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await sleep(HOLD_MS);
+  await page.mouse.up();
+  const { drawn, sawSkeleton } = await page.evaluate(() => window.__switched);
+  // The Event Timing entry comes once its paint is presented; a settled page has given it.
+  await settle(page, network, rate);
+  const figures = await page.evaluate((drawnAt) => {
+    const { pointerdown, pointerup } = window.__inputs;
+    const entries = window.__eventEntries.filter(([, start]) => start >= pointerdown - 1 && start <= drawnAt);
+    return {
+      interaction: drawnAt - pointerup,
+      fromDown: drawnAt - pointerdown,
+      eventTiming: entries.length ? Math.max(...entries.map(([, , duration]) => duration)) : null,
+    };
+  }, drawn);
+  const paths = network.seen
+    .slice(requestsBefore)
+    .filter((request) => request.url().startsWith(network.api))
+    .map((request) => {
+      const { pathname } = new URL(request.url());
+      return pathname.startsWith('/media/') ? 'photos' : `${request.method()} ${pathname}`;
+    });
+  if (process.env.BENCH_VERBOSE)
+    console.log(spec.label, rate, tab, JSON.stringify(figures), sawSkeleton, paths.join(' '));
+  return { ...figures, sawSkeleton, paths };
+}
+
+async function openApp(browser, name, url, api, signIn) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(instrument);
+  const network = watchNetwork(page, api);
+  if (signIn) await signIn(page);
+  else await page.goto(url, { timeout: LOAD_LIMIT_MS });
+  const cdp = await context.newCDPSession(page);
+  return { name, url, context, page, cdp, network, errors };
+}
+
+/** A fresh start of the app in its page, then the first shows and the walks; the samples go to `into`. */
+async function round(app, rate, into) {
+  const { page, network, name } = app;
+  const spec = APPS[name];
+  await page.goto(app.url, { waitUntil: 'load', timeout: LOAD_LIMIT_MS });
+  await page.locator(spec.ready).waitFor({ timeout: LOAD_LIMIT_MS });
+  if (name === 'app') {
+    await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: LOAD_LIMIT_MS });
+  }
+  for (const tab of TABS.slice(1)) into[`${tab}|first`].push(await switchTo(page, network, rate, spec, tab));
+  for (let pass = 0; pass < PASSES; pass += 1) {
+    for (const tab of WALK) into[`${tab}|again`].push(await switchTo(page, network, rate, spec, tab));
+  }
+}
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const stats = (values) => [median(values), percentile(values, 0.9), Math.max(...values)];
+const num = (value, width = 7) => (Number.isFinite(value) ? value.toFixed(value < 10 ? 1 : 0) : '—').padStart(width);
+
+const ROWS = [
+  ...TABS.slice(1).map((tab) => [`${tab}, first show`, [`${tab}|first`]]),
+  ...TABS.map((tab) => [`${tab}, again`, [`${tab}|again`]]),
+  ['all first shows', TABS.slice(1).map((tab) => `${tab}|first`)],
+  ['all switches', [...TABS.slice(1).map((tab) => `${tab}|first`), ...TABS.map((tab) => `${tab}|again`)]],
+];
+
+function report(results) {
+  const head = (label) => `${label.padStart(21)}`;
+  for (const rate of RATES) {
+    const speed = rate === 1 ? 'normal CPU' : `${rate}× slower CPU`;
+    console.log(
+      `\ntab switch, ${speed}: pointerup to the first frame drawn with the new tab's screen, in ms ` +
+        `(${ROUNDS} loads, ${PASSES} walk${PASSES === 1 ? '' : 's'} each; median / p90 / worst)\n`,
+    );
+    console.log(
+      `${''.padEnd(24)}${head(APPS.app.label)}${head(APPS.tabs.label)}${head('ratio')}\n` +
+        `${'switch (samples)'.padEnd(24)}${'   median    p90  worst'.repeat(3)}`,
+    );
+    for (const [label, keys] of ROWS) {
+      const mine = keys.flatMap((key) => results.app[rate][key].map((s) => s.interaction));
+      const base = keys.flatMap((key) => results.tabs[rate][key].map((s) => s.interaction));
+      const [a, b] = [stats(mine), stats(base)];
+      const ratios = a.map((value, i) => value / b[i]);
+      console.log(
+        `${`${label} (${mine.length})`.padEnd(24)}${a.map((v) => num(v)).join('')}${b.map((v) => num(v)).join('')}` +
+          `${ratios.map((v) => (Number.isFinite(v) ? v.toFixed(2) : '—').padStart(7)).join('')}`,
+      );
+    }
+    for (const name of ['app', 'tabs']) {
+      const samples = Object.values(results[name][rate]).flat();
+      const reported = samples.map((s) => s.eventTiming).filter((value) => value != null);
+      const [m, p, w] = stats(reported);
+      console.log(
+        `  Event Timing, ${APPS[name].label}: ${reported.length} of ${samples.length} taps at 16 ms or more` +
+          (reported.length ? ` (of those: median ${num(m, 0)}, p90 ${num(p, 0)}, worst ${num(w, 0)} ms)` : ''),
+      );
+    }
+  }
+  console.log(
+    `\nSearch is the tab the app starts on: it has no first show by a tap.\n` +
+      'What each tab of Palvero asked the stand-in for between the tap and the settled page, at normal CPU:',
+  );
+  for (const tab of TABS) {
+    for (const kind of ['first', 'again']) {
+      const samples = results.app[1][`${tab}|${kind}`];
+      if (samples.length === 0) continue;
+      const asked = [...new Set(samples.flatMap((s) => s.paths))].sort();
+      const skeletons = samples.filter((s) => s.sawSkeleton).length;
+      console.log(
+        `  ${`${tab}, ${kind === 'first' ? 'first show' : 'again'}:`.padEnd(22)}${asked.join(', ') || 'nothing'}` +
+          (APPS.app.skeleton[tab]
+            ? `; the measured frame showed the skeleton in ${skeletons} of ${samples.length}`
+            : ''),
+      );
+    }
+  }
+}
+
+async function main() {
+  const work = mkdtempSync(path.join(tmpdir(), 'palvero-tab-switch-'));
+  const port = Number(process.env.BENCH_STAND_IN_PORT ?? (await freePort()));
+  const api = `http://127.0.0.1:${port}`;
+  let appDist = process.env.BENCH_APP_DIST;
+  if (!appDist) {
+    appDist = path.join(work, 'app');
+    exportWeb(ROOT, appDist, appEnvFor(api));
+  }
+  const tabsDist = path.join(work, 'tabs');
+  exportWeb(path.join(ROOT, 'benchmarks/trivial-app'), tabsDist, { EXPO_PUBLIC_BASELINE: 'tabs' });
+
+  const standIn = await startStandIn({ port });
+  const servers = { app: await serveWeb(appDist, await freePort()), tabs: await serveWeb(tabsDist, await freePort()) };
+  // The journeys' sign-in helper reads its origins when it is loaded.
+  process.env.E2E_WEB_URL = servers.app.url;
+  process.env.E2E_API_URL = api;
+  const { signInPage, SeededUsers } = await import('../e2e/support/session.ts');
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] });
+  try {
+    const apps = [
+      await openApp(browser, 'app', `${servers.app.url}/`, api, (page) => signInPage(page, SeededUsers.anna)),
+      await openApp(browser, 'tabs', `${servers.tabs.url}/`, api),
+    ];
+    const results = {};
+    for (const { name } of apps) results[name] = {};
+    for (const rate of RATES) {
+      for (const app of apps) {
+        await app.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        results[app.name][rate] = Object.fromEntries(
+          TABS.flatMap((tab) => [`${tab}|first`, `${tab}|again`]).map((key) => [key, []]),
+        );
+      }
+      // The apps alternate load by load, so that a slow spell of the machine falls on both.
+      for (let run = 0; run < ROUNDS; run += 1) {
+        for (const app of apps) await round(app, rate, results[app.name][rate]);
+      }
+    }
+    for (const app of apps) {
+      if (app.errors.length) throw new Error(`${APPS[app.name].label} threw: ${app.errors.join('; ')}`);
+    }
+    report(results);
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) await server.stop();
+    await standIn.stop();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
