@@ -1,12 +1,5 @@
 export * from './slice';
 export * from './thunks';
 export * from './selectors';
-export {
-  changeBaseMessages,
-  changeErrorMessage,
-  changeLocalMessage,
-  isLocalId,
-  newLocalId,
-  uniqueThread,
-} from './messages';
-export type { MessageContent, ServerFields } from './messages';
+export { changeErrorMessage, isLocalId, newLocalId, newLocalMessage, uniqueThread } from './messages';
+export type { MessageContent, SentRecord, ServerFields } from './messages';

@@ -6,7 +6,7 @@ import type { UserId } from '@/core/types';
 import { type ChatEntry, type ChatMessage, sameUserId } from '../chats/rows';
 import type { RootState } from '../types';
 import { LOCAL_ID_PREFIX, isLocalId, isLostSend, messageKey } from './ids';
-import { threadHolds } from './threadIndex';
+import { type NewestServer, newestServer } from './threadIndex';
 
 export { LOCAL_ID_PREFIX, isLocalId, isLostSend, messageKey };
 
@@ -76,36 +76,42 @@ function sameContent(message: ChatMessage, content: MessageContent): boolean {
   return 'text' in content ? message.text === content.text : message.photo === content.photo;
 }
 
-/** The new local message and the thread with it at the head; a send after a refused one takes its place. */
-export function changeLocalMessage(
+/**
+ * What a local message remembers of the thread it is written into (the newest server message's date
+ * and the own messages of that date with the same content), from the whole thread or its index.
+ */
+export function localMarks(
+  newest: NewestServer,
+  ownUserId: UserId,
+  content: MessageContent,
+): Required<Pick<LocalMessageMarks, 'afterDate' | 'seenIds'>> {
+  const seen = newest.messages.filter((m) => sameUserId(m.authorUserId, ownUserId) && sameContent(m, content));
+  return { afterDate: newest.date, seenIds: seen.map((m) => messageKey(m.id)) };
+}
+
+/**
+ * The new local message for a send; a send after a refused one, which stands in front, takes its id
+ * (and its place in the thread, `threadWithLocal`).
+ */
+export function newLocalMessage(
   state: RootState,
   content: MessageContent,
-): { message: LocalMessage; messages: ChatMessage[]; retried?: LocalMessage } {
+): { message: LocalMessage; retried?: LocalMessage } {
   const thread = state.innerChat.messages;
   const head = thread[0];
   const reuse = head !== undefined && head.notSent === true;
   const id = reuse ? head.id : newLocalId();
   const retried = reuse && sameContent(head, content) ? (head as LocalMessage) : undefined;
   // A retry looks for the service's copy against the thread of the first attempt, not of this one.
-  // One pass over the thread: the newest server message's date, and the own messages with the same
-  // content already there (only those as new as the newest can be mistaken for the service's copy,
-  // the date test excludes the older ones, so only they are remembered).
-  let afterDate = 0;
-  let seenIds: string[] = [];
-  if (retried?.afterDate === undefined || retried.seenIds === undefined) {
-    for (const m of thread) {
-      if (isLocalId(m.id) || typeof m.date !== 'number') continue;
-      if (m.date > afterDate) {
-        afterDate = m.date;
-        seenIds = [];
-      }
-      if (m.date === afterDate && sameUserId(m.authorUserId, state.app.userId) && sameContent(m, content)) {
-        seenIds.push(messageKey(m.id));
-      }
-    }
+  // Only the own messages as new as the newest server message can be mistaken for the service's
+  // copy (the date test excludes the older ones), so only they are remembered.
+  let afterDate = retried?.afterDate;
+  let seenIds = retried?.seenIds;
+  if (afterDate === undefined || seenIds === undefined) {
+    const marks = localMarks(newestServer(thread), state.app.userId, content);
+    afterDate ??= marks.afterDate;
+    seenIds ??= marks.seenIds;
   }
-  if (retried?.afterDate !== undefined) afterDate = retried.afterDate;
-  if (retried?.seenIds !== undefined) seenIds = retried.seenIds;
   const message: LocalMessage = {
     id,
     authorUserId: state.app.userId,
@@ -119,8 +125,13 @@ export function changeLocalMessage(
     afterDate,
     seenIds,
   };
-  const rest = reuse ? thread.filter((m) => messageKey(m.id) !== messageKey(id)) : thread;
-  return { message, messages: [message].concat(rest), retried };
+  return { message, retried };
+}
+
+/** The thread with a local message at the head, in the place of one with its id. */
+export function threadWithLocal(thread: readonly ChatMessage[], message: ChatMessage): ChatMessage[] {
+  const key = messageKey(message.id);
+  return [message].concat(thread.filter((m) => messageKey(m.id) !== key));
 }
 
 /**
@@ -190,20 +201,15 @@ export interface ServerFields {
   timestamp: number;
 }
 
-/**
- * The thread with the local message replaced by the server's record (a copy of that record that a
- * frame brought first is dropped), and the chat list with this conversation on top.
- */
-export function changeBaseMessages(
-  state: RootState,
-  partner: InnerChatUser,
-  server: ServerFields,
-  localId: ChatMessage['id'],
-  content: MessageContent,
-  thread: readonly ChatMessage[] = state.innerChat.messages,
-  chats: readonly ChatEntry[] = state.chats.data,
-): { messages: ChatMessage[]; chats: ChatEntry[] } {
-  const message: ChatMessage = {
+/** A send's answer: the record that takes its local message's place. */
+export interface SentRecord {
+  localId: ChatMessage['id'];
+  message: ChatMessage;
+}
+
+/** The message a send's answer stands for. */
+export function sentRecord(server: ServerFields, content: MessageContent): ChatMessage {
+  return {
     id: server.id,
     authorUserId: server.userIdFrom,
     date: server.timestamp,
@@ -213,17 +219,29 @@ export function changeBaseMessages(
     notSent: false,
     ...content,
   };
+}
+
+/** The thread with a send's record at the head instead of its local message (and of a copy a frame brought first). */
+export function threadWithSentRecord(
+  thread: readonly ChatMessage[],
+  localId: ChatMessage['id'],
+  message: ChatMessage,
+): ChatMessage[] {
   const local = messageKey(localId);
-  const own = messageKey(server.id);
-  // The local message is mostly still in front and no frame has brought the record yet: the thread's
-  // index tells that without reading it (an indexed thread holds each key once).
-  const inFront = thread.length > 0 && messageKey(thread[0].id) === local && threadHolds(thread, own) === false;
-  const messages = inFront
-    ? [message].concat(thread.slice(1))
-    : [message].concat(thread.filter((m) => messageKey(m.id) !== local && messageKey(m.id) !== own));
+  const own = messageKey(message.id);
+  return [message].concat(thread.filter((m) => messageKey(m.id) !== local && messageKey(m.id) !== own));
+}
+
+/** The chat list with the conversation's row on top, ending on a sent message. */
+export function chatsWithSent(chats: readonly ChatEntry[], partner: InnerChatUser, message: ChatMessage): ChatEntry[] {
   const row = chats.find((r) => sameUserId(r.user.userId, partner.userId));
   const newRow: ChatEntry = { ...(row ?? { unreadCount: 0 }), user: partner, lastMessage: message } as ChatEntry;
-  return { messages, chats: [newRow, ...chats.filter((r) => !sameUserId(r.user.userId, partner.userId))] };
+  return [newRow, ...chats.filter((r) => !sameUserId(r.user.userId, partner.userId))];
+}
+
+/** A local message marked not sent (and, when its send got no answer, as maybe sent). */
+export function markedNotSent(message: ChatMessage, maybeSent: boolean): ChatMessage {
+  return { ...message, withLoader: false, notSent: true, maybeSent };
 }
 
 /** The current thread with that message marked not sent (and, when the send got no answer, as maybe sent). */
@@ -233,5 +251,5 @@ export function changeErrorMessage(
   maybeSent = false,
 ): ChatMessage[] {
   const key = messageKey(localId);
-  return thread.map((m) => (messageKey(m.id) === key ? { ...m, withLoader: false, notSent: true, maybeSent } : m));
+  return thread.map((m) => (messageKey(m.id) === key ? markedNotSent(m, maybeSent) : m));
 }

@@ -5,9 +5,33 @@ import { threadRead, threadWithNewMessage } from '@/services/socket/frames';
 import { applySocketFrame } from '@/services/socket/operations';
 
 import type { ChatMessage } from '../chats/rows';
-import { changeInnerChatMessages, changeInnerChatUser, changeIsBlockedMe } from './actions';
-import { type InnerChatUser, settleDeliveredSends, uniqueThread, withOwnUnsent } from './messages';
-import { extendThread, indexThread, withAllRead, withIncoming } from './threadIndex';
+import {
+  changeInnerChatMessages,
+  changeInnerChatUser,
+  changeIsBlockedMe,
+  markLocalNotSent,
+  storeLocalMessage,
+} from './actions';
+import {
+  type InnerChatUser,
+  type SentRecord,
+  changeErrorMessage,
+  markedNotSent,
+  settleDeliveredSends,
+  threadWithLocal,
+  threadWithSentRecord,
+  uniqueThread,
+  withOwnUnsent,
+} from './messages';
+import {
+  extendThread,
+  indexThread,
+  withAllRead,
+  withIncoming,
+  withLocalChanged,
+  withLocalMessage,
+  withSentRecord,
+} from './threadIndex';
 import {
   getInnerChat,
   getNextInnerChat,
@@ -92,6 +116,26 @@ function storedThread(state: InnerChatState, next: readonly ChatMessage[]): Chat
   return thread;
 }
 
+/**
+ * The thread with the answers of sends in the places of their local messages: through the index
+ * while it can tell, else as the whole thread with each answer put in front, read whole.
+ */
+function storeSent(state: InnerChatState, sent: readonly SentRecord[]): ChatMessage[] {
+  const stored = storedMessages(state);
+  let thread: ChatMessage[] | undefined = stored;
+  for (const { localId, message } of sent) {
+    thread = withSentRecord(thread, localId, message);
+    if (!thread) break;
+  }
+  return (
+    thread ??
+    storedThread(
+      state,
+      sent.reduce((t, { localId, message }) => threadWithSentRecord(t, localId, message), stored),
+    )
+  );
+}
+
 type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean; partnerId?: unknown };
 
 function storePage(state: InnerChatState, page: ThreadPage): void {
@@ -117,6 +161,17 @@ const innerChatSlice = createSlice({
       // Whoever stores the thread (a frame, a send, a load), each message stays in it once.
       .addCase(changeInnerChatMessages, (state, action) => {
         state.messages = storedThread(state, action.payload);
+      })
+      // A send's own changes go in front of the thread as it is when they come.
+      .addCase(storeLocalMessage, (state, { payload }) => {
+        const stored = storedMessages(state);
+        state.messages = withLocalMessage(stored, payload) ?? storedThread(state, threadWithLocal(stored, payload));
+      })
+      .addCase(markLocalNotSent, (state, { payload: { localId, maybeSent } }) => {
+        const stored = storedMessages(state);
+        state.messages =
+          withLocalChanged(stored, localId, (m) => markedNotSent(m, maybeSent)) ??
+          storedThread(state, changeErrorMessage(stored, localId, maybeSent));
       })
       .addCase(applySocketFrame, (state, { payload }) => {
         const stored = storedMessages(state);
@@ -177,7 +232,7 @@ const innerChatSlice = createSlice({
         state.sendMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(state, payload.messages);
+        if (payload.sent) state.messages = storeSent(state, payload.sent);
         state.sendMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendMessage.rejected, (state) => {
@@ -187,7 +242,7 @@ const innerChatSlice = createSlice({
         state.sendImageMessageReqStat = AsyncStatus.LOADING;
       })
       .addCase(sendImageMessage.fulfilled, (state, { payload }) => {
-        if (payload.messages) state.messages = storedThread(state, payload.messages);
+        if (payload.sent) state.messages = storeSent(state, payload.sent);
         state.sendImageMessageReqStat = AsyncStatus.SUCCESS;
       })
       .addCase(sendImageMessage.rejected, (state) => {
@@ -206,6 +261,6 @@ const innerChatSlice = createSlice({
 });
 
 export const innerChatActions = innerChatSlice.actions;
-export { changeInnerChatUser, changeInnerChatMessages, changeIsBlockedMe };
+export { changeInnerChatUser, changeInnerChatMessages, changeIsBlockedMe, markLocalNotSent, storeLocalMessage };
 export const innerChatReducer = innerChatSlice.reducer;
 export default innerChatSlice;

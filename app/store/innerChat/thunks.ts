@@ -12,11 +12,9 @@ import { type ChatMessage, isChatMessage, isRecord, sameUserId } from '../chats/
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { getGifts } from '../gifts/thunks';
 import type { AppDispatch, RootState } from '../types';
-import { changeInnerChatMessages, changeIsBlockedMe } from './actions';
+import { changeInnerChatMessages, changeIsBlockedMe, markLocalNotSent, storeLocalMessage } from './actions';
 import {
-  changeBaseMessages,
-  changeErrorMessage,
-  changeLocalMessage,
+  chatsWithSent,
   findDeliveredCopy,
   isLocalId,
   isLostSend,
@@ -25,7 +23,10 @@ import {
   type InnerChatUser,
   type LocalMessage,
   type MessageContent,
+  type SentRecord,
   type ServerFields,
+  newLocalMessage,
+  sentRecord,
 } from './messages';
 
 export const GET_INNER_CHAT = 'innerChat/GET_INNER_CHAT';
@@ -184,9 +185,7 @@ function markNotSent(
   localId: ChatMessage['id'],
   maybeSent: boolean,
 ): void {
-  const state = getState();
-  if (isOpen(state, partnerId))
-    dispatch(changeInnerChatMessages(changeErrorMessage(state.innerChat.messages, localId, maybeSent)));
+  if (isOpen(getState(), partnerId)) dispatch(markLocalNotSent({ localId, maybeSent }));
 }
 
 /**
@@ -242,8 +241,8 @@ export const sendMessage = createAppAsyncThunk(
     const start = getState();
     const partner = partnerOf(start);
     const token = start.app.accessToken;
-    const local = changeLocalMessage(start, { text });
-    dispatch(changeInnerChatMessages(local.messages));
+    const local = newLocalMessage(start, { text });
+    dispatch(storeLocalMessage(local.message));
     // "Send again" of a text whose answer was lost: the service may hold it already.
     let unresolved = local.retried?.maybeSent === true;
     try {
@@ -256,9 +255,12 @@ export const sendMessage = createAppAsyncThunk(
         if (!record) throw new UnreadableAnswer('The send answer holds no message record');
       }
       const now = getState();
-      const { messages, chats } = changeBaseMessages(now, partner, record.server, local.message.id, record.content);
+      const message = sentRecord(record.server, record.content);
+      const sent: SentRecord[] | undefined = isOpen(now, partner.userId)
+        ? [{ localId: local.message.id, message }]
+        : undefined;
       // the chat list takes its row with the answer, in the same change of the store
-      return { messages: isOpen(now, partner.userId) ? messages : undefined, chats };
+      return { sent, chats: chatsWithSent(now.chats.data, partner, message) };
     } catch (error) {
       handleSendFailure(error, SEND_MESSAGE, getState, dispatch, partner.userId, local.message.id, unresolved);
       return rejectWithValue(undefined);
@@ -275,8 +277,8 @@ export const sendImageMessage = createAppAsyncThunk(
     const partner = partnerOf(start);
     const token = start.app.accessToken;
     const uploads = paths.map(async (path): Promise<Upload> => {
-      const local = changeLocalMessage(getState(), { photo: path });
-      dispatch(changeInnerChatMessages(local.messages));
+      const local = newLocalMessage(getState(), { photo: path });
+      dispatch(storeLocalMessage(local.message));
       try {
         const form = new FormData();
         await appendPhoto(form, 'user_photo', path);
@@ -293,15 +295,13 @@ export const sendImageMessage = createAppAsyncThunk(
     });
     const settled = await Promise.all(uploads);
     const now = getState();
-    let messages = now.innerChat.messages;
-    let chats = now.chats.data;
-    for (const { localId, record } of settled) {
-      if (!record) continue;
-      ({ messages, chats } = changeBaseMessages(now, partner, record.server, localId, record.content, messages, chats));
-    }
+    const sent: SentRecord[] = settled.flatMap(({ localId, record }) =>
+      record ? [{ localId, message: sentRecord(record.server, record.content) }] : [],
+    );
+    const chats = sent.reduce((rows, { message }) => chatsWithSent(rows, partner, message), now.chats.data);
     return {
-      messages: isOpen(now, partner.userId) && messages !== now.innerChat.messages ? messages : undefined,
-      chats: chats !== now.chats.data ? chats : undefined,
+      sent: isOpen(now, partner.userId) && sent.length > 0 ? sent : undefined,
+      chats: sent.length > 0 ? chats : undefined,
     };
   },
 );
