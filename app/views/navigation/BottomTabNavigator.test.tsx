@@ -49,22 +49,24 @@ const tab = (route: string) => screen.getByTestId(`home.tabs.${route}`);
 describe('the tab bar', () => {
   test('badges on Chats and Events only, "99+" above 99, none at 0', async () => {
     const { store } = renderTabs();
+    // the badges are drawing inside the tab's button, which carries the count in its name
+    const hidden = { includeHiddenElements: true };
     await act(async () => undefined);
-    expect(screen.queryByTestId('kit.tabBar.Chats.badge')).toBeNull();
+    expect(screen.queryByTestId('kit.tabBar.Chats.badge', hidden)).toBeNull();
     act(() => {
       store.dispatch(changeChatsBadge(120));
       store.dispatch(changeEventsBadge(3));
     });
     // The bar draws each icon twice (shown and not shown) to fade between them.
-    for (const node of screen.getAllByTestId('kit.tabBar.Chats.badge')) expect(node).toHaveTextContent('99+');
-    for (const node of screen.getAllByTestId('kit.tabBar.Events.badge')) expect(node).toHaveTextContent('3');
+    for (const node of screen.getAllByTestId('kit.tabBar.Chats.badge', hidden)) expect(node).toHaveTextContent('99+');
+    for (const node of screen.getAllByTestId('kit.tabBar.Events.badge', hidden)) expect(node).toHaveTextContent('3');
     expect(tab('ChatsScreen').props.accessibilityLabel ?? tab('ChatsScreen').props['aria-label']).toBe('Chat, 99+');
     act(() => {
       store.dispatch(changeEventsBadge(0));
     });
-    expect(screen.queryByTestId('kit.tabBar.Events.badge')).toBeNull();
-    expect(screen.queryByTestId('kit.tabBar.Search.badge')).toBeNull();
-    expect(screen.queryByTestId('kit.tabBar.Profile.badge')).toBeNull();
+    expect(screen.queryByTestId('kit.tabBar.Events.badge', hidden)).toBeNull();
+    expect(screen.queryByTestId('kit.tabBar.Search.badge', hidden)).toBeNull();
+    expect(screen.queryByTestId('kit.tabBar.Profile.badge', hidden)).toBeNull();
   });
 
   test('each press sends its tab event, also on the tab shown; a second press within the guard counts once', async () => {

@@ -33,14 +33,17 @@ describe('tab badges', () => {
       preloadedState: withBadges(chats, events),
     });
     const tab = routeName.replace('Screen', '');
-    const badge = screen.queryByTestId(`kit.tabBar.${tab}.badge`);
+    const badge = screen.queryByTestId(`kit.tabBar.${tab}.badge`, { includeHiddenElements: true });
     if (shown === null) expect(badge).toBeNull();
-    else expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
+    // the tab's button names the tab and the count; the drawing inside is not read a second time
+    expect(screen.queryByRole('img')).toBeNull();
+    if (shown !== null) expect(screen.queryByText(shown)).toBeNull();
   });
 
   test('a slice without the counters shows none', () => {
     renderWithProviders(<TabBarView focused routeName="ChatsScreen" />, { preloadedState: withBadges(undefined, 'x') });
-    expect(screen.queryByTestId('kit.tabBar.Chats.badge')).toBeNull();
+    expect(screen.queryByTestId('kit.tabBar.Chats.badge', { includeHiddenElements: true })).toBeNull();
   });
 });
 

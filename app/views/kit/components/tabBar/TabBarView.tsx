@@ -39,7 +39,8 @@ export function TabBarView({ focused, routeName }: TabBarViewProps) {
   const count = tab === BottomTabs.CHATS ? chatsBadge : tab === BottomTabs.EVENTS ? eventsBadge : 0;
   return (
     <View height="100%" jc="center" ai="center" pt={bottom > 0 ? 10 : 0}>
-      <View width="auto" role="img" accessibilityLabel={count > 0 ? `${tab}, ${count > 99 ? '99+' : count} new` : tab}>
+      {/* drawing only: the tab's button carries its name and the count, read once */}
+      <View width="auto" aria-hidden>
         {icons ? icons[focused ? 1 : 0] : null}
         {count > 0 ? (
           <QuantityDraw
