@@ -159,12 +159,13 @@ export function findDeliveredCopy(
 /**
  * The thread without the lost sends whose copy the service holds and the thread already shows (the
  * own frame brought it, or a load did): the copy stands for the message, as sent, and each copy stands
- * for one lost send only. The same list comes back when nothing is settled.
+ * for one lost send only, also in every later reading. The same list comes back when nothing is
+ * settled.
  */
 export function settleDeliveredSends(thread: readonly ChatMessage[]): ChatMessage[] {
   const lost = thread.filter(isLostSend) as LocalMessage[];
   if (lost.length === 0) return thread as ChatMessage[];
-  const used = new Set<string>();
+  const used = new Map<string, ChatMessage>();
   const settled = new Set<string>();
   // oldest first, so that the first attempt takes the first copy
   for (const message of [...lost].reverse()) {
@@ -174,10 +175,20 @@ export function settleDeliveredSends(thread: readonly ChatMessage[]): ChatMessag
       message.authorUserId,
     );
     if (!copy) continue;
-    used.add(messageKey(copy.id));
+    used.set(messageKey(copy.id), copy);
     settled.add(messageKey(message.id));
   }
-  return settled.size === 0 ? (thread as ChatMessage[]) : thread.filter((m) => !settled.has(messageKey(m.id)));
+  if (settled.size === 0) return thread as ChatMessage[];
+  // The lost sends left count the copies taken as messages that were there already, so that a later
+  // reading of the thread does not take one of them for theirs too.
+  return thread.flatMap((m) => {
+    if (settled.has(messageKey(m.id))) return [];
+    if (!isLostSend(m)) return [m];
+    const lostSend = m as LocalMessage;
+    const taken = [...used.values()].filter((copy) => findDeliveredCopy([copy], lostSend, m.authorUserId));
+    if (taken.length === 0) return [m];
+    return [{ ...lostSend, seenIds: [...(lostSend.seenIds ?? []), ...taken.map((copy) => messageKey(copy.id))] }];
+  });
 }
 
 /**

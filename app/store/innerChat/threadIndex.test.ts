@@ -365,6 +365,25 @@ test('messages whose frames come late go to their place behind newer ones, and o
   expect(ids).toEqual([216, ...longThread.map((m) => Number(m.id))]);
 });
 
+test('two lost sends of one text and one copy: the first is shown by the copy, the other stays not sent after it', () => {
+  const lost = (n: number) =>
+    local(n, { text: 'twice', withLoader: false, notSent: true, maybeSent: true, afterDate: 0, seenIds: [] });
+  const copy = server(270, { authorUserId: ME, text: 'twice', date: 1_900_000_000 });
+  const twice = (thread: ChatMessage[]) => thread.filter((m) => m.text === 'twice').map((m) => m.id);
+  const thread = run(
+    [lost(21), lost(20), ...longThread],
+    [
+      { kind: 'arrives', message: copy },
+      { kind: 'arrives', message: server(271) },
+      { kind: 'read' },
+      { kind: 'sends', content: { text: 'twice' } },
+      { kind: 'fails', send: 0, maybeSent: true },
+      { kind: 'arrives', message: server(273) },
+    ],
+  );
+  expect(twice(thread)).toEqual([lost(21).id, 270]);
+});
+
 test('the read mark makes new records only of the unread messages, so the read rows are not drawn again', () => {
   const store = makeStore();
   store.dispatch(changeInnerChatMessages(longThread));
