@@ -11,43 +11,17 @@
 //
 //   node benchmarks/cold-load.mjs
 //     RUNS=10                  loads per app and CPU speed
-//     BENCH_APP_DIST=dir       measure an export made before (its API origin must be BENCH_STAND_IN_PORT's)
-//     BENCH_STAND_IN_PORT=n    the stand-in's port (a free one by default)
+//     BENCH_APP_DIST, BENCH_STAND_IN_PORT    as in benchmarks/lib/web.mjs
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { appEnvFor, ensureChromium, freePort, ROOT, serveWeb, startStandIn } from '../scripts/lib.mjs';
+import { CPU_RATES, median, phonePage, withWebExports } from './lib/web.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
-const RATES = [1, 4];
 const TARGET = 1.3;
 const SETTLE_MS = 1000;
 const LOAD_LIMIT_MS = 90000;
-
-function exportWeb(cwd, outDir, env) {
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout}${result.stderr}`);
-    throw new Error(`expo export failed in ${cwd}`);
-  }
-  const what = path.relative(ROOT, cwd) || 'the app';
-  console.log(
-    `built ${what} ${JSON.stringify(env.EXPO_PUBLIC_BASELINE ?? '')} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
-}
 
 // Registered before the page's own scripts, so that no long task is missed.
 function observeLongTasks() {
@@ -58,11 +32,8 @@ function observeLongTasks() {
 }
 
 async function loadOnce(browser, url, rate) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const { context, page, cdp } = await phonePage(browser, rate);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(observeLongTasks);
     const scripts = [];
     page.on('response', (response) => {
@@ -100,12 +71,6 @@ async function loadOnce(browser, url, rate) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
@@ -146,29 +111,9 @@ function report(results) {
 }
 
 async function main() {
-  const work = mkdtempSync(path.join(tmpdir(), 'palvero-cold-load-'));
-  const port = Number(process.env.BENCH_STAND_IN_PORT ?? (await freePort()));
-  let appDist = process.env.BENCH_APP_DIST;
-  if (!appDist) {
-    appDist = path.join(work, 'app');
-    exportWeb(ROOT, appDist, appEnvFor(`http://127.0.0.1:${port}`));
-  }
-  const baselines = {};
-  for (const kind of ['stack', 'bare']) {
-    baselines[kind] = path.join(work, kind);
-    exportWeb(path.join(ROOT, 'benchmarks/trivial-app'), baselines[kind], { EXPO_PUBLIC_BASELINE: kind });
-  }
-
-  const standIn = await startStandIn({ port });
-  const servers = {
-    app: await serveWeb(appDist, await freePort()),
-    stack: await serveWeb(baselines.stack, await freePort()),
-    bare: await serveWeb(baselines.bare, await freePort()),
-  };
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] });
-  try {
+  await withWebExports(['stack', 'bare'], async ({ servers, browser }) => {
     const results = { app: {}, stack: {}, bare: {} };
-    for (const rate of RATES) {
+    for (const rate of CPU_RATES) {
       for (const name of Object.keys(servers)) results[name][rate] = [];
       for (let run = 0; run < RUNS; run += 1) {
         for (const [name, server] of Object.entries(servers)) {
@@ -177,12 +122,7 @@ async function main() {
       }
     }
     report(results);
-  } finally {
-    await browser.close();
-    for (const server of Object.values(servers)) await server.stop();
-    await standIn.stop();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {

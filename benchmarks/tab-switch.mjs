@@ -18,21 +18,13 @@
 //   node --import tsx benchmarks/tab-switch.mjs      (the sign-in reuses the journeys' helper)
 //     ROUNDS=5                 page loads per app and CPU speed
 //     PASSES=1                 walks of the twelve switches per load
-//     BENCH_APP_DIST=dir       measure an export made before (its API origin must be BENCH_STAND_IN_PORT's)
-//     BENCH_STAND_IN_PORT=n    the stand-in's port (a free one by default)
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+//     BENCH_APP_DIST, BENCH_STAND_IN_PORT    as in benchmarks/lib/web.mjs
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { chromium } from 'playwright-core';
-
-import { appEnvFor, ensureChromium, freePort, ROOT, serveWeb, startStandIn } from '../scripts/lib.mjs';
+import { CPU_RATES, median, phonePage, slowCpu, withWebExports } from './lib/web.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const PASSES = Number(process.env.PASSES ?? 1);
-const RATES = [1, 4];
 // A tap as a finger makes it: the press is held this long before it is let go.
 const HOLD_MS = 60;
 // Settled: this long (times the CPU slow-down) without a long task or a request.
@@ -81,24 +73,6 @@ const APPS = {
     ready: '[data-testid="tab.Search"]',
   },
 };
-
-function exportWeb(cwd, outDir, env) {
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout}${result.stderr}`);
-    throw new Error(`expo export failed in ${cwd}`);
-  }
-  const what = path.relative(ROOT, cwd) || 'the app';
-  console.log(
-    `built ${what} ${JSON.stringify(env.EXPO_PUBLIC_BASELINE ?? '')} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
-}
 
 // Registered before the page's own scripts at every load.
 function instrument() {
@@ -213,15 +187,13 @@ async function switchTo(page, network, rate, spec, tab) {
 }
 
 async function openApp(browser, name, url, api, signIn) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
+  const { context, page, cdp } = await phonePage(browser);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(instrument);
   const network = watchNetwork(page, api);
   if (signIn) await signIn(page);
   else await page.goto(url, { timeout: LOAD_LIMIT_MS });
-  const cdp = await context.newCDPSession(page);
   return { name, url, context, page, cdp, network, errors };
 }
 
@@ -246,12 +218,6 @@ function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 const stats = (values) => [median(values), percentile(values, 0.9), Math.max(...values)];
 const num = (value, width = 7) => (Number.isFinite(value) ? value.toFixed(value < 10 ? 1 : 0) : '—').padStart(width);
 
@@ -264,7 +230,7 @@ const ROWS = [
 
 function report(results) {
   const head = (label) => `${label.padStart(21)}`;
-  for (const rate of RATES) {
+  for (const rate of CPU_RATES) {
     const speed = rate === 1 ? 'normal CPU' : `${rate}× slower CPU`;
     console.log(
       `\ntab switch, ${speed}: pointerup to the first frame drawn with the new tab's screen, in ms ` +
@@ -315,34 +281,20 @@ function report(results) {
 }
 
 async function main() {
-  const work = mkdtempSync(path.join(tmpdir(), 'palvero-tab-switch-'));
-  const port = Number(process.env.BENCH_STAND_IN_PORT ?? (await freePort()));
-  const api = `http://127.0.0.1:${port}`;
-  let appDist = process.env.BENCH_APP_DIST;
-  if (!appDist) {
-    appDist = path.join(work, 'app');
-    exportWeb(ROOT, appDist, appEnvFor(api));
-  }
-  const tabsDist = path.join(work, 'tabs');
-  exportWeb(path.join(ROOT, 'benchmarks/trivial-app'), tabsDist, { EXPO_PUBLIC_BASELINE: 'tabs' });
-
-  const standIn = await startStandIn({ port });
-  const servers = { app: await serveWeb(appDist, await freePort()), tabs: await serveWeb(tabsDist, await freePort()) };
-  // The journeys' sign-in helper reads its origins when it is loaded.
-  process.env.E2E_WEB_URL = servers.app.url;
-  process.env.E2E_API_URL = api;
-  const { signInPage, SeededUsers } = await import('../e2e/support/session.ts');
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] });
-  try {
+  await withWebExports(['tabs'], async ({ api, servers, browser }) => {
+    // The journeys' sign-in helper reads its origins when it is loaded.
+    process.env.E2E_WEB_URL = servers.app.url;
+    process.env.E2E_API_URL = api;
+    const { signInPage, SeededUsers } = await import('../e2e/support/session.ts');
     const apps = [
       await openApp(browser, 'app', `${servers.app.url}/`, api, (page) => signInPage(page, SeededUsers.anna)),
       await openApp(browser, 'tabs', `${servers.tabs.url}/`, api),
     ];
     const results = {};
     for (const { name } of apps) results[name] = {};
-    for (const rate of RATES) {
+    for (const rate of CPU_RATES) {
       for (const app of apps) {
-        await app.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await slowCpu(app.cdp, rate);
         results[app.name][rate] = Object.fromEntries(
           TABS.flatMap((tab) => [`${tab}|first`, `${tab}|again`]).map((key) => [key, []]),
         );
@@ -356,12 +308,7 @@ async function main() {
       if (app.errors.length) throw new Error(`${APPS[app.name].label} threw: ${app.errors.join('; ')}`);
     }
     report(results);
-  } finally {
-    await browser.close();
-    for (const server of Object.values(servers)) await server.stop();
-    await standIn.stop();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
 
 main().catch((error) => {
