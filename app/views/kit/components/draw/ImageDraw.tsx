@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import type { ColorValue } from 'react-native';
+import { StyleSheet, View as RNView } from 'react-native';
+import type { ColorValue, ViewStyle } from 'react-native';
 
 import { AsyncStatus } from '@/core/constants';
 
@@ -7,6 +8,7 @@ import { Image } from '../../elements/image';
 import { View } from '../../elements/views';
 import type { ViewProps } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
+import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { FadeView } from '../animations/FadeView';
 
@@ -26,24 +28,44 @@ export interface ImageDrawProps extends Omit<ViewProps, 'children' | 'bg' | 'br'
   resizeMode?: 'cover' | 'contain';
 }
 
+// A grid of people without photos draws one placeholder per card: its box is styled once for each
+// corner radius and fill that occur, not worked out from props on every draw.
+const placeholders = new Map<string, ViewStyle>();
+
+function placeholderStyle(bg: ColorValue, br: number, absolute: boolean): ViewStyle {
+  // a platform colour is an object with no stable text form: its style is made where it is drawn
+  const key = typeof bg === 'string' ? `${bg}|${br}|${absolute ? 'a' : ''}` : undefined;
+  let found = key === undefined ? undefined : placeholders.get(key);
+  if (!found) {
+    found = StyleSheet.create({
+      box: {
+        width: '100%',
+        height: '100%',
+        borderWidth: moderateScale(1),
+        borderColor: theme.colors.blackPearlLight,
+        borderRadius: moderateScale(br),
+        backgroundColor: bg,
+        zIndex: 2,
+        justifyContent: 'center',
+        alignItems: 'center',
+        ...(absolute ? { position: 'absolute' as const } : null),
+      },
+    }).box;
+    if (key !== undefined) placeholders.set(key, found);
+  }
+  return found;
+}
+
 function Placeholder({ bg, br, size, absolute }: { bg: ColorValue; br: number; size: number; absolute?: boolean }) {
   const say = useSay();
   return (
-    <View
-      height="100%"
-      bw={1}
-      bc={theme.colors.blackPearlLight}
-      br={br}
-      bg={bg}
-      zi={2}
-      jc="center"
-      ai="center"
-      position={absolute ? 'absolute' : undefined}
+    <RNView
+      style={placeholderStyle(bg, br, Boolean(absolute))}
       role="img"
-      accessibilityLabel={say('a11y.noPicture', 'No picture')}
+      aria-label={say('a11y.noPicture', 'No picture')}
     >
       <EmptyPictureGlyph size={size} />
-    </View>
+    </RNView>
   );
 }
 

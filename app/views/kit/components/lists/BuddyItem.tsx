@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
+import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
 import { ImageDimensionsED } from '@/core/constants';
 import { getPhotoPath } from '@/core/getters';
@@ -8,10 +9,11 @@ import { LANG_KEYS, isRtlLang } from '@/localization';
 import type { LangKey } from '@/localization';
 import { PhotoVerifiedIcon } from '@/views/icons';
 
-import { Text } from '../../elements/text';
 import { nameAgeParts } from '../../helpers/nameAge';
-import { TouchableView, View } from '../../elements/views';
+import { TouchableView } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
+import { textStyle } from '../../styles';
+import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { ImageDraw } from '../draw/ImageDraw';
 import { OnlineDraw } from '../draw/OnlineDraw';
@@ -35,12 +37,54 @@ export interface BuddyItemProps {
 /** Each cell of a grid row, card or filler, takes this equal share of the row. */
 export const BUDDY_CELL_FLEX = 1;
 
+const BOLD = textStyle({ bold: true, color: theme.colors.fontColor });
+
+// A grid draws thousands of cards: their boxes are styled once here rather than worked out from
+// props on every draw, and the name line's two widths come in the four forms they can take.
+const styles = StyleSheet.create({
+  cell: { width: 'auto', height: moderateScale(constants.BUDDY_ITEM_HEIGHT), flex: BUDDY_CELL_FLEX },
+  card: {
+    height: '100%',
+    padding: moderateScale(6),
+    borderWidth: moderateScale(1),
+    borderColor: theme.colors.blackPearlLight,
+    borderRadius: moderateScale(16),
+  },
+  photo: { flex: 1 },
+  texts: {
+    width: '100%',
+    paddingHorizontal: moderateScale(6),
+    paddingTop: moderateScale(8),
+    gap: moderateScale(6),
+  },
+  nameLine: {
+    width: '100%',
+    height: moderateScale(constants.BUDDY_TEXT_HEIGHT),
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  name: BOLD,
+  age: BOLD,
+  ageBox: { width: 'auto', flex: 1, flexDirection: 'row', alignItems: 'center' },
+  badge: { width: 'auto', marginLeft: moderateScale(4) },
+});
+
+const lineStyles = (withAge: boolean, verified: boolean) => {
+  const reserved = reservedWidth(withAge, verified);
+  return StyleSheet.create({
+    name: { maxWidth: INNER_WIDTH - reserved },
+    ageBox: { minWidth: moderateScale(reserved) },
+  });
+};
+const LINES = [lineStyles(false, false), lineStyles(false, true), lineStyles(true, false), lineStyles(true, true)];
+
 /** One card of the buddy grid. */
 export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemProps) {
   const age = ageOf(item.birthday);
   const withAge = age !== undefined;
   const verified = Boolean(item.isPhotoConfirmed || item.isIDConfirmed);
-  const reserved = reservedWidth(withAge, verified);
+  const line = LINES[(withAge ? 2 : 0) + (verified ? 1 : 0)];
   const name = item.name ?? '';
   // the direction of the language the texts are drawn in, read from the text provider rather than
   // asked of the device again for every card
@@ -51,49 +95,40 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
     (LANG_KEYS as readonly string[]).includes(locale) ? isRtlLang(locale as LangKey) : undefined,
   );
   return (
-    <View height={constants.BUDDY_ITEM_HEIGHT} flex={BUDDY_CELL_FLEX} width="auto" testID="kit.buddyList.card">
+    <RNView style={styles.cell} testID="kit.buddyList.card">
       <TouchableView
-        height="100%"
         activeOpacity={0.9}
         onPress={onPress}
-        pv={6}
-        ph={6}
-        bw={1}
-        bc={theme.colors.blackPearlLight}
-        br={16}
+        style={styles.card}
         accessibilityLabel={withAge ? `${name}, ${age}` : name}
       >
         {'photos' in item ? (
           <ImageDraw
-            flex={1}
+            style={styles.photo}
             br={16}
             url={getPhotoPath(Array.isArray(item.photos) ? item.photos[0] : null, ImageDimensionsED.MEDIUM)}
           />
         ) : null}
         {'photo' in item ? (
-          <ImageDraw flex={1} br={16} url={getPhotoPath(item.photo, ImageDimensionsED.MEDIUM)} />
+          <ImageDraw style={styles.photo} br={16} url={getPhotoPath(item.photo, ImageDimensionsED.MEDIUM)} />
         ) : null}
-        <View ph={6} pt={8} gap={6}>
-          <View height={constants.BUDDY_TEXT_HEIGHT} fd="row" ai="center" overflow="hidden">
-            <Text bold numberOfLines={1} style={{ maxWidth: INNER_WIDTH - reserved }}>
+        <RNView style={styles.texts}>
+          <RNView style={styles.nameLine}>
+            <RNText numberOfLines={1} style={[styles.name, line.name]}>
               {parts.name}
-            </Text>
-            <View flex={1} minWidth={reserved} width="auto" fd="row" ai="center">
-              {withAge ? (
-                <Text bold style={parts.ageStyle}>
-                  {parts.age}
-                </Text>
-              ) : null}
+            </RNText>
+            <RNView style={[styles.ageBox, line.ageBox]}>
+              {withAge ? <RNText style={[styles.age, parts.ageStyle]}>{parts.age}</RNText> : null}
               {verified ? (
-                <View width="auto" ml={4}>
+                <RNView style={styles.badge}>
                   <PhotoVerifiedIcon size={12} />
-                </View>
+                </RNView>
               ) : null}
-            </View>
-          </View>
+            </RNView>
+          </RNView>
           <OnlineDraw isOnline={item.isOnline} fs={12} height={constants.BUDDY_STATUS_HEIGHT} />
-        </View>
+        </RNView>
       </TouchableView>
-    </View>
+    </RNView>
   );
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { Pressable, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 
 import { AppScreens, ImageDimensionsED } from '@/core/constants';
@@ -9,11 +9,11 @@ import { asyncNavigate } from '@/core/utils';
 import { giftUrl, selectGiftsByAlias } from '@/store/gifts/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import { Text } from '../../elements/text';
 import { View } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
 import { useSay } from '../../helpers/labels';
 import { TouchGuard } from '../../helpers/TouchGuard';
+import { textStyle } from '../../styles';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { Loader } from '../animations/Loader';
@@ -91,7 +91,6 @@ export const MessageItem = memo(function MessageItem({
   const isOwner = isOwnMessage(item, ownerUserId);
   const say = useSay();
   const id = String(item.id);
-  const side = isOwner ? 'flex-end' : 'flex-start';
 
   const closeIfOpen = useCallback(() => {
     if (enableTooltip && isAnyActive()) setActiveId('');
@@ -137,7 +136,7 @@ export const MessageItem = memo(function MessageItem({
         {...menu}
         style={[styles.bubble, isOwner ? styles.own : styles.partner]}
       >
-        <Text>{textParser(String(item.text))}</Text>
+        <RNText style={styles.text}>{textParser(String(item.text))}</RNText>
       </Pressable>
     );
     content = enableTooltip ? (
@@ -175,14 +174,12 @@ export const MessageItem = memo(function MessageItem({
 
   const time = timeOf(item);
   return (
-    <View ai={side}>
+    <RNView style={isOwner ? styles.ownItem : styles.partnerItem}>
       {content}
-      <View fd="row" width="auto" mt={4} gap={4} ai="center">
+      <RNView style={styles.timeLine}>
         {isOwner ? <ChatStatusDraw withLoader={item.withLoader} notSent={item.notSent} isRead={item.isRead} /> : null}
-        <Text fs={12} color={theme.colors.manatee}>
-          {time}
-        </Text>
-      </View>
+        <RNText style={styles.time}>{time}</RNText>
+      </RNView>
       {isActive ? (
         <MessageTooltipDraw
           item={item}
@@ -191,11 +188,24 @@ export const MessageItem = memo(function MessageItem({
           onTryAgain={() => onTryAgain(item)}
         />
       ) : null}
-    </View>
+    </RNView>
   );
 });
 
+// A thread draws thousands of these: the boxes and texts are styled once here rather than worked
+// out from props on every draw.
 const styles = StyleSheet.create({
+  ownItem: { width: '100%', alignItems: 'flex-end' },
+  partnerItem: { width: '100%', alignItems: 'flex-start' },
+  text: textStyle({ color: theme.colors.fontColor }),
+  timeLine: {
+    width: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: moderateScale(4),
+    gap: moderateScale(4),
+  },
+  time: textStyle({ fs: 12, color: theme.colors.manatee }),
   limit: { maxWidth: '90%' },
   bubble: {
     borderTopLeftRadius: moderateScale(16),

@@ -12,7 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList as RNFlatList, Platform, StyleSheet, View as RNView } from 'react-native';
+import { FlatList as RNFlatList, Platform, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import type {
   CellRendererProps,
   GestureResponderEvent,
@@ -32,9 +32,9 @@ import type { LangKey } from '@/localization';
 import { ShowGeneralPopUp } from '@/services/popUps';
 
 import { SCROLL_DEFAULTS } from '../../elements/scroll/scrollDefaults';
-import { Text } from '../../elements/text';
 import { View } from '../../elements/views';
 import { useSay } from '../../helpers/labels';
+import { textStyle } from '../../styles';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { FadeView } from '../animations/FadeView';
@@ -111,13 +111,11 @@ export const DaySeparator = memo(function DaySeparator({ item }: { item: ChatMes
     intl.formatMessage({ id: 'text.dayOfMonth', defaultMessage: '{day} of {month}' }, dayOfMonthParts(item.date, lang)),
   );
   return (
-    <View ai="center" mv={24}>
-      <View width="auto" bg={theme.colors.iron} br={8} ph={16} pv={4}>
-        <Text fs={14} medium color={theme.colors.manatee}>
-          {label}
-        </Text>
-      </View>
-    </View>
+    <RNView style={styles.day}>
+      <RNView style={styles.dayCard}>
+        <RNText style={styles.dayLabel}>{label}</RNText>
+      </RNView>
+    </RNView>
   );
 });
 
@@ -161,7 +159,7 @@ const ThreadRow = memo(function ThreadRow({
 }: ThreadRowProps) {
   const isActive = useIsOpen(tooltip, String(item.id));
   return (
-    <View>
+    <RNView style={styles.row}>
       {separator ? <DaySeparator item={item} /> : null}
       <MessageItem
         item={item}
@@ -173,7 +171,7 @@ const ThreadRow = memo(function ThreadRow({
         onCopyText={onCopyText}
         onTryAgain={onTryAgain}
       />
-    </View>
+    </RNView>
   );
 });
 
@@ -306,6 +304,17 @@ export function MessageLoaderItem({ item }: { item: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  // the rows and day labels are styled once here, not worked out from props for every row drawn
+  row: { width: '100%' },
+  day: { width: '100%', alignItems: 'center', marginVertical: moderateScale(24) },
+  dayCard: {
+    width: 'auto',
+    backgroundColor: theme.colors.iron,
+    borderRadius: moderateScale(8),
+    paddingHorizontal: moderateScale(16),
+    paddingVertical: moderateScale(4),
+  },
+  dayLabel: textStyle({ fs: 14, medium: true, color: theme.colors.manatee }),
   raised: { zIndex: 1 },
   content: {
     flexGrow: 1,
