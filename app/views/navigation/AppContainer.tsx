@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { InitialScreenED } from '@/core/constants';
@@ -11,8 +12,9 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAccessToken, selectInitialScreen } from '@/store/app/selectors';
 import { Common } from '@/views/common';
 import { NoInternetConnectionScreen } from '@/views/screens/shared/NoInternetConnectionScreen';
+import { SplashScreen } from '@/views/screens/shared/SplashScreen';
 
-import { AuthStack, CreateAccountStack, HomeStack } from './stacks';
+import { AuthStack, CreateAccountStack, HomeStack, preloadSignedInStacks, useShownStack } from './stacks';
 
 // On the web the page address follows the screens; on phones only the app's links open screens.
 const containerLinking = Platform.OS === 'web' ? pageLinking : linking;
@@ -20,31 +22,47 @@ const documentTitle = {
   formatter: (_options: unknown, route: { name?: string } | undefined) => pageTitle(route?.name),
 };
 
+type StackName = 'auth' | 'createAccount' | 'home';
+const STACKS = { auth: AuthStack, createAccount: CreateAccountStack, home: HomeStack } as const;
+
 /** The navigation root: stacks change only through `accessToken` and `initialScreen` of `app`. */
 export function AppContainer() {
   const accessToken = useAppSelector(selectAccessToken);
   const initialScreen = useAppSelector(selectInitialScreen);
 
   // The client's default token header follows the stored token (a refresh or a restore may change it).
-  if (accessToken) Api.setAuthToken(accessToken);
-
-  let stack = <AuthStack />;
   if (accessToken) {
-    if (initialScreen === InitialScreenED.CREATE_ACCOUNT) stack = <CreateAccountStack />;
-    else if (initialScreen === InitialScreenED.HOME) stack = <HomeStack />;
+    Api.setAuthToken(accessToken);
+    // In the browser the signed-in stacks are fetched apart: the fetch starts with the first drawing
+    // that knows the person is signed in (it runs once, so drawing again starts nothing).
+    preloadSignedInStacks(initialScreen);
   }
 
+  let wanted: StackName = 'auth';
+  if (accessToken) {
+    if (initialScreen === InitialScreenED.CREATE_ACCOUNT) wanted = 'createAccount';
+    else if (initialScreen === InitialScreenED.HOME) wanted = 'home';
+  }
+  const shown = useShownStack(wanted);
+  const Stack = STACKS[shown];
+
+  // Only the browser's first stack can keep the root waiting (its chunk is being fetched): the
+  // navigation container then mounts with its navigator, under the splash it would show anyway.
   return (
-    <NavigationContainer ref={navigationRef} linking={containerLinking} documentTitle={documentTitle}>
-      <Common>
-        <NoInternetConnectionScreen>{stack}</NoInternetConnectionScreen>
-        {accessToken ? (
-          <>
-            <SocketConnection />
-            <PushNotifications />
-          </>
-        ) : null}
-      </Common>
-    </NavigationContainer>
+    <Suspense fallback={<SplashScreen />}>
+      <NavigationContainer ref={navigationRef} linking={containerLinking} documentTitle={documentTitle}>
+        <Common>
+          <NoInternetConnectionScreen>
+            <Stack />
+          </NoInternetConnectionScreen>
+          {accessToken ? (
+            <>
+              <SocketConnection />
+              <PushNotifications />
+            </>
+          ) : null}
+        </Common>
+      </NavigationContainer>
+    </Suspense>
   );
 }

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { AppScreens } from '@/core/constants';
+import { authScreensTracking } from '@/services/tracking';
+import { AuthEmailScreen, AuthPhoneScreen, AuthScreen, VerifyCodeScreen } from '@/views/screens/auth';
+import { CountryPhoneScreen } from '@/views/screens/shared/CountryPhoneScreen';
+
+import { modalOptions, modalWithSwipeOptions, screenOptions } from './options';
+import type { AuthStackParamList } from './stackParams';
+
+const AuthStackNav = createStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <AuthStackNav.Navigator
+      initialRouteName={AppScreens.AUTH}
+      screenOptions={screenOptions}
+      screenListeners={{ focus: authScreensTracking }}
+    >
+      <AuthStackNav.Screen name={AppScreens.AUTH} component={AuthScreen} />
+      <AuthStackNav.Screen name={AppScreens.AUTH_PHONE} component={AuthPhoneScreen} options={modalOptions} />
+      <AuthStackNav.Screen name={AppScreens.AUTH_EMAIL} component={AuthEmailScreen} />
+      <AuthStackNav.Screen name={AppScreens.VERIFY_CODE} component={VerifyCodeScreen} />
+      <AuthStackNav.Screen
+        name={AppScreens.COUNTRY_PHONE}
+        component={CountryPhoneScreen}
+        options={modalWithSwipeOptions}
+      />
+    </AuthStackNav.Navigator>
+  );
+}
