@@ -11,9 +11,11 @@
 //
 // What is measured: from the pointerup of the tap (the event that switches the tab) to the end of the
 // first frame whose rendering shows the new tab's screen, taken as a requestAnimationFrame callback
-// that finds the screen visible and posts a message (the message runs once that frame is drawn).
+// that finds the screen visible and posts a task of the highest priority (it runs once that frame is
+// drawn, before the tasks the app queued meanwhile, such as React's effects of the new screen).
 // Beside it, the Event Timing API's duration of the tap's interaction (input to the next paint after
-// its handlers), which reports only interactions of 16 ms and more.
+// its handlers), which reports only interactions of 16 ms and more; where it reports one, the two
+// should differ by little more than the compositor's share of the frame.
 //
 //   node --import tsx benchmarks/tab-switch.mjs      (the sign-in reuses the journeys' helper)
 //     ROUNDS=5                 page loads per app and CPU speed
@@ -111,15 +113,13 @@ function arm({ screen, skeleton }) {
     return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
   };
   window.__switched = new Promise((resolve) => {
-    const channel = new MessageChannel();
     const frame = () => {
       if (!shown(screen)) {
         requestAnimationFrame(frame);
         return;
       }
       const sawSkeleton = visible(skeleton);
-      channel.port1.onmessage = () => resolve({ drawn: performance.now(), sawSkeleton });
-      channel.port2.postMessage(null);
+      scheduler.postTask(() => resolve({ drawn: performance.now(), sawSkeleton }), { priority: 'user-blocking' });
     };
     requestAnimationFrame(frame);
   });
@@ -252,11 +252,15 @@ function report(results) {
     }
     for (const name of ['app', 'tabs']) {
       const samples = Object.values(results[name][rate]).flat();
-      const reported = samples.map((s) => s.eventTiming).filter((value) => value != null);
-      const [m, p, w] = stats(reported);
+      const reported = samples.filter((s) => s.eventTiming != null);
+      const [m, p, w] = stats(reported.map((s) => s.eventTiming));
+      const gap = median(reported.map((s) => s.interaction - s.eventTiming));
       console.log(
         `  Event Timing, ${APPS[name].label}: ${reported.length} of ${samples.length} taps at 16 ms or more` +
-          (reported.length ? ` (of those: median ${num(m, 0)}, p90 ${num(p, 0)}, worst ${num(w, 0)} ms)` : ''),
+          (reported.length
+            ? ` (of those: median ${num(m, 0)}, p90 ${num(p, 0)}, worst ${num(w, 0)} ms; ` +
+              `the measure above minus Event Timing's, median ${num(gap, 0)} ms)`
+            : ''),
       );
     }
   }
