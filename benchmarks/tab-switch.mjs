@@ -97,8 +97,9 @@ function instrument() {
 }
 
 // Watches every frame from now on for the tab's screen; `window.__switched` resolves with the time at
-// which the first frame that shows it has been drawn, and with what that frame showed.
-function arm({ screen, skeleton }) {
+// which the first frame that shows it has been drawn, and with what that frame showed (or with null
+// when no frame shows it within `limit` ms).
+function arm({ screen, skeleton, limit }) {
   window.__inputs = {};
   const visible = (selector) => {
     const node = selector ? document.querySelector(selector) : null;
@@ -113,7 +114,13 @@ function arm({ screen, skeleton }) {
     return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
   };
   window.__switched = new Promise((resolve) => {
+    let late = false;
+    setTimeout(() => {
+      late = true;
+      resolve(null);
+    }, limit);
     const frame = () => {
+      if (late) return;
       if (!shown(screen)) {
         requestAnimationFrame(frame);
         return;
@@ -156,13 +163,16 @@ async function switchTo(page, network, rate, spec, tab) {
   await settle(page, network, rate);
   const box = await page.locator('[role="tab"]').nth(TABS.indexOf(tab)).boundingBox();
   if (!box) throw new Error(`the ${tab} tab button is not on the page`);
-  await page.evaluate(arm, { screen: spec.screen[tab], skeleton: spec.skeleton[tab] ?? null });
+  const limit = LOAD_LIMIT_MS;
+  await page.evaluate(arm, { screen: spec.screen[tab], skeleton: spec.skeleton[tab] ?? null, limit });
   const requestsBefore = network.seen.length;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await sleep(HOLD_MS);
   await page.mouse.up();
-  const { drawn, sawSkeleton } = await page.evaluate(() => window.__switched);
+  const switched = await page.evaluate(() => window.__switched);
+  if (!switched) throw new Error(`${spec.label}: no frame showed the ${tab} tab within ${limit / 1000} s of the tap`);
+  const { drawn, sawSkeleton } = switched;
   // The Event Timing entry comes once its paint is presented; a settled page has given it.
   await settle(page, network, rate);
   const figures = await page.evaluate((drawnAt) => {
