@@ -11,7 +11,8 @@ import { Provider } from 'react-redux';
 
 import en from '@/localization/catalogs/en';
 import { makeStore } from '@/store/makeStore';
-import { ChatsList, GestureHandlerRoot, ProfileImagesCarousel } from '@/views/kit';
+import { ChatsList, GestureHandlerRoot } from '@/views/kit';
+import { ProfileImagesCarousel } from '@/views/kit/components/carousels';
 import type { ChatEntry } from '@/views/kit';
 
 const ROWS = 2000;

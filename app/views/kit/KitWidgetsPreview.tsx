@@ -43,8 +43,6 @@ import {
   NameDraw,
   OnlineDraw,
   PROGRESS_HEIGHT,
-  ProfileFullyImagesCarousel,
-  ProfileImagesCarousel,
   ProgressiveHeader,
   QuantityDraw,
   RadioDraw,
@@ -57,6 +55,7 @@ import {
   YearsSlider,
 } from './components';
 import type { ChatMessage } from './components';
+import { ProfileFullyImagesCarousel, ProfileImagesCarousel } from './components/carousels';
 import { GeneralView, Image, Radio, ScrollView, Text, View } from './elements';
 import {
   BROKEN_ADDRESS,

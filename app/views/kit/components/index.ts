@@ -1,4 +1,6 @@
-// The components name space: every kit component that is not an element.
+// The components name space: every kit component that is not an element, but the photo carousels,
+// which only signed-in screens draw: they come from './carousels' by their own path, so that their
+// library is not bundled with the screens before sign-in (the bundler keeps whatever a barrel names).
 export * from './animations';
 export * from './specialInputs';
 export * from './draw';
@@ -6,7 +8,6 @@ export * from './sliders';
 export * from './headers';
 export { LinkText } from './headers/LinkText';
 export type { LinkTextProps } from './headers/LinkText';
-export * from './carousels';
 export * from './lists';
 export * from './tabBar';
 export * from './resendTimer';

@@ -1,4 +1,6 @@
 // The elements name space: primitives, text, scroll containers, button and marks, inputs, modals.
+// The swipeable sheet comes from './modals/SwipeableModal' by its own path: its sheet library is large
+// and no screen before sign-in draws it.
 export { View, TouchableView, BackgroundView } from './views';
 export type { ViewProps, TouchableViewProps, BackgroundViewProps } from './views';
 export { Image } from './image';
@@ -26,5 +28,5 @@ export type { ButtonProps } from './button';
 export { CheckBox, Radio, Switch } from './marks';
 export { renderInputStyle, Input, InputController, TouchableInput } from './inputs';
 export type { InputStyleSet, InputProps, InputControllerProps, TouchableInputProps } from './inputs';
-export { Modal, SwipeableModal } from './modals';
-export type { ModalProps, ModalAnimation, SwipeableModalProps } from './modals';
+export { Modal } from './modals';
+export type { ModalProps, ModalAnimation } from './modals';

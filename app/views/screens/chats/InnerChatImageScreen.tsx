@@ -5,7 +5,8 @@ import { AppConfig } from '@/config';
 import { PHOTO_EMPTY_DATA } from '@/core/getters';
 import type { AppScreenProps } from '@/core/types';
 import { CancelIcon } from '@/views/icons';
-import { GeneralHeader, GeneralView, ProfileFullyImagesCarousel, Text, View, theme } from '@/views/kit';
+import { GeneralHeader, GeneralView, Text, View, theme } from '@/views/kit';
+import { ProfileFullyImagesCarousel } from '@/views/kit/components/carousels';
 
 /**
  * One photo of the conversation on a dark page: the photo whole, under a header that counts it and

@@ -1,4 +1,3 @@
+// The swipeable sheet is imported from './SwipeableModal' itself (see the elements name space).
 export { Modal } from './Modal';
 export type { ModalProps, ModalAnimation } from './Modal';
-export { SwipeableModal } from './SwipeableModal';
-export type { SwipeableModalProps } from './SwipeableModal';

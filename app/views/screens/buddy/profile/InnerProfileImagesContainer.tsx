@@ -6,7 +6,8 @@ import { useIntl } from 'react-intl';
 import { AppConfig } from '@/config';
 import type { Photo } from '@/core/types';
 import { CancelIcon } from '@/views/icons';
-import { GeneralHeader, ProfileFullyImagesCarousel, Text, View, theme } from '@/views/kit';
+import { GeneralHeader, Text, View, theme } from '@/views/kit';
+import { ProfileFullyImagesCarousel } from '@/views/kit/components/carousels';
 
 export interface InnerProfileImagesContainerProps {
   activeIndex?: number;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 
 import type { Photo } from '@/core/types';
-import { ProfileImagesCarousel } from '@/views/kit';
+import { ProfileImagesCarousel } from '@/views/kit/components/carousels';
 
 export interface ProfileImagesProps {
   data: readonly Photo[];
