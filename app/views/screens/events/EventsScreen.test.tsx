@@ -82,6 +82,8 @@ test('entering the tab loads the feed and clears the badge; leaving after the lo
 
   act(() => navigationRef.navigate(AppScreens.SEARCH));
   expect(store.getState().events.getEventsReqStat).toBe(AsyncStatus.LOADING);
+  // out of sight, the tab keeps no pulsing skeleton running until it is entered again
+  expect(screen.queryByTestId('events.list.loading', { includeHiddenElements: true })).toBeNull();
   act(() => navigationRef.navigate(AppScreens.EVENTS));
   expect(screen.getByTestId('events.list.loading')).toBeTruthy();
   await waitFor(() => expect(store.getState().events.getEventsReqStat).toBe(AsyncStatus.SUCCESS));

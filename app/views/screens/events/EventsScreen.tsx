@@ -98,11 +98,15 @@ export function EventsScreen() {
       />
       <View flex={1} pt={AppConfig.HEADER_HEIGHT}>
         {getEventsReqStat === AsyncStatus.LOADING ? (
-          <View pv={12} gap={1} testID="events.list.loading">
-            {SKELETON.map((key) => (
-              <EventLoaderItem key={key} />
-            ))}
-          </View>
+          // Left after a load, the tab stays mounted out of sight until its next entry: its pulsing
+          // skeleton would keep redrawing every frame behind the other tabs, so it comes with the entry.
+          entered ? (
+            <View pv={12} gap={1} testID="events.list.loading">
+              {SKELETON.map((key) => (
+                <EventLoaderItem key={key} />
+              ))}
+            </View>
+          ) : null
         ) : (
           <EventsList
             data={data}
