@@ -39,23 +39,20 @@ import {
   ListEmptyComponent,
   MessageTooltipDraw,
   MessagesList,
-  MultiSlider,
   NameDraw,
   OnlineDraw,
   PROGRESS_HEIGHT,
   ProgressiveHeader,
   QuantityDraw,
   RadioDraw,
-  RangeSlider,
   ResendTimer,
-  Slider,
   SwitchDraw,
   TabBarView,
   TopTabBar,
-  YearsSlider,
 } from './components';
 import type { ChatMessage } from './components';
 import { ProfileFullyImagesCarousel, ProfileImagesCarousel } from './components/carousels';
+import { MultiSlider, RangeSlider, Slider, YearsSlider } from './components/sliders';
 import { GeneralView, Image, Radio, ScrollView, Text, View } from './elements';
 import {
   BROKEN_ADDRESS,

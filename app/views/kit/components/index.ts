@@ -1,10 +1,10 @@
-// The components name space: every kit component that is not an element, but the photo carousels,
-// which only signed-in screens draw: they come from './carousels' by their own path, so that their
-// library is not bundled with the screens before sign-in (the bundler keeps whatever a barrel names).
+// The components name space: every kit component that is not an element, but the photo carousels
+// and the sliders, which only signed-in screens draw: they come from './carousels' and './sliders' by
+// their own path, so that they and the carousel library are not bundled with the screens before
+// sign-in (the bundler keeps whatever a barrel names).
 export * from './animations';
 export * from './specialInputs';
 export * from './draw';
-export * from './sliders';
 export * from './headers';
 export { LinkText } from './headers/LinkText';
 export type { LinkTextProps } from './headers/LinkText';

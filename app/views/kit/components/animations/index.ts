@@ -1,4 +1,5 @@
-// The animations name space; it also carries the two toasts, the tab pill and the two drawn sliders.
+// The animations name space; it also carries the two toasts and the tab pill. The two drawn sliders
+// (RangeSlider, YearsSlider) are in the sliders name space.
 export { AccordionAnimation } from './AccordionAnimation';
 export { GeneralPopUpMessage, SecondaryPopUpMessage } from '../popups';
 export type { AccordionAnimationProps } from './AccordionAnimation';
@@ -9,7 +10,3 @@ export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { TopTabBar, TOP_TAP_BAR_HEIGHT, pillOffset } from './TopTabBar';
 export type { TopTab, TopTabBarProps } from './TopTabBar';
-export { RangeSlider } from './RangeSlider';
-export type { RangeSliderProps } from './RangeSlider';
-export { YearsSlider } from './YearsSlider';
-export type { YearsSliderProps } from './YearsSlider';

@@ -22,7 +22,8 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { getSearchBuddy, resetFilterField, resetFilters, setSearchBuddy } from '@/store/searchBuddy';
 import { CloseIcon } from '@/views/icons';
-import { Divider, GeneralView, GoToDraw, MultiSlider, ScrollView, Text, TouchableView, View, theme } from '@/views/kit';
+import { Divider, GeneralView, GoToDraw, ScrollView, Text, TouchableView, View, theme } from '@/views/kit';
+import { MultiSlider } from '@/views/kit/components/sliders';
 
 import { useBuddyNavigation } from '../navigation';
 import { selectSearchFilterScreen } from '../selectors';

@@ -25,7 +25,8 @@ import {
 import { screensRedrawing } from '@/services/connectionNotice';
 import { useAppSelector } from '@/store/hooks';
 import { sendChangeProfile } from '@/store/profile';
-import { DatePicker, Divider, GoToDraw, InputController, Slider, Text, View, theme } from '@/views/kit';
+import { DatePicker, Divider, GoToDraw, InputController, Text, View, theme } from '@/views/kit';
+import { Slider } from '@/views/kit/components/sliders';
 
 import { selectFieldsExtras, selectStoredProfile } from '../selectors';
 import { dropDraft, keepDraft, takeDraft } from './draft';
