@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import type { IntlShape } from 'react-intl';
 
@@ -53,6 +53,12 @@ function tabName(intl: IntlShape, route: string): string {
 
 const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
+// The bar asks every tab for its icon at each switch; only the two tabs whose focus changed draw it
+// again (the badge counts reach the icon from the store, not through these props).
+const TabIcon = memo(TabBarView);
+
+const listeners = { focus: homeScreensTracking, tabPress: onTabPress };
+
 /** The four tabs of the signed-in stack, its first route "HomeScreen". */
 export function BottomTabNavigator() {
   const intl = useIntl();
@@ -71,18 +77,14 @@ export function BottomTabNavigator() {
         tabBarStyle,
         tabBarAccessibilityLabel: count > 0 ? `${name}, ${badgeText(count)}` : name,
         tabBarButtonTestID: `home.tabs.${route.name}`,
-        tabBarIcon: ({ focused }) => <TabBarView routeName={route.name} focused={focused} />,
+        tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
       };
     };
   }, [intl, bottom, chatsBadge, eventsBadge]);
 
   return (
     <View flex={1} testID="home.screen">
-      <Tab.Navigator
-        initialRouteName={AppScreens.SEARCH}
-        screenOptions={options}
-        screenListeners={{ focus: homeScreensTracking, tabPress: onTabPress }}
-      >
+      <Tab.Navigator initialRouteName={AppScreens.SEARCH} screenOptions={options} screenListeners={listeners}>
         <Tab.Screen name={AppScreens.SEARCH} component={SearchBuddyScreen} />
         <Tab.Screen name={AppScreens.CHATS} component={ChatsScreen} />
         <Tab.Screen name={AppScreens.EVENTS} component={EventsScreen} />
