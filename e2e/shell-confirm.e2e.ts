@@ -32,6 +32,27 @@ const card = (page: Page) => page.getByTestId('common.confirmation.card');
 
 const blocked = async (page: Page) => ((await storedApp(page))?.blocked ?? []) as number[];
 
+/**
+ * Taps an entry of the action sheet once the sheet has come in: the sheet ignores a press while it
+ * is still fading in, which a busy machine can stretch past the tap.
+ */
+async function chooseWhenOpen(page: Page, entry: string): Promise<void> {
+  const option = page.getByText(entry, { exact: true });
+  await option.waitFor();
+  await page.waitForFunction(
+    (el) => {
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return opacity > 0.999;
+    },
+    await option.elementHandle(),
+  );
+  // the fade's last frame and the end of its animation come together; one more frame for its settling
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await option.click();
+}
 for (const [locale, key] of [
   ['en-US', 'en'],
   ['ar', 'ar'],
@@ -68,7 +89,7 @@ for (const [locale, key] of [
 
       // "Block", answered "No": nothing is emitted, the partner stays unblocked.
       await page.getByTestId('innerChat.header.menu').click();
-      await page.getByText(text('text.block'), { exact: true }).click();
+      await chooseWhenOpen(page, text('text.block'));
       await step(page, `confirm-block-${locale}`, () => card(page).waitFor());
       await page.waitForTimeout(600);
       await settledScreenshot(page, `shell-confirm-block-${locale}`);
@@ -84,7 +105,7 @@ for (const [locale, key] of [
       // "Delete", answered "Yes" by keyboard: its own handler deletes the chat; the block handler,
       // still registered under its name, does not run.
       await page.getByTestId('innerChat.header.menu').click();
-      await page.getByText(text('text.delete'), { exact: true }).click();
+      await chooseWhenOpen(page, text('text.delete'));
       await step(page, `confirm-delete-${locale}`, () => card(page).waitFor());
       await page.waitForTimeout(600);
       await settledScreenshot(page, `shell-confirm-delete-${locale}`);
