@@ -1,11 +1,9 @@
 import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useReducer } from 'react';
 import type { ComponentType, LazyExoticComponent } from 'react';
-import { useIntl } from 'react-intl';
 
-import { AppConfig } from '@/config';
 import { logger } from '@/core/logger';
-import { WiFiIcon } from '@/views/icons';
-import { Button, GeneralView, Loader, Text, View, theme } from '@/views/kit';
+import { GeneralView, Loader, View } from '@/views/kit';
+import { ConnectionProblemPage } from '@/views/screens/shared/ConnectionProblemPage';
 
 export interface LazyStack {
   /** Draws the stack once its modules are in; until then a spinner, and a page with a retry if they cannot be fetched. */
@@ -29,27 +27,9 @@ export function StackLoading() {
 
 /** In place of a stack whose modules could not be fetched; the retry fetches them again. */
 export function StackLoadFailed() {
-  const intl = useIntl();
   const retry = useContext(RetryContext);
   return (
-    <GeneralView testID="shared.stackLoad.failed">
-      <View flex={1} jc="center" ai="center" ph={24}>
-        <WiFiIcon size={32} />
-        <Text mt={16} fs={14} color={theme.colors.manatee}>
-          {intl.formatMessage({ id: 'text.wentWrong', defaultMessage: 'Something went wrong' })}
-        </Text>
-        <Text mt={8} fs={18} ta="center" accessibilityRole="header">
-          {intl.formatMessage({ id: 'text.noConnection', defaultMessage: 'No Internet connection' })}
-        </Text>
-        <View mt={24} height={AppConfig.INPUT_HEIGHT} jc="center" ai="center">
-          <Button
-            label={intl.formatMessage({ id: 'text.retry', defaultMessage: 'Retry' })}
-            onPress={retry}
-            testID="shared.stackLoad.retry"
-          />
-        </View>
-      </View>
-    </GeneralView>
+    <ConnectionProblemPage testID="shared.stackLoad.failed" retryTestID="shared.stackLoad.retry" onRetry={retry} />
   );
 }
 

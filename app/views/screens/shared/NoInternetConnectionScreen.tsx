@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppState, StyleSheet, View as RNView } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { useIntl } from 'react-intl';
 
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
@@ -15,8 +14,8 @@ import { navigationRef } from '@/core/navigationRef';
 import { setNoConnectionPageUp, setScreensRedrawing } from '@/services/connectionNotice';
 import { resetApp, restartApp } from '@/store/app';
 import { useAppStore } from '@/store/hooks';
-import { WiFiIcon } from '@/views/icons';
-import { Button, GeneralView, Loader, Text, View, theme } from '@/views/kit';
+
+import { ConnectionProblemPage } from './ConnectionProblemPage';
 
 export interface NoInternetConnectionScreenProps {
   children?: ReactNode;
@@ -39,7 +38,6 @@ async function isOnline(): Promise<boolean> {
  * screen when the connection returns; the store is then refreshed once.
  */
 export function NoInternetConnectionScreen({ children }: NoInternetConnectionScreenProps) {
-  const intl = useIntl();
   const store = useAppStore();
   const { restart, reset } = useAction({ restart: restartApp, reset: resetApp });
   const [isShown, setIsShown] = useState(true);
@@ -140,30 +138,12 @@ export function NoInternetConnectionScreen({ children }: NoInternetConnectionScr
       </RNView>
       {isShown ? null : (
         <RNView style={StyleSheet.absoluteFill}>
-          <GeneralView testID="shared.noConnection.screen">
-            <View flex={1} jc="center" ai="center" ph={24}>
-              <WiFiIcon size={32} />
-              <Text mt={16} fs={14} color={theme.colors.manatee}>
-                {intl.formatMessage({ id: 'text.wentWrong', defaultMessage: 'Something went wrong' })}
-              </Text>
-              <Text mt={8} fs={18} ta="center" accessibilityRole="header">
-                {isRetry
-                  ? intl.formatMessage({ id: 'text.searching', defaultMessage: 'Searching' })
-                  : intl.formatMessage({ id: 'text.noConnection', defaultMessage: 'No Internet connection' })}
-              </Text>
-              <View mt={24} height={AppConfig.INPUT_HEIGHT} jc="center" ai="center">
-                {isRetry ? (
-                  <Loader bw={6} />
-                ) : (
-                  <Button
-                    label={intl.formatMessage({ id: 'text.retry', defaultMessage: 'Retry' })}
-                    onPress={onRetry}
-                    testID="shared.noConnection.retry"
-                  />
-                )}
-              </View>
-            </View>
-          </GeneralView>
+          <ConnectionProblemPage
+            testID="shared.noConnection.screen"
+            retryTestID="shared.noConnection.retry"
+            searching={isRetry}
+            onRetry={onRetry}
+          />
         </RNView>
       )}
     </>
