@@ -29,6 +29,19 @@ async function refuseHomeChunk(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(HOME_CHUNK, refuse);
 }
 
+/** Holds the signed-in stack's chunk back until the returned function is called, then lets it through. */
+async function holdHomeChunk(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(HOME_CHUNK, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** The browser reports each refused file; nothing else may go wrong. */
 const unexpected = (errors: string[]) => errors.filter((line) => !/Failed to load resource/.test(line));
 
@@ -101,14 +114,7 @@ test('a restored session waits under the splash for the signed-in stack, and fet
   try {
     await signInPage(page);
     // The chunk is held back until the waiting page has been seen.
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(HOME_CHUNK, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdHomeChunk(page);
     const files: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') files.push(new URL(request.url()).pathname.split('/').pop() ?? '');
@@ -140,14 +146,7 @@ test('an address opened while the signed-in stack is fetched is the one drawn, w
   const { page, context, errors } = await openPage(browser);
   try {
     await signInPage(page);
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(HOME_CHUNK, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const release = await holdHomeChunk(page);
     await page.reload();
     await page.waitForRequest(HOME_CHUNK);
     // A step of the page's history before any navigator is there.
