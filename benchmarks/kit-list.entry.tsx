@@ -13,12 +13,12 @@ import en from '@/localization/catalogs/en';
 import { makeStore } from '@/store/makeStore';
 import { ChatsList, GestureHandlerRoot } from '@/views/kit';
 import { ProfileImagesCarousel } from '@/views/kit/components/carousels';
-import type { ChatEntry } from '@/views/kit';
+import type { ChatEntryView } from '@/views/kit';
 
 const ROWS = 2000;
 const START = Date.UTC(2024, 0, 1) / 1000;
 
-const chats: ChatEntry[] = Array.from({ length: ROWS }, (_, i) => ({
+const chats: ChatEntryView[] = Array.from({ length: ROWS }, (_, i) => ({
   user: {
     userId: i + 2,
     name: `Traveller ${i + 2}`,
@@ -54,7 +54,7 @@ function FirstDraw() {
   return null;
 }
 
-const PlainRow = memo(function PlainRow({ item }: { item: ChatEntry }) {
+const PlainRow = memo(function PlainRow({ item }: { item: ChatEntryView }) {
   return (
     <View
       testID={`bench.row.${item.user.userId}`}

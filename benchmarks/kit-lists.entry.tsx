@@ -11,13 +11,13 @@ import { Provider } from 'react-redux';
 import en from '@/localization/catalogs/en';
 import { makeStore } from '@/store/makeStore';
 import { BuddyList, GestureHandlerRoot, MessagesList } from '@/views/kit';
-import type { BuddySummary, ChatMessage } from '@/views/kit';
+import type { BuddySummaryView, ChatMessageView } from '@/views/kit';
 
 const MESSAGES = 10000;
 const BUDDIES = 5000;
 const START = Date.UTC(2024, 0, 1) / 1000;
 
-const messages: ChatMessage[] = Array.from({ length: MESSAGES }, (_, i) => ({
+const messages: ChatMessageView[] = Array.from({ length: MESSAGES }, (_, i) => ({
   id: MESSAGES - i,
   authorUserId: i % 3 === 0 ? 7 : 8,
   // newest first, about three hours apart, so day separators appear
@@ -26,7 +26,7 @@ const messages: ChatMessage[] = Array.from({ length: MESSAGES }, (_, i) => ({
   text: `Message ${MESSAGES - i}: ${'where shall we meet? '.repeat(1 + (i % 4))}`,
 }));
 
-const buddies: BuddySummary[] = Array.from({ length: BUDDIES }, (_, i) => ({
+const buddies: BuddySummaryView[] = Array.from({ length: BUDDIES }, (_, i) => ({
   userId: i + 1,
   name: `Traveller ${i + 1}`,
   birthday: { year: 1980 + (i % 20), month: 1 + (i % 12), day: 1 + (i % 28) },
@@ -53,7 +53,7 @@ function FirstDraw() {
   return null;
 }
 
-const PlainMessage = memo(function PlainMessage({ item }: { item: ChatMessage }) {
+const PlainMessage = memo(function PlainMessage({ item }: { item: ChatMessageView }) {
   const own = item.authorUserId === 7;
   return (
     <View style={{ alignItems: own ? 'flex-end' : 'flex-start', paddingHorizontal: 24, paddingVertical: 2 }}>
@@ -65,7 +65,7 @@ const PlainMessage = memo(function PlainMessage({ item }: { item: ChatMessage })
   );
 });
 
-const PlainBuddy = memo(function PlainBuddy({ item }: { item: BuddySummary }) {
+const PlainBuddy = memo(function PlainBuddy({ item }: { item: BuddySummaryView }) {
   return (
     <View
       style={{ flex: 1, height: 230, borderWidth: 1, borderColor: 'rgba(4,4,21,0.1)', borderRadius: 16, padding: 6 }}

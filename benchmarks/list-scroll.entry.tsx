@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import en from '@/localization/catalogs/en';
 import { makeStore } from '@/store/makeStore';
 import { BuddyList, GestureHandlerRoot, MessagesList } from '@/views/kit';
-import type { BuddySummary, ChatMessage } from '@/views/kit';
+import type { BuddySummaryView, ChatMessageView } from '@/views/kit';
 import { BuddyItem } from '@/views/kit/components/lists/BuddyItem';
 import { constants } from '@/views/kit/components/lists/constants';
 import { MessageItem } from '@/views/kit/components/lists/MessageItem';
@@ -25,7 +25,7 @@ const BUDDIES = 5000;
 const START = Date.UTC(2024, 0, 1) / 1000;
 const OWNER = 7;
 
-const messages: ChatMessage[] = Array.from({ length: MESSAGES }, (_, i) => ({
+const messages: ChatMessageView[] = Array.from({ length: MESSAGES }, (_, i) => ({
   id: MESSAGES - i,
   authorUserId: i % 3 === 0 ? OWNER : 8,
   // newest first, about three hours apart, so day separators appear
@@ -34,7 +34,7 @@ const messages: ChatMessage[] = Array.from({ length: MESSAGES }, (_, i) => ({
   text: `Message ${MESSAGES - i}: ${'where shall we meet? '.repeat(1 + (i % 4))}`,
 }));
 
-const buddies: BuddySummary[] = Array.from({ length: BUDDIES }, (_, i) => ({
+const buddies: BuddySummaryView[] = Array.from({ length: BUDDIES }, (_, i) => ({
   userId: i + 1,
   name: `Traveller ${i + 1}`,
   birthday: { year: 1980 + (i % 20), month: 1 + (i % 12), day: 1 + (i % 28) },
@@ -61,8 +61,8 @@ function FirstDraw() {
   return null;
 }
 
-const keyOfMessage = (item: ChatMessage) => String(item.id);
-const keyOfBuddy = (item: BuddySummary) => String(item.userId);
+const keyOfMessage = (item: ChatMessageView) => String(item.id);
+const keyOfBuddy = (item: BuddySummaryView) => String(item.userId);
 const noop = () => undefined;
 const none = () => false;
 
@@ -107,7 +107,7 @@ function SameRowsGrid() {
   );
 }
 
-const TrivialMessage = memo(function TrivialMessage({ item }: { item: ChatMessage }) {
+const TrivialMessage = memo(function TrivialMessage({ item }: { item: ChatMessageView }) {
   const own = item.authorUserId === OWNER;
   return (
     <View style={{ alignItems: own ? 'flex-end' : 'flex-start', paddingHorizontal: 24, paddingVertical: 2 }}>
@@ -119,7 +119,7 @@ const TrivialMessage = memo(function TrivialMessage({ item }: { item: ChatMessag
   );
 });
 
-const TrivialBuddy = memo(function TrivialBuddy({ item }: { item: BuddySummary }) {
+const TrivialBuddy = memo(function TrivialBuddy({ item }: { item: BuddySummaryView }) {
   return (
     <View
       style={{ flex: 1, height: 230, borderWidth: 1, borderColor: 'rgba(4,4,21,0.1)', borderRadius: 16, padding: 6 }}

@@ -50,7 +50,7 @@ import {
   TabBarView,
   TopTabBar,
 } from './components';
-import type { ChatMessage } from './components';
+import type { ChatMessageView } from './components';
 import { ProfileFullyImagesCarousel, ProfileImagesCarousel } from './components/carousels';
 import { MultiSlider, RangeSlider, Slider, YearsSlider } from './components/sliders';
 import { GeneralView, Image, Radio, ScrollView, Text, View } from './elements';
@@ -476,8 +476,8 @@ function Lists() {
 }
 
 function Thread() {
-  const [messages, setMessages] = useState<ChatMessage[]>(previewThread);
-  const sendAgain = useCallback((item: ChatMessage) => {
+  const [messages, setMessages] = useState<ChatMessageView[]>(previewThread);
+  const sendAgain = useCallback((item: ChatMessageView) => {
     setMessages((list) => list.map((m) => (m.id === item.id ? { ...m, notSent: false, withLoader: true } : m)));
     setTimeout(() => {
       setMessages((list) => list.map((m) => (m.id === item.id ? { ...m, withLoader: false } : m)));

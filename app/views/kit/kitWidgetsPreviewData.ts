@@ -11,7 +11,13 @@ import {
   UsefulTips,
 } from '@/views/assets/images';
 
-import type { BuddySummary, ChatEntry, ChatMessage, EventEntry, PhotoLike } from './components/lists/types';
+import type {
+  BuddySummaryView,
+  ChatEntryView,
+  ChatMessageView,
+  EventEntryView,
+  PhotoLike,
+} from './components/lists/types';
 
 /*
  * Seeded records for the second preview page. Every picture is one of the app's own, so the page
@@ -75,7 +81,7 @@ const noonDaysAgo = (days: number) => {
 
 const LONG_NAME = 'Maximiliana Fernández de la Cruz y Ortega-Villalobos';
 
-export const PREVIEW_BUDDIES: BuddySummary[] = [
+export const PREVIEW_BUDDIES: BuddySummaryView[] = [
   {
     userId: 31,
     name: 'Amelia',
@@ -100,7 +106,7 @@ export const PREVIEW_BUDDIES: BuddySummary[] = [
   },
 ];
 
-export const PREVIEW_CHATS: ChatEntry[] = [
+export const PREVIEW_CHATS: ChatEntryView[] = [
   {
     user: {
       userId: 11,
@@ -151,7 +157,7 @@ export const PREVIEW_FAVORITES = [11, 12];
 
 const thisMarch = (day: number) => Math.floor(new Date(new Date().getFullYear(), 2, day, 12).getTime() / 1000);
 
-export const PREVIEW_EVENTS: EventEntry[] = [
+export const PREVIEW_EVENTS: EventEntryView[] = [
   {
     id: 'e1',
     type: EventED.TRIP_VISITOR,
@@ -203,7 +209,7 @@ export const PREVIEW_EVENTS: EventEntry[] = [
 ];
 
 /** A thread, newest first: texts, photos, gifts, read marks, a failed and two sending messages. */
-export function previewThread(): ChatMessage[] {
+export function previewThread(): ChatMessageView[] {
   const today = noonDaysAgo(0);
   const yesterday = noonDaysAgo(1);
   const earlier = noonDaysAgo(4);

@@ -9,7 +9,7 @@ import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type Stand
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { ChatsList } from '@/views/kit';
-import type { ChatEntry } from '@/views/kit';
+import type { ChatEntryView } from '@/views/kit';
 import { renderScreen } from '@/views/screens/shared/renderScreen';
 
 import { ChatsScreen } from './ChatsScreen';
@@ -41,8 +41,8 @@ const tap = (element: Parameters<typeof fireEvent>[0]) => {
   fireEvent(element, 'pressOut', { nativeEvent: { pageX: 12, pageY: 11 } });
 };
 interface ListProps {
-  data: ChatEntry[];
-  onDelete: (entry: ChatEntry) => void;
+  data: ChatEntryView[];
+  onDelete: (entry: ChatEntryView) => void;
   refreshControl: { props: { onRefresh: () => void } };
 }
 /** The props the screen hands to the kit's chat list. */
@@ -69,7 +69,7 @@ test('a row opens its conversation with that partner; a photo opens the profile,
   await act(async () => undefined);
   expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.CHATS);
 
-  const ben = listProps().data.find((row) => Number(row.user.userId) === 3) as ChatEntry;
+  const ben = listProps().data.find((row) => Number(row.user.userId) === 3) as ChatEntryView;
   tap(screen.getByLabelText(`Profile of ${ben.user.name}`));
   await screen.findByTestId('InnerBuddyScreen.placeholder');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 3 });
@@ -86,7 +86,7 @@ test('delete asks first under the event "ChatsScreen"; "Yes" removes that row on
   renderScreen(AppScreens.CHATS, ChatsScreen, { store });
   await waitFor(() => expect(store.getState().chats.getChatsReqStat).toBe(AsyncStatus.SUCCESS));
   const before = listProps().data.map((row) => Number(row.user.userId));
-  const ben = listProps().data.find((row) => Number(row.user.userId) === 3) as ChatEntry;
+  const ben = listProps().data.find((row) => Number(row.user.userId) === 3) as ChatEntryView;
 
   act(() => listProps().onDelete(ben));
   expect(store.getState().static.confirmationModal).toEqual({

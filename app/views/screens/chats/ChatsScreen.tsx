@@ -16,7 +16,7 @@ import type { InnerChatUser } from '@/store/innerChat';
 import { openConfModal } from '@/store/static';
 import type { RootState } from '@/store/types';
 import { ChatLoaderItem, ChatsList, GeneralHeader, GeneralView, RefreshControl, View, theme } from '@/views/kit';
-import type { ChatEntry } from '@/views/kit';
+import type { ChatEntryView } from '@/views/kit';
 
 import { buddyFromUser, isServiceAccount } from './openProfile';
 
@@ -40,7 +40,7 @@ const selectChatsScreen = createSelector(
 );
 
 /** The chat record the conversation starts from: the row's user with the partner fields it lacks. */
-function chatUserOf(entry: ChatEntry): InnerChatUser {
+function chatUserOf(entry: ChatEntryView): InnerChatUser {
   return { isOnline: false, isLiked: false, isBlockedMe: false, name: '', ...entry.user } as InnerChatUser;
 }
 
@@ -67,14 +67,14 @@ export function ChatsScreen() {
   }, [actions]);
 
   const onPressItem = useCallback(
-    (entry: ChatEntry) => {
+    (entry: ChatEntryView) => {
       actions.changeInnerChatUser(chatUserOf(entry));
       asyncNavigate(AppScreens.INNER_CHAT);
     },
     [actions],
   );
   const onPressImg = useCallback(
-    (entry: ChatEntry) => {
+    (entry: ChatEntryView) => {
       if (isServiceAccount(entry.user.userId)) return;
       actions.changeActiveBuddy(buddyFromUser(entry.user));
       asyncNavigate(AppScreens.INNER_BUDDY, { userId: entry.user.userId });
@@ -82,7 +82,7 @@ export function ChatsScreen() {
     [actions],
   );
   const onDelete = useCallback(
-    (entry: ChatEntry) => {
+    (entry: ChatEntryView) => {
       const partnerId = entry.user.userId;
       EventEmitter.once(AppScreens.CHATS, () => actions.deleteChat(partnerId));
       actions.openConfModal({

@@ -35,7 +35,7 @@ import {
   View,
   theme,
 } from '@/views/kit';
-import type { ChatMessage } from '@/views/kit';
+import type { ChatMessageView } from '@/views/kit';
 
 import { InnerChatHeader } from './InnerChatHeader';
 import { MessageBoard, type MessageForm } from './MessageBoard';
@@ -162,7 +162,7 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
   const onChoosePhoto = useCallback(() => openChoosePhoto({ selectedLimit: PHOTOS_PER_SEND }), [openChoosePhoto]);
 
   const onTryAgain = useCallback(
-    (message: ChatMessage) => {
+    (message: ChatMessageView) => {
       if (typeof message.text === 'string' && message.text !== '') actions.sendMessage(message.text);
       else if (typeof message.photo === 'string' && message.photo !== '')
         actions.sendImageMessage([resendPhotoPath(message.photo)]);

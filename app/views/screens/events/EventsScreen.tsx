@@ -13,7 +13,7 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import type { RootState } from '@/store/types';
 import { EventLoaderItem, EventsList, GeneralHeader, GeneralView, RefreshControl, View, theme } from '@/views/kit';
-import type { EventEntry } from '@/views/kit';
+import type { EventEntryView } from '@/views/kit';
 
 import { buddyFromUser, isServiceAccount } from '../chats/openProfile';
 
@@ -67,14 +67,14 @@ export function EventsScreen() {
   }, [actions, entered, store]);
 
   const onPress = useCallback(
-    (event: EventEntry) => {
+    (event: EventEntryView) => {
       if (isServiceAccount(event.user.userId)) return;
       actions.changeActiveBuddy(buddyFromUser(event.user));
       asyncNavigate(AppScreens.INNER_BUDDY, { userId: event.user.userId });
     },
     [actions],
   );
-  const onAllow = useCallback((event: EventEntry) => actions.sendEventAccept(event as StoredEvent), [actions]);
+  const onAllow = useCallback((event: EventEntryView) => actions.sendEventAccept(event as StoredEvent), [actions]);
   const onEndReached = useCallback(() => {
     if (!stopPagination) actions.getNextEvents();
   }, [actions, stopPagination]);

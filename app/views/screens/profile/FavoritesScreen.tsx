@@ -11,7 +11,7 @@ import { changeActiveBuddy } from '@/store/innerBuddy';
 import { StarIcon } from '@/views/icons';
 import {
   BuddyList,
-  type BuddySummary,
+  type BuddySummaryView,
   BuddyLoaderItem,
   GeneralHeader,
   GeneralView,
@@ -41,7 +41,7 @@ export function FavoritesScreen() {
   }, [actions]);
 
   const openBuddy = useCallback(
-    (item: BuddySummary) => {
+    (item: BuddySummaryView) => {
       actions.changeActiveBuddy({ ...item, photos: item.photo ? [item.photo] : [] });
       navigation.navigate(AppScreens.INNER_BUDDY, { userId: item.userId });
     },

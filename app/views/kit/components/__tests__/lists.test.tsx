@@ -20,7 +20,7 @@ import {
 import { padToColumns } from '../lists/BuddyList';
 import { needsSeparator } from '../lists/MessagesList';
 import { getChatItemDate, getOpenRowsState } from '../lists/swipeableRow';
-import type { ChatEntry, ChatMessage } from '../lists/types';
+import type { ChatEntryView, ChatMessageView } from '../lists/types';
 
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min).getTime() / 1000;
 
@@ -140,7 +140,7 @@ describe('buddy grid', () => {
 });
 
 describe('swipeable rows', () => {
-  const chat = (id: number): ChatEntry => ({ user: { userId: id, name: `User ${id}` }, unreadCount: 0 });
+  const chat = (id: number): ChatEntryView => ({ user: { userId: id, name: `User ${id}` }, unreadCount: 0 });
   const openStart = (id: number) =>
     act(() => screen.UNSAFE_getByProps({ testID: `kit.chatItem.${id}` }).props.onSwipeableOpenStartDrag());
 
@@ -282,7 +282,7 @@ describe('swipeable rows', () => {
 });
 
 describe('message thread', () => {
-  const message = (id: number, date: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  const message = (id: number, date: number, extra: Partial<ChatMessageView> = {}): ChatMessageView => ({
     id,
     authorUserId: 7,
     date,
@@ -330,7 +330,7 @@ describe('message thread', () => {
     const data = [
       message(2, at(2024, 3, 5, 10), { authorUserId: 7, text: 'mine' }),
       message(1, at(2024, 3, 5, 9), { authorUserId: 8, text: 'theirs' }),
-      { id: 0, authorUserId: 8, date: at(2024, 3, 5, 8) } as ChatMessage,
+      { id: 0, authorUserId: 8, date: at(2024, 3, 5, 8) } as ChatMessageView,
     ];
     renderWithProviders(<MessagesList data={data} ownerUserId={7} onTryAgain={jest.fn()} />);
     fireEvent(screen.getByText('theirs'), 'longPress');

@@ -17,10 +17,10 @@ import { makeStore } from '@/store/makeStore';
 import { TEST_SAFE_AREA, renderWithProviders } from '@/views/kit/testing';
 
 import { MessagesList } from '../lists/MessagesList';
-import type { ChatMessage } from '../lists/types';
+import type { ChatMessageView } from '../lists/types';
 
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime() / 1000;
-const message = (id: number, date: number, authorUserId = 8): ChatMessage => ({
+const message = (id: number, date: number, authorUserId = 8): ChatMessageView => ({
   id,
   authorUserId,
   date,

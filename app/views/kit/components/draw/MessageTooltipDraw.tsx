@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import type { ChatMessage } from '../lists/types';
+import type { ChatMessageView } from '../lists/types';
 import { CopyIcon, ReSendIcon } from '@/views/icons';
 
 import { Divider } from '../../elements/divider';
@@ -12,7 +12,7 @@ import { TouchGuard } from '../../helpers/TouchGuard';
 import { theme } from '../../theme/theme';
 
 export interface MessageTooltipDrawProps {
-  item: Pick<ChatMessage, 'text' | 'photo'>;
+  item: Pick<ChatMessageView, 'text' | 'photo'>;
   isOwner: boolean;
   onTryAgain: () => void;
   onCopyText: () => void;

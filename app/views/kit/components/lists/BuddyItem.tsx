@@ -19,7 +19,7 @@ import { ImageDraw } from '../draw/ImageDraw';
 import { OnlineDraw } from '../draw/OnlineDraw';
 
 import { constants } from './constants';
-import type { BuddySummary } from './types';
+import type { BuddySummaryView } from './types';
 
 const ageOf = makeAgeCounter();
 const INNER_WIDTH = (ScreenWidth - 2 * constants.LIST_PADDING_HORIZONTAL - constants.LIST_GAP) / 2 - 24;
@@ -30,7 +30,7 @@ export function reservedWidth(withAge: boolean, verified: boolean): number {
 }
 
 export interface BuddyItemProps {
-  item: BuddySummary;
+  item: BuddySummaryView;
   onPress?: () => void;
 }
 

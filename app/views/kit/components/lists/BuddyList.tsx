@@ -12,13 +12,13 @@ import { BUDDY_CELL_FLEX, BuddyItem } from './BuddyItem';
 import { constants } from './constants';
 import { GRID_LIST_TUNING, padCells } from './listParts';
 import { useBoundCallbacks } from './rowPress';
-import type { BuddySummary } from './types';
+import type { BuddySummaryView } from './types';
 
-type Cell = BuddySummary | Record<string, never>;
+type Cell = BuddySummaryView | Record<string, never>;
 
 export interface BuddyListProps {
-  data: readonly BuddySummary[];
-  onPress?: (item: BuddySummary) => void;
+  data: readonly BuddySummaryView[];
+  onPress?: (item: BuddySummaryView) => void;
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
   listHeaderComponent?: () => ReactElement | null;
@@ -39,8 +39,8 @@ const keyOf = (item: Cell) => (isEntry(item) && 'userId' in item ? String(item.u
  * The users followed by one empty cell when their number is odd. The entries themselves are not
  * copied, so a card whose user did not change is not drawn again when a page is added.
  */
-export function padToColumns(list: readonly BuddySummary[]): Cell[] {
-  return padCells<BuddySummary, Cell>(list, constants.LIST_COLUMNS, () => ({}));
+export function padToColumns(list: readonly BuddySummaryView[]): Cell[] {
+  return padCells<BuddySummaryView, Cell>(list, constants.LIST_COLUMNS, () => ({}));
 }
 
 /** The two-column grid of buddy cards. */
@@ -58,7 +58,7 @@ export const BuddyList = memo(function BuddyList({
   const renderItem: ListRenderItem<Cell> = useCallback(
     ({ item }) =>
       isEntry(item) && 'userId' in item ? (
-        <BuddyItem item={item as BuddySummary} onPress={bind(item as BuddySummary)} />
+        <BuddyItem item={item as BuddySummaryView} onPress={bind(item as BuddySummaryView)} />
       ) : (
         // the same share of the row as a card, so a lone last card keeps the width of the others
         <View flex={BUDDY_CELL_FLEX} width="auto" testID="kit.buddyList.filler" />

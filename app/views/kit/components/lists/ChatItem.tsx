@@ -14,7 +14,7 @@ import { ChatStatusDraw } from '../draw/ChatStatusDraw';
 import { QuantityDraw } from '../draw/QuantityDraw';
 
 import { RowNameLine, SwipeableRow, getChatItemDate } from './swipeableRow';
-import type { ChatEntry } from './types';
+import type { ChatEntryView } from './types';
 
 export { ChatLoaderItem } from './swipeableRow';
 
@@ -22,7 +22,7 @@ const ageOf = makeAgeCounter();
 const NAME_MAX_WIDTH = ScreenWidth - 228;
 
 export interface ChatItemProps {
-  item: ChatEntry;
+  item: ChatEntryView;
   ownerUserId?: number | string;
   isFavorite?: boolean;
   onPressCard?: () => void;

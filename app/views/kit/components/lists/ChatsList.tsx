@@ -10,23 +10,23 @@ import { theme } from '../../theme/theme';
 import { ChatItem } from './ChatItem';
 import { FeedEmpty, FeedList } from './listParts';
 import { useBoundCallbacks } from './rowPress';
-import type { ChatEntry } from './types';
+import type { ChatEntryView } from './types';
 
 export { ChatLoaderItem } from './ChatItem';
 
 export interface ChatsListProps {
-  data: readonly ChatEntry[];
+  data: readonly ChatEntryView[];
   favorites?: readonly (number | string)[];
   ownerUserId?: number | string;
-  onPressItem?: (item: ChatEntry) => void;
-  onPressImg?: (item: ChatEntry) => void;
-  onDelete?: (item: ChatEntry) => void;
+  onPressItem?: (item: ChatEntryView) => void;
+  onPressImg?: (item: ChatEntryView) => void;
+  onDelete?: (item: ChatEntryView) => void;
   onEndReached?: () => void;
   isNextLoader?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-const keyOf = (item: ChatEntry) => String(item.user?.userId);
+const keyOf = (item: ChatEntryView) => String(item.user?.userId);
 
 /** The conversations, one swipeable row per partner. */
 export const ChatsList = memo(function ChatsList({
@@ -44,7 +44,7 @@ export const ChatsList = memo(function ChatsList({
   const bindCard = useBoundCallbacks(onPressItem);
   const bindImg = useBoundCallbacks(onPressImg);
   const bindDelete = useBoundCallbacks(onDelete);
-  const renderItem: ListRenderItem<ChatEntry> = useCallback(
+  const renderItem: ListRenderItem<ChatEntryView> = useCallback(
     ({ item }) => (
       <ChatItem
         item={item}
@@ -64,7 +64,7 @@ export const ChatsList = memo(function ChatsList({
     />
   );
   return (
-    <FeedList<ChatEntry>
+    <FeedList<ChatEntryView>
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}

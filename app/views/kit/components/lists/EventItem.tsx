@@ -16,7 +16,7 @@ import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
 import { RowNameLine, SwipeableRow, ChatLoaderItem, getChatItemDate } from './swipeableRow';
-import type { EventEntry } from './types';
+import type { EventEntryView } from './types';
 
 export const EventLoaderItem = ChatLoaderItem;
 
@@ -29,7 +29,7 @@ const ALLOW_LINE = moderateScale(16);
  * ", 05 Mar - 12 Mar" for a trip's dates, or nothing. The feed writes these dates with the date
  * library's default English month names in every interface language.
  */
-export function eventDateRange(range: EventEntry['dateRange']): string {
+export function eventDateRange(range: EventEntryView['dateRange']): string {
   if (!isEntry(range) || !range) return '';
   const end = (seconds: number) =>
     typeof seconds === 'number' && Number.isFinite(seconds) ? format(new Date(seconds * 1000), 'dd MMM') : '';
@@ -37,7 +37,7 @@ export function eventDateRange(range: EventEntry['dateRange']): string {
 }
 
 export interface EventItemProps {
-  item: EventEntry;
+  item: EventEntryView;
   onPressImg?: () => void;
   onPressCard?: () => void;
   onAllow?: () => void;

@@ -10,20 +10,20 @@ import { theme } from '../../theme/theme';
 import { EventItem } from './EventItem';
 import { FeedEmpty, FeedList } from './listParts';
 import { useBoundCallbacks } from './rowPress';
-import type { EventEntry } from './types';
+import type { EventEntryView } from './types';
 
 export { EventLoaderItem } from './EventItem';
 
 export interface EventsListProps {
-  data: readonly EventEntry[];
-  onPressImg?: (item: EventEntry) => void;
-  onAllow?: (item: EventEntry) => void;
+  data: readonly EventEntryView[];
+  onPressImg?: (item: EventEntryView) => void;
+  onAllow?: (item: EventEntryView) => void;
   onEndReached?: () => void;
   isNextLoader?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
 }
 
-const keyOf = (item: EventEntry) => String(item.id);
+const keyOf = (item: EventEntryView) => String(item.id);
 
 /** The events feed. */
 export const EventsList = memo(function EventsList({
@@ -37,7 +37,7 @@ export const EventsList = memo(function EventsList({
   const intl = useIntl();
   const bindPress = useBoundCallbacks(onPressImg);
   const bindAllow = useBoundCallbacks(onAllow);
-  const renderItem: ListRenderItem<EventEntry> = useCallback(
+  const renderItem: ListRenderItem<EventEntryView> = useCallback(
     ({ item }) => {
       const press = bindPress(item);
       return <EventItem item={item} onPressImg={press} onPressCard={press} onAllow={bindAllow(item)} />;
@@ -51,7 +51,7 @@ export const EventsList = memo(function EventsList({
     />
   );
   return (
-    <FeedList<EventEntry>
+    <FeedList<EventEntryView>
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}

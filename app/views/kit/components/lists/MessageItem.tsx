@@ -22,7 +22,7 @@ import { ImageDraw } from '../draw/ImageDraw';
 import { MessageTooltipDraw } from '../draw/MessageTooltipDraw';
 
 import { timeOf } from './threadDays';
-import type { ChatMessage } from './types';
+import type { ChatMessageView } from './types';
 
 /**
  * A press made with a key (Enter or Space in the browser) rather than a finger or a pointer: the press
@@ -39,11 +39,11 @@ const isMenuKey = (event: { key?: string; shiftKey?: boolean }) =>
   event.key === 'ContextMenu' || (event.key === 'F10' && Boolean(event.shiftKey));
 
 /** Own when the text forms of the author and the owner are the same. */
-export const isOwnMessage = (message: Pick<ChatMessage, 'authorUserId'>, ownerUserId: unknown) =>
+export const isOwnMessage = (message: Pick<ChatMessageView, 'authorUserId'>, ownerUserId: unknown) =>
   String(message.authorUserId) === String(ownerUserId);
 
 export interface MessageItemProps {
-  item: ChatMessage;
+  item: ChatMessageView;
   ownerUserId?: number | string;
   enableTooltip: boolean;
   /** this message's tooltip is the open one */
@@ -51,8 +51,8 @@ export interface MessageItemProps {
   /** whether any tooltip of the thread is open, asked when a press needs it (so no row redraws for it) */
   isAnyActive: () => boolean;
   setActiveId: (id: string) => void;
-  onCopyText: (item: ChatMessage) => void;
-  onTryAgain: (item: ChatMessage) => void;
+  onCopyText: (item: ChatMessageView) => void;
+  onTryAgain: (item: ChatMessageView) => void;
 }
 
 const GiftPicture = memo(function GiftPicture({ alias }: { alias: string }) {

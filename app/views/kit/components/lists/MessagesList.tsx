@@ -42,7 +42,7 @@ import { Loader } from '../animations/Loader';
 
 import { MessageItem } from './MessageItem';
 import { dayLabel, dayOf, needsSeparator } from './threadDays';
-import type { ChatMessage } from './types';
+import type { ChatMessageView } from './types';
 
 /** Rows drawn at first: more than a phone's screen holds of the shortest messages. */
 const THREAD_FIRST_ROWS = 20;
@@ -50,12 +50,12 @@ const THREAD_FIRST_ROWS = 20;
 const THREAD_WINDOW = 11;
 
 export interface MessagesListProps {
-  data: readonly ChatMessage[];
+  data: readonly ChatMessageView[];
   ownerUserId?: number | string;
   isBoth?: boolean;
   isLoader?: boolean;
   isOpacity?: boolean;
-  onTryAgain?: (item: ChatMessage) => void;
+  onTryAgain?: (item: ChatMessageView) => void;
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
 }
@@ -103,7 +103,7 @@ function useIsOpen(tooltip: Tooltip | undefined, id: string): boolean {
 }
 
 /** The label over the first message of a day, made once per day and language. */
-export const DaySeparator = memo(function DaySeparator({ item }: { item: ChatMessage }) {
+export const DaySeparator = memo(function DaySeparator({ item }: { item: ChatMessageView }) {
   const intl = useIntl();
   // the month's name in the language the texts are drawn in
   const lang = (LANG_KEYS as readonly string[]).includes(intl.locale) ? (intl.locale as LangKey) : getLocaleLang().code;
@@ -122,7 +122,7 @@ export const DaySeparator = memo(function DaySeparator({ item }: { item: ChatMes
 // Every cell of the turned-over thread lies over the newer one below it, so the open tooltip's cell
 // is lifted over its neighbours: the card reaches over the message above and stays visible. The
 // other cells keep the list's own style.
-function Cell({ item, style, children, onFocusCapture, onLayout }: CellRendererProps<ChatMessage>) {
+function Cell({ item, style, children, onFocusCapture, onLayout }: CellRendererProps<ChatMessageView>) {
   const tooltip = useContext(TooltipContext);
   const raised = useIsOpen(tooltip, item && item.id !== undefined ? String(item.id) : '');
   // the focus handler is one the toolkit's own cell passes on too (react-native-web reads it)
@@ -134,17 +134,17 @@ function Cell({ item, style, children, onFocusCapture, onLayout }: CellRendererP
   );
 }
 
-const keyOf = (item: ChatMessage, index: number) =>
+const keyOf = (item: ChatMessageView, index: number) =>
   item && item.id !== undefined ? String(item.id) : `message-${index}`;
 
 interface ThreadRowProps {
-  item: ChatMessage;
+  item: ChatMessageView;
   separator: boolean;
   ownerUserId?: number | string;
   enableTooltip: boolean;
   tooltip: Tooltip;
-  onCopyText: (item: ChatMessage) => void;
-  onTryAgain: (item: ChatMessage) => void;
+  onCopyText: (item: ChatMessageView) => void;
+  onTryAgain: (item: ChatMessageView) => void;
 }
 
 /** One row of the thread: the day's separator when a new day starts, then the message. */
@@ -204,14 +204,14 @@ export const MessagesList = memo(function MessagesList({
   }, [data, tooltip]);
 
   const onCopyText = useCallback(
-    (item: ChatMessage) => {
+    (item: ChatMessageView) => {
       void Clipboard.setStringAsync(typeof item.text === 'string' ? textParser(item.text) : '');
       tooltip.set('');
       ShowGeneralPopUp([PopUpMessagesED.MESSAGE_COPIED]);
     },
     [tooltip],
   );
-  const onAgain = useCallback((item: ChatMessage) => tryAgain.current?.(item), []);
+  const onAgain = useCallback((item: ChatMessageView) => tryAgain.current?.(item), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -237,7 +237,7 @@ export const MessagesList = memo(function MessagesList({
   );
 
   const enableTooltip = !isOpacity;
-  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+  const renderItem: ListRenderItem<ChatMessageView> = useCallback(
     ({ item, index }) => (
       <ThreadRow
         item={item}
@@ -263,11 +263,11 @@ export const MessagesList = memo(function MessagesList({
         onPointerDown={Platform.OS === 'web' ? begin : undefined}
         onPointerUp={Platform.OS === 'web' ? end : undefined}
       >
-        <RNFlatList<ChatMessage>
+        <RNFlatList<ChatMessageView>
           {...SCROLL_DEFAULTS}
           inverted
           style={styles.fill}
-          data={list as ChatMessage[]}
+          data={list as ChatMessageView[]}
           renderItem={renderItem}
           keyExtractor={keyOf}
           CellRendererComponent={Cell}

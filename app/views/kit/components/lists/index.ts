@@ -18,5 +18,12 @@ export type { ChooseLocationListProps } from './ChooseLocationList';
 export type { CountryPhoneListProps } from './CountryPhoneList';
 export type { GalleryListProps } from './GalleryList';
 export type { ReceivedGiftsListProps } from './ReceivedGiftsList';
-export type { BuddySummary, ChatEntry, ChatMessage, EventEntry, UserSummary, DevicePicture } from './types';
+export type {
+  BuddySummaryView,
+  ChatEntryView,
+  ChatMessageView,
+  EventEntryView,
+  UserSummaryView,
+  DevicePicture,
+} from './types';
 export { constants as listConstants } from './constants';

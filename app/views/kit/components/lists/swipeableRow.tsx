@@ -30,7 +30,7 @@ import { FadeView } from '../animations/FadeView';
 import { ImageDraw } from '../draw/ImageDraw';
 import { OnlineDraw } from '../draw/OnlineDraw';
 
-import type { UserSummary } from './types';
+import type { UserSummaryView } from './types';
 
 export const OPEN_BUTTON_EVENT = 'openButton';
 
@@ -77,7 +77,7 @@ export function getChatItemDate(
 }
 
 export interface SwipeableRowProps {
-  user: Pick<UserSummary, 'userId' | 'name' | 'isOnline' | 'photo'>;
+  user: Pick<UserSummaryView, 'userId' | 'name' | 'isOnline' | 'photo'>;
   onPressCard?: () => void;
   onPressImg?: () => void;
   onDelete?: () => void;

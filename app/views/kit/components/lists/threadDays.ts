@@ -6,17 +6,17 @@
  */
 import { format } from 'date-fns/format';
 
-import type { ChatMessage } from './types';
+import type { ChatMessageView } from './types';
 
 const days = new WeakMap<object, number | undefined>();
 const times = new WeakMap<object, string>();
 
-function dateOf(message: ChatMessage): Date | undefined {
+function dateOf(message: ChatMessageView): Date | undefined {
   return typeof message.date === 'number' && Number.isFinite(message.date) ? new Date(message.date * 1000) : undefined;
 }
 
 /** The local calendar day of the message (year, month and day as one number), or undefined with no date. */
-export function dayOf(message: ChatMessage | undefined): number | undefined {
+export function dayOf(message: ChatMessageView | undefined): number | undefined {
   if (!message) return undefined;
   if (days.has(message)) return days.get(message);
   const date = dateOf(message);
@@ -26,7 +26,7 @@ export function dayOf(message: ChatMessage | undefined): number | undefined {
 }
 
 /** The message's time of day, "HH:mm", or an empty text with no date. */
-export function timeOf(message: ChatMessage): string {
+export function timeOf(message: ChatMessageView): string {
   let time = times.get(message);
   if (time === undefined) {
     const date = dateOf(message);
@@ -37,7 +37,7 @@ export function timeOf(message: ChatMessage): string {
 }
 
 /** Whether a day separator stands above message i of a newest-first list. */
-export function needsSeparator(data: readonly ChatMessage[], index: number): boolean {
+export function needsSeparator(data: readonly ChatMessageView[], index: number): boolean {
   if (index === data.length - 1) return true;
   const current = dayOf(data[index]);
   const older = dayOf(data[index + 1]);

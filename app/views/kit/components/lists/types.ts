@@ -17,12 +17,12 @@ type Known<T> = { [K in keyof T as string extends K ? never : number extends K ?
 /** A record as a list can draw it: the fields it is keyed and placed by, every other one possibly missing. */
 type Drawable<T, Kept extends keyof Known<T>> = Partial<Known<T>> & Pick<Known<T>, Kept>;
 
-export type UserSummary = Omit<Drawable<Chats.UserSummary, 'userId'>, 'photo' | 'birthday'> & {
+export type UserSummaryView = Omit<Drawable<Chats.UserSummary, 'userId'>, 'photo' | 'birthday'> & {
   photo?: PhotoLike | null;
   birthday?: Partial<Birthday> | null;
 };
 
-export type ChatMessage = Omit<
+export type ChatMessageView = Omit<
   Drawable<Chats.ChatMessage, 'id' | 'authorUserId' | 'date'>,
   'text' | 'photo' | 'alias'
 > & {
@@ -31,23 +31,23 @@ export type ChatMessage = Omit<
   alias?: string | null;
 };
 
-export type ChatEntry = Omit<Drawable<Chats.ChatEntry, 'user'>, 'user' | 'lastMessage'> & {
-  user: UserSummary;
-  lastMessage?: ChatMessage | null;
+export type ChatEntryView = Omit<Drawable<Chats.ChatEntry, 'user'>, 'user' | 'lastMessage'> & {
+  user: UserSummaryView;
+  lastMessage?: ChatMessageView | null;
 };
 
-export type EventEntry = Omit<
+export type EventEntryView = Omit<
   Drawable<Events.EventEntry, 'id' | 'date'>,
   'type' | 'user' | 'dateRange' | 'tripLocation'
 > & {
   /** a kind the app does not know draws no sentence */
   type?: Events.EventEntry['type'] | string | null;
-  user: UserSummary;
+  user: UserSummaryView;
   dateRange?: Events.EventEntry['dateRange'] | null;
   tripLocation?: { locationText?: string } | null;
 };
 
-export type BuddySummary = Omit<Drawable<Search.BuddySummary, 'userId'>, 'photo' | 'photos' | 'birthday'> & {
+export type BuddySummaryView = Omit<Drawable<Search.BuddySummary, 'userId'>, 'photo' | 'photos' | 'birthday'> & {
   photo?: PhotoLike | null;
   photos?: PhotoLike[] | null;
   birthday?: Partial<Birthday> | null;

@@ -24,7 +24,7 @@ import {
   View,
   theme,
 } from '@/views/kit';
-import type { BuddySummary } from '@/views/kit';
+import type { BuddySummaryView } from '@/views/kit';
 
 import { useBuddyNavigation } from '../navigation';
 import { selectSearchBuddyScreen } from '../selectors';
@@ -71,7 +71,7 @@ export const SearchBuddyScreen = memo(function SearchBuddyScreen() {
   const openFilters = useCallback(() => navigation.navigate(AppScreens.SEARCH_FILTER), [navigation]);
 
   const onPress = useCallback(
-    (item: BuddySummary) => {
+    (item: BuddySummaryView) => {
       // the service's own account has no profile to open
       if (sameUserId(item.userId, AppConfig.ORLAINE_USER_ID)) return;
       actions.changeActiveBuddy({ ...item });
