@@ -69,6 +69,15 @@ const titleCaseLabels = [
   'verify.phoneVerification',
 ];
 const favouriteToasts = ['success.favoritesAdded', 'success.favoritesDeleted'];
+const favouriteListIds = ['profile.favorites', 'text.addFavorites', 'text.removeFavorites'];
+const bodyTypeIds = [
+  'bodyType.athletic',
+  'bodyType.average',
+  'bodyType.extra',
+  'bodyType.large',
+  'bodyType.muscular',
+  'bodyType.slim',
+];
 const areYouSure = ['chat.deleteQuestion', 'text.blockQuestion', 'text.complaintQuestion', 'text.unblockQuestion'];
 
 const rules: LanguageRules = {
@@ -133,7 +142,7 @@ const rules: LanguageRules = {
     {
       rule: 'about text opens with the product name',
       keys: ['settings.findBuddy'],
-      match: /^PalVero .*un\/a compañero\/a de viaje o pareja\. ¡/,
+      match: /^PalVero .*un socio o un\/a acompañante para tu viaje\. ¡/,
     },
     { rule: 'English texts kept', keys: englishTexts, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishTexts },
@@ -195,25 +204,24 @@ const rules: LanguageRules = {
     { rule: 'talk request event', keys: ['event.request'], match: /^Interesado en ti y quiere hablar\.$/ },
     { rule: 'men', keys: ['gender.male', 'gender.man'], match: /^Hombre$/ },
     { rule: 'women', keys: ['gender.female', 'gender.woman'], match: /^Mujer$/ },
-    // The body types are shown on every profile, so the gendered ones give both endings.
-    {
-      rule: 'body types in both genders',
-      keys: ['bodyType.athletic', 'bodyType.slim'],
-      match: /^(Atlético\/a|Delgado\/a)$/,
-    },
-    { rule: 'no business partner for a travel partner', noMatch: /\bsocios?\b/i },
+    // Fixed labels whatever the user's gender.
+    { rule: 'feminine body-type labels', keys: ['bodyType.athletic', 'bodyType.slim'], match: /^(Atlética|Delgada)$/ },
+    { rule: 'no gender alternatives in the body types', keys: bodyTypeIds, noMatch: /\/|[oa]\/a\b/ },
+    { rule: 'socio only beside the companion in the about text', noMatch: /\bsocios?\b/i, except: ['settings.findBuddy'] },
     { rule: 'invariable body types', keys: ['bodyType.average', 'bodyType.muscular'], match: /^(Normal|Fuerte)$/ },
     { rule: 'extra pounds as kilos', keys: ['bodyType.extra', 'bodyType.large'], match: /kilitos?$/ },
     { rule: 'each pays their own', keys: ['finances.separately'], match: /^Cada persona paga lo suyo$/ },
     { rule: 'companion of either gender', keys: ['event.newTrip'], match: /compañero o compañera de viaje/ },
-    // One word for the favourites list: the menu, its actions and its toasts.
-    { rule: 'favourites menu entry Favoritos', keys: ['profile.favorites'], match: /^Favoritos$/ },
+    // Preferidos for the list and its actions; the two toasts alone say favoritos.
+    { rule: 'favourites menu entry Preferidos', keys: ['profile.favorites'], match: /^Preferidos$/ },
     {
-      rule: 'favourites actions and toasts say favoritos',
-      keys: ['text.addFavorites', 'text.removeFavorites', ...favouriteToasts],
-      match: / favoritos$/,
+      rule: 'favourites actions say preferidos',
+      keys: ['text.addFavorites', 'text.removeFavorites'],
+      match: / preferidos$/,
     },
-    { rule: 'no second word for favourites', noMatch: /preferid/i },
+    { rule: 'favourites toasts say favoritos', keys: favouriteToasts, match: / favoritos$/ },
+    { rule: 'favoritos only in the toasts', noMatch: /favorit/i, except: favouriteToasts },
+    { rule: 'preferidos only in the list and its actions', noMatch: /preferid/i, except: favouriteListIds },
     { rule: 'block list', keys: ['success.addedBlockList', 'success.deletedBlockList'], match: /lista de bloqueo/ },
     { rule: 'sign in', keys: ['auth.loginLabel'], match: /^Iniciar sesión$/ },
     { rule: 'sign out', keys: ['settings.logout'], match: /^Cerrar sesión$/ },

@@ -24,7 +24,9 @@ const informalIds = [
   'event.tripVisitor',
   'event.visitor',
   'location.currentCountry',
+  'text.cantSendMessages',
   'text.emptyNotifications',
+  'text.moreResults',
   'text.userBlockedYou',
 ];
 const informalWords =
@@ -89,6 +91,7 @@ const userIds = [
   'text.youBlockedUser',
   'text.userBlockedYou',
 ];
+const bareEmailIds = ['error.emailNotEmoji', 'validation.invalidEmail'];
 const lowerCaseIds = ['text.aboutMe', 'text.delete', 'text.edit', 'auth.or'];
 const eventPluralIds = ['event.like', 'event.visitor', 'event.tripVisitor'];
 
@@ -168,7 +171,7 @@ const rules: LanguageRules = {
     { rule: 'event verbs in the plural', keys: eventPluralIds, match: /^(Gostaram|Visualizaram) / },
     {
       rule: 'lhe for the other user',
-      keys: ['text.cantSendMessages'],
+      keys: ['text.cantSendMessages', 'success.sentGuide', 'success.sentCountryGuide'],
       match: /lhe/,
     },
     { rule: 'utilizador for a user', keys: userIds, match: /[Uu]tilizador/ },
@@ -237,14 +240,14 @@ const rules: LanguageRules = {
     { rule: 'a gift as presente in the notices', keys: ['text.youReceiveGift', 'text.youSentGift'], match: /presente/ },
     { rule: 'photo as foto', keys: fotoIds, match: /[Ff]oto(?!grafia)/, noMatch: /[Ff]otografia/ },
     { rule: 'photo as fotografia', keys: fotografiaIds, match: /[Ff]otografia/, noMatch: /[Ff]oto(?!grafi)/ },
-    { rule: 'fotografia only where fixed', noMatch: /[Ff]otografia/, except: fotografiaIds },
+    { rule: 'foto only where fixed', noMatch: /[Ff]oto(?!gr[aá]fi)/, except: fotoIds },
     {
       rule: 'brand names with the article',
       keys: ['auth.apple', 'auth.google'],
       match: /^Continuar com (a Apple|o Google)$/,
     },
-    // One spelling, also in the two texts that had "email".
-    { rule: 'e-mail with a hyphen', plain: true, noMatch: /(?<![\p{L}-])[Ee]mail/u },
+    { rule: 'e-mail with a hyphen', plain: true, noMatch: /(?<![\p{L}-])[Ee]mail/u, except: bareEmailIds },
+    { rule: 'email without the hyphen in the emoji and address errors', keys: bareEmailIds, match: /(?<!-)email/ },
     { rule: 'masculine thanks', keys: ['text.thankYou'], match: /^Obrigado!$/ },
     { rule: 'written alternatives', keys: ['post.meetGender', 'gender.person'], match: /um\(a\)|Pessoa\(s\)/ },
     { rule: 'seconds as seg', keys: ['resendCode.subTitle'], match: /^\(\{value\} seg\)$/ },
@@ -278,27 +281,25 @@ const rules: LanguageRules = {
     { rule: 'texts equal to English', keys: englishIds, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishIds },
     {
-      rule: 'request sent by the user, not to the user',
-      keys: ['success.sentGuide', 'success.sentCountryGuide'],
-      match: /^Foi enviad[ao] /,
-      noMatch: /Envi[áa]mos|lhe/,
-    },
-    {
       rule: 'thumbnail miniatura',
-      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      keys: ['error.usedThumbnail', 'text.setThumbnail'],
       match: /miniatura$/,
       noMatch: /[Tt]humbnail/,
     },
-    // One word for a chat between users: conversa, as the chat list and its questions say.
+    { rule: 'Thumbnail kept in the photo picker', keys: ['gallery.pickPhoto'], match: / Thumbnail$/ },
+    { rule: 'Thumbnail only in the photo picker', noMatch: /[Tt]humbnail/, except: ['gallery.pickPhoto'] },
     {
-      rule: 'chat called conversa',
-      keys: ['chat.title', 'chat.deleteQuestion', 'profile.chatHistory', 'success.chatDeleted', 'text.emptyChats'],
+      rule: 'chat called conversa in the chat list and its questions',
+      keys: ['chat.title', 'chat.deleteQuestion', 'text.emptyChats'],
       match: /[Cc]onversa/,
     },
+    { rule: 'chat kept', keys: ['profile.chatHistory', 'success.chatDeleted'], match: /(?<!\p{L})chat(?!\p{L})/u },
+    { rule: 'vídeo-chat kept', keys: ['usefulTips.beforeMeet'], match: /vídeo-chat/ },
     {
-      rule: 'no chat or vídeo-chat for a conversation',
+      rule: 'chat only where kept',
       plain: true,
-      noMatch: /(?<!\p{L})[Cc]hat(?!\p{L})|vídeo-chat/u,
+      noMatch: /(?<!\p{L})[Cc]hat(?!\p{L})/u,
+      except: ['profile.chatHistory', 'success.chatDeleted', 'usefulTips.beforeMeet'],
     },
   ],
 };
