@@ -37,8 +37,11 @@ const straightQuoteIds = [
 ];
 // Requests whose English text says please.
 const pleaseIds = without(englishPleas, 'text.checkConnection');
+const favouriteActions = ['text.addFavorites', 'text.removeFavorites'];
 const areYouSure = ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion'];
-// One word for the profile, ملفّ التعريف, in every text that names it.
+// The profile is ملفّ التعريف where others see it (likes, visits, its link, changes, access, the icon) and
+// الصفحة الشخصية where it is the user's own page, opened, shown to others or blocked; the complaint names
+// الصفحة التعريفية.
 const profileIds = [
   'event.like',
   'event.visitor',
@@ -48,13 +51,9 @@ const profileIds = [
   'success.profileChanged',
   'error.accessRestricted',
   'text.specialIcon',
-  'text.myProfile',
-  'text.goProfile',
-  'profile.visibleTo',
-  'verify.leastPhoto',
-  'profile.blocked',
-  'text.complaintQuestion',
 ];
+const profilePageIds = ['text.myProfile', 'text.goProfile', 'profile.visibleTo', 'verify.leastPhoto', 'profile.blocked'];
+const profilePageNames = [...profilePageIds, 'a11y.profileOf'];
 
 const rules: LanguageRules = {
   lang: 'ar',
@@ -172,9 +171,9 @@ const rules: LanguageRules = {
     },
     { rule: 'upload buttons say تحميل', keys: ['button.uploadId', 'button.uploadPhoto'], match: /^تحميل / },
     { rule: 'verification code رمز التحقّق', keys: verificationCodeIds, match: /رمز (ال)?تحقّق/ },
-    // A code is رمز everywhere, also in the resend link, which had الكود.
-    { rule: 'the resend link says الرمز', keys: ['resendCode.title'], match: /الرمز/ },
-    { rule: 'no second word for a code', noMatch: /الكود/ },
+    // A code is رمز everywhere but in the resend link, which says الكود.
+    { rule: 'the resend link says الكود', keys: ['resendCode.title'], match: /الكود/ },
+    { rule: 'الكود only in the resend link', noMatch: /الكود/, except: ['resendCode.title'] },
     { rule: 'verified users المؤكدين', keys: ['profileVisibility.onlyVerified'], match: /المؤكدين/ },
     { rule: 'thumbnail صُوَيْرة', keys: ['error.usedThumbnail', 'text.setThumbnail', 'gallery.pickPhoto'], match: /صُوَيْر/ },
     {
@@ -189,10 +188,10 @@ const rules: LanguageRules = {
     },
     { rule: 'the guide alone المرشد', keys: ['text.guide'], match: /^المرشد$/ },
     { rule: 'travel partner شريك سفر', keys: ['event.newTrip', 'settings.findBuddy'], match: /شريك سفر/ },
-    // One word for blocking, حظر, also in the Block action and the blocked-profile notice, which had حجب.
-    { rule: 'Block action حظر', keys: ['text.block'], match: /^حظر$/ },
-    { rule: 'blocked-profile notice', keys: ['profile.blocked'], match: /^تم حظر ملفّ التعريف\.$/ },
-    { rule: 'no second word for blocking', noMatch: /حجب/ },
+    // Blocking is حظر but in the Block action and the blocked-profile notice, which say حجب.
+    { rule: 'Block action حجب', keys: ['text.block'], match: /^حجب$/ },
+    { rule: 'blocked-profile notice', keys: ['profile.blocked'], match: /^تم حجب الصفحة الشخصية\.$/ },
+    { rule: 'حجب only in the Block action and the blocked-profile notice', noMatch: /حجب/, except: ['text.block', 'profile.blocked'] },
     {
       rule: 'block list قائمة الحظر',
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
@@ -200,34 +199,38 @@ const rules: LanguageRules = {
     },
     { rule: 'unblocking رفع الحظر', keys: ['text.unblock', 'text.unblockQuestion'], match: /رفع الحظر/ },
     { rule: 'blocked account محظور', keys: ['account.statusBlocked'], match: /محظور/ },
-    // One word for the favourites list: the menu, its actions and its toasts.
+    // Favourites are المفضّلة in the title and the toasts; the chat sheet's add and remove name the list.
     {
       rule: 'favourites المفضّلة',
-      keys: [
-        'profile.favorites',
-        'success.favoritesAdded',
-        'success.favoritesDeleted',
-        'text.addFavorites',
-        'text.removeFavorites',
-      ],
+      keys: ['profile.favorites', 'success.favoritesAdded', 'success.favoritesDeleted'],
       match: /المفضّلة/,
     },
-    { rule: 'no second word for favourites', noMatch: /التفضيلات/ },
-    // One verb for deleting: the Delete buttons say حذف, as the questions and messages do.
+    { rule: 'favourites list قائمة التفضيلات', keys: favouriteActions, match: /قائمة التفضيلات$/ },
+    { rule: 'التفضيلات only in the add and remove entries', noMatch: /التفضيلات/, except: favouriteActions },
+    // The Delete buttons say مسح; the questions and messages حذف.
+    { rule: 'Delete buttons مسح', keys: ['text.delete', 'settings.delete'], match: /^مسح( الحساب)?$/ },
     {
-      rule: 'deleting is حذف',
-      keys: ['text.delete', 'settings.delete', 'chat.deleteQuestion', 'settings.deleteText', 'success.chatDeleted'],
+      rule: 'deleting is حذف in questions and messages',
+      keys: ['chat.deleteQuestion', 'settings.deleteText', 'success.chatDeleted'],
       match: /حذف/,
     },
-    { rule: 'no second verb for deleting', noMatch: /مسح/ },
+    { rule: 'مسح only on the Delete buttons', noMatch: /مسح/, except: ['text.delete', 'settings.delete'] },
     { rule: 'profile as ملفّ التعريف', keys: profileIds, match: /ملفّ(ك|ي)? ?(ال)?تعريف/ },
-    { rule: 'no second word for the profile', noMatch: /الشخصية|صفحت|صفحة تعريف|الصفحة التعريفية/ },
+    { rule: 'profile page as الصفحة الشخصية', keys: profilePageNames, match: /(الصفحة|صفحتك|صفحتي|صفحة تعريفي) الشخصية/ },
+    { rule: 'complaint names الصفحة التعريفية', keys: ['text.complaintQuestion'], match: /الصفحة التعريفية/ },
+    {
+      rule: 'ملفّ التعريف only where others see the profile',
+      noMatch: /ملفّ(ك|ي)? ?(ال)?تعريف/,
+      except: profileIds,
+    },
+    { rule: 'الصفحة الشخصية only for the own page', noMatch: /الشخصية/, except: profilePageNames },
+    { rule: 'الصفحة التعريفية only in the complaint', noMatch: /الصفحة التعريفية/, except: ['text.complaintQuestion'] },
     { rule: 'e-mail البريد الإلكتروني', keys: emailIds, match: /بريد(ك)? (ال)?إلكتروني/ },
-    // One word for notifications, also in the settings entry, which had إخطارات.
+    // Notifications are إشعارات, the settings entry إخطارات.
+    { rule: 'settings entry إخطارات', keys: ['settings.notifications'], match: /^الإخطارات$/ },
     {
       rule: 'notifications إشعارات',
       keys: [
-        'settings.notifications',
         'notifications.trips',
         'settings.emailNotifications',
         'settings.pushNotifications',
@@ -235,7 +238,7 @@ const rules: LanguageRules = {
       ],
       match: /إشعارات/,
     },
-    { rule: 'no second word for notifications', noMatch: /إخطارات/ },
+    { rule: 'إخطارات only in the settings entry', noMatch: /إخطارات/, except: ['settings.notifications'] },
     { rule: 'Arabic letters in every text', plain: true, match: /[\u0621-\u064A]/ },
     { rule: 'يُرجى written with its damma', noMatch: /يرجى/ },
     {
