@@ -46,6 +46,9 @@ const lowerCaseStartIds = ['auth.or', 'education.school', 'text.aboutMe', 'text.
 const pushAndTripLabels = ['settings.pushNotifications', 'notifications.trips'];
 const favouriteToasts = ['success.favoritesAdded', 'success.favoritesDeleted'];
 
+const travellerTips = ['usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'];
+const verifiedMarks = ['text.verified', 'text.notVerified', 'profileVisibility.onlyVerified'];
+
 const rules: LanguageRules = {
   lang: 'bg',
   rules: [
@@ -218,12 +221,19 @@ const rules: LanguageRules = {
     { rule: 'travel partner спътник', keys: ['event.newTrip'], match: /спътник/ },
     { rule: 'travel buddy приятел за пътуване', keys: ['settings.findBuddy'], match: /приятел за пътуване/ },
     { rule: 'local guide местен гид', keys: ['text.likeGuide', 'success.sentGuide'], match: /местен гид/ },
-    // One word for travellers, the пътешественик of the events, also in the tips.
+    // Travellers are пътешественик in the events, пътник in the tips and the gift name.
     {
-      rule: 'traveller пътешественик in the tips',
+      rule: 'traveller пътник in the tips',
       keys: ['usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'],
-      match: /пътешественици/,
+      match: /пътници/,
+      noMatch: /пътешествени(к|ци)/,
     },
+    {
+      rule: 'traveller пътешественик in the events',
+      keys: ['event.localTrip', 'event.newTrip'],
+      match: /пътешествени(к|ци)/,
+    },
+    { rule: 'пътник only in the tips and the gift name', noMatch: /пътни(к|ци)/, except: [...travellerTips, 'gift.yacht'] },
     {
       rule: 'verification code код за потвърждение',
       keys: verificationCodeIds,
@@ -240,13 +250,14 @@ const rules: LanguageRules = {
       ],
       match: /^Потвърждаване /,
     },
-    // What the verification (потвърждаване) gives is потвърден, also in the verified mark and choice.
+    // The verified mark and the verified-users choice say проверен, the verification itself потвърждаване.
     {
-      rule: 'verified mark потвърден',
-      keys: ['text.verified', 'text.notVerified', 'profileVisibility.onlyVerified'],
-      match: /[Пп]отвърден/,
+      rule: 'verified mark проверен',
+      keys: verifiedMarks,
+      match: /[Пп]роверен/,
+      noMatch: /[Пп]отвърден/,
     },
-    { rule: 'no second word for verified', noMatch: /[Пп]роверен/ },
+    { rule: 'проверен only in the verified mark and choice', noMatch: /[Пп]роверен/, except: verifiedMarks },
     {
       rule: 'block list списъка с блокирани',
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
