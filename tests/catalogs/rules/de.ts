@@ -50,6 +50,8 @@ const englishTexts = [
   'text.sliderWeightKg',
 ];
 
+const blockingTexts = ['text.blockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'];
+
 const rules: LanguageRules = {
   lang: 'de',
   rules: [
@@ -142,17 +144,17 @@ const rules: LanguageRules = {
     {
       rule: 'sign-in links put the infinitive first',
       keys: ['auth.loginLink', 'auth.regLink', 'authEmail.loginLink'],
-      match: /^(Einloggen|Registrieren) mit /,
+      match: /^(Einloggen|Anmelden) mit /,
     },
     { rule: 'log in', keys: ['auth.loginLabel'], match: /^Einloggen$/ },
-    { rule: 'registration', keys: ['auth.reg'], match: /^Registrierung$/ },
-    { rule: 'register', keys: ['auth.regLabel'], match: /^Registrieren$/ },
-    // "Anmelden" reads as signing in next to "Einloggen"; creating an account is "registrieren".
+    { rule: 'registration', keys: ['auth.reg'], match: /^Anmeldung$/ },
+    { rule: 'register', keys: ['auth.regLabel'], match: /^Anmelden$/ },
+    // Signing in is "Einloggen", so that "Anmeldung" and "anmelden" are left for creating an account.
     {
-      rule: 'registration words, not sign-in words',
+      rule: 'registration words Anmeldung and anmelden',
       keys: ['auth.reg', 'auth.regLabel', 'auth.regLink', 'authEmail.regLink', 'image.explanation'],
-      match: /[Rr]egistrier/,
-      noMatch: /[Aa]nmeld/,
+      match: /[Aa]nmeld/,
+      noMatch: /[Rr]egistrier|[Ee]inlogg/,
     },
     { rule: 'log out', keys: ['settings.logout'], match: /^Abmelden$/ },
     { rule: 'go to profile as a du imperative', keys: ['text.goProfile'], match: /^Geh / },
@@ -169,18 +171,18 @@ const rules: LanguageRules = {
       keys: ['text.verified', 'text.notVerified', 'profileVisibility.onlyVerified'],
       match: /[Vv]erifiziert/,
     },
-    // The verification entries share one word, as the verified mark does; only the code is a confirmation code.
+    // Photo, document and phone are verified (Verifizierung); the account and the e-mail address confirmed.
     {
       rule: 'verification entries called Verifizierung',
-      keys: [
-        'settings.photoVerify',
-        'settings.idVerify',
-        'settings.phoneVerify',
-        'settings.verification',
-        'settings.emailVerify',
-      ],
+      keys: ['settings.photoVerify', 'settings.idVerify', 'settings.phoneVerify'],
       match: /[Vv]erifizierung/,
       noMatch: /[Bb]estätigung/,
+    },
+    {
+      rule: 'account and e-mail entries called Bestätigung',
+      keys: ['settings.verification', 'settings.emailVerify'],
+      match: /[Bb]estätigung$/,
+      noMatch: /[Vv]erifizierung/,
     },
     {
       rule: 'block list Sperrliste',
@@ -188,13 +190,15 @@ const rules: LanguageRules = {
       match: /Sperrliste/,
     },
     { rule: 'block button Sperren', keys: ['text.block'], match: /^Sperren$/ },
-    // One word for blocking another user, the sperren of the buttons and the Sperrliste.
+    // Blocking another user is "blockieren"; the buttons say Sperren and Entsperren, the list is the Sperrliste.
     {
-      rule: 'blocking another user sperren',
-      keys: ['text.blockQuestion', 'text.unblockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'],
-      match: /sperr/,
+      rule: 'blocking another user blockieren',
+      keys: ['text.blockQuestion', 'text.youBlockedUser', 'text.userBlockedYou'],
+      match: /blockier/,
+      noMatch: /sperr/,
     },
-    { rule: 'no second word for blocking', noMatch: /[Bb]lockier/ },
+    { rule: 'unblock button Entsperren', keys: ['text.unblock'], match: /^Entsperren$/ },
+    { rule: 'blockieren only for blocking another user', noMatch: /[Bb]lockier/, except: blockingTexts },
     { rule: 'blocked by the service gesperrt', keys: ['account.statusBlocked', 'profile.blocked'], match: /gesperrt/ },
     {
       rule: 'favourites Favoriten',
