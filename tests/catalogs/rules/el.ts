@@ -85,6 +85,14 @@ const pleaseIds = [
 ];
 // The feed texts of another user's action, in which that user speaks to the user.
 const informalIds = ['event.like', 'event.request', 'event.tripVisitor', 'event.visitor'];
+const informalShortIds = [
+  'text.sendAgain',
+  'resendCode.title',
+  'verify.statusRetry',
+  'gender.question',
+  'image.title',
+  'text.userBlockedYou',
+];
 const G = 'Α-ΩΆΈΉΊΌΎΏΪΫ';
 
 const rules: LanguageRules = {
@@ -167,22 +175,23 @@ const rules: LanguageRules = {
     },
     { rule: 'Παρακαλώ with a comma', keys: ['error.hugeResize'], match: /Παρακαλώ, ανεβάστε / },
     {
-      rule: 'informal σου only in the feed texts',
+      rule: 'informal σου only in the feed texts and the six short texts',
       noMatch: /(?<![α-ωάέήίόύώ])(σου|σένα|εσύ)(?![α-ωάέήίόύώ])/,
-      except: informalIds,
+      except: [...informalIds, ...informalShortIds],
     },
     {
       rule: 'the other user speaks in the first person',
       keys: ['event.like', 'event.request', 'event.visitor', 'event.tripVisitor'],
       match: /^(Μου|Ενδιαφέρομαι|Είδα) /,
     },
-    // The service speaks to the user in the formal plural also in its short texts.
     {
-      rule: 'formal short texts',
+      rule: 'informal short texts',
       keys: ['text.sendAgain', 'resendCode.title', 'verify.statusRetry'],
-      match: /^(Στείλτε ξανά|Στείλτε μου ξανά τον κωδικό|Λάθος\. Προσπαθήστε ξανά)$/,
+      match: /^(Στείλε ξανά|Στείλε μου ξανά τον κωδικό|Λάθος\. Προσπάθησε ξανά)$/,
     },
-    { rule: 'formal gender question and photo title', keys: ['gender.question', 'image.title'], match: / σας$/ },
+    { rule: 'informal gender question and photo title', keys: ['gender.question', 'image.title'], match: / σου$/ },
+    { rule: 'informal blocked-you notice', keys: ['text.userBlockedYou'], match: / σε απέκλεισε\.$/ },
+    { rule: 'no formal σας in the informal short texts', keys: informalShortIds, noMatch: /σας|[τθ]είτε|[τσ]τε(?![α-ω])/ },
     { rule: 'blocked-you notice is formal', keys: ['text.userBlockedYou'], match: / σας απέκλεισε\.$/ },
     {
       rule: 'formal address in the questions',
@@ -261,24 +270,24 @@ const rules: LanguageRules = {
       match: /[Κκ]ωδικ(ός|ό|ού) επαλήθευσης/,
     },
     { rule: 'account verification entry', keys: ['settings.verification'], match: /^Επιβεβαίωση λογαριασμού$/ },
-    // One word for blocking, αποκλεισμός, also where a notice had the loan μπλοκάρω.
-    { rule: 'no loan word for blocking', noMatch: /μπλοκ/ },
+    // Blocking is αποκλεισμός; the notice of the user's own block says it with the loan verb.
+    { rule: 'loan verb in the own-block notice', keys: ['text.youBlockedUser'], match: /^Έχετε μπλοκάρει / },
+    { rule: 'loan verb only in that notice', noMatch: /μπλοκ/, except: ['text.youBlockedUser'] },
     {
       rule: 'block list λίστα αποκλεισμού',
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
       match: /λίστα αποκλεισμού/,
     },
-    // One word for the favourites list: the menu, its actions and its notices.
+    // The favourites are αγαπημένα in the menu and its actions; the success notices speak of the users.
     {
       rule: 'favourites αγαπημένα',
-      keys: [
-        'profile.favorites',
-        'text.addFavorites',
-        'text.removeFavorites',
-        'success.favoritesAdded',
-        'success.favoritesDeleted',
-      ],
+      keys: ['profile.favorites', 'text.addFavorites', 'text.removeFavorites'],
       match: /^(Αγαπημένα|.* σ?τα αγαπημένα)$/,
+    },
+    {
+      rule: 'favourite users αγαπημένους in the notices',
+      keys: ['success.favoritesAdded', 'success.favoritesDeleted'],
+      match: / (στους|από τους) αγαπημένους$/,
     },
     { rule: 'thumbnail picker says μικρογραφία', keys: ['gallery.pickPhoto'], match: /μικρογραφία/ },
     { rule: 'concert or festival stays one label', keys: ['goals.concert'], match: /^Συναυλία\/Φεστιβάλ$/ },
@@ -300,11 +309,8 @@ const rules: LanguageRules = {
     },
     slashWithoutBlanks,
     { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /κείμενο/, noMatch: /γραμμή/ },
-    {
-      rule: 'thumbnail μικρογραφία',
-      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
-      match: /μικρογραφία/,
-    },
+    { rule: 'thumbnail in Latin letters', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: / thumbnail$/ },
+    { rule: 'μικρογραφία only in the thumbnail picker', noMatch: /μικρογραφ/, except: ['gallery.pickPhoto'] },
   ],
 };
 
