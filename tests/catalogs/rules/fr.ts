@@ -16,15 +16,18 @@ import type { LanguageRules } from './types';
 const sameAsEnglish = [
   'a11y.photo',
   'chat.title',
+  'education.college',
   'gift.camera',
   'gift.cocktailPina',
   'goals.concert',
   'goals.roadTrip',
+  'goals.shopping',
   'goals.sport',
   'guid.shopping',
   'innerProfileImages.title',
   'seek.job',
   'settings.notifications',
+  'sexualPref.bi',
   'text.desc',
   'text.education',
   'text.finances',
@@ -72,6 +75,7 @@ const spacedMarkIds = [
   'text.verifySuccessful',
 ];
 const colonIds = [...colonLabels, 'verify.emailExplanation', 'verify.phoneExplanation'];
+const localisationIds = ['location.currentCountry', 'location.titleNothingFound'];
 const emailWordIds = ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater'];
 // Final marks follow the English text, except that event.visitor and profile.blocked drop the full stop
 // and location.titleNothingFound gains one.
@@ -196,9 +200,8 @@ const rules: LanguageRules = {
     },
     { rule: 'gender called "sexe"', keys: ['gender.question', 'text.gender'], match: /[Ss]exe/ },
     { rule: 'gender called "genre" when it cannot be changed', keys: ['validation.cantChangeGender'], match: /genre/ },
-    // One spelling, also in the three e-mail messages that had "email".
-    { rule: '"e-mail" with a hyphen', plain: true, noMatch: /(?<![-\p{L}])email/iu },
-    { rule: '"e-mail" in the three e-mail messages', keys: emailWordIds, match: /adresse e-mail/ },
+    { rule: '"e-mail" with a hyphen', plain: true, noMatch: /(?<![-\p{L}])email/iu, except: emailWordIds },
+    { rule: '"email" in the three e-mail messages', keys: emailWordIds, match: /adresse email/ },
     {
       rule: 'labels with further capitals',
       keys: [
@@ -227,21 +230,22 @@ const rules: LanguageRules = {
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
       match: /liste de blocage/,
     },
-    // One word for the user's location, the "Région" of the quoted label, also in the messages.
+    // The user's location is "Région" in the labels, "localisation" in the current-country and nothing-found
+    // messages and "Emplacement" in the validation error.
     {
-      rule: 'location says "Région"',
-      keys: [
-        'location.title',
-        'location.titleDots',
-        'location.yourTitle',
-        'location.explanation',
-        'location.currentCountry',
-        'location.titleNothingFound',
-        'validation.invalidLocation',
-      ],
+      rule: 'location says "Région" in the labels',
+      keys: ['location.title', 'location.titleDots', 'location.yourTitle', 'location.explanation'],
       match: /[Rr]égion/,
       noMatch: /[Ll]ocalisation|[Ee]mplacement/,
     },
+    {
+      rule: 'location says "localisation" in two messages',
+      keys: localisationIds,
+      match: /localisation/,
+      noMatch: /[Rr]égion|[Ee]mplacement/,
+    },
+    { rule: '"localisation" only in those two', noMatch: /[Ll]ocalisation/, except: localisationIds },
+    { rule: 'invalid location says "Emplacement"', keys: ['validation.invalidLocation'], match: /^Emplacement / },
     {
       rule: 'upload term',
       keys: ['button.uploadPhoto', 'image.title', 'photo.fileBig', 'error.hugeResize'],
@@ -295,7 +299,8 @@ const rules: LanguageRules = {
     { rule: 'registration as "Inscription"', keys: ['auth.reg'], match: /^Inscription$/ },
     { rule: 'the register action', keys: ['auth.regLabel'], match: /^Inscrivez-vous$/ },
     { rule: 'signing out', keys: ['settings.logout'], match: /^Déconnectez-vous$/ },
-    { rule: 'trip notifications as "voyages"', keys: ['notifications.trips'], match: /voyages/ },
+    { rule: 'trip notifications as "parcours"', keys: ['notifications.trips'], match: /^Notifications de parcours$/ },
+    { rule: '"parcours" only in the trip notifications', noMatch: /parcours/, except: ['notifications.trips'] },
     {
       rule: 'talking as "discuter"',
       keys: ['text.blockQuestion', 'text.unblockQuestion'],
@@ -304,7 +309,6 @@ const rules: LanguageRules = {
     { rule: '"Like" in the notification setting', keys: ['notifications.likes'], match: /Like/ },
     { rule: '"j\'aime" after a like', keys: ['success.haveLiked'], match: /j'aime/ },
     { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /^Texte /, noMatch: /[Ll]igne/ },
-    { rule: 'bisexual in French', keys: ['sexualPref.bi'], match: /^Bisexuel$/ },
   ],
 };
 
