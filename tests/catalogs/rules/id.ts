@@ -182,23 +182,28 @@ const rules: LanguageRules = {
     { rule: '"Upload" on the upload buttons and the instructions naming them', keys: uploadWordIds, match: /Upload/ },
     { rule: '"unggah" in the upload messages', keys: uploadMessageIds, match: /unggah/ },
     { rule: '"Upload" nowhere else', except: uploadWordIds, noMatch: /[Uu]pload/ },
-    // One word for travellers, the "wisatawan" of the quoted events, also in the tips.
+    // Travellers are "wisatawan" in the events and "pelancong" elsewhere.
+    { rule: 'travellers as "wisatawan" in the events', keys: eventTravellerIds, match: /wisatawan/ },
+    { rule: '"wisatawan" only in the events', noMatch: /wisatawan/, except: eventTravellerIds },
     {
-      rule: 'travellers as "wisatawan"',
-      keys: [...eventTravellerIds, 'usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'],
-      match: /wisatawan/,
+      rule: 'travellers as "pelancong" in the tips',
+      keys: ['usefulTips.manyTravelers', 'usefulTips.reasonableTraveler'],
+      match: /pelancong/,
     },
-    { rule: 'no second word for travellers', noMatch: /pelancong/ },
     { rule: 'posts as "Iklan"', keys: ['header.posts', 'profile.myPosts', 'post.addPost'], match: /[Ii]klan/ },
     { rule: 'block list term', keys: ['success.addedBlockList', 'success.deletedBlockList'], match: /daftar blokir/ },
     { rule: 'unblock term', keys: ['text.unblock'], match: /^Buka blokir$/ },
     { rule: 'local guide term', keys: ['text.likeGuide', 'success.sentGuide'], match: /pemandu lokal/ },
-    // One word for notifications, the section and its topics alike.
+    // Notifications are "Pemberitahuan" for the section and the empty list, "Notifikasi" for the topics.
     {
-      rule: 'notifications as "Notifikasi"',
+      rule: 'notifications as "Pemberitahuan" for the section and the empty list',
+      keys: ['settings.notifications', 'text.emptyNotifications'],
+      match: /[Pp]emberitahuan/,
+      noMatch: /[Nn]otifikasi/,
+    },
+    {
+      rule: 'notifications as "Notifikasi" for the topics',
       keys: [
-        'settings.notifications',
-        'text.emptyNotifications',
         'settings.emailNotifications',
         'settings.pushNotifications',
         'notifications.trips',
