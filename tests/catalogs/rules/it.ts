@@ -193,13 +193,12 @@ const rules: LanguageRules = {
       match: /^(Aggiunto|Rimosso|Eliminato) /,
     },
     { rule: 'masculine pronoun when messages cannot be sent', keys: ['text.cantSendMessages'], match: /inviargli/ },
-    // The body types stand alone on every profile's chips, so the gendered ones give both endings.
+    // The body types agree with "corporatura", the word of their heading.
     {
-      rule: 'body types in both genders',
-      keys: without(bodyTypeIds, 'bodyType.average'),
-      match: /^(Atletico|Robusto|Muscoloso|Snello)\/a$/,
+      rule: 'body types feminine, agreeing with corporatura',
+      keys: bodyTypeIds,
+      match: /^(Atletica|Media|Robusta|Muscolosa|Snella)$/,
     },
-    { rule: 'average build without a gender', keys: ['bodyType.average'], match: /^Nella media$/ },
     { rule: 'build as the body-type heading', keys: ['text.body'], match: /^Tipo di corporatura$/ },
     { rule: 'kilograms for a few extra pounds', keys: ['bodyType.extra'], match: /kg/ },
     { rule: 'events caused by the other user are capitalised predicates', keys: userEventIds, match: /^(Ha|È) / },
@@ -296,12 +295,9 @@ const rules: LanguageRules = {
       match: /[Ss]ervizio(<\/customer>)? [Cc]lienti/,
     },
     { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /^Testo /, noMatch: /[Rr]iga/ },
-    {
-      rule: 'thumbnail miniatura',
-      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
-      match: /miniatura$/,
-      noMatch: /[Tt]humbnail/,
-    },
+    { rule: 'thumbnail kept in English', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: / thumbnail$/ },
+    { rule: 'Thumbnail capitalised in the photo picker', keys: ['gallery.pickPhoto'], match: / Thumbnail$/ },
+    { rule: 'no miniatura for the thumbnail', noMatch: /miniatura/ },
   ],
 };
 
