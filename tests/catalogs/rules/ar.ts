@@ -52,7 +52,13 @@ const profileIds = [
   'error.accessRestricted',
   'text.specialIcon',
 ];
-const profilePageIds = ['text.myProfile', 'text.goProfile', 'profile.visibleTo', 'verify.leastPhoto', 'profile.blocked'];
+const profilePageIds = [
+  'text.myProfile',
+  'text.goProfile',
+  'profile.visibleTo',
+  'verify.leastPhoto',
+  'profile.blocked',
+];
 const profilePageNames = [...profilePageIds, 'a11y.profileOf'];
 
 const rules: LanguageRules = {
@@ -191,7 +197,11 @@ const rules: LanguageRules = {
     // Blocking is حظر but in the Block action and the blocked-profile notice, which say حجب.
     { rule: 'Block action حجب', keys: ['text.block'], match: /^حجب$/ },
     { rule: 'blocked-profile notice', keys: ['profile.blocked'], match: /^تم حجب الصفحة الشخصية\.$/ },
-    { rule: 'حجب only in the Block action and the blocked-profile notice', noMatch: /حجب/, except: ['text.block', 'profile.blocked'] },
+    {
+      rule: 'حجب only in the Block action and the blocked-profile notice',
+      noMatch: /حجب/,
+      except: ['text.block', 'profile.blocked'],
+    },
     {
       rule: 'block list قائمة الحظر',
       keys: ['success.addedBlockList', 'success.deletedBlockList'],
@@ -216,7 +226,11 @@ const rules: LanguageRules = {
     },
     { rule: 'مسح only on the Delete buttons', noMatch: /مسح/, except: ['text.delete', 'settings.delete'] },
     { rule: 'profile as ملفّ التعريف', keys: profileIds, match: /ملفّ(ك|ي)? ?(ال)?تعريف/ },
-    { rule: 'profile page as الصفحة الشخصية', keys: profilePageNames, match: /(الصفحة|صفحتك|صفحتي|صفحة تعريفي) الشخصية/ },
+    {
+      rule: 'profile page as الصفحة الشخصية',
+      keys: profilePageNames,
+      match: /(الصفحة|صفحتك|صفحتي|صفحة تعريفي) الشخصية/,
+    },
     { rule: 'complaint names الصفحة التعريفية', keys: ['text.complaintQuestion'], match: /الصفحة التعريفية/ },
     {
       rule: 'ملفّ التعريف only where others see the profile',

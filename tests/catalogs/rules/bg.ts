@@ -233,7 +233,11 @@ const rules: LanguageRules = {
       keys: ['event.localTrip', 'event.newTrip'],
       match: /пътешествени(к|ци)/,
     },
-    { rule: 'пътник only in the tips and the gift name', noMatch: /(?<!с)пътни(к|ци)/, except: [...travellerTips, 'gift.yacht'] },
+    {
+      rule: 'пътник only in the tips and the gift name',
+      noMatch: /(?<!с)пътни(к|ци)/,
+      except: [...travellerTips, 'gift.yacht'],
+    },
     {
       rule: 'verification code код за потвърждение',
       keys: verificationCodeIds,

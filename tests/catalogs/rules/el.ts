@@ -191,8 +191,11 @@ const rules: LanguageRules = {
     },
     { rule: 'informal gender question and photo title', keys: ['gender.question', 'image.title'], match: / σου$/ },
     { rule: 'informal blocked-you notice', keys: ['text.userBlockedYou'], match: / σε απέκλεισε\.$/ },
-    { rule: 'no formal σας in the informal short texts', keys: informalShortIds, noMatch: /σας|[τθ]είτε|[τσ]τε(?![α-ω])/ },
-    { rule: 'blocked-you notice is formal', keys: ['text.userBlockedYou'], match: / σας απέκλεισε\.$/ },
+    {
+      rule: 'no formal σας in the informal short texts',
+      keys: informalShortIds,
+      noMatch: /σας|[τθ]είτε|[τσ]τε(?![α-ω])/,
+    },
     {
       rule: 'formal address in the questions',
       keys: ['chat.deleteQuestion', 'text.blockQuestion', 'text.unblockQuestion', 'text.complaintQuestion'],

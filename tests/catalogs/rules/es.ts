@@ -207,7 +207,11 @@ const rules: LanguageRules = {
     // Fixed labels whatever the user's gender.
     { rule: 'feminine body-type labels', keys: ['bodyType.athletic', 'bodyType.slim'], match: /^(Atlética|Delgada)$/ },
     { rule: 'no gender alternatives in the body types', keys: bodyTypeIds, noMatch: /\/|[oa]\/a\b/ },
-    { rule: 'socio only beside the companion in the about text', noMatch: /\bsocios?\b/i, except: ['settings.findBuddy'] },
+    {
+      rule: 'socio only beside the companion in the about text',
+      noMatch: /\bsocios?\b/i,
+      except: ['settings.findBuddy'],
+    },
     { rule: 'invariable body types', keys: ['bodyType.average', 'bodyType.muscular'], match: /^(Normal|Fuerte)$/ },
     { rule: 'extra pounds as kilos', keys: ['bodyType.extra', 'bodyType.large'], match: /kilitos?$/ },
     { rule: 'each pays their own', keys: ['finances.separately'], match: /^Cada persona paga lo suyo$/ },

@@ -203,11 +203,7 @@ const rules: LanguageRules = {
     },
     {
       rule: 'notifications as "Notifikasi" for the topics',
-      keys: [
-        'settings.emailNotifications',
-        'settings.pushNotifications',
-        'notifications.trips',
-      ],
+      keys: ['settings.emailNotifications', 'settings.pushNotifications', 'notifications.trips'],
       match: /[Nn]otifikasi/,
       noMatch: /[Pp]emberitahuan/,
     },
