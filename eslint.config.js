@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -44,6 +46,42 @@ const SERVICES = ['@/services', '@/services/**'];
 const STORE_BUT_HOOKS = '^@/store(?!/hooks$)(/.*)?$';
 const layerRule = (group, message) =>
   group ? { group, message, allowTypeImports: true } : { regex: STORE_BUT_HOOKS, message, allowTypeImports: true };
+
+// Test support lives outside app/: tests/support for jest (imported as @test/…), e2e/support for the
+// journeys. What ships imports neither, nor the test libraries (types too: a helper's types are no
+// part of the app).
+const TEST_SUPPORT = {
+  group: ['@test', '@test/**', '**/tests/**', '**/e2e/**', '@testing-library/**', 'react-test-renderer'],
+  message: 'Test support lives in tests/support (jest) and e2e/support (journeys); only test files import it.',
+};
+// A file of app/ that is named or placed as test support: a testing or __tests__ folder (but for the
+// test files in it), a name beginning with "test", a mock or a harness.
+const TEST_SUPPORT_NAME =
+  /\/(testing|__tests__|__mocks__)\/|\/test(ing)?([A-Z_.-][^/]*)?\.[cm]?[jt]sx?$|([mM]ocks?|[hH]arness)\.[cm]?[jt]sx?$/;
+const testSupportPlugin = {
+  rules: {
+    'no-test-support-in-app': {
+      meta: {
+        type: 'problem',
+        messages: {
+          named:
+            'This file is named or placed as test support; test support lives in tests/support (jest) or e2e/support (journeys).',
+        },
+        schema: [],
+      },
+      create(context) {
+        const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+        if (!TEST_SUPPORT_NAME.test(`/${file}`)) return {};
+        return {
+          Program(node) {
+            context.report({ node, messageId: 'named' });
+          },
+        };
+      },
+    },
+  },
+};
+const APP_SOURCES = ['app/**/*.{ts,tsx,js,jsx,mjs,cjs}'];
 
 // A colour written out: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(…), rgba(…), hsl(…), hsla(…).
 const COLOUR_LITERAL = '/^\\s*(?:#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(?:rgba?|hsla?)\\()/';
@@ -120,6 +158,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // What ships and what tests are told apart at a glance: app/ holds no test support.
+    files: APP_SOURCES,
+    ignores: TEST_FILES,
+    plugins: { palvero: testSupportPlugin },
+    rules: {
+      'palvero/no-test-support-in-app': 'error',
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [TEST_SUPPORT] }],
+    },
+  },
+  {
     // Layers point one way: views → store → services → core. Type imports may cross upwards.
     files: ['app/core/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
@@ -131,6 +179,7 @@ module.exports = defineConfig([
             layerRule(VIEWS, 'The core lies below the views and the kit.'),
             layerRule(null, 'The core reaches the store only through the typed hooks (@/store/hooks).'),
             layerRule(SERVICES, 'The core lies below the services.'),
+            TEST_SUPPORT,
           ],
         },
       ],
@@ -146,6 +195,7 @@ module.exports = defineConfig([
           patterns: [
             layerRule(VIEWS, 'The core lies below the views and the kit.'),
             layerRule(null, 'The core reaches the store only through the typed hooks (@/store/hooks).'),
+            TEST_SUPPORT,
           ],
         },
       ],
@@ -157,14 +207,14 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [layerRule(VIEWS, 'The store lies below the views and the kit.')] },
+        { patterns: [layerRule(VIEWS, 'The store lies below the views and the kit.'), TEST_SUPPORT] },
       ],
     },
   },
   {
     // The services reach the running store through the registry of @/core/storeAccess.
     files: ['app/services/**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, 'app/services/testing/**'],
+    ignores: TEST_FILES,
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -172,6 +222,7 @@ module.exports = defineConfig([
           patterns: [
             layerRule(VIEWS, 'The services lie below the views and the kit.'),
             layerRule(STORE, 'The services reach the store through @/core/storeAccess, not by import.'),
+            TEST_SUPPORT,
           ],
         },
       ],

@@ -23,13 +23,13 @@ import { Provider } from 'react-redux';
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import en from '@/localization/catalogs/en';
 import { handleSocketFrame } from '@/services/socket/frames';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer } from '@test/peers';
 import { changeInnerChatMessages } from '@/store/innerChat/actions';
 import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import type { AppParamList } from '@/core/types';
-import { TEST_SAFE_AREA } from '@/views/kit/testing';
+import { TEST_SAFE_AREA } from '@test/renderWithProviders';
 import { ChatsScreen } from '@/views/screens/chats/ChatsScreen';
 import { InnerChatScreen } from '@/views/screens/chats/InnerChatScreen';
 

@@ -4,7 +4,7 @@ import { enumValues, PopUpMessagesED } from '@/core/constants';
 import en from './catalogs/en';
 import fixture from './fixtures/popUpTable.json';
 import { popUpEntries, popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
-import { mountWithIntl, renderWithIntl } from './testIntl';
+import { mountWithIntl, renderWithIntl } from '@test/intl';
 
 const table = renderWithIntl(() => useLocalPopUpMessages().localPopUpMessages);
 

@@ -1,5 +1,5 @@
 import fixture from './fixtures/vocabularies.json';
-import { renderWithIntl } from './testIntl';
+import { renderWithIntl } from '@test/intl';
 import * as vocabularyHooks from './vocabularies';
 
 type Row = [value: string, id: string, label: string];

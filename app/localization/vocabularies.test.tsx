@@ -9,7 +9,7 @@ import {
 } from '@/core/constants';
 
 import en from './catalogs/en';
-import { mountWithIntl, renderWithIntl } from './testIntl';
+import { mountWithIntl, renderWithIntl } from '@test/intl';
 import {
   eventSentences,
   type EventNameValues,

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { AppConfig } from '@/config';
 
-import { injected } from './testing/webViewMock';
+import { injected } from '@test/webViewMock';
 import { TokenPage, type TokenPageHandle } from './tokenPage';
 import { buildTokenPage, mayLoad, pageOrigins, readTokenPageMessage } from './tokenPageContent';
 

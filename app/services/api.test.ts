@@ -13,7 +13,7 @@ import {
   restoreEngineFetch,
   type RecordingPeer,
   type StandIn,
-} from './testing/peers';
+} from '@test/peers';
 
 restoreEngineFetch();
 

@@ -5,7 +5,7 @@ import { makeStore } from '@/store/makeStore';
 import { Api } from './api';
 import { Auth } from './endpoints';
 import { MASK, MaskedRequestError, maskBody, maskError, maskHeaders } from './mask';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from './testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 restoreEngineFetch();
 

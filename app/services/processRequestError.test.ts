@@ -10,7 +10,7 @@ import { EventEmitter } from '@/core/eventBus';
 import { MASK } from './mask';
 import { ShowGeneralPopUp, ShowSecondaryPopUp, type PopUpPayload } from './popUps';
 import { errorMessageKeys, processRequestError } from './processRequestError';
-import { pointApiAt, startRecordingPeer, restoreEngineFetch, type RecordingPeer } from './testing/peers';
+import { pointApiAt, startRecordingPeer, restoreEngineFetch, type RecordingPeer } from '@test/peers';
 
 restoreEngineFetch();
 

@@ -5,7 +5,7 @@ import { type SecretStorage, setSecretStorage, TOKENS_KEY } from '@/store/secret
 
 import { Api, REFRESH_TOKEN_URL } from './api';
 import { Profile } from './endpoints';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from './testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 
 // The web build's refresh: under a lock that every tab of the origin shares.
 jest.mock('./refreshLock', () => jest.requireActual('./refreshLock.web'));

@@ -2,7 +2,7 @@ import { KeepChatData } from '@/core/constants';
 import ja from '@/localization/catalogs/ja';
 import ko from '@/localization/catalogs/ko';
 import zh from '@/localization/catalogs/zh';
-import { renderWithIntl } from '@/localization/testIntl';
+import { renderWithIntl } from '@test/intl';
 import { useLocalKeepChat } from '@/localization/vocabularies';
 
 // In Japanese, Chinese and Korean the bare characters for day and month name the date wheel's columns; as a

@@ -95,3 +95,47 @@ describe('layer rules', () => {
     expect(await restrictedIn(file, source)).toEqual([]);
   });
 });
+
+describe('test support stays out of app/', () => {
+  async function errorsIn(file: string, source: string) {
+    const [result] = await eslint.lintText(source, { filePath: file });
+    return result.messages.filter((message) => message.severity === 2).map((message) => message.ruleId);
+  }
+
+  test.each([
+    ['a screen, a jest helper', 'app/views/screens/chats/x.tsx', "import { renderScreen } from '@test/renderScreen';"],
+    ['the kit, a jest helper by path', 'app/views/kit/x.ts', "import { ANNA } from '../../../tests/support/signIn';"],
+    ['a service, a journey helper', 'app/services/x.ts', "import { signIn } from '../../e2e/support/session';"],
+    ['the core, a jest helper', 'app/core/x.ts', "import type { StandIn } from '@test/peers';"],
+    ['the store, a test library', 'app/store/x.ts', "import { render } from '@testing-library/react-native';"],
+    ['a platform layer, a jest helper', 'app/platform/x.ts', "import { injected } from '@test/webViewMock';"],
+  ])('refuses the import in shipped code: %s', async (_name, file, source) => {
+    expect(await errorsIn(file, `${source}\nexport const a = 1;\n`)).toEqual([
+      '@typescript-eslint/no-restricted-imports',
+    ]);
+  });
+
+  test('a test file of app/ imports the jest helpers', async () => {
+    const source = "import { renderScreen } from '@test/renderScreen';\nexport const a = renderScreen;\n";
+    expect(await errorsIn('app/views/screens/chats/x.test.tsx', source)).toEqual([]);
+  });
+
+  test.each([
+    'app/services/testing/peers.ts',
+    'app/services/socket/testStore.ts',
+    'app/localization/testIntl.tsx',
+    'app/store/testing.ts',
+    'app/platform/webViewMock.tsx',
+    'app/views/screens/buddy/__tests__/harness.tsx',
+  ])('refuses a file named or placed as test support: %s', async (file) => {
+    expect(await errorsIn(file, 'export const a = 1;\n')).toEqual(['palvero/no-test-support-in-app']);
+  });
+
+  test.each([
+    'app/views/screens/buddy/__tests__/InnerBuddyScreen.test.tsx',
+    'app/core/testimonials.ts',
+    'app/views/kit/attest.ts',
+  ])('lets a test or an ordinary name be: %s', async (file) => {
+    expect(await errorsIn(file, 'export const a = 1;\n')).toEqual([]);
+  });
+});

@@ -14,7 +14,7 @@ import { Permissions } from '@/services/permissions';
 import { changeBlocksFavorites } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { openConfModal, type ConfirmationRequest } from '@/store/static/slice';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import {
   handlePick,

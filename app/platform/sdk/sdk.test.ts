@@ -1,12 +1,12 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-import * as sharedMocks from '@/platform/testing/sdkMocks';
+import * as sharedMocks from '@test/sdkMocks';
 
 import { SignInCancelledError } from '../signInTypes';
 import { appleSdkSignIn } from './appleSdk';
 import { googleSdkSignIn } from './googleSdk';
 
-type Mocks = typeof import('@/platform/testing/sdkMocks');
+type Mocks = typeof import('@test/sdkMocks');
 
 /** The SDK stand-ins of the current module registry (a fresh one per `fresh` call). */
 let mocks: Mocks;
@@ -18,7 +18,7 @@ let mocks: Mocks;
 function fresh<T extends object>(path: string): T {
   let mod: T | undefined;
   jest.isolateModules(() => {
-    mocks = jest.requireActual<Mocks>('@/platform/testing/sdkMocks');
+    mocks = jest.requireActual<Mocks>('@test/sdkMocks');
     mocks.firebaseApp.getApps.mockReturnValue([{ name: '[DEFAULT]' }]);
     mod = jest.requireActual<T>(path);
   });

@@ -6,7 +6,7 @@ import {
   restoreEngineFetch,
   type RecordedRequest,
   type RecordingPeer,
-} from '../testing/peers';
+} from '@test/peers';
 import { Auth, Chat, Gift, Interaction, Post, Profile, Search, Static } from './index';
 
 restoreEngineFetch();

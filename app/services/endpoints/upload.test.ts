@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { Api } from '../api';
 import { errorMessageKeys } from '../processRequestError';
-import { pointApiAt, restoreEngineFetch } from '../testing/peers';
+import { pointApiAt, restoreEngineFetch } from '@test/peers';
 import { postUpload, uploadTiming, UploadStalledError } from './upload';
 
 restoreEngineFetch();

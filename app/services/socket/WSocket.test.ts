@@ -1,10 +1,10 @@
 import type { SocketLike } from './WSocket';
 import { WebSocketInstance } from './WSocket';
 import { setSocketOperations } from './operations';
-import { makeTestStore, message, row, testState } from './testStore';
-import type { TestStore } from './testStore';
-import { startTestServer } from './testServer';
-import type { TestServer, TestSession } from './testServer';
+import { makeTestStore, message, row, testState } from '@test/socketStore';
+import type { TestStore } from '@test/socketStore';
+import { startTestServer } from '@test/socketServer';
+import type { TestServer, TestSession } from '@test/socketServer';
 
 // Node's socket client stands in for the platform's WebSocket.
 const WsSocket = jest.requireActual<{ WebSocket: new (url: string) => SocketLike }>('ws').WebSocket;

@@ -1,6 +1,6 @@
 import { handleSocketFrame } from './frames';
 import { setSocketOperations } from './operations';
-import { makeTestStore, message, row, testState } from './testStore';
+import { makeTestStore, message, row, testState } from '@test/socketStore';
 
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 

@@ -7,7 +7,7 @@ import { changeLoginData } from '@/store/app/slice';
 import { makeStore, type AppStore } from '@/store/makeStore';
 
 import { setSocketOperations } from './operations';
-import { startTestServer, type TestServer, type TestSession } from './testServer';
+import { startTestServer, type TestServer, type TestSession } from '@test/socketServer';
 import { reconnectDelay, WebSocketInstance, type ReconnectPolicy, type SocketLike } from './WSocket';
 
 const WsSocket = jest.requireActual<{ WebSocket: new (url: string) => SocketLike }>('ws').WebSocket;

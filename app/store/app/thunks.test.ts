@@ -1,6 +1,6 @@
 import { setNativeMessaging } from '@/platform/messaging';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
 import { changeFcmToken, changeLoginData } from './slice';

@@ -4,13 +4,7 @@ import { messaging, setNativeMessaging } from '@/platform/messaging';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
-import {
-  pointApiAt,
-  restoreEngineFetch,
-  startRecordingPeer,
-  startStandIn,
-  type StandIn,
-} from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, startStandIn, type StandIn } from '@test/peers';
 
 import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';

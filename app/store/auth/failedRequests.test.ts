@@ -9,7 +9,7 @@ import { crashReporter } from '@/services/crashReporter';
 import { EventEmitter } from '@/core/eventBus';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
 import { makeStore } from '../makeStore';
 import { sendEmailLogin, sendPhoneLogin, sendVerifyCodeLogin } from './thunks';

@@ -20,7 +20,7 @@ import {
   startStandIn,
   type RecordingPeer,
   type StandIn,
-} from '@/services/testing/peers';
+} from '@test/peers';
 
 import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { initialState as trackingInitial } from '../tracking/slice';

@@ -1,5 +1,5 @@
 import { AsyncStatus } from '@/core/constants';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
 import { changeChatsData } from './slice';

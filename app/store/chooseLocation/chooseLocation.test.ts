@@ -1,8 +1,8 @@
 import { AsyncStatus } from '@/core/constants';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
-import { signInStore } from '../testing';
+import { signInStore } from '@test/signIn';
 import { getCountryPhones } from '../countryPhone/thunks';
 import { makeStore } from '../makeStore';
 import { changeGetLocationReqStat } from './slice';

@@ -2,9 +2,9 @@ import { PopUpEvents } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
-import { signInStore } from '../testing';
+import { signInStore } from '@test/signIn';
 import { changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { sendCodeVerifyChangeEmail, sendPhotoVerify, sendVerifyChangeEmail, sendVerifyChangePhone } from './thunks';

@@ -2,13 +2,7 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { getActiveFlag } from '@/core/getters/countries';
 import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
-import {
-  pointApiAt,
-  restoreEngineFetch,
-  startRecordingPeer,
-  type PeerAnswer,
-  type RecordingPeer,
-} from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type PeerAnswer, type RecordingPeer } from '@test/peers';
 
 import { initialState as chooseLocationInitial } from '../chooseLocation/slice';
 import { makeStore } from '../makeStore';

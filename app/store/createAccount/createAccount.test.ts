@@ -2,9 +2,9 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
-import { signInStore } from '../testing';
+import { signInStore } from '@test/signIn';
 import { makeStore } from '../makeStore';
 import { createUserAccount, forgetCreateAccountUpload, type CreateAccountForm } from './thunks';
 

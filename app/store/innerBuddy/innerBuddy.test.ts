@@ -2,7 +2,7 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { PHOTO_EMPTY_DATA } from '@/core/getters/photos';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
 import { changeActiveBuddy } from './slice';

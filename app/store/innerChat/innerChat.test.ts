@@ -7,7 +7,7 @@ import {
   startRecordingPeer,
   type RecordedRequest,
   type RecordingPeer,
-} from '@/services/testing/peers';
+} from '@test/peers';
 
 import { makeStore } from '../makeStore';
 import { changeInnerChatMessages, changeInnerChatUser } from './slice';

@@ -5,7 +5,7 @@
 import { AsyncStatus } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 
 import { changeLoginData } from '../app/slice';
 import { makeStore, type AppStore } from '../makeStore';

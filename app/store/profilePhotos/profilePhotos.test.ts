@@ -11,9 +11,9 @@ import {
   startStandIn,
   type RecordingPeer,
   type StandIn,
-} from '@/services/testing/peers';
+} from '@test/peers';
 
-import { signInStore } from '../testing';
+import { signInStore } from '@test/signIn';
 import { changeLoginData, changePhotos } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { changeMainPhoto, deleteProfilePhoto, sendProfilePhoto } from './thunks';

@@ -1,7 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { pointApiAt, restoreEngineFetch } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch } from '@test/peers';
 
 import { makeStore } from '../makeStore';
 import { setSearchBuddy } from './slice';

@@ -10,9 +10,9 @@ import {
   startStandIn,
   type RecordingPeer,
   type StandIn,
-} from '@/services/testing/peers';
+} from '@test/peers';
 
-import { signInStore } from '../testing';
+import { signInStore } from '@test/signIn';
 import { changeLoginData, changeProfileSettings } from '../app/slice';
 import { makeStore } from '../makeStore';
 import {

@@ -12,9 +12,9 @@ import {
   startStandIn,
   type RecordingPeer,
   type StandIn,
-} from '@/services/testing/peers';
+} from '@test/peers';
 
-import { signInStore } from '../testing';
+import { signInStore } from '@test/signIn';
 import { changeLoginData, changeTokens, changeWaitingData, initialState as appInitial } from '../app/slice';
 import { resetApp } from '../app/thunks';
 import { sendEmailLogin, sendVerifyCodeLogin } from '../auth/thunks';

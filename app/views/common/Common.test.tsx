@@ -10,7 +10,7 @@ import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { Text } from '@/views/kit';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Common } from './Common';
 import { hideNativeSplash } from './nativeSplash';

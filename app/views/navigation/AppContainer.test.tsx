@@ -4,7 +4,7 @@ import { setNativeAnalytics } from '@/platform/analytics';
 import { Api } from '@/services/api';
 import { Permissions } from '@/services/permissions';
 import { changeLoginData, initialState as appInitial } from '@/store/app';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppContainer } from './AppContainer';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setNativeAnalytics } from '@/platform/analytics';
 import { changeChatsBadge, changeEventsBadge } from '@/store/static';
-import { renderWithProviders, TEST_SAFE_AREA } from '@/views/kit/testing';
+import { renderWithProviders, TEST_SAFE_AREA } from '@test/renderWithProviders';
 import { moderateScale } from '@/views/kit';
 
 import { BottomTabNavigator, TAB_PRESS_GUARD_MS } from './BottomTabNavigator';

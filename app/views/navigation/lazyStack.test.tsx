@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { lazyStack } from './lazyStack';
 

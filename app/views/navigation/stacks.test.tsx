@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/core/navigationRef';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AuthStack, CreateAccountStack, HomeStack } from './stacks';
 

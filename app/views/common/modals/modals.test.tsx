@@ -7,7 +7,7 @@ import { loadLanguage } from '@/localization';
 import { makeStore } from '@/store/makeStore';
 import { openConfModal } from '@/store/static';
 import { togglePublishedDateModal } from '@/store/searchPosts';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ConfirmationModal } from './ConfirmationModal';
 import { PostPublishedDateModal } from './PostPublishedDateModal';

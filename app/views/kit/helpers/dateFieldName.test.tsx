@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import '../testing/nativeMocks';
+import '@test/nativeMocks';
 import ar from '@/localization/catalogs/ar';
 import de from '@/localization/catalogs/de';
 import en from '@/localization/catalogs/en';

@@ -8,17 +8,17 @@ import { AppScreens, AsyncStatus, AuthStepData, AuthWayData, PopUpEvents } from 
 import { navigationRef } from '@/core/navigationRef';
 import { urlOpener } from '@/core/utils/urlOpener';
 import { setNativeAnalytics } from '@/platform/analytics';
-import { injected } from '@/platform/testing/webViewMock';
+import { injected } from '@test/webViewMock';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { initialState as appInitial } from '@/store/app/slice';
 import { initialState as authInitial } from '@/store/auth/slice';
 import { changeDefaultNum } from '@/store/countryPhone';
 import type { RootState } from '@/store/types';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CountryPhoneScreen } from '../shared/CountryPhoneScreen';
 import { AuthEmailScreen } from './AuthEmailScreen';

@@ -5,12 +5,12 @@ import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { ChatsList } from '@/views/kit';
 import type { ChatEntryView } from '@/views/kit';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { ChatsScreen } from './ChatsScreen';
 

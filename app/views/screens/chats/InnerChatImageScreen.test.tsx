@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppScreens } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { InnerChatImageScreen } from './InnerChatImageScreen';
 

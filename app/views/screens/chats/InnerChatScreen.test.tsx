@@ -6,12 +6,12 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeBlocksFavorites, changeLoginData } from '@/store/app/slice';
 import { restartApp } from '@/store/app/thunks';
 import { changeInnerChatUser, changeIsBlockedMe } from '@/store/innerChat';
 import { makeStore, type AppStore } from '@/store/makeStore';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { InnerChatScreen, resendPhotoPath } from './InnerChatScreen';
 

@@ -7,11 +7,11 @@ import type { LocationResult } from '@/core/types';
 import { setNativeAnalytics } from '@/platform/analytics';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeAuthWay, changeLoginData } from '@/store/app/slice';
 import { forgetCreateAccountUpload } from '@/store/createAccount';
 import { makeStore } from '@/store/makeStore';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { CreateAccountScreen } from './CreateAccountScreen';
 import { latestBirthDate } from './NameBirthdayPart';

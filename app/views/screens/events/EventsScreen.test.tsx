@@ -7,12 +7,12 @@ import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import type { HomeTabParamList } from '@/core/types';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore, type AppStore } from '@/store/makeStore';
-import { renderWithProviders } from '@/views/kit/testing';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
-import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { renderScreen } from '@test/renderScreen';
+import { placeholderScreen } from '@test/placeholderScreen';
 
 import { EventsScreen, isEventsEntered } from './EventsScreen';
 

@@ -4,7 +4,7 @@ import { AppScreens } from '@/core/constants';
 import type { Photo } from '@/core/types';
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { ProfileImagesScreen } from './ProfileImagesScreen';
 

@@ -9,7 +9,7 @@ import { navigationRef } from '@/core/navigationRef';
 import type { Photo } from '@/core/types';
 import { changeLoginData, changeTokens } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { ProfileScreen } from './ProfileScreen';
 import { carriesSessionSafely } from './customerService';

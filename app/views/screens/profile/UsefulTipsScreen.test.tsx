@@ -5,7 +5,7 @@ import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { UsefulTipsScreen } from './UsefulTipsScreen';
 

@@ -7,7 +7,7 @@ import { initialState as countryInitial } from '@/store/countryPhone/slice';
 import { makeStore } from '@/store/makeStore';
 
 import { CountryPhoneScreen, filterCountryPhones } from './CountryPhoneScreen';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 const country = (id: string, name: string, ...phoneCodes: string[]): CountryPhoneEntry => ({
   id,

@@ -1,5 +1,4 @@
 // Screens of this group.
-export { placeholderScreen } from './placeholderScreen';
 export { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 export { SplashScreen } from './SplashScreen';
 export { SuccessScreen } from './SuccessScreen';

@@ -6,11 +6,11 @@ import { CountriesData } from '@/core/countries';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { makeStore } from '@/store/makeStore';
 
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
-import { renderScreen } from './renderScreen';
+import { renderScreen } from '@test/renderScreen';
 import { ChooseLocationScreen } from './ChooseLocationScreen';
 import {
   ChooseCountriesScreen,

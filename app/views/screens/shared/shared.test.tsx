@@ -13,7 +13,7 @@ import { makeStore } from '@/store/makeStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/types';
 import { Text } from '@/views/kit';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { SuccessScreen } from './SuccessScreen';

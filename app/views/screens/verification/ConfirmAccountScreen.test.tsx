@@ -5,10 +5,10 @@ import { ThemeColors } from '@/core/constants/palette';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeLoginData, changeProfileSettings } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { ConfirmAccountScreen } from './ConfirmAccountScreen';
 

@@ -10,10 +10,10 @@ import { Api } from '@/services/api';
 import type { PickedImage } from '@/services/mediaPicker';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { IdVerificationScreen } from './IdVerificationScreen';
 import { PhotoVerificationScreen } from './PhotoVerificationScreen';

@@ -7,13 +7,13 @@ import { AppScreens, AsyncStatus, VerifyCodeSModules } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeLoginData, changeVerifyEmail, changeWaitingData } from '@/store/app/slice';
 import { sendVerifyChangeEmail, sendVerifyChangePhone } from '@/store/confirmAccount';
 import { makeStore } from '@/store/makeStore';
-import { renderWithProviders } from '@/views/kit/testing';
-import { placeholderScreen } from '@/views/screens/shared/placeholderScreen';
-import { renderScreen } from '@/views/screens/shared/renderScreen';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { placeholderScreen } from '@test/placeholderScreen';
+import { renderScreen } from '@test/renderScreen';
 
 import { EmailVerifyChangeScreen } from './EmailVerifyChangeScreen';
 import { PhoneVerifyChangeScreen } from './PhoneVerifyChangeScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AsyncStatus } from '@/core/constants';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Button } from '../../elements/button';
 import { AccordionAnimation } from '../animations/AccordionAnimation';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { ArrowLeftIcon } from '@/views/icons';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Modal } from '../../elements/modals';
 import { MIN_TOUCH, touchArea } from '../../helpers/a11y';

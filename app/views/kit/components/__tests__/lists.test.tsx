@@ -3,7 +3,7 @@ import { differenceInYears } from 'date-fns/differenceInYears';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList as RNFlatList, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { EventEmitter } from '@/core/eventBus';
 import { PopUpEvents } from '@/core/constants';
 

@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import de from '@/localization/catalogs/de';
 import en from '@/localization/catalogs/en';
 import { makeStore } from '@/store/makeStore';
-import { TEST_SAFE_AREA, renderWithProviders } from '@/views/kit/testing';
+import { TEST_SAFE_AREA, renderWithProviders } from '@test/renderWithProviders';
 
 import { MessagesList } from '../lists/MessagesList';
 import type { ChatMessageView } from '../lists/types';

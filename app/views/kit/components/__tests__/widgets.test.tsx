@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Text as RNText } from 'react-native';
 
 import type { RootState } from '@/store/types';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { moderateScale } from '../../theme/scaling';
 import { TopTabBar, pillOffset } from '../animations/TopTabBar';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
 
-import { renderWithProviders, TEST_SAFE_AREA } from '../../testing';
+import { renderWithProviders, TEST_SAFE_AREA } from '@test/renderWithProviders';
 import { theme } from '../../theme/theme';
 
 import { GeneralPopUpMessage, SecondaryPopUpMessage } from './PopUps';

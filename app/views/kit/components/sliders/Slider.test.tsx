@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Slider, SLIDER_LENGTH } from './Slider';
 import { TrackSlider } from './TrackSlider';

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { CustomInputTypes } from '@/core/constants';
 import { loadLanguage } from '@/localization';
 
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { moderateScale } from '../../theme/scaling';
 
 import { CountryPhoneInput, nextPhoneValue } from './CountryPhoneInput';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AsyncStatus } from '@/core/constants';
 
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { theme } from '../../theme/theme';
 import { Text } from '../text';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { theme } from '../../theme/theme';
 
 import { Input } from './Input';

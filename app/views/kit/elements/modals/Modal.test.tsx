@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Button } from '../button';
 import { View } from '../views';
 

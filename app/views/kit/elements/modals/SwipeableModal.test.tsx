@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { moderateScale } from '../../theme/scaling';
 

@@ -6,13 +6,13 @@ import { useForm } from 'react-hook-form';
 import { TextInput } from 'react-native';
 
 import { AsyncStatus } from '@/core/constants';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { navigationRef } from '@/core/navigationRef';
 import { initialState as countryInitial } from '@/store/countryPhone/slice';
 import { DEFAULT_COUNTRY_PHONE } from '@/store/countryPhone/defaults';
 import { makeStore } from '@/store/makeStore';
 import { Text } from '@/views/kit';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AuthEmailContainer } from './AuthEmailContainer';
 import { AuthPhoneContainer } from './AuthPhoneContainer';

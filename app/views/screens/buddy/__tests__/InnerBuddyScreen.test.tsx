@@ -4,14 +4,14 @@ import * as Clipboard from 'expo-clipboard';
 import { AppConfig } from '@/config';
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import { changeInnerChatUser } from '@/store/innerChat';
 import { makeStore } from '@/store/makeStore';
 
 import { InnerBuddyImagesScreen } from '../InnerBuddyImagesScreen';
 import { InnerBuddyScreen } from '../InnerBuddyScreen';
-import { mountInStack } from './harness';
+import { mountInStack } from '@test/stackHarness';
 
 // The platform's action sheet is replaced by a double that the hooks reach through the library's own hook.
 jest.mock('@expo/react-native-action-sheet', () => {

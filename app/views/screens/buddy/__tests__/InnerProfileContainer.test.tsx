@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Trip } from '@/core/types';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { InnerProfileContainer } from '../profile/InnerProfileContainer';
 import type { ProfileView } from '../profile/profileView';

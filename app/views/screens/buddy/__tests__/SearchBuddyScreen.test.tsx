@@ -3,12 +3,12 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { AppScreens } from '@/core/constants';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 import { makeStore } from '@/store/makeStore';
 import { setSearchBuddy } from '@/store/searchBuddy';
 
 import { SearchBuddyScreen } from '../search/SearchBuddyScreen';
-import { mountInStack } from './harness';
+import { mountInStack } from '@test/stackHarness';
 
 jest.mock('@expo/react-native-action-sheet', () => {
   const react = jest.requireActual<typeof import('react')>('react');

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 import { makeStore } from '@/store/makeStore';
 import { setSearchBuddy } from '@/store/searchBuddy';
 
 import { SearchFilterScreen } from '../filters/SearchFilterScreen';
-import { mountInStack } from './harness';
+import { mountInStack } from '@test/stackHarness';
 
 jest.mock('@expo/react-native-action-sheet', () => {
   const react = jest.requireActual<typeof import('react')>('react');

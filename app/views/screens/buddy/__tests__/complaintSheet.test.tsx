@@ -5,7 +5,7 @@ import { ComplaintED } from '@/core/constants';
 import { useInnerBuddySheetsModals } from '@/core/hooks';
 import { EventEmitter } from '@/core/eventBus';
 import { Button } from '@/views/kit';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 // The sheet that Android and the web draw themselves, as the app's root installs it.
 function Page({ sendComplaint }: { sendComplaint: (reason: ComplaintED) => void }) {

@@ -6,11 +6,11 @@ import { EventEmitter } from '@/core/eventBus';
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { setScreensRedrawing } from '@/services/connectionNotice';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@/services/testing/peers';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { changeLoginData, changeProfile } from '@/store/app/slice';
 import { getBadgeCounters } from '@/store/static';
 import { makeStore } from '@/store/makeStore';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Fields, SAVE_PROFILE_DATA } from './Fields';
 

@@ -7,8 +7,8 @@ import { AppScreens } from '@/core/constants';
 import type { AppScreen } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import type { AppParamList } from '@/core/types';
-import { renderWithProviders } from '@/views/kit/testing';
-import type { ProvidersOptions } from '@/views/kit/testing';
+import { renderWithProviders } from './renderWithProviders';
+import type { ProvidersOptions } from './renderWithProviders';
 
 import { placeholderScreen } from './placeholderScreen';
 

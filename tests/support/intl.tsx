@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
-import en from './catalogs/en';
+import en from '@/localization/catalogs/en';
 
 interface IntlSetUp {
   locale?: string;

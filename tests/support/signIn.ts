@@ -4,10 +4,10 @@
  */
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
-import { signInByEmail } from '@/services/testing/peers';
+import { signInByEmail } from './peers';
 
-import { changeLoginData } from './app/slice';
-import type { makeStore } from './makeStore';
+import { changeLoginData } from '@/store/app/slice';
+import type { makeStore } from '@/store/makeStore';
 
 /** A seeded user with chats, events and favourites of every kind. */
 export const ANNA = 'anna@example.com';

@@ -59,14 +59,14 @@ export const trackingTransparency = {
 
 /** Installs the stand-ins; called once from the jest setup. */
 export function mockPlatformSdks(): void {
-  jest.mock('@react-native-firebase/app', () => require('@/platform/testing/sdkMocks').firebaseApp);
-  jest.mock('@react-native-firebase/messaging', () => require('@/platform/testing/sdkMocks').firebaseMessaging);
-  jest.mock('@react-native-firebase/analytics', () => require('@/platform/testing/sdkMocks').firebaseAnalytics);
-  jest.mock('@react-native-firebase/crashlytics', () => require('@/platform/testing/sdkMocks').firebaseCrashlytics);
+  jest.mock('@react-native-firebase/app', () => require('./sdkMocks').firebaseApp);
+  jest.mock('@react-native-firebase/messaging', () => require('./sdkMocks').firebaseMessaging);
+  jest.mock('@react-native-firebase/analytics', () => require('./sdkMocks').firebaseAnalytics);
+  jest.mock('@react-native-firebase/crashlytics', () => require('./sdkMocks').firebaseCrashlytics);
   jest.mock('react-native-appsflyer', () => ({
     __esModule: true,
-    default: require('@/platform/testing/sdkMocks').appsFlyer,
+    default: require('./sdkMocks').appsFlyer,
   }));
-  jest.mock('expo-apple-authentication', () => require('@/platform/testing/sdkMocks').appleAuthentication);
-  jest.mock('expo-tracking-transparency', () => require('@/platform/testing/sdkMocks').trackingTransparency);
+  jest.mock('expo-apple-authentication', () => require('./sdkMocks').appleAuthentication);
+  jest.mock('expo-tracking-transparency', () => require('./sdkMocks').trackingTransparency);
 }

@@ -7,7 +7,7 @@ import type { ComponentType, Context } from 'react';
 import { navigationRef } from '@/core/navigationRef';
 import type { makeStore } from '@/store/makeStore';
 import { Text } from '@/views/kit';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from './renderWithProviders';
 
 // Each test file replaces the action sheet by a double whose hook reads `SheetDouble` (see the test
 // files: jest.mock has to stand in the test file itself).

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../../../server/src/app';
+import { buildServer } from '../../server/src/app';
 
 export interface TestSession {
   userId: number;

@@ -12,9 +12,9 @@ import type { FastifyInstance } from 'fastify';
 import { AppConfig } from '@/config';
 import { getNSID } from '@/core/getters/headers';
 
-import { buildServer } from '../../../server/src/app';
-import { Api } from '../api';
-import { Auth } from '../endpoints';
+import { buildServer } from '../../server/src/app';
+import { Api } from '@/services/api';
+import { Auth } from '@/services/endpoints';
 
 /**
  * The test environment replaces the engine's fetch with the phone runtime's, which has no network

@@ -7,9 +7,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { RoutePosition } from '@/core/types';
 
-import { threadRead, threadWithNewMessage } from './frames';
-import type { FrameContext } from './frames';
-import type { SocketChatEntry, SocketChatMessage } from './types';
+import { threadRead, threadWithNewMessage } from '@/services/socket/frames';
+import type { FrameContext } from '@/services/socket/frames';
+import type { SocketChatEntry, SocketChatMessage } from '@/services/socket/types';
 
 export interface TestState {
   app: { userId: unknown; gifts: { alias: string }[]; config: { wsUrl: string } };
