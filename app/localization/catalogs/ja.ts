@@ -12,7 +12,7 @@ const ja: MessageCatalog = {
   "a11y.noPicture": "画像なし",
   "a11y.photo": "写真",
   "a11y.photoOf": "写真{value}/{count}",
-  "a11y.profileOf": "{name}さんのプロフィール",
+  "a11y.profileOf": "{name}のプロフィール",
   "a11y.sheetHandle": "パネルのハンドル",
   "a11y.stepOf": "ステップ{value}/{count}",
   "a11y.to": "上限",

@@ -145,6 +145,7 @@ const rules: LanguageRules = {
     { rule: 'あなた only in the six texts that address the user', noMatch: /あなた/, except: youIds },
     { rule: 'あなた where the user is addressed', keys: youIds, match: /あなた/ },
     { rule: 'no honorific after the other user’s name', keys: ['text.likeGuide'], match: /\{name\}に/ },
+    { rule: 'no honorific after a name anywhere', noMatch: /\}(さん|様|さま|くん|ちゃん)/ },
     { rule: 'the other user is 相手', keys: ['text.payForMe', 'usefulTips.beforeMeet'], match: /相手/ },
     { rule: 'no gendered pronoun for the other user', noMatch: /彼女|彼(?!ら)|自分自身/ },
     { rule: 'people counter after the count', keys: ['event.localTrip', 'event.newTrip'], match: /\{count\}人/ },

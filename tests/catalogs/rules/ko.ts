@@ -36,8 +36,33 @@ const formalYouIds = [
   'text.userBlockedYou',
   'verify.clearlyPhoto',
 ];
-// The user is 귀하 wherever a text names them; these three are fixed word for word with 회원님.
-const memberYouIds = ['settings.findBuddy', 'verify.leastPhoto', 'verify.yourselfPhoto'];
+// The user is 귀하 in the eleven texts of formalYouIds and 회원님 in these five; no other text names them.
+const memberYouIds = [
+  'settings.findBuddy',
+  'usefulTips.understandThem',
+  'verify.documentPicture',
+  'verify.leastPhoto',
+  'verify.yourselfPhoto',
+];
+const registerIds = [
+  'auth.reg',
+  'auth.regLabel',
+  'auth.regLink',
+  'authEmail.regLink',
+  'email.alreadyRegistered',
+  'image.explanation',
+  'phone.alreadyExists',
+  'profileVisibility.onlyRegistered',
+  'signup.error',
+];
+const chatIds = [
+  'chat.title',
+  'profile.chatHistory',
+  'success.chatDeleted',
+  'text.blockQuestion',
+  'text.emptyChats',
+  'text.unblockQuestion',
+];
 const honorificQuestionIds = [
   'chat.deleteQuestion',
   'text.blockQuestion',
@@ -121,17 +146,12 @@ const rules: LanguageRules = {
     { rule: 'honorific questions', keys: honorificQuestionIds, match: /시겠습니까\?/ },
     { rule: 'soft polite 요 only where fixed', noMatch: /(?<!세|아니|좋아|개)요(?=[.!?]|$)/, except: softPoliteIds },
     { rule: 'soft polite 요 where fixed', keys: softPoliteIds, match: /(?<!세|아니|좋아|개)요(?=[.!?]|$)/ },
-    {
-      rule: '귀하 only where fixed',
-      noMatch: /귀하/,
-      except: [...formalYouIds, 'usefulTips.understandThem', 'verify.documentPicture'],
-    },
+    { rule: '귀하 only where fixed', noMatch: /귀하/, except: formalYouIds },
     { rule: '귀하 where fixed', keys: formalYouIds, match: /귀하/ },
-    {
-      rule: '귀하 in the tips and instructions',
-      keys: ['usefulTips.understandThem', 'verify.documentPicture'],
-      match: /귀하/,
-    },
+    // Signing up, being registered and the registration are one word, 가입.
+    { rule: 'registering is 가입', keys: registerIds, match: /가입/ },
+    { rule: 'no 등록 for registering', noMatch: /(?<!주민)등록/ },
+    { rule: 'a chat is 채팅', keys: chatIds, match: /채팅/ },
     { rule: '회원님 only where fixed', noMatch: /회원님/, except: memberYouIds },
     { rule: '회원님 where fixed', keys: memberYouIds, match: /회원님/ },
     {
@@ -205,7 +225,7 @@ const rules: LanguageRules = {
     { rule: 'upload ID quoted in the other order', keys: ['verify.uploadId'], match: /“ID 업로드”/ },
     { rule: 'translated, not English', differsFromEnglish: true, except: unitIds },
     { rule: 'unit texts equal to English', keys: unitIds, equalsEnglish: true },
-    { rule: 'looking for what, not whom', keys: ['text.lookingFor'], noMatch: /사람/ },
+    { rule: 'looking-for label as the own voice example', keys: ['text.lookingFor'], match: /^내가 찾는 사람$/ },
     {
       rule: 'chat-history durations with their count',
       keys: ['keepChat.day', 'text.week', 'keepChat.month'],
