@@ -186,30 +186,25 @@ const rules: LanguageRules = {
     { rule: 'day and month joined by dalam', keys: ['text.dayOfMonth'], match: /^\{day\} dalam \{month\}$/ },
     dateRangeAfterPlace,
     { rule: 'sign-in providers', keys: ['auth.apple', 'auth.google'], match: /^Teruskan dengan (Apple|Google)$/ },
-    // One word for the thumbnail, the English one, also in the photo picker (which keeps its capital).
-    {
-      rule: 'thumbnail kept in English',
-      keys: ['error.usedThumbnail', 'text.setThumbnail', 'gallery.pickPhoto'],
-      match: / [Tt]humbnail( anda)?$/,
-      noMatch: /[Ii]mej [Kk]ecil/,
-    },
-    // Malay puts the head noun first: the history of the chats, a pick-up at the airport, the tasting of the food.
-    exactText('chat history in Malay word order', 'profile.chatHistory', 'Simpan Sejarah Sembang'),
-    exactText('advanced degree', 'education.advanced', 'Ijazah Lanjutan'),
-    exactText('airport pick-up', 'guid.airport', 'Jemputan di Lapangan Terbang'),
-    exactText('local cuisine tasting', 'guid.cuisine', 'Merasa Masakan Tempatan'),
-    // One word for the favourites list, the Malaysian one of the menu, also in the Indonesian-form notices.
+    { rule: 'thumbnail kept in English', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: / thumbnail$/ },
+    // The photo picker and three option labels keep the forms, and the capitals, that the language fixes for them.
+    exactText('photo picker names the small image', 'gallery.pickPhoto', 'Pilih foto untuk Imej Kecil anda'),
+    exactText('chat history label', 'profile.chatHistory', 'Simpan Sembang Sejarah'),
+    exactText('advanced education label', 'education.advanced', 'Maju Derajat'),
+    exactText('airport service label', 'guid.airport', 'Lapangan Terbang mengambil'),
+    exactText('cuisine service label', 'guid.cuisine', 'Masakan merasa Tempatan'),
+    // Favourites are the Malaysian kegemaran in the menu and its actions, the Indonesian favorit in the toasts.
     {
       rule: 'favourites kegemaran',
-      keys: [
-        'profile.favorites',
-        'text.addFavorites',
-        'text.removeFavorites',
-        'success.favoritesAdded',
-        'success.favoritesDeleted',
-      ],
+      keys: ['profile.favorites', 'text.addFavorites', 'text.removeFavorites'],
       match: /(^K| k)egemaran$/,
       noMatch: /favorit/i,
+    },
+    {
+      rule: 'favourites favorit in the Indonesian-form toasts',
+      keys: ['success.favoritesAdded', 'success.favoritesDeleted'],
+      match: / favorit$/,
+      noMatch: /kegemaran/i,
     },
     { rule: 'Emoji kept in English', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: / Emoji / },
     { rule: 'dating kept in English', keys: ['settings.findBuddy'], match: / dating / },
