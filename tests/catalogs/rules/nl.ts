@@ -35,23 +35,12 @@ const englishIds = [
   'resendCode.subTitle',
   ...unitIds,
 ];
-// The user is u throughout; these texts are fixed word for word with je.
+// The user is je in these texts and u in every other text that speaks to them.
 const informalIds = [
   'event.endTrip',
-  'event.tripVisitor',
-  'settings.findBuddy',
-  'location.currentCountry',
-  'verify.yourselfPhoto',
-  'text.cantSendMessages',
-  'text.emptyNotifications',
-];
-const formalIds = [
   'event.like',
   'event.request',
-  'guard.tooManyTries',
-  'text.complaintQuestion',
-  'text.userBlockedYou',
-  'text.youSentGift',
+  'event.tripVisitor',
   'usefulTips.beforeMeet',
   'usefulTips.moneyBack',
   'usefulTips.reasonableTraveler',
@@ -60,6 +49,17 @@ const formalIds = [
   'verify.leastPhoto',
   'verify.uploadId',
   'verify.uploadPhoto',
+  'verify.yourselfPhoto',
+  'settings.findBuddy',
+  'location.currentCountry',
+  'guard.tooManyTries',
+  'text.cantSendMessages',
+  'text.complaintQuestion',
+  'text.emptyNotifications',
+  'text.userBlockedYou',
+  'text.youSentGift',
+];
+const formalIds = [
   'auth.privacy',
   'gender.question',
   'image.title',
@@ -211,13 +211,9 @@ const rules: LanguageRules = {
     { rule: 'Emoji with a capital', keys: ['error.emailNotEmoji', 'error.nameNotEmoji'], match: / Emoji / },
     { rule: 'sign-in providers', keys: ['auth.apple', 'auth.google'], match: /^Verder met (Apple|Google)$/ },
     { rule: 'ID kept', keys: ['button.uploadId', 'settings.idVerify'], match: /^ID[ -]/ },
-    // One word for the thumbnail, the Dutch one of the photo picker's quoted text.
-    {
-      rule: 'thumbnail miniatuur',
-      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
-      match: /miniatuur/,
-      noMatch: /thumbnail/i,
-    },
+    // The thumbnail keeps its English word; the photo picker alone says miniatuur.
+    { rule: 'English thumbnail', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: / thumbnail( |$)/ },
+    { rule: 'miniatuur only in the photo picker', noMatch: /miniatuur/, except: ['gallery.pickPhoto'] },
     { rule: 'English likes', keys: ['notifications.likes'], match: /^Nieuwe likes$/ },
     { rule: 'participle geliked', keys: ['event.like', 'success.haveLiked'], match: /geliked/ },
     { rule: 'English locals', keys: ['event.localTrip'], match: /\} locals in / },
