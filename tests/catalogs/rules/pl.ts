@@ -184,13 +184,15 @@ const rules: LanguageRules = {
       match: /(do|na) \{value\}$/,
     },
     { rule: 'e-mail with a hyphen', plain: true, noMatch: /(?<![\p{L}-])[Ee]mail/u },
-    // One conversation is a rozmowa: the question before deleting it, its notice and the empty list.
+    // One word for a conversation, rozmowa: the chats tab, its history, the delete question, its notice and the
+    // empty list; czat stands only in the video chat of the tip.
     {
       rule: 'a chat is a rozmowa',
-      keys: ['chat.deleteQuestion', 'success.chatDeleted', 'text.emptyChats'],
+      keys: ['chat.title', 'profile.chatHistory', 'chat.deleteQuestion', 'success.chatDeleted', 'text.emptyChats'],
       match: /[Rr]ozm[oó]w/,
       noMatch: /[Cc]zat/,
     },
+    { rule: 'czat only in the video chat', noMatch: /[Cc]zat/, except: ['usefulTips.beforeMeet'] },
     { rule: 'push kept in English', keys: ['settings.pushNotifications'], match: / push$/ },
     { rule: 'SMS kept in English', keys: ['phone.errorSendSms'], match: / SMS$/ },
     { rule: 'video kept in English', keys: ['usefulTips.beforeMeet'], match: /na video czacie/ },
