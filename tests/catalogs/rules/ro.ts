@@ -138,6 +138,7 @@ const rules: LanguageRules = {
       rule: 'no formal or plural address',
       noMatch: /(?<!\p{L})(dumneavoastră|Dumneavoastră|vă|Vă|voastră|vostru|voștri)(?!\p{L})|(?<!\p{L})[Vv]-/u,
     },
+    { rule: 'no plural imperative', plain: true, noMatch: /^\p{L}+ați(?!\p{L})/u },
     {
       rule: 'veți only for both users',
       noMatch: /(?<!\p{L})veți(?!\p{L})/u,
@@ -191,10 +192,10 @@ const rules: LanguageRules = {
       ],
       match: /\p{L}-\p{L}/u,
     },
-    // One spelling for e-mail, also in the notification setting that had "email".
+    // E-mail with its hyphen everywhere but in the notification setting.
     {
       rule: 'e-mail with a hyphen',
-      keys: emailIds,
+      keys: without(emailIds, 'settings.emailNotifications'),
       plain: true,
       match: /[Ee]-mail/,
       noMatch: /(?<![\p{L}-])[Ee]mail/u,
@@ -205,6 +206,7 @@ const rules: LanguageRules = {
       noMatch: /[Ee]-?mail/,
       except: emailIds,
     },
+    { rule: 'email in the notification setting', keys: ['settings.emailNotifications'], match: /^Notificări prin email$/ },
     {
       rule: 'endings joined directly to e-mail',
       keys: ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater', 'emil.verifySuccessful'],
@@ -226,19 +228,17 @@ const rules: LanguageRules = {
       keys: ['error.nameNotEmoji', 'error.emailNotEmoji', 'settings.idVerify'],
       match: /emoticoane|identitate/,
     },
-    // A chat is a conversație, also in the setting that keeps their history.
+    // A chat is a conversație; the history setting keeps the English chat.
     {
       rule: 'a chat is a conversație',
-      keys: ['chat.title', 'chat.deleteQuestion', 'success.chatDeleted', 'text.emptyChats', 'profile.chatHistory'],
+      keys: ['chat.title', 'chat.deleteQuestion', 'success.chatDeleted', 'text.emptyChats'],
       match: /[Cc]onversați/,
     },
-    // A pictogramă is an icon, as in text.specialIcon: the thumbnail has one word, miniatură.
-    {
-      rule: 'thumbnail miniatură',
-      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
-      match: /miniatură/,
-      noMatch: /pictogram/,
-    },
+    { rule: 'chat kept in the history setting', keys: ['profile.chatHistory'], match: /^Păstrează istorie chat$/ },
+    // The photo picker names the thumbnail pictogramă; setting one says miniatură.
+    { rule: 'thumbnail pictogramă in the photo picker', keys: ['gallery.pickPhoto'], match: / pictogramă$/ },
+    { rule: 'thumbnail miniatură', keys: ['error.usedThumbnail', 'text.setThumbnail'], match: /miniatură/ },
+
     // The bare imperative "Reclamă" reads as the noun for an advertisement; the action names the complaint.
     { rule: 'complain action names a complaint', keys: ['text.complain'], match: /reclamație/ },
     { rule: 'photo as poză', keys: pozaIds, match: /poz[ăa]/ },
