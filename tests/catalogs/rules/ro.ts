@@ -206,7 +206,11 @@ const rules: LanguageRules = {
       noMatch: /[Ee]-?mail/,
       except: emailIds,
     },
-    { rule: 'email in the notification setting', keys: ['settings.emailNotifications'], match: /^Notificări prin email$/ },
+    {
+      rule: 'email in the notification setting',
+      keys: ['settings.emailNotifications'],
+      match: /^Notificări prin email$/,
+    },
     {
       rule: 'endings joined directly to e-mail',
       keys: ['email.alreadyRegistered', 'email.notChanged', 'email.tryChangeLater', 'emil.verifySuccessful'],
