@@ -1,4 +1,3 @@
-import { getUserLoginData } from '@/core/getters/user';
 import { changeLoginData, changeTokens } from '@/store/app/slice';
 import { resetApp } from '@/store/app/thunks';
 import { makeStore } from '@/store/makeStore';
@@ -7,13 +6,13 @@ import { Api, REFRESH_TOKEN_URL } from './api';
 import { Profile, Static } from './endpoints';
 import {
   pointApiAt,
-  signInByEmail,
   startRecordingPeer,
   startStandIn,
   restoreEngineFetch,
   type RecordingPeer,
   type StandIn,
 } from '@test/peers';
+import { signInStore } from '@test/signIn';
 
 restoreEngineFetch();
 
@@ -44,9 +43,7 @@ describe('token refresh against the stand-in service', () => {
     pointApiAt(standIn.base);
     Api.clearAuthToken();
     store = makeStore();
-    const answer = await signInByEmail('anna@example.com');
-    store.dispatch(changeLoginData(getUserLoginData(answer)));
-    Api.setAuthToken(store.getState().app.accessToken);
+    await signInStore(store);
     // The access token has expired; the refresh token has not.
     standIn.advance(TTL_SECONDS * 1000 + 1000);
     standIn.seen.length = 0;

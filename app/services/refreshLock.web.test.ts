@@ -1,11 +1,10 @@
-import { getUserLoginData } from '@/core/getters/user';
-import { changeLoginData } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { type SecretStorage, setSecretStorage, TOKENS_KEY } from '@/store/secretStorage';
 
 import { Api, REFRESH_TOKEN_URL } from './api';
 import { Profile } from './endpoints';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signInStore } from '@test/signIn';
 
 // The web build's refresh: under a lock that every tab of the origin shares.
 jest.mock('./refreshLock', () => jest.requireActual('./refreshLock.web'));
@@ -65,10 +64,9 @@ describe('token refresh of the web build, with other tabs over the same stored p
     pointApiAt(standIn.base);
     Api.clearAuthToken();
     store = makeStore();
-    const data = getUserLoginData(await signInByEmail('anna@example.com'));
-    store.dispatch(changeLoginData(data));
-    Api.setAuthToken(data.accessToken ?? '');
-    storage.items.set(TOKENS_KEY, JSON.stringify({ accessToken: data.accessToken, refreshToken: data.refreshToken }));
+    await signInStore(store);
+    const { accessToken, refreshToken } = store.getState().app;
+    storage.items.set(TOKENS_KEY, JSON.stringify({ accessToken, refreshToken }));
     standIn.seen.length = 0;
   });
   afterEach(() => jest.restoreAllMocks());

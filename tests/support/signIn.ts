@@ -1,22 +1,35 @@
 /**
- * Test help for the store: signing a store in at the stand-in service the way a code sign-in does.
- * Only tests import this module.
+ * The signed-in start of a test against the stand-in service: a real code sign-in by e-mail through
+ * the app's own endpoints, its answer put into the store the way the sign-in screens put it.
  */
 import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
-import { signInByEmail } from './peers';
-
 import { changeLoginData } from '@/store/app/slice';
-import type { makeStore } from '@/store/makeStore';
+import { makeStore, type AppStore } from '@/store/makeStore';
+
+import { pointApiAt, signInByEmail } from './peers';
 
 /** A seeded user with chats, events and favourites of every kind. */
 export const ANNA = 'anna@example.com';
 
 /**
- * Signs `store` in as the seeded user of `email` (a real code sign-in at the stand-in the HTTP client
- * points at), puts the sign-in data into `app` and gives the HTTP client the new token.
+ * Signs `store` in as the seeded user of `email` (at the stand-in the HTTP client points at), puts the
+ * sign-in data into `app` and gives the HTTP client the new token.
  */
-export async function signInStore(store: ReturnType<typeof makeStore>, email: string = ANNA): Promise<void> {
+export async function signInStore(store: AppStore, email: string = ANNA): Promise<void> {
   store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
   Api.setAuthToken(store.getState().app.accessToken);
+}
+
+/**
+ * The usual start of a signed-in test: the HTTP client pointed at `standIn` with no token, the
+ * stand-in's world reset to its seed, and a fresh store signed in as `email`.
+ */
+export async function signedInStore(standIn: { base: string }, email: string = ANNA): Promise<AppStore> {
+  pointApiAt(standIn.base);
+  Api.clearAuthToken();
+  await Api.post('/__test/reset', {});
+  const store = makeStore();
+  await signInStore(store, email);
+  return store;
 }

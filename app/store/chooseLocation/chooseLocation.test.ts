@@ -1,8 +1,8 @@
 import { AsyncStatus } from '@/core/constants';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
-import { signInStore } from '@test/signIn';
+import { signedInStore } from '@test/signIn';
 import { getCountryPhones } from '../countryPhone/thunks';
 import { makeStore } from '../makeStore';
 import { changeGetLocationReqStat } from './slice';
@@ -18,11 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  store = makeStore();
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  await signInStore(store, 'anna@example.com');
+  store = await signedInStore(standIn);
   standIn.seen.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -2,9 +2,9 @@ import { PopUpEvents } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
-import { signInStore } from '@test/signIn';
+import { signedInStore } from '@test/signIn';
 import { changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { sendCodeVerifyChangeEmail, sendPhotoVerify, sendVerifyChangeEmail, sendVerifyChangePhone } from './thunks';
@@ -23,11 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  store = makeStore();
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  await signInStore(store, 'anna@example.com');
+  store = await signedInStore(standIn);
   standIn.seen.length = 0;
   routes = [];
   popUps = [];

@@ -4,12 +4,11 @@
  * the person is offered "Send again" for it.
  */
 import { AppScreens, AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { WebSocketInstance, type SocketLike } from '@/services/socket/WSocket';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 
-import { changeLoginData } from '../app/slice';
 import { makeStore, type AppStore } from '../makeStore';
 import { isLocalId } from './messages';
 import { changeInnerChatUser } from './slice';
@@ -34,14 +33,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const signedIn = makeStore();
-  signedIn.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  const base = signedIn.getState();
+  const base = (await signedInStore(standIn)).getState();
   store = makeStore({ ...base, gifts: { ...base.gifts, getGiftsReqStat: AsyncStatus.SUCCESS } });
-  Api.setAuthToken(store.getState().app.accessToken);
   store.dispatch(changeInnerChatUser({ userId: BEN, name: '', isOnline: false, isLiked: false, isBlockedMe: false }));
   await store.dispatch(getInnerChat(BEN));
 });

@@ -3,11 +3,10 @@
  * and what the service holds afterwards.
  */
 import { AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 
-import { changeLoginData } from '../app/slice';
 import { makeStore, type AppStore } from '../makeStore';
 import { isLocalId } from './messages';
 import { changeInnerChatUser } from './slice';
@@ -30,14 +29,8 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  const base = store.getState();
+  const base = (await signedInStore(standIn)).getState();
   store = makeStore({ ...base, gifts: { ...base.gifts, getGiftsReqStat: AsyncStatus.SUCCESS } });
-  Api.setAuthToken(store.getState().app.accessToken);
   await open(BEN);
   standIn.seen.length = 0;
 });

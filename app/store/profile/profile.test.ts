@@ -12,7 +12,7 @@ import {
   type StandIn,
 } from '@test/peers';
 
-import { signInStore } from '@test/signIn';
+import { signedInStore } from '@test/signIn';
 import { changeLoginData, changePhotos, changeProfileSettings } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { getProfile, PROFILE_DATA_FIELDS, refreshProfile, sendChangeProfile } from './thunks';
@@ -51,11 +51,7 @@ describe('against the stand-in', () => {
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {
-    store = makeStore();
-    pointApiAt(standIn.base);
-    Api.clearAuthToken();
-    await Api.post('/__test/reset', {});
-    await signInStore(store, 'anna@example.com');
+    store = await signedInStore(standIn);
     standIn.seen.length = 0;
     watchPopUps();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -13,7 +13,7 @@ import {
   type StandIn,
 } from '@test/peers';
 
-import { signInStore } from '@test/signIn';
+import { signedInStore } from '@test/signIn';
 import { changeLoginData, changePhotos } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { changeMainPhoto, deleteProfilePhoto, sendProfilePhoto } from './thunks';
@@ -56,11 +56,7 @@ describe('against the stand-in', () => {
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {
-    store = makeStore();
-    pointApiAt(standIn.base);
-    Api.clearAuthToken();
-    await Api.post('/__test/reset', {});
-    await signInStore(store, 'anna@example.com');
+    store = await signedInStore(standIn);
     standIn.seen.length = 0;
     watchPopUps();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

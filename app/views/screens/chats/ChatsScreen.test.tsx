@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData } from '@/store/app/slice';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 import { makeStore, type AppStore } from '@/store/makeStore';
 import { ChatsList } from '@/views/kit';
 import type { ChatEntryView } from '@/views/kit';
@@ -27,12 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  store = await signedInStore(standIn);
 });
 afterEach(() => Api.clearAuthToken());
 

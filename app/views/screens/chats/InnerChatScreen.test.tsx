@@ -3,14 +3,14 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeBlocksFavorites, changeLoginData } from '@/store/app/slice';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
+import { changeBlocksFavorites } from '@/store/app/slice';
 import { restartApp } from '@/store/app/thunks';
 import { changeInnerChatUser, changeIsBlockedMe } from '@/store/innerChat';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import type { AppStore } from '@/store/makeStore';
 import { renderScreen } from '@test/renderScreen';
 
 import { InnerChatScreen, resendPhotoPath } from './InnerChatScreen';
@@ -29,12 +29,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  store = await signedInStore(standIn);
   standIn.seen.length = 0;
 });
 afterEach(() => {

@@ -7,7 +7,8 @@ import type { LocationResult } from '@/core/types';
 import { setNativeAnalytics } from '@/platform/analytics';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signInStore } from '@test/signIn';
 import { changeAuthWay, changeLoginData } from '@/store/app/slice';
 import { forgetCreateAccountUpload } from '@/store/createAccount';
 import { makeStore } from '@/store/makeStore';
@@ -51,9 +52,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderWizard(email: string, before?: () => Promise<unknown>) {
   const store = makeStore();
-  const answer = await signInByEmail(email);
-  store.dispatch(changeLoginData(getUserLoginData(answer)));
-  Api.setAuthToken(store.getState().app.accessToken);
+  await signInStore(store, email);
   if (before) {
     await before();
     // the missing steps as the next start-up would find them

@@ -3,13 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import type { HomeTabParamList } from '@/core/types';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData } from '@/store/app/slice';
-import { makeStore, type AppStore } from '@/store/makeStore';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
+import type { AppStore } from '@/store/makeStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { renderScreen } from '@test/renderScreen';
 import { placeholderScreen } from '@test/placeholderScreen';
@@ -29,12 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  store = await signedInStore(standIn);
   standIn.seen.length = 0;
 });
 afterEach(() => Api.clearAuthToken());

@@ -3,13 +3,12 @@ import { AppState } from 'react-native';
 
 import { AppScreens, AsyncStatus, PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 import { changeLoginData } from '@/store/app/slice';
-import { makeStore } from '@/store/makeStore';
 import { renderScreen } from '@test/renderScreen';
 
 import { EmailNotificationsScreen } from './EmailNotificationsScreen';
@@ -29,16 +28,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function signedIn() {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  const store = makeStore();
-  await Api.post('/__test/reset', {});
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
-  return store;
-}
 
 /** The permission as the system reports it, changeable while the screen is open. */
 function permission(initial: boolean) {
@@ -65,7 +54,7 @@ test.each([
 
 describe('the overview', () => {
   test('summaries of the stored topics; the push row waits for the permission and is checked again on return', async () => {
-    const store = await signedIn();
+    const store = await signedInStore(standIn);
     await Api.post('/__test/verification', { userId: store.getState().app.userId, kind: 'email', confirmed: true });
     await Api.post('/v2/set-user-settings', { notifications: ['Likes', 'Messages'], mobile_notifications: ['Trips'] });
     const system = permission(false);
@@ -92,7 +81,7 @@ describe('the overview', () => {
   });
 
   test('an e-mail address that is not confirmed leads to its verification, not to the topics', async () => {
-    const store = await signedIn();
+    const store = await signedInStore(standIn);
     await Api.post('/__test/verification', { userId: store.getState().app.userId, kind: 'email', confirmed: false });
     permission(true);
     renderScreen(AppScreens.NOTIFICATIONS_SETTINGS, NotificationsSettingsScreen, { store, below: AppScreens.SETTINGS });
@@ -110,7 +99,7 @@ describe('the topic lists', () => {
   const serverProfile = async () => (await Api.get<{ data: Record<string, unknown> }>('/v3/my-profile')).data.data;
 
   test('a switch sends the whole new list and moves once the service has taken it; a tap meanwhile is not taken', async () => {
-    const store = await signedIn();
+    const store = await signedInStore(standIn);
     await Api.post('/v2/set-user-settings', { notifications: ['Messages'] });
     store.dispatch(changeLoginData({ emailNotifications: ['Messages'] } as never));
     renderScreen(AppScreens.EMAIL_NOTIFICATIONS, EmailNotificationsScreen, {
@@ -133,7 +122,7 @@ describe('the topic lists', () => {
   });
 
   test('switching off the last topic sends an empty list; a refused change keeps the switch', async () => {
-    const store = await signedIn();
+    const store = await signedInStore(standIn);
     await Api.post('/v2/set-user-settings', { mobile_notifications: ['Trips'] });
     store.dispatch(changeLoginData({ pushNotifications: ['Trips'] } as never));
     renderScreen(AppScreens.PUSH_NOTIFICATIONS, PushNotificationsScreen, {

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppScreens, AsyncStatus, PostsTypesED } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData } from '@/store/app/slice';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 import { makeStore } from '@/store/makeStore';
 import { renderScreen } from '@test/renderScreen';
 
@@ -23,16 +22,6 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
-
-async function signedInStore() {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
-  return store;
-}
 
 async function published(): Promise<Record<string, unknown>[]> {
   return (await Api.get<{ posts: Record<string, unknown>[] }>('/__test/posts')).data.posts;
@@ -58,7 +47,7 @@ describe('create-post wizard', () => {
     [PostsTypesED.ACQUAINT, 'Man', { location: LISBON, seek: 'man' }],
     [PostsTypesED.TRIP, 'I pay', { location: LISBON, finances: 'iPay' }],
   ])('a %s post (tab %s) reaches the service with the fields of its kind only', async (kind, tab, fields) => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     renderScreen(AppScreens.CREATE_POST, CreatePostScreen, { store, below: AppScreens.HOME });
     await press(`createPost.choose.${kind}`);
     await press('createPost.choose.next');
@@ -81,7 +70,7 @@ describe('create-post wizard', () => {
   });
 
   test('a language post takes the first language once the list has loaded; two quick taps publish one post', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     renderScreen(AppScreens.CREATE_POST, CreatePostScreen, { store, below: AppScreens.HOME });
     await press('createPost.choose.next');
     await waitFor(() => expect(store.getState().languages.getLanguagesReqStat).toBe(AsyncStatus.SUCCESS), {
@@ -101,7 +90,7 @@ describe('create-post wizard', () => {
   });
 
   test('back from the text keeps the place; a new kind gives a fresh step 2; "Cancel" leaves and sends nothing', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     renderScreen(AppScreens.CREATE_POST, CreatePostScreen, { store, below: AppScreens.HOME });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await press(`createPost.choose.${PostsTypesED.RENT}`);
@@ -125,7 +114,7 @@ describe('create-post wizard', () => {
 
 describe('posts screen and filters', () => {
   test('the posts screen opens the wizard and the filters, and loads nothing', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     renderScreen(AppScreens.POSTS, SearchPostsScreen, { store });
     await press('posts.addPost');
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.CREATE_POST);
@@ -136,7 +125,7 @@ describe('posts screen and filters', () => {
   });
 
   test('a picked gender and language reach the slice at once and can be cleared; the date opens its modal', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     renderScreen(AppScreens.POSTS_SEARCH_FILTER, PostsSearchFilterScreen, { store, below: AppScreens.POSTS });
     await waitFor(() => expect(store.getState().languages.getLanguagesReqStat).toBe(AsyncStatus.SUCCESS), {
       timeout: 4000,
@@ -171,7 +160,7 @@ describe('posts screen and filters', () => {
   });
 
   test('a language not in the loaded list shows the placeholder and no cross', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     store.dispatch({ type: 'searchPosts/setSearchPosts', payload: { language: 'no-such-language' } });
     renderScreen(AppScreens.POSTS_SEARCH_FILTER, PostsSearchFilterScreen, { store, below: AppScreens.POSTS });
     expect(screen.queryByTestId('postsFilter.language.clear')).toBeNull();
@@ -179,7 +168,7 @@ describe('posts screen and filters', () => {
   });
 
   test('a place picked from a place row reaches no other screen', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     const other = jest.fn();
     EventEmitter.once(AppScreens.CHOOSE_LOCATION, other);
     renderScreen(AppScreens.POSTS_SEARCH_FILTER, PostsSearchFilterScreen, { store, below: AppScreens.POSTS });

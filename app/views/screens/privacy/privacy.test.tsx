@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens, AsyncStatus, PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData, changeProfileSettings } from '@/store/app/slice';
-import { makeStore } from '@/store/makeStore';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
+import { changeProfileSettings } from '@/store/app/slice';
 import { renderScreen } from '@test/renderScreen';
 
 import { KeepChatHistoryScreen } from './KeepChatHistoryScreen';
@@ -31,21 +30,11 @@ afterEach(async () => {
   await Api.post('/__test/faults', { clear: true });
 });
 
-async function signedIn() {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
-  return store;
-}
-
 const settingsPosts = () => standIn.seen.filter((r) => r.path === '/v2/set-user-settings').length;
 const serverProfile = async () => (await Api.get<{ data: Record<string, unknown> }>('/v3/my-profile')).data.data;
 
 test('the overview shows the labels of what the service holds and opens each choice', async () => {
-  const store = await signedIn();
+  const store = await signedInStore(standIn);
   await Api.post('/v2/set-user-settings', { chat_history: 'Week' });
   await Api.post('/v2/set-user-settings', { visibility: 'Confirmed' });
   store.dispatch(changeProfileSettings({ chatTTL: null, visibility: null } as never));
@@ -61,7 +50,7 @@ test('the overview shows the labels of what the service holds and opens each cho
 });
 
 test('with a failed load the rows keep what is held; absent values show the titles only', async () => {
-  const store = await signedIn();
+  const store = await signedInStore(standIn);
   store.dispatch(changeProfileSettings({ chatTTL: 'Day', visibility: null } as never));
   await Api.post('/__test/faults', { path: '/v3/my-profile', status: 503, times: 1 });
   renderScreen(AppScreens.PRIVACY_SETTINGS, PrivacySettingsScreen, { store, below: AppScreens.SETTINGS });
@@ -97,7 +86,7 @@ describe.each([
   },
 ] as const)('$name', (c) => {
   async function open(held: string | null) {
-    const store = await signedIn();
+    const store = await signedInStore(standIn);
     if (held) await Api.post('/v2/set-user-settings', { [c.wire]: held });
     store.dispatch(changeProfileSettings({ [c.field]: held } as never));
     renderScreen(c.route, c.component, { store, below: AppScreens.PRIVACY_SETTINGS });

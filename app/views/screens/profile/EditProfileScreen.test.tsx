@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens, AsyncStatus, TopTabs } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
-import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData } from '@/store/app/slice';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 import { makeStore } from '@/store/makeStore';
 import { renderScreen } from '@test/renderScreen';
 
@@ -22,12 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  store = await signedInStore(standIn);
   standIn.seen.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

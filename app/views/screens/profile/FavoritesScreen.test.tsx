@@ -2,13 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppScreens, PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData } from '@/store/app/slice';
-import { makeStore } from '@/store/makeStore';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 import { renderScreen } from '@test/renderScreen';
 
 import { FavoritesScreen } from './FavoritesScreen';
@@ -31,12 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openAs(email: string) {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  const store = await signedInStore(standIn, email);
   renderScreen(AppScreens.FAVORITES, FavoritesScreen, { store, below: AppScreens.HOME });
   return store;
 }
@@ -68,12 +61,8 @@ test('no favourites: the star and the empty text, and no end-of-list line', asyn
 });
 
 test('a failed first load ends the skeleton and shows the error', async () => {
-  pointApiAt(standIn.base);
-  await Api.post('/__test/reset', {});
+  const store = await signedInStore(standIn);
   await Api.post('/__test/faults', { path: '/v3/favorites', status: 500, times: 1 });
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
   renderScreen(AppScreens.FAVORITES, FavoritesScreen, { store, below: AppScreens.HOME });
 
   expect(await screen.findByTestId('favorites.list.empty', {}, { timeout: 10_000 })).toBeTruthy();

@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Context } from 'react';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeFcmToken, changeLoginData } from '@/store/app/slice';
-import { makeStore } from '@/store/makeStore';
+import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
+import { changeFcmToken } from '@/store/app/slice';
 import { renderScreen } from '@test/renderScreen';
 
 import { versionLine } from './appVersion';
@@ -52,16 +51,6 @@ afterAll(() => standIn.close());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-async function signedInStore(email = 'anna@example.com') {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
-  Api.setAuthToken(store.getState().app.accessToken);
-  return store;
-}
-
 /** What the stand-in answers to a refresh with this pair. */
 async function refreshStatus(userId: unknown, refreshToken: string) {
   const answer = await fetch(`${standIn.base}/v3/auth/token`, {
@@ -103,7 +92,7 @@ describe('the settings menu', () => {
     ['with a push token', 'web-test-token'],
     ['without a push token', ''],
   ])('"Log out" %s ends the session at the service and drops the tokens from the store', async (_case, push) => {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     if (push) store.dispatch(changeFcmToken(push));
     const { userId, refreshToken } = store.getState().app;
     const from = standIn.seen.length;
@@ -121,7 +110,7 @@ describe('the settings menu', () => {
 
 describe('account deletion', () => {
   async function openDeletion() {
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     const sheet = new SheetRecorder();
     function WithSheet() {
       return (

@@ -6,7 +6,8 @@ import { CountriesData } from '@/core/countries';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 import { makeStore } from '@/store/makeStore';
 
 import { ChooseLanguageScreen } from './ChooseLanguageScreen';
@@ -211,10 +212,8 @@ describe('language and location pickers against the stand-in', () => {
   beforeAll(async () => {
     restoreEngineFetch();
     standIn = await startStandIn();
-    pointApiAt(standIn.base);
-    await Api.post('/__test/reset', {});
-    const answer = await signInByEmail('anna@example.com');
-    Api.setAuthToken(String(answer.headers['x-auth-token']));
+    // Signed in as Anna for the whole group: the pickers' loads need a token.
+    await signedInStore(standIn);
   });
   afterAll(() => standIn.close());
   beforeEach(async () => {

@@ -2,12 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { ThemeColors } from '@/core/constants/palette';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData, changeProfileSettings } from '@/store/app/slice';
-import { makeStore } from '@/store/makeStore';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
+import { changeProfileSettings } from '@/store/app/slice';
 import { renderScreen } from '@test/renderScreen';
 
 import { ConfirmAccountScreen } from './ConfirmAccountScreen';
@@ -25,20 +24,10 @@ afterEach(async () => {
   await Api.post('/__test/faults', { clear: true });
 });
 
-async function signedIn(email = 'anna@example.com') {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
-  Api.setAuthToken(store.getState().app.accessToken);
-  return store;
-}
-
 const row = (name: string) => screen.getByTestId(`confirmAccount.list.${name}`);
 
 test('the rows show what the service holds: done or pending rows are closed, the others open their screens', async () => {
-  const store = await signedIn();
+  const store = await signedInStore(standIn);
   const userId = store.getState().app.userId;
   await Api.post('/__test/verification', { userId, kind: 'photo', status: 'Processing' });
   await Api.post('/__test/verification', { userId, kind: 'id', status: 'Retry' });
@@ -67,14 +56,14 @@ test.each([
   ['email', AppScreens.EMAIL_VERIFY_CHANGE],
   ['phone', AppScreens.PHONE_VERIFY_CHANGE],
 ])('the %s row opens its entry screen, confirmed or not', async (name, route) => {
-  const store = await signedIn();
+  const store = await signedInStore(standIn);
   renderScreen(AppScreens.CONFIRM_ACCOUNT, ConfirmAccountScreen, { store, below: AppScreens.SETTINGS });
   fireEvent.press(row(name));
   expect(await screen.findByTestId(`${route}.placeholder`)).toBeTruthy();
 });
 
 test('with a failed load the rows keep what is held: odd statuses and an address-less confirmed e-mail', async () => {
-  const store = await signedIn();
+  const store = await signedInStore(standIn);
   store.dispatch(
     changeProfileSettings({
       photoConfirmationStatus: '',

@@ -4,15 +4,13 @@ import type { ComponentType, Context } from 'react';
 
 import { AppScreens, AsyncStatus, PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
 import type { PickedImage } from '@/services/mediaPicker';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData } from '@/store/app/slice';
-import { makeStore } from '@/store/makeStore';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
 import { renderScreen } from '@test/renderScreen';
 
 import { IdVerificationScreen } from './IdVerificationScreen';
@@ -92,12 +90,7 @@ const MEMBERS = [
 ] as const;
 
 async function open(member: (typeof MEMBERS)[number]) {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('clara@example.com'))));
-  Api.setAuthToken(store.getState().app.accessToken);
+  const store = await signedInStore(standIn, 'clara@example.com');
   for (const kind of ['photo', 'id']) {
     await Api.post('/__test/verification', { userId: store.getState().app.userId, kind, status: 'NotUploaded' });
   }

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppScreens, AsyncStatus, VerifyCodeSModules } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData, changeVerifyEmail, changeWaitingData } from '@/store/app/slice';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
+import { changeVerifyEmail, changeWaitingData } from '@/store/app/slice';
 import { sendVerifyChangeEmail, sendVerifyChangePhone } from '@/store/confirmAccount';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -33,14 +33,9 @@ afterEach(async () => {
 });
 
 async function signedIn() {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  const store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('clara@example.com'))));
+  const store = await signedInStore(standIn, 'clara@example.com');
   // the sign-in's own code request is not pending for these tests
   store.dispatch(changeWaitingData([]));
-  Api.setAuthToken(store.getState().app.accessToken);
   return store;
 }
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { setScreensRedrawing } from '@/services/connectionNotice';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-import { changeLoginData, changeProfile } from '@/store/app/slice';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { signedInStore } from '@test/signIn';
+import { changeProfile } from '@/store/app/slice';
 import { getBadgeCounters } from '@/store/static';
 import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -52,12 +52,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 beforeEach(async () => {
-  pointApiAt(standIn.base);
-  Api.clearAuthToken();
-  await Api.post('/__test/reset', {});
-  store = makeStore();
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
-  Api.setAuthToken(app().accessToken);
+  store = await signedInStore(standIn);
   standIn.seen.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
