@@ -44,8 +44,9 @@ const STORE = ['@/store', '@/store/**'];
 const SERVICES = ['@/services', '@/services/**'];
 // Without a group: the store but for its typed hooks.
 const STORE_BUT_HOOKS = '^@/store(?!/hooks$)(/.*)?$';
-const layerRule = (group, message) =>
-  group ? { group, message, allowTypeImports: true } : { regex: STORE_BUT_HOOKS, message, allowTypeImports: true };
+// Type imports count too: a type that runs upwards ties the layers into one circle for the type checker and
+// for the reader, even when nothing of it is left at run time.
+const layerRule = (group, message) => (group ? { group, message } : { regex: STORE_BUT_HOOKS, message });
 
 // Test support lives outside app/: tests/support for jest (imported as @test/…), e2e/support for the
 // journeys. What ships imports neither, nor the test libraries (types too: a helper's types are no
@@ -168,7 +169,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers point one way: views → store → services → core. Type imports may cross upwards.
+    // Layers point one way: views → store → services → core, type imports included.
     files: ['app/core/**/*.{ts,tsx}'],
     ignores: TEST_FILES,
     rules: {
@@ -222,6 +223,26 @@ module.exports = defineConfig([
           patterns: [
             layerRule(VIEWS, 'The services lie below the views and the kit.'),
             layerRule(STORE, 'The services reach the store through @/core/storeAccess, not by import.'),
+            TEST_SUPPORT,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A platform layer imports its SDK file; the SDK file imports only the shapes the two share, never
+    // the layer, so that each binding's type lives on one side.
+    files: ['app/platform/sdk/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./(?!(types|signInTypes)$)|@/platform/(?!(types|signInTypes|sdk/)))',
+              message: "The SDK files take their shapes from '../types' or '../signInTypes', not from a layer.",
+            },
             TEST_SUPPORT,
           ],
         },

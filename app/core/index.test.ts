@@ -10,7 +10,6 @@ describe('the core name space', () => {
       'asyncCallback',
       'isExcludeError',
       'fixedFlatListData',
-      'getStateHandler',
       'getTokens',
       'getUserLoginData',
       'getPhotoPath',

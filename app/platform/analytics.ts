@@ -3,11 +3,8 @@
  * Phone side: Firebase Analytics; a build made without the Firebase service files drops the calls.
  */
 import { firebaseAnalytics } from './sdk/analyticsSdk';
-
-export interface NativeAnalytics {
-  logScreenView: (screenName: string) => Promise<void>;
-  logEvent: (eventName: string) => Promise<void>;
-}
+import type { NativeAnalytics } from './types';
+export type { NativeAnalytics } from './types';
 
 let chosen: { value: NativeAnalytics | undefined } | undefined;
 

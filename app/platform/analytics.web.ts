@@ -4,11 +4,8 @@
  * read them.
  */
 import { makeRecorder } from './recorder';
-
-export interface NativeAnalytics {
-  logScreenView: (screenName: string) => Promise<void>;
-  logEvent: (eventName: string) => Promise<void>;
-}
+import type { NativeAnalytics } from './types';
+export type { NativeAnalytics } from './types';
 
 export type AnalyticsCall = { kind: 'screen' | 'event'; name: string };
 

@@ -6,13 +6,8 @@
 import { AppConfig } from '@/config';
 
 import { appsFlyerAttribution } from './sdk/appsFlyerSdk';
-import type { AttributionStartOptions } from './types';
-
-export interface NativeAttribution {
-  initSdk: (options: AttributionStartOptions) => Promise<void>;
-  getDeviceId: () => Promise<string | undefined>;
-  logEvent: (eventName: string, values: Record<string, string>) => Promise<void>;
-}
+import type { AttributionStartOptions, NativeAttribution } from './types';
+export type { NativeAttribution } from './types';
 
 let chosen: { value: NativeAttribution | undefined } | undefined;
 

@@ -4,13 +4,8 @@
  * in memory, where tests and the browser journeys read them.
  */
 import { makeRecorder } from './recorder';
-import type { AttributionStartOptions } from './types';
-
-export interface NativeAttribution {
-  initSdk: (options: AttributionStartOptions) => Promise<void>;
-  getDeviceId: () => Promise<string | undefined>;
-  logEvent: (eventName: string, values: Record<string, string>) => Promise<void>;
-}
+import type { AttributionStartOptions, NativeAttribution } from './types';
+export type { NativeAttribution } from './types';
 
 export type AttributionCall = { kind: 'start' } | { kind: 'event'; name: string; values: Record<string, string> };
 

@@ -4,11 +4,8 @@
  * fits the services' `setCrashReporterSink`.
  */
 import { firebaseCrashlytics } from './sdk/crashlyticsSdk';
-
-export interface NativeCrashReporting {
-  log: (line: string) => void;
-  recordError: (error: Error) => void;
-}
+import type { NativeCrashReporting } from './types';
+export type { NativeCrashReporting } from './types';
 
 let chosen: { value: NativeCrashReporting | undefined } | undefined;
 

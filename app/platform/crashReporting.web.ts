@@ -3,11 +3,8 @@
  * service; the lines and errors are kept in memory, the newest last, for tests and journeys.
  */
 import { makeRecorder } from './recorder';
-
-export interface NativeCrashReporting {
-  log: (line: string) => void;
-  recordError: (error: Error) => void;
-}
+import type { NativeCrashReporting } from './types';
+export type { NativeCrashReporting } from './types';
 
 export type CrashRecord = { kind: 'log'; line: string } | { kind: 'error'; message: string };
 

@@ -5,22 +5,10 @@
  */
 import { firebaseMessaging } from './sdk/messagingSdk';
 import { MessagingUnavailableError } from './types';
-import type { MessageHandler, PermissionStatus, RemoteMessage, Unsubscribe } from './types';
+import type { MessageHandler, PermissionStatus, RemoteMessage, Unsubscribe, NativeMessaging } from './types';
+export type { NativeMessaging } from './types';
 
 export { MessagingUnavailableError } from './types';
-
-export interface NativeMessaging {
-  /** Ends the device's registration for remote messages. */
-  unregisterDevice: () => Promise<void>;
-  hasPermission?: () => Promise<PermissionStatus>;
-  requestPermission?: () => Promise<PermissionStatus>;
-  registerDevice?: () => Promise<void>;
-  getToken?: () => Promise<string>;
-  getInitialNotification?: () => Promise<RemoteMessage | null>;
-  onNotificationOpenedApp?: (handler: MessageHandler) => Unsubscribe;
-  setBackgroundMessageHandler?: (handler: MessageHandler) => void;
-  onMessage?: (handler: MessageHandler) => Unsubscribe;
-}
 
 let chosen: { value: NativeMessaging | undefined } | undefined;
 

@@ -5,13 +5,10 @@
  * read them. `openNotification` stands in for a tapped notification.
  */
 import { makeRecorder } from './recorder';
-import type { MessageHandler, PermissionStatus, RemoteMessage, Unsubscribe } from './types';
+import type { MessageHandler, PermissionStatus, RemoteMessage, Unsubscribe, NativeMessaging } from './types';
+export type { NativeMessaging } from './types';
 
 export { MessagingUnavailableError } from './types';
-
-export interface NativeMessaging {
-  unregisterDevice: () => Promise<void>;
-}
 
 export type MessagingCall =
   | 'unregisterDevice'

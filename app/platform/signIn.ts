@@ -12,6 +12,8 @@ import type {
   AppleSignInResult,
   GoogleConfigureOptions,
   GoogleTokens,
+  NativeAppleSignIn,
+  NativeGoogleSignIn,
 } from './signInTypes';
 
 export type {
@@ -20,22 +22,10 @@ export type {
   AppleSignInResult,
   GoogleConfigureOptions,
   GoogleTokens,
+  NativeAppleSignIn,
+  NativeGoogleSignIn,
 } from './signInTypes';
 export { SignInCancelledError } from './signInTypes';
-
-export interface NativeGoogleSignIn {
-  configure: (options: GoogleConfigureOptions) => void;
-  signOut: () => Promise<void>;
-  hasPlayServices: (options: { showPlayServicesUpdateDialog: boolean }) => Promise<boolean>;
-  /** Opens the account chooser; fails when the person cancels it. */
-  signIn: () => Promise<void>;
-  getTokens: () => Promise<GoogleTokens>;
-}
-
-export interface NativeAppleSignIn {
-  performRequest: (request: AppleSignInRequest) => Promise<AppleSignInResult>;
-  getCredentialStateForUser: (user: string) => Promise<AppleCredentialState>;
-}
 
 let chosenGoogle: { value: NativeGoogleSignIn | undefined } | undefined;
 let chosenApple: { value: NativeAppleSignIn | undefined } | undefined;

@@ -21,6 +21,8 @@ export type {
   AppleSignInResult,
   GoogleConfigureOptions,
   GoogleTokens,
+  NativeAppleSignIn,
+  NativeGoogleSignIn,
 } from './signInTypes';
 export { SignInCancelledError } from './signInTypes';
 

@@ -32,3 +32,19 @@ export class SignInCancelledError extends Error {
     this.name = 'SignInCancelledError';
   }
 }
+
+/* The SDK bindings that the phone side calls, here so that the SDK files never import the layer. */
+
+export interface NativeGoogleSignIn {
+  configure: (options: GoogleConfigureOptions) => void;
+  signOut: () => Promise<void>;
+  hasPlayServices: (options: { showPlayServicesUpdateDialog: boolean }) => Promise<boolean>;
+  /** Opens the account chooser; fails when the person cancels it. */
+  signIn: () => Promise<void>;
+  getTokens: () => Promise<GoogleTokens>;
+}
+
+export interface NativeAppleSignIn {
+  performRequest: (request: AppleSignInRequest) => Promise<AppleSignInResult>;
+  getCredentialStateForUser: (user: string) => Promise<AppleCredentialState>;
+}

@@ -4,12 +4,8 @@
  * feature reads as unavailable and nothing is asked.
  */
 import { expoTrackingTransparency } from './sdk/trackingSdk';
-import type { PermissionStatus } from './types';
-
-export interface NativeTrackingTransparency {
-  getStatus: () => Promise<PermissionStatus>;
-  request: () => Promise<PermissionStatus>;
-}
+import type { PermissionStatus, NativeTrackingTransparency } from './types';
+export type { NativeTrackingTransparency } from './types';
 
 let chosen: { value: NativeTrackingTransparency | undefined } | undefined;
 

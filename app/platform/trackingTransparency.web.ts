@@ -1,10 +1,6 @@
 /** Web side of the tracking-transparency question: browsers have none, so it is unavailable. */
-import type { PermissionStatus } from './types';
-
-export interface NativeTrackingTransparency {
-  getStatus: () => Promise<PermissionStatus>;
-  request: () => Promise<PermissionStatus>;
-}
+import type { NativeTrackingTransparency, PermissionStatus } from './types';
+export type { NativeTrackingTransparency } from './types';
 
 export function setNativeTrackingTransparency(_next: NativeTrackingTransparency | undefined): void {}
 

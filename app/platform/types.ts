@@ -71,3 +71,42 @@ export class MessagingUnavailableError extends Error {
     this.name = 'MessagingUnavailableError';
   }
 }
+
+/*
+ * The SDK bindings that the phone sides of the layers call. They are declared here, not in the
+ * layers, so that a layer imports its SDK file and the SDK file only these shapes.
+ */
+
+export interface NativeAnalytics {
+  logScreenView: (screenName: string) => Promise<void>;
+  logEvent: (eventName: string) => Promise<void>;
+}
+
+export interface NativeMessaging {
+  /** Ends the device's registration for remote messages. */
+  unregisterDevice: () => Promise<void>;
+  hasPermission?: () => Promise<PermissionStatus>;
+  requestPermission?: () => Promise<PermissionStatus>;
+  registerDevice?: () => Promise<void>;
+  getToken?: () => Promise<string>;
+  getInitialNotification?: () => Promise<RemoteMessage | null>;
+  onNotificationOpenedApp?: (handler: MessageHandler) => Unsubscribe;
+  setBackgroundMessageHandler?: (handler: MessageHandler) => void;
+  onMessage?: (handler: MessageHandler) => Unsubscribe;
+}
+
+export interface NativeCrashReporting {
+  log: (line: string) => void;
+  recordError: (error: Error) => void;
+}
+
+export interface NativeAttribution {
+  initSdk: (options: AttributionStartOptions) => Promise<void>;
+  getDeviceId: () => Promise<string | undefined>;
+  logEvent: (eventName: string, values: Record<string, string>) => Promise<void>;
+}
+
+export interface NativeTrackingTransparency {
+  getStatus: () => Promise<PermissionStatus>;
+  request: () => Promise<PermissionStatus>;
+}

@@ -7,8 +7,8 @@ import {
 } from 'axios';
 
 import { AppConfig } from '@/config';
-import { getStateHandler } from '@/core/getters/state';
 import { getTokens } from '@/core/getters/headers';
+import { getRegisteredStore } from '@/core/storeAccess';
 import { isEntry } from '@/core/utils/presence';
 
 import { underRefreshLock } from './refreshLock';
@@ -49,8 +49,15 @@ export function processQueue(error: unknown, token: string): void {
   waiting.forEach((entry) => (error ? entry.fail(error) : entry.resume(token)));
 }
 
+/** The session fields of the running store that a refresh reads (the services never import the store). */
+function sessionOfStore(): { userId?: unknown; refreshToken?: string } {
+  const state = getRegisteredStore().getState() as { app?: { userId?: unknown; refreshToken?: unknown } };
+  const refreshToken = state.app?.refreshToken;
+  return { userId: state.app?.userId, refreshToken: typeof refreshToken === 'string' ? refreshToken : undefined };
+}
+
 function refreshApplies(error: AxiosError): boolean {
-  const { userId } = getStateHandler().app;
+  const { userId } = sessionOfStore();
   const response = error.response;
   const config = error.config;
   if (!isEntry(userId) || !response || !config) return false;
@@ -95,7 +102,7 @@ export function refreshTokenInterceptors(client: AxiosInstance, api: { setAuthTo
         return client(withOwnToken(failed, token));
       }
 
-      const { userId, refreshToken } = getStateHandler().app;
+      const { userId, refreshToken } = sessionOfStore();
       const usedToken = String(AxiosHeaders.from(failed.headers).get(AUTH_TOKEN_HEADER) ?? '');
       const generation = sessionGeneration;
       failed.retried = true;

@@ -17,3 +17,4 @@ export const index = store;
 
 export default store;
 export type { RootState, AppDispatch } from './types';
+export { getStateHandler } from './state';

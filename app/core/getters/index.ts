@@ -1,4 +1,3 @@
-export { getStateHandler } from './state';
 export { getTokens, getNSID, readHeader } from './headers';
 export type { WithHeaders } from './headers';
 export { getCreateAccountSteps, getUserLoginData, mainPhotosFirst } from './user';

@@ -1,13 +1,11 @@
 import { AppConfig } from '@/config';
 import { navigationRef } from '@/core/navigationRef';
-import { registerStore } from '@/core/storeAccess';
 import { theme } from '@/views/kit/theme/theme';
 
 import { getActiveFlag, getCountryPhonesWithFlag } from './countries';
 import { getCustomerServiceUrl } from './customerService';
 import { getObjectsDiff } from './diff';
 import { getNavigationRefRN } from './navigation';
-import { getStateHandler } from './state';
 import { getConfirmStatusColor, getIsConfirmStatus } from './status';
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,18 +107,5 @@ describe('getCustomerServiceUrl', () => {
 
   test('without a session the page gets an empty sid and uid null', () => {
     expect(getCustomerServiceUrl()).toBe(`${AppConfig.CUSTOMER_URL}/?sid=&uid=null`);
-  });
-});
-
-describe('getStateHandler', () => {
-  test('returns what the given getter returns', () => {
-    const state = { app: { name: 'Ann' } };
-    expect(getStateHandler(() => state)).toBe(state);
-  });
-
-  test('reads the running store when no getter is given', () => {
-    const state = { app: { name: 'Bo' } };
-    registerStore({ getState: () => state, dispatch: jest.fn() });
-    expect(getStateHandler()).toBe(state);
   });
 });

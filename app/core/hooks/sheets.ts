@@ -11,14 +11,13 @@ import { useIntl } from 'react-intl';
 import { AppConfig } from '@/config';
 import { ComplaintED, PopUpMessagesED } from '@/core/constants';
 import { logger } from '@/core/logger';
-import type { Photo, Trip, UserId } from '@/core/types';
+import type { ConfirmationRequest, Photo, Trip, UserId } from '@/core/types';
 import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 import { isEmpty } from '@/core/utils/presence';
 import { EventEmitter } from '@/core/eventBus';
 import { checkImageSize, type PickedImage } from '@/services/mediaPicker';
 import { Permissions } from '@/services/permissions';
 import { ShowGeneralPopUp } from '@/services/popUps';
-import type { ConfirmationRequest } from '@/store/static/slice';
 
 import { useBlockFavorite } from './useBlockFavorite';
 

@@ -193,4 +193,12 @@ export interface RoutePosition {
   prevGrandparent?: string;
 }
 
+/** The global Yes/No dialog's request; texts come already in the interface language. */
+export interface ConfirmationRequest {
+  title: string;
+  subTitle: string;
+  /** Emitted on the event bus, without payload, when the user answers "Yes". */
+  eventName: string;
+}
+
 export type * from './navigation';

@@ -3,7 +3,7 @@ import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/an
 
 import { logger } from '@/core/logger';
 
-import type { NativeAnalytics } from '../analytics';
+import type { NativeAnalytics } from '../types';
 import { firebaseReady } from './firebase';
 
 /**

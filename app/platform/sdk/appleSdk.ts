@@ -1,8 +1,7 @@
 /** Sign in with Apple on iOS through expo-apple-authentication. */
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { NativeAppleSignIn } from '../signIn';
-import { SignInCancelledError, type AppleCredentialState } from '../signInTypes';
+import { SignInCancelledError, type AppleCredentialState, type NativeAppleSignIn } from '../signInTypes';
 
 const SCOPES = {
   fullName: AppleAuthentication.AppleAuthenticationScope.FULL_NAME,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/core/logger';
 
-import type { NativeAttribution } from '../attribution';
+import type { NativeAttribution } from '../types';
 
 /** Off with one log line when the build has no developer key (or, on iOS, no app id). */
 export function appsFlyerAttribution(settings: { devKey: string; iosAppId: string }): NativeAttribution | undefined {

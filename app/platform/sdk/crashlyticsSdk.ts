@@ -1,7 +1,7 @@
 /** Log lines and non-fatal errors on phones through Firebase Crashlytics (modular API). */
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-import type { NativeCrashReporting } from '../crashReporting';
+import type { NativeCrashReporting } from '../types';
 import { firebaseReady } from './firebase';
 
 export function firebaseCrashlytics(): NativeCrashReporting | undefined {

@@ -1,8 +1,7 @@
 /** Google sign-in on phones through the Google Sign-In SDK. */
 import { GoogleSignin, isErrorWithCode, statusCodes } from '@react-native-google-signin/google-signin';
 
-import type { NativeGoogleSignIn } from '../signIn';
-import { SignInCancelledError } from '../signInTypes';
+import { SignInCancelledError, type NativeGoogleSignIn } from '../signInTypes';
 
 function cancelledOr(error: unknown): unknown {
   return isErrorWithCode(error) && error.code === statusCodes.SIGN_IN_CANCELLED ? new SignInCancelledError() : error;

@@ -14,8 +14,7 @@ import {
   type RemoteMessage as FirebaseRemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { NativeMessaging } from '../messaging';
-import type { PermissionStatus, RemoteMessage } from '../types';
+import type { NativeMessaging, PermissionStatus, RemoteMessage } from '../types';
 import { firebaseReady } from './firebase';
 
 /** Firebase's authorisation states in the app's permission terms: a refusal cannot be asked again. */

@@ -6,8 +6,7 @@ import {
   type PermissionResponse,
 } from 'expo-tracking-transparency';
 
-import type { NativeTrackingTransparency } from '../trackingTransparency';
-import type { PermissionStatus } from '../types';
+import type { NativeTrackingTransparency, PermissionStatus } from '../types';
 
 export function trackingStatus(response: PermissionResponse): PermissionStatus {
   if (response.granted || response.status === 'granted') return 'granted';

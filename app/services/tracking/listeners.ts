@@ -10,7 +10,6 @@ import {
   TrackingEvents,
   TrackingStacks,
 } from '@/core/constants';
-import { getStateHandler } from '@/core/getters/state';
 import { getRegisteredStore } from '@/core/storeAccess';
 import { isEntry } from '@/core/utils/presence';
 
@@ -52,7 +51,7 @@ interface TrackingView {
 }
 
 function readView(): TrackingView {
-  const state = getStateHandler() as unknown as {
+  const state = getRegisteredStore().getState() as {
     tracking?: { authStep?: unknown };
     app?: { authWay?: unknown; phone?: unknown; isRegistrationCompleted?: unknown };
   };

@@ -1,6 +1,6 @@
 import { getRegisteredStore } from '@/core/storeAccess';
 import { logger } from '@/core/logger';
-import { getStateHandler } from '@/core/getters/state';
+import { getStateHandler } from '../state';
 import { isEntry } from '@/core/utils/presence';
 import { messaging } from '@/platform/messaging';
 import { Api } from '@/services/api';

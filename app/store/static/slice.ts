@@ -1,19 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AsyncStatus } from '@/core/constants';
+import type { ConfirmationRequest } from '@/core/types';
 import { applySocketFrame } from '@/services/socket/operations';
 
 import { changeLoginData } from '../app/slice';
 import type { ArchaicData } from '../previousGeneration';
 import { appInitialization, getBadgeCounters } from './thunks';
 
-/** The global Yes/No dialog's request; texts come already in the interface language. */
-export interface ConfirmationRequest {
-  title: string;
-  subTitle: string;
-  /** Emitted on the event bus, without payload, when the user answers "Yes". */
-  eventName: string;
-}
+export type { ConfirmationRequest };
 
 export interface StaticState {
   confirmationModal: { isVisible: boolean } & ConfirmationRequest;

@@ -1,6 +1,6 @@
 import { AsyncStatus } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
-import { getStateHandler } from '@/core/getters/state';
+import { getStateHandler } from '../state';
 import { logger } from '@/core/logger';
 import { asyncCallback } from '@/core/utils/keyboard';
 import { isEntry } from '@/core/utils/presence';

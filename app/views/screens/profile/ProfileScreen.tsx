@@ -7,7 +7,7 @@ import { AppConfig } from '@/config';
 import { AppScreens, ImageDimensionsED, TopTabs, VerifyStatus } from '@/core/constants';
 import { getActiveFlag } from '@/core/getters/countries';
 import { getPhotoPath } from '@/core/getters/photos';
-import { getStateHandler } from '@/core/getters/state';
+import { getStateHandler } from '@/store/state';
 import { useNavigation } from '@/core/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { ProfileBGImg } from '@/views/assets/images';

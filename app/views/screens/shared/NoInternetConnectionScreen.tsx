@@ -7,7 +7,7 @@ import type { AppStateStatus } from 'react-native';
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { getNavigationRefRN } from '@/core/getters/navigation';
-import { getStateHandler } from '@/core/getters/state';
+import { getStateHandler } from '@/store/state';
 import { useAction } from '@/core/hooks';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigationRef';
