@@ -66,14 +66,43 @@ describe('layer rules', () => {
 
   test.each([
     [
-      'the core, the typed hooks',
-      'app/core/hooks/x.ts',
-      "import { useAppSelector } from '@/store/hooks';\nexport const a = useAppSelector;\n",
-    ],
-    [
       'the core, a store type',
       'app/core/getters/x.ts',
       "import type { RootState } from '@/store/types';\nexport type A = RootState;\n",
+    ],
+    [
+      'a service, a store type',
+      'app/services/x.ts',
+      "import type { RootState } from '@/store/types';\nexport type A = RootState;\n",
+    ],
+    [
+      'the store, a kit type',
+      'app/store/app/x.ts',
+      "import type { ChatEntryView } from '@/views/kit';\nexport type A = ChatEntryView;\n",
+    ],
+    [
+      'an SDK file, its layer',
+      'app/platform/sdk/x.ts',
+      "import type { NativeAnalytics } from '../analytics';\nexport type A = NativeAnalytics;\n",
+    ],
+  ])('refuses a type import upwards: %s', async (_name, file, source) => {
+    expect(await restrictedIn(file, source)).toHaveLength(1);
+  });
+
+  test('lets an SDK file take the shared shapes', async () => {
+    expect(
+      await restrictedIn(
+        'app/platform/sdk/x.ts',
+        "import type { NativeAnalytics } from '../types';\nexport type A = NativeAnalytics;\n",
+      ),
+    ).toEqual([]);
+  });
+
+  test.each([
+    [
+      'the core, the typed hooks',
+      'app/core/hooks/x.ts',
+      "import { useAppSelector } from '@/store/hooks';\nexport const a = useAppSelector;\n",
     ],
     [
       'the sheets, a service',
