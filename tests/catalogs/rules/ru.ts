@@ -140,19 +140,19 @@ const rules: LanguageRules = {
     { rule: 'account called Аккаунт', keys: accountIds, match: /^Аккаунт / },
     { rule: 'Аккаунт only in its two texts', noMatch: /аккаунт/i, except: accountIds },
     { rule: 'account deletion speaks of учетная запись', keys: ['settings.deleteText'], match: /учетн[а-я]+ запис/ },
-    // One name for the favourites list, the plural Избранные of the menu, capitalised as a name.
+    // The favourites list is the capitalised Избранные in the menu and its actions, the lower-case избранное in
+    // the two toasts.
     {
       rule: 'favourites called Избранные',
-      keys: [
-        'profile.favorites',
-        'text.addFavorites',
-        'text.removeFavorites',
-        'success.favoritesAdded',
-        'success.favoritesDeleted',
-      ],
+      keys: ['profile.favorites', 'text.addFavorites', 'text.removeFavorites'],
       match: /Избранн(ые|ых)/,
     },
-    { rule: 'no other form of favourites', noMatch: /избранн|Избранно/ },
+    {
+      rule: 'favourites toasts in lower case',
+      keys: ['success.favoritesAdded', 'success.favoritesDeleted'],
+      match: / (в избранное|из избранного)$/,
+    },
+    { rule: 'no other form of favourites', noMatch: /Избранно|избранн(ые|ых)/ },
     { rule: 'e-mail in Russian words', keys: emailIds, match: /[Ээ]лектронн/ },
     { rule: 'профайл only in the like event', noMatch: /профайл/i, except: ['event.like'] },
     { rule: 'notices of own acts: Вы with a plural past verb', keys: ownActNotices, match: /^Вы [а-я]+ли / },
