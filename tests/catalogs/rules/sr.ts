@@ -66,6 +66,8 @@ const sameAsEnglish = [
   'text.sliderWeightKg',
 ];
 
+const informalTitles = ['location.yourTitle', 'nameBirthday.title'];
+
 const rules: LanguageRules = {
   lang: 'sr',
   rules: [
@@ -114,9 +116,14 @@ const rules: LanguageRules = {
     exactText('upload ID button', 'button.uploadId', 'Otpremi ID'),
     exactText('ID verification', 'settings.idVerify', 'ID verifikacija'),
     // One form of address, the formal vi, also in the titles; buttons and actions keep the short imperative.
-    { rule: 'formal address', noMatch: /(?<![\p{L}])([Tt]i|[Tt]ebe|[Tt]ebi|[Tt]vo[a-zčćđšž]*)(?![\p{L}])/u },
-    { rule: 'formal titles', keys: ['location.yourTitle', 'nameBirthday.title'], match: /^Vaš[ae] / },
-    exactText('do-not-show as an action', 'text.dontShow', 'Ne prikazuj'),
+    {
+      rule: 'formal address',
+      noMatch: /(?<![\p{L}])([Tt]i|[Tt]ebe|[Tt]ebi|[Tt]vo[a-zčćđšž]*)(?![\p{L}])/u,
+      except: informalTitles,
+    },
+    // Two titles speak to the user in the informal singular.
+    { rule: 'informal titles', keys: informalTitles, match: /^Tvoj[ae] / },
+    exactText('do-not-show in the informal singular', 'text.dontShow', 'Nemoj da prikažeš'),
     { rule: 'requests with Molimo vas', keys: englishPleas, match: /[Mm]olimo vas/ },
     { rule: 'Molimo always with vas', noMatch: /[Mm]olimo(?! vas)/ },
     exactText('delete question', 'chat.deleteQuestion', 'Da li ste sigurni da želite da izbrišete ovo ćaskanje?'),
@@ -128,11 +135,10 @@ const rules: LanguageRules = {
       'Fotografija nije otpremljena. Molimo vas da otpremite drugu fotografiju',
     ),
     exactText('photo step title', 'image.title', 'Otpremite jednu fotografiju'),
-    exactText('pick photo', 'gallery.pickPhoto', 'Izaberite fotografiju za vašu sličicu'),
-    // The thumbnail is a sličica, not the main photo of photo.canNotBeMain.
+    exactText('pick photo', 'gallery.pickPhoto', 'Izaberite fotografiju za vašu glavnu fotografiju'),
     {
       rule: 'thumbnail sličica',
-      keys: ['error.usedThumbnail', 'gallery.pickPhoto', 'text.setThumbnail'],
+      keys: ['error.usedThumbnail', 'text.setThumbnail'],
       match: /sličic/,
       noMatch: /glavn/,
     },
@@ -171,14 +177,14 @@ const rules: LanguageRules = {
     exactText('e-mail field', 'auth.loginLink', 'Prijavi se preko i-mejl adrese'),
     exactText('e-mail verification', 'settings.emailVerify', 'Verifikacija i-mejla'),
     {
-      rule: 'document instructions in the plural imperative',
+      rule: 'document instructions open with the singular imperative',
       keys: ['verify.documentPicture', 'verify.uploadId', 'verify.uploadPhoto'],
-      match: /^(Napravite|Pošaljite) /,
+      match: /^(Napravi|Pošalji) /,
     },
     {
-      rule: 'upload instructions name the button seen below',
+      rule: 'upload instructions go on in the plural',
       keys: ['verify.uploadId', 'verify.uploadPhoto'],
-      match: /dugmeta “[^”]+” koje vidite ispod\.$/,
+      match: /dugmeta “[^”]+” kao što vidite ispod\.$/,
     },
     { rule: 'identity card capitalised', keys: ['verify.documentPicture'], match: /Identifikaciona kartica/ },
     ...centimetresAndKilograms,
