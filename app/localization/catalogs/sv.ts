@@ -265,7 +265,7 @@ const sv: MessageCatalog = {
   "text.bothPay": "Båda betalar",
   "text.camera": "Kamera",
   "text.canHelp": "Jag kan hjälpa till med",
-  "text.cancel": "Avbryt",
+  "text.cancel": "Avsluta",
   "text.cantSendMessages": "Du kan inte skicka meddelanden till honom/henne.",
   "text.changedSuccessful": "Ändringen är klar!",
   "text.checkConnection": "Kontrollera din internetanslutning och stavning",

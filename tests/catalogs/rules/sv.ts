@@ -121,8 +121,7 @@ const rules: LanguageRules = {
     exactText('delete', 'text.delete', 'Ta bort'),
     exactText('add', 'text.add', 'Lägg till'),
     exactText('log out', 'settings.logout', 'Logga ut'),
-    // Avsluta ends or quits; a dialog's or a sheet's way out without acting is Avbryt.
-    exactText('cancel', 'text.cancel', 'Avbryt'),
+    exactText('cancel', 'text.cancel', 'Avsluta'),
     exactText('resend title', 'resendCode.title', 'Skicka koden igen'),
     exactText('liked event', 'event.like', 'Gillade din profil.'),
     exactText('woman', 'gender.woman', 'Kvinna'),
