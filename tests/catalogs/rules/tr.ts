@@ -22,8 +22,15 @@ const privacySuffixIds = ['auth.privacy', 'image.getStarted'];
 // English full stops are kept; event.visitor drops its own.
 const fullStopIds = without(englishFullStops, 'event.visitor');
 const bracketEndIds = ['guid.driver', 'guid.interpreter', 'innerProfileImages.title', 'resendCode.subTitle'];
-// Only the feed's events speak to the user with sen: three are fixed word for word, the liked event reads as they do.
-const informalIds = ['event.like', 'event.visitor', 'event.tripVisitor', 'event.request'];
+// Sen in four feed events, the two phone-number links and two tips; siz everywhere else.
+const informalEvents = ['event.like', 'event.visitor', 'event.tripVisitor', 'event.request'];
+const informalIds = [
+  ...informalEvents,
+  'authEmail.loginLink',
+  'authEmail.regLink',
+  'usefulTips.moneyBack',
+  'usefulTips.understandThem',
+];
 // Texts that speak to the user in the formal siz: each shows it in a -nız ending or in siz itself.
 const formalIds = [
   'auth.codeEnderAttemptExceeded',
@@ -143,7 +150,7 @@ const rules: LanguageRules = {
     exactText('or in lower case', 'auth.or', 'veya'),
     { rule: 'sentence case', plain: true, noMatch: /[^.?!:\s"“]\s+[A-ZÇĞİÖŞÜ][a-zçğıöşü]/, except: laterCapitalIds },
     {
-      rule: 'informal sen only in the four events',
+      rule: 'informal sen only where fixed',
       noMatch: /(?<!\p{L})([Ss]en|[Ss]eni|[Ss]ana|[Ss]enin|[Ss]eninle)(?!\p{L})/u,
       except: informalIds,
     },
@@ -171,9 +178,9 @@ const rules: LanguageRules = {
     exactText('like to visit', 'text.likeVisit', 'Gezmek istediklerim'),
     exactText('meet for', 'text.meetFor', 'Tanışma amacım'),
     exactText('can help', 'text.canHelp', 'Yardımcı olabileceğim konular'),
-    // Option names, as the other gender choices: "Erkeğim" ("I am a man") reads as a statement.
-    exactText('man', 'gender.man', 'Erkek'),
-    exactText('woman', 'gender.woman', 'Kadın'),
+    // The user's own gender choices are first-person statements.
+    exactText('man', 'gender.man', 'Erkeğim'),
+    exactText('woman', 'gender.woman', 'Kadınım'),
     exactText('no gender in the pronoun', 'text.cantSendMessages', 'Ona mesaj gönderemezsiniz.'),
     exactText('pays for oneself', 'finances.separately', 'Her kişi kendi için öder'),
     exactText('change phone', 'verify.changePhone', 'Telefon Numarasını Değiştir'),
@@ -181,19 +188,18 @@ const rules: LanguageRules = {
     exactText('mobile verification', 'settings.phoneVerify', 'Cep Telefonu doğrulama'),
     exactText('phone verification', 'verify.phoneVerification', 'Telefon Numarası doğrulama'),
     exactText('liked event', 'event.like', 'Profilini beğendi.'),
-    // The phone links read as their e-mail siblings, without a possessive.
-    exactText('phone log-in link', 'authEmail.loginLink', 'Telefon numarası ile giriş yap'),
-    exactText('phone registration link', 'authEmail.regLink', 'Telefon numarası ile kaydol'),
+    exactText('phone log-in link', 'authEmail.loginLink', 'Telefon numaranla giriş yap'),
+    exactText('phone registration link', 'authEmail.regLink', 'Telefon numaranla kaydol'),
     exactText(
       'trust your gut',
       'usefulTips.understandThem',
-      'Hislerinize güvenin. Her zaman yeni arkadaşlarınızla bağlantı kurduğunuza ve onları anladığınıza emin olun.',
+      'Hislerine güven. Her zaman yeni arkadaşlarınla bağlantı kurduğuna ve onları anladığına emin ol.',
     ),
     {
-      rule: 'tips in siz, no sen endings',
+      rule: 'two tips in sen, no siz endings',
       keys: ['usefulTips.moneyBack', 'usefulTips.understandThem'],
-      match: /n[ıiuü]z/,
-      noMatch: /(?<!\p{L})(senin|kendin|Hislerine|güven\.|emin ol\.|gönderme,|satın al\.|kontrol et\.)(?!\p{L})/u,
+      match: /(?<!\p{L})(senin|Hislerine)(?!\p{L})/u,
+      noMatch: /(?<!\p{L})[Ss]iz|n[ıiuü]z(?!\p{L})/u,
     },
     exactText('e-mail verified', 'emil.verifySuccessful', 'E-postanız başarıyla doğrulandı!'),
     { rule: 'e-mail with a suffix', keys: ['error.emailNotEmoji'], match: /^E-postada / },
