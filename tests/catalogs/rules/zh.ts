@@ -16,13 +16,15 @@ import {
 import type { LanguageRules } from './types';
 
 const latinIds = [...productNameIds, 'resendCode.subTitle', ...postTexts];
-// The user is 你 throughout; these three texts are fixed word for word with the polite 您.
-const politeIds = ['guard.tooManyTries', 'text.blockQuestion', 'text.likeGuide'];
-const formerPoliteIds = [
+// The user is 你 as a rule and the polite 您 in these eight texts.
+const politeIds = [
   'auth.codeEnderAttemptExceeded',
+  'guard.tooManyTries',
   'phone.changeLimitExceed',
   'photo.maxPhotoLimit',
   'success.haveLiked',
+  'text.blockQuestion',
+  'text.likeGuide',
   'text.unblockQuestion',
 ];
 const serviceWeIds = [
@@ -136,8 +138,8 @@ const rules: LanguageRules = {
     { rule: 'account as 账号', keys: ['account.statusBlocked', 'signup.error'], match: /账号/ },
     { rule: 'account as 账户', keys: ['settings.delete'], match: /账户/ },
     { rule: 'account as 帐户', keys: ['settings.deleteText', 'settings.verification'], match: /帐户/ },
-    { rule: 'polite 您 only in its three fixed texts', noMatch: /您/, except: politeIds },
-    { rule: 'informal 你 where the user is addressed', keys: formerPoliteIds, match: /你/ },
+    { rule: 'polite 您 only in its eight texts', noMatch: /您/, except: politeIds },
+    { rule: 'no informal 你 beside 您 but the 你们 of both users', keys: politeIds, noMatch: /你(?!们)/ },
     { rule: 'polite 您', keys: politeIds, match: /您/ },
     { rule: 'both users as 你们', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /你们/ },
     { rule: '你们 only for both users', noMatch: /你们/, except: ['text.blockQuestion', 'text.unblockQuestion'] },
@@ -238,9 +240,9 @@ const rules: LanguageRules = {
     { rule: 'typographic double quotes', keys: quotingIds, match: /“[^“”]+”/ },
     { rule: 'typographic double quotes only where fixed', noMatch: /[“”]/, except: quotingIds },
     { rule: 'no other quotation marks', noMatch: /["'‘’「」『』]/ },
-    // The upload instruction names the button by its own label.
-    ...quotedLabels('image.getStarted', 'verify.uploadPhoto', 'verify.uploadId'),
-    exactText('upload ID button', 'button.uploadId', '上传身份证'),
+    // The start and upload-photo instructions name their buttons by their labels; the upload-ID one says 身份证.
+    ...quotedLabels('image.getStarted', 'verify.uploadPhoto'),
+    exactText('upload ID button', 'button.uploadId', '上传身份信息'),
     exactText('about-me field', 'validation.invalidAboutMe', '无效的“关于我”文字'),
     exactText('continue', 'button.continue', '继续'),
     exactText('send', 'button.send', '发送'),
