@@ -1,0 +1,66 @@
+// `npm run mutate [path …]`: the mutation run (stryker.config.mjs) over the given folders or files of the
+// app, one after another; without a path, over the store, the services, the core and the kit's drawing
+// parts. Each target keeps its report in reports/mutation/<target>/ (index.html, mutation.json) and its
+// incremental file there, so that a second run only tries the mutants whose code or tests changed
+// (`--force` tries them all again).
+import { spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const DEFAULT_TARGETS = ['app/store', 'app/services', 'app/core', 'app/views/kit/components/draw'];
+// Test code and test support are not mutated: only the code the app runs.
+const NOT_MUTATED = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.typecheck.ts',
+  '**/*.d.ts',
+  '**/__tests__/**',
+  '**/testing/**',
+  '**/testStore.ts',
+  '**/testServer.ts',
+];
+
+// The suites a target's faults are put to: those inside it, or for the kit's parts every suite of the kit.
+const testRootsFor = (relative) =>
+  relative.startsWith('app/views/kit/')
+    ? ['app/views/kit']
+    : [statSync(path.join(ROOT, relative)).isDirectory() ? relative : path.dirname(relative)];
+
+const args = process.argv.slice(2);
+const force = args.includes('--force');
+const targets = args.filter((arg) => !arg.startsWith('--'));
+
+function relativeOf(target) {
+  const relative = path.relative(ROOT, path.resolve(ROOT, target)).split(path.sep).join('/');
+  if (!existsSync(path.join(ROOT, relative))) throw new Error(`No such file or folder: ${target}`);
+  return relative;
+}
+
+function globsFor(relative) {
+  const include = statSync(path.join(ROOT, relative)).isDirectory() ? `${relative}/**/*.{ts,tsx}` : relative;
+  return [include, ...NOT_MUTATED.map((glob) => `!${glob}`)];
+}
+
+let failed = false;
+for (const target of targets.length > 0 ? targets : DEFAULT_TARGETS) {
+  const name =
+    target
+      .replace(/^\.?\/?(app\/)?/, '')
+      .replace(/\.[jt]sx?$/, '')
+      .replace(/[/\\]+/g, '-') || 'app';
+  process.stdout.write(`\n— mutating ${target} (report in reports/mutation/${name}/)\n`);
+  const result = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', ...(force ? ['--force'] : [])], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      PALVERO_MUTATE_TARGET: name,
+      PALVERO_MUTATE_FILES: JSON.stringify(globsFor(relativeOf(target))),
+      PALVERO_MUTATE_TESTS: JSON.stringify(testRootsFor(relativeOf(target))),
+    },
+  });
+  if (result.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);

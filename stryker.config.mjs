@@ -1,0 +1,51 @@
+// The mutation run (`npm run mutate [path …]`, see scripts/mutate.mjs): small faults are planted in the
+// code one at a time and the jest suites are run against each; a fault that no test notices survives.
+// It takes long, so CI does not run it. The machine is shared: three workers at most.
+const target = process.env.PALVERO_MUTATE_TARGET ?? 'all';
+const files = JSON.parse(process.env.PALVERO_MUTATE_FILES ?? '[]');
+const testRoots = JSON.parse(process.env.PALVERO_MUTATE_TESTS ?? '["app"]');
+const reportDir = `reports/mutation/${target}`;
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    configFile: 'package.json',
+    // A folder's faults are put to the suites of that folder (and of the layer that holds it): every
+    // suite of the app over every fault would take hours on this machine.
+    config: { testMatch: testRoots.map((root) => `<rootDir>/${root}/**/?(*.)+(test).[jt]s?(x)`) },
+    enableFindRelatedTests: false,
+  },
+  coverageAnalysis: 'perTest',
+  // A fault in code that runs once, as its module loads, would need every suite for each such fault.
+  ignoreStatic: true,
+  concurrency: 3,
+  mutate: files,
+  // What the suites do not read stays out of the sandbox copy.
+  ignorePatterns: [
+    'dist',
+    'web-build',
+    'test-results',
+    'artifacts',
+    'coverage',
+    '.expo',
+    '.cache',
+    'e2e',
+    'benchmarks',
+    'docs',
+    'reports',
+  ],
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: 'always',
+  incremental: true,
+  incrementalFile: `${reportDir}/incremental.json`,
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: `${reportDir}/index.html` },
+  jsonReporter: { fileName: `${reportDir}/mutation.json` },
+  clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
+  // A mutant that loops for ever is stopped after the suite's own time plus this much.
+  timeoutMS: 20000,
+  timeoutFactor: 2,
+  thresholds: { high: 80, low: 60, break: null },
+};
