@@ -1,13 +1,20 @@
 import { PopUpEvents } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
+import { Profile } from '@/services/endpoints';
 import { EventEmitter } from '@/core/eventBus';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
 import { signedInStore } from '@test/signIn';
-import { changeWaitingData } from '../app/slice';
+import { changeVerifyPhone, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
-import { sendCodeVerifyChangeEmail, sendPhotoVerify, sendVerifyChangeEmail, sendVerifyChangePhone } from './thunks';
+import {
+  sendCodeVerifyChangeEmail,
+  sendCodeVerifyChangePhone,
+  sendPhotoVerify,
+  sendVerifyChangeEmail,
+  sendVerifyChangePhone,
+} from './thunks';
 
 jest.mock('@/services/uploadForm', () => jest.requireActual('@/services/uploadForm.web'));
 
@@ -74,9 +81,80 @@ test('a refused change request opens nothing and stores nothing', async () => {
   expect(popUps).toEqual([{ messageKeys: ['email.alreadyRegistered'], isError: true }]);
 });
 
-test('a selfie goes as "isDocument" "false" and moves the photo state to Processing', async () => {
-  await Api.post('/__test/verification', { userId: store.getState().app.userId, kind: 'photo', status: 'NotUploaded' });
-  await store.dispatch(sendPhotoVerify({ photoUrl: `${standIn.base}/gift-images/en/rose.png`, isIdPhoto: false }));
-  expect(store.getState().app.photoConfirmationStatus).toBe('Processing');
-  expect(routes).toContainEqual(['SuccessScreen', { module: 'photoVerification' }]);
+const ownStatuses = async () => {
+  const { data } = await Profile.getProfileReq();
+  const profile = (data as { data: { photoConfirmationStatus: string; idConfirmationStatus: string } }).data;
+  return { photo: profile.photoConfirmationStatus, id: profile.idConfirmationStatus };
+};
+
+test.each([
+  ['a selfie', false, 'photo', 'photoConfirmationStatus', 'photoVerification'],
+  ['a document', true, 'id', 'idConfirmationStatus', 'idVerification'],
+] as const)(
+  '%s goes with its own "isDocument" flag and moves only its own status to Processing',
+  async (_, isIdPhoto, kind, field, module) => {
+    const userId = store.getState().app.userId;
+    for (const other of ['photo', 'id'])
+      await Api.post('/__test/verification', { userId, kind: other, status: 'NotUploaded' });
+    const before = store.getState().app;
+    await store.dispatch(sendPhotoVerify({ photoUrl: `${standIn.base}/gift-images/en/rose.png`, isIdPhoto }));
+    // The stand-in files the picture under the kind that the form's flag names.
+    expect(await ownStatuses()).toEqual({ photo: 'NotUploaded', id: 'NotUploaded', [kind]: 'Processing' });
+    const otherField = field === 'photoConfirmationStatus' ? 'idConfirmationStatus' : 'photoConfirmationStatus';
+    expect(store.getState().app).toMatchObject({ [field]: 'Processing', [otherField]: before[otherField] });
+    expect(routes).toEqual([['SuccessScreen', { module }]]);
+  },
+);
+
+test('a second request for the pending address asks nothing and gives the stored entry as it is', async () => {
+  const pending = { nsid: '', retryAt: Date.now() + 60_000, createAt: 1, emailAddress: 'anna.two@example.com' };
+  store.dispatch(changeWaitingData([pending]));
+  await store.dispatch(sendVerifyChangeEmail('anna.two@example.com'));
+  expect(changeRequests()).toBe(0);
+  expect(store.getState().confirmAccount.activeData).toEqual(pending);
+  expect(store.getState().app.waitingData).toEqual([pending]);
 });
+
+test('a new request drops every stored entry that holds the address and keeps the others', async () => {
+  const past = Date.now() - 5_000;
+  const others = [
+    { nsid: '', retryAt: past, createAt: 1, emailAddress: 'someone@example.com' },
+    { nsid: '', retryAt: past, createAt: 2, phoneNumber: '15550001111' },
+  ];
+  const holding = [
+    { nsid: '', retryAt: past, createAt: 3, emailAddress: 'anna.two@example.com' },
+    {
+      nsid: '',
+      retryAt: past,
+      createAt: 4,
+      emailAddress: 'someone@example.com',
+      newEmailAddress: 'anna.two@example.com',
+    },
+    { nsid: '', retryAt: past, createAt: 5, phoneNumber: '15550002222', newPhoneNumber: 'anna.two@example.com' },
+  ];
+  store.dispatch(changeWaitingData([others[0], holding[0], others[1], holding[1], holding[2]]));
+  await store.dispatch(sendVerifyChangeEmail('anna.two@example.com'));
+  expect(changeRequests()).toBe(1);
+  const entry = store.getState().confirmAccount.activeData;
+  expect(entry).toMatchObject({ nsid: '', emailAddress: 'anna.two@example.com' });
+  expect(entry.retryAt).toBeGreaterThan(Date.now());
+  expect(store.getState().app.waitingData).toEqual([...others, entry]);
+});
+
+test.each([
+  [false, 'phoneVerify'],
+  [true, 'phoneChange'],
+])(
+  'a phone code check with the number confirmed %s before: the app holds the number, confirmed; %s opens',
+  async (confirmed, module) => {
+    const userId = store.getState().app.userId;
+    store.dispatch(changeVerifyPhone({ phone: store.getState().app.phone ?? '', isPhoneConfirmed: confirmed }));
+    await store.dispatch(sendVerifyChangePhone('15550007777'));
+    expect(routes).toContainEqual(['VerifyCodeVerificationScreen', { module: 'phoneNumber' }]);
+    const { code } = (await Api.get<{ code: string }>('/__test/last-change-code', { userId, contact: '15550007777' }))
+      .data;
+    await store.dispatch(sendCodeVerifyChangePhone({ code, phoneNumber: '15550007777' }));
+    expect(store.getState().app).toMatchObject({ phone: '15550007777', isPhoneConfirmed: true });
+    expect(routes).toContainEqual(['SuccessScreen', { module }]);
+  },
+);
