@@ -24,7 +24,8 @@ describe('tab badges', () => {
   test.each([
     ['ChatsScreen', 0, 9, null],
     ['ChatsScreen', 5, 0, '5'],
-    ['ChatsScreen', 150, 0, '99+'],
+    ['ChatsScreen', 99, 0, '99'],
+    ['ChatsScreen', 100, 0, '99+'],
     ['EventsScreen', 3, 7, '7'],
     ['SearchScreen', 5, 5, null],
     ['ProfileScreen', 5, 5, null],
