@@ -10,17 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_TARGETS = ['app/store', 'app/services', 'app/core', 'app/views/kit/components/draw'];
-// Test code and test support are not mutated: only the code the app runs.
-const NOT_MUTATED = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/*.typecheck.ts',
-  '**/*.d.ts',
-  '**/__tests__/**',
-  '**/testing/**',
-  '**/testStore.ts',
-  '**/testServer.ts',
-];
+// Test code is not mutated (test support lives outside app/, in tests/support): only the code the app runs.
+const NOT_MUTATED = ['**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts', '**/__tests__/**'];
 
 // The suites a target's faults are put to: those inside it, or for the kit's parts every suite of the kit.
 const testRootsFor = (relative) =>

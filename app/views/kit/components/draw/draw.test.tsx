@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { FailedIcon, ReadMessage, TimeIcon } from '@/views/icons';
-import { renderWithProviders } from '@/views/kit/testing';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
