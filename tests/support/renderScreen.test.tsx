@@ -33,4 +33,17 @@ describe('renderScreen', () => {
     fireEvent.press(screen.getByText('Back'));
     expect(await screen.findByTestId('SettingsScreen.placeholder')).toBeTruthy();
   });
+
+  test('routes given in `screens` are drawn by their own screen, under it as well as ahead of it', async () => {
+    function Below() {
+      return <Text testID="below.real">below</Text>;
+    }
+    renderScreen('InnerBuddyImagesScreen', ProbeScreen, {
+      below: ['HomeScreen', 'SettingsScreen'],
+      screens: { SettingsScreen: Below },
+    });
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByTestId('below.real')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'SettingsScreen']);
+  });
 });

@@ -1,3 +1,4 @@
+import type { ActionSheetProps } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import type { InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,6 +8,7 @@ import { AppScreens } from '@/core/constants';
 import type { AppScreen } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import type { AppParamList } from '@/core/types';
+import { SheetDouble } from './actionSheet';
 import { renderWithProviders } from './renderWithProviders';
 import type { ProvidersOptions } from './renderWithProviders';
 
@@ -15,8 +17,12 @@ import { placeholderScreen } from './placeholderScreen';
 export interface RenderScreenOptions<R extends AppScreen> extends ProvidersOptions {
   /** The route parameters the screen is opened with. */
   params?: AppParamList[R];
-  /** A route under the screen, so that going back has somewhere to go (and can be seen). */
-  below?: AppScreen;
+  /** Routes under the screen, oldest first, so that going back has somewhere to go (and can be seen). */
+  below?: AppScreen | AppScreen[];
+  /** Other routes drawn by their real screens instead of placeholders. */
+  screens?: Partial<Record<AppScreen, ComponentType<any>>>;
+  /** The action sheet the screens get (the test file replaces the library, see ./actionSheet). */
+  sheet?: ActionSheetProps;
 }
 
 const Stack = createStackNavigator<AppParamList>();
@@ -28,30 +34,35 @@ const placeholders = new Map<AppScreen, ComponentType<object>>(
 /**
  * Renders one screen as the route `route` under the app's providers (a fresh store, English, safe
  * area) inside a navigation container bound to the global `navigationRef`. Every other route is a
- * placeholder ("<route>.placeholder"), so a navigation from the screen lands somewhere a test can
- * find, and `navigationRef.getCurrentRoute()` tells the route and its parameters.
+ * placeholder ("<route>.placeholder", its parameters in "<route>.placeholder.params") unless
+ * `screens` draws it, so a navigation from the screen lands somewhere a test can find, and
+ * `navigationRef.getCurrentRoute()` tells the route and its parameters.
  */
 export function renderScreen<R extends AppScreen>(
   route: R,
   component: ComponentType<any>,
-  { params, below, ...providers }: RenderScreenOptions<R> = {},
+  { params, below = [], screens = {}, sheet, ...providers }: RenderScreenOptions<R> = {},
 ) {
+  const under = typeof below === 'string' ? [below] : below;
   const initialState: InitialState = {
-    index: below ? 1 : 0,
-    routes: [...(below ? [{ name: below }] : []), { name: route, params: params as object | undefined }],
+    index: under.length,
+    routes: [...under.map((name) => ({ name })), { name: route, params: params as object | undefined }],
   };
-  return renderWithProviders(
+  const drawn: Partial<Record<AppScreen, ComponentType<any>>> = { ...screens, [route]: component };
+  const stack = (
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {ALL_ROUTES.map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={name === route ? component : (placeholders.get(name) as ComponentType<object>)}
+            component={drawn[name] ?? (placeholders.get(name) as ComponentType<object>)}
           />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
-    providers,
+    </NavigationContainer>
   );
+  if (!sheet) return renderWithProviders(stack, providers);
+  const Sheet = SheetDouble();
+  return renderWithProviders(<Sheet.Provider value={sheet}>{stack}</Sheet.Provider>, providers);
 }

@@ -1,7 +1,5 @@
-import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
 import { act } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { Context } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppConfig } from '@/config';
@@ -14,6 +12,7 @@ import { Permissions } from '@/services/permissions';
 import { changeBlocksFavorites } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
 import { openConfModal, type ConfirmationRequest } from '@/store/static/slice';
+import { SheetDouble, SheetRecorder } from '@test/actionSheet';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import {
@@ -30,54 +29,14 @@ import {
 } from './sheets';
 
 // The platform's action sheet is replaced by a double that the hooks reach through the library's own hook.
-jest.mock('@expo/react-native-action-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const SheetDouble = react.createContext<unknown>(null);
-  return {
-    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
-    SheetDouble,
-    useActionSheet: () => {
-      const sheet = react.useContext(SheetDouble);
-      if (!sheet) throw new Error('no action-sheet provider');
-      return sheet;
-    },
-  };
-});
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@test/actionSheet').actionSheetLibrary());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-
-const { SheetDouble } = jest.requireMock<{ SheetDouble: Context<ActionSheetProps | null> }>(
-  '@expo/react-native-action-sheet',
-);
-
-/** Records every sheet shown and presses an index of the last one, as the platform's sheet would. */
-class SheetRecorder implements ActionSheetProps {
-  shown: ActionSheetOptions[] = [];
-  private answer?: (index?: number) => void | Promise<void>;
-
-  showActionSheetWithOptions = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => {
-    this.shown.push(options);
-    this.answer = callback;
-  };
-
-  get last(): ActionSheetOptions {
-    const options = this.shown[this.shown.length - 1];
-    if (!options) throw new Error('no sheet was shown');
-    return options;
-  }
-
-  press(index: number | undefined): void {
-    if (!this.answer) throw new Error('no sheet was shown');
-    const answer = this.answer;
-    act(() => {
-      void answer(index);
-    });
-  }
-}
 
 function setup(marks: { blocked?: number[]; favorites?: number[] } = {}) {
   const store = makeStore();
   store.dispatch(changeBlocksFavorites({ blocked: marks.blocked ?? [], favorites: marks.favorites ?? [] }));
   const sheet = new SheetRecorder();
+  const Sheet = SheetDouble();
   const openConfirmation = jest.fn((request: ConfirmationRequest) => store.dispatch(openConfModal(request)));
   /** Draws a probe that calls the hook, and gives what the hook returned at its last drawing. */
   function draw<R>(useHook: () => R): { current: R } {
@@ -87,9 +46,9 @@ function setup(marks: { blocked?: number[]; favorites?: number[] } = {}) {
       return null;
     }
     renderWithProviders(
-      <SheetDouble.Provider value={sheet}>
+      <Sheet.Provider value={sheet}>
         <Probe />
-      </SheetDouble.Provider>,
+      </Sheet.Provider>,
       { store },
     );
     return result;

@@ -1,10 +1,9 @@
-import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Context } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { Api } from '@/services/api';
+import { SheetRecorder } from '@test/actionSheet';
 import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
 import { changeFcmToken } from '@/store/app/slice';
@@ -15,35 +14,7 @@ import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 // The platform's action sheet is replaced by a double reached through the library's own hook.
-jest.mock('@expo/react-native-action-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const SheetDouble = react.createContext<unknown>(null);
-  return {
-    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
-    SheetDouble,
-    useActionSheet: () => {
-      const sheet = react.useContext(SheetDouble);
-      if (!sheet) throw new Error('no action-sheet provider');
-      return sheet;
-    },
-  };
-});
-const { SheetDouble } = jest.requireMock<{ SheetDouble: Context<ActionSheetProps | null> }>(
-  '@expo/react-native-action-sheet',
-);
-
-class SheetRecorder implements ActionSheetProps {
-  shown: ActionSheetOptions[] = [];
-  private answer?: (index?: number) => void | Promise<void>;
-  showActionSheetWithOptions = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => {
-    this.shown.push(options);
-    this.answer = callback;
-  };
-  press(index: number | undefined) {
-    void this.answer?.(index);
-  }
-}
-
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@test/actionSheet').actionSheetLibrary());
 restoreEngineFetch();
 let standIn: StandIn;
 beforeAll(async () => (standIn = await startStandIn()));
@@ -112,14 +83,7 @@ describe('account deletion', () => {
   async function openDeletion() {
     const store = await signedInStore(standIn);
     const sheet = new SheetRecorder();
-    function WithSheet() {
-      return (
-        <SheetDouble.Provider value={sheet}>
-          <DeleteAccountScreen />
-        </SheetDouble.Provider>
-      );
-    }
-    renderScreen(AppScreens.DELETE_ACCOUNT, WithSheet, { store, below: AppScreens.SETTINGS });
+    renderScreen(AppScreens.DELETE_ACCOUNT, DeleteAccountScreen, { store, below: AppScreens.SETTINGS, sheet });
     return { store, sheet };
   }
 
@@ -130,9 +94,9 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     expect(sheet.shown[0]?.options).toEqual(['Delete', 'Cancel']);
     expect(sheet.shown[0]?.cancelButtonIndex).toBe(1);
-    act(() => sheet.press(1));
+    sheet.press(1);
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-    act(() => sheet.press(undefined));
+    sheet.press(undefined);
     expect(sheet.shown).toHaveLength(2);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(deletions()).toBe(before);
@@ -144,7 +108,7 @@ describe('account deletion', () => {
     const { store, sheet } = await openDeletion();
     const { userId, accessToken, refreshToken } = store.getState().app;
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-    act(() => sheet.press(0));
+    sheet.press(0);
     await waitFor(() => expect(store.getState().app.accessToken).toBe(''), { timeout: 10000 });
     expect(store.getState().app.initialScreen).toBe('Auth');
     expect(await refreshStatus(userId, refreshToken)).toBe(401);
@@ -156,7 +120,7 @@ describe('account deletion', () => {
     const { store, sheet } = await openDeletion();
     await Api.post('/__test/faults', { path: '/v2/user-settings/delete', status: 500, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-    act(() => sheet.press(0));
+    sheet.press(0);
     await waitFor(() => expect(store.getState().auth.sendDeleteAccountReqStat).toBe(AsyncStatus.FAIL), {
       timeout: 10000,
     });

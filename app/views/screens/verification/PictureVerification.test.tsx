@@ -1,6 +1,5 @@
-import type { ActionSheetOptions, ActionSheetProps } from '@expo/react-native-action-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, Context } from 'react';
+import type { ComponentType } from 'react';
 
 import { AppScreens, AsyncStatus, PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
@@ -9,6 +8,7 @@ import { Api } from '@/services/api';
 import type { PickedImage } from '@/services/mediaPicker';
 import { Permissions } from '@/services/permissions';
 import type { PopUpPayload } from '@/services/popUps';
+import { SheetRecorder } from '@test/actionSheet';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
 import { renderScreen } from '@test/renderScreen';
@@ -18,35 +18,7 @@ import { PhotoVerificationScreen } from './PhotoVerificationScreen';
 
 // The file is read as a browser reads it: the test engine has no native file reader.
 jest.mock('@/services/uploadForm', () => jest.requireActual('@/services/uploadForm.web'));
-jest.mock('@expo/react-native-action-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const SheetDouble = react.createContext<unknown>(null);
-  return {
-    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
-    SheetDouble,
-    useActionSheet: () => {
-      const sheet = react.useContext(SheetDouble);
-      if (!sheet) throw new Error('no action-sheet provider');
-      return sheet;
-    },
-  };
-});
-const { SheetDouble } = jest.requireMock<{ SheetDouble: Context<ActionSheetProps | null> }>(
-  '@expo/react-native-action-sheet',
-);
-
-class SheetRecorder implements ActionSheetProps {
-  shown: ActionSheetOptions[] = [];
-  private answer?: (index?: number) => void | Promise<void>;
-  showActionSheetWithOptions = (options: ActionSheetOptions, callback: (index?: number) => void | Promise<void>) => {
-    this.shown.push(options);
-    this.answer = callback;
-  };
-  press(index: number | undefined) {
-    void this.answer?.(index);
-  }
-}
-
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@test/actionSheet').actionSheetLibrary());
 restoreEngineFetch();
 let standIn: StandIn;
 let popUps: PopUpPayload[];
@@ -95,15 +67,7 @@ async function open(member: (typeof MEMBERS)[number]) {
     await Api.post('/__test/verification', { userId: store.getState().app.userId, kind, status: 'NotUploaded' });
   }
   const sheet = new SheetRecorder();
-  const Screen = member.component as ComponentType;
-  function WithSheet() {
-    return (
-      <SheetDouble.Provider value={sheet}>
-        <Screen />
-      </SheetDouble.Provider>
-    );
-  }
-  renderScreen(member.route, WithSheet, { store, below: AppScreens.CONFIRM_ACCOUNT });
+  renderScreen(member.route, member.component as ComponentType, { store, below: AppScreens.CONFIRM_ACCOUNT, sheet });
   return { store, sheet };
 }
 
@@ -112,7 +76,7 @@ function pickFromGallery(sheet: SheetRecorder, label: string, images: PickedImag
   const gallery = jest.spyOn(Permissions, 'openGallery').mockImplementation(() => undefined);
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(sheet.shown.at(-1)?.options).toEqual(['Gallery', 'Camera', 'Cancel']);
-  act(() => sheet.press(0));
+  sheet.press(0);
   const [onPicked, limit] = gallery.mock.calls[0] ?? [];
   expect(limit).toBe(1);
   act(() => onPicked?.(images));

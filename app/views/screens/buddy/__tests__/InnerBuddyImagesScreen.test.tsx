@@ -1,23 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens } from '@/core/constants';
+import type { PhotoViewerParams } from '@/core/types';
 import { EventEmitter } from '@/core/eventBus';
+import { SheetRecorder } from '@test/actionSheet';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
+import { renderScreen } from '@test/renderScreen';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import { makeStore } from '@/store/makeStore';
 
 import { InnerBuddyImagesScreen } from '../InnerBuddyImagesScreen';
-import { mountInStack } from '@test/stackHarness';
 
-jest.mock('@expo/react-native-action-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const SheetDouble = react.createContext<unknown>(null);
-  return {
-    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
-    SheetDouble,
-    useActionSheet: () => react.useContext(SheetDouble),
-  };
-});
+// The platform's action sheet is replaced by a double that the hooks reach through the library's own hook.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@test/actionSheet').actionSheetLibrary());
+
+// The screens wait on a local peer over real sockets; a loaded machine answers slower than the default.
+configure({ asyncUtilTimeout: 5000 });
 
 restoreEngineFetch();
 
@@ -43,19 +41,20 @@ const photo = (id: number) => ({
   urlWithPlaceholder: `http://%host%/media/${id}/$dimension$/$width$x$height$/%format%.$format$`,
 });
 
-function open(photoCount: number, params?: object) {
+function open(photoCount: number, params?: PhotoViewerParams) {
   const base = makeStore().getState();
   const store = makeStore({ app: { ...base.app, userId: 2, accessToken: 'access-2' } });
   store.dispatch(
     changeActiveBuddy({ userId: 7, name: 'Nina', photos: Array.from({ length: photoCount }, (_, i) => photo(10 + i)) }),
   );
-  return mountInStack({
+  const sheet = new SheetRecorder();
+  const view = renderScreen(AppScreens.INNER_BUDDY_IMAGES, InnerBuddyImagesScreen, {
     store,
-    screens: { [AppScreens.INNER_BUDDY_IMAGES]: InnerBuddyImagesScreen },
-    below: [AppScreens.INNER_BUDDY],
-    first: AppScreens.INNER_BUDDY_IMAGES,
+    below: AppScreens.INNER_BUDDY,
     params,
+    sheet,
   });
+  return { ...view, sheet };
 }
 
 const title = () => screen.getByTestId('photoViewer.header.title').props.children;

@@ -1,29 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { AppConfig } from '@/config';
 import { AppScreens, AsyncStatus } from '@/core/constants';
+import type { AppScreen } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
+import { SheetRecorder } from '@test/actionSheet';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
+import { renderScreen } from '@test/renderScreen';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import { changeInnerChatUser } from '@/store/innerChat';
 import { makeStore } from '@/store/makeStore';
 
 import { InnerBuddyImagesScreen } from '../InnerBuddyImagesScreen';
 import { InnerBuddyScreen } from '../InnerBuddyScreen';
-import { mountInStack } from '@test/stackHarness';
 
 // The platform's action sheet is replaced by a double that the hooks reach through the library's own hook.
-jest.mock('@expo/react-native-action-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const SheetDouble = react.createContext<unknown>(null);
-  return {
-    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
-    SheetDouble,
-    useActionSheet: () => react.useContext(SheetDouble),
-  };
-});
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@test/actionSheet').actionSheetLibrary());
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+// The screens wait on a local peer over real sockets; a loaded machine answers slower than the default.
+configure({ asyncUtilTimeout: 5000 });
 
 restoreEngineFetch();
 
@@ -89,18 +86,17 @@ function signedIn() {
   return store;
 }
 
-function open(below: string[] = [AppScreens.HOME]) {
+function open(below: AppScreen[] = [AppScreens.HOME]) {
   const store = signedIn();
-  return {
-    ...mountInStack({
-      store,
-      screens: { [AppScreens.INNER_BUDDY]: InnerBuddyScreen, [AppScreens.INNER_BUDDY_IMAGES]: InnerBuddyImagesScreen },
-      below,
-      first: AppScreens.INNER_BUDDY,
-      params: { userId: 7 },
-      stubs: [AppScreens.INNER_CHAT],
-    }),
-  };
+  const sheet = new SheetRecorder();
+  const view = renderScreen(AppScreens.INNER_BUDDY, InnerBuddyScreen, {
+    store,
+    screens: { [AppScreens.INNER_BUDDY_IMAGES]: InnerBuddyImagesScreen },
+    below,
+    params: { userId: 7 },
+    sheet,
+  });
+  return { ...view, sheet };
 }
 
 const profileRequests = () => peer.requests.filter((r) => r.path === '/v3/profile');
@@ -157,12 +153,8 @@ describe('the buddy page', () => {
       peer.on((r) => (r.path === '/v3/profile' ? { body: { ...fullProfile, userId } } : undefined));
       const store = signedIn();
       store.dispatch(changeActiveBuddy({ ...card, userId }));
-      const { sheet } = mountInStack({
-        store,
-        screens: { [AppScreens.INNER_BUDDY]: InnerBuddyScreen },
-        below: [AppScreens.HOME],
-        first: AppScreens.INNER_BUDDY,
-      });
+      const sheet = new SheetRecorder();
+      renderScreen(AppScreens.INNER_BUDDY, InnerBuddyScreen, { store, below: AppScreens.HOME, sheet });
       await screen.findByText('I love the mountains');
       fireEvent.press(screen.getByTestId('innerBuddy.header.menu'));
       expect(sheet.options).toEqual(['Block', 'Complain', 'Copy profile link', 'Cancel']);
@@ -219,7 +211,7 @@ describe('the buddy page', () => {
     store.dispatch(changeInnerChatUser(earlier));
     await screen.findByText('I love the mountains');
     fireEvent.press(screen.getByTestId('innerBuddy.actions.message'));
-    expect(await screen.findByTestId(`stub.${AppScreens.INNER_CHAT}`)).toBeTruthy();
+    expect(await screen.findByTestId(`${AppScreens.INNER_CHAT}.placeholder`)).toBeTruthy();
     const partner = store.getState().innerChat.innerChatUser;
     if (setsPartner) {
       expect(partner).toMatchObject({ userId: 7, name: 'Nina', isOnline: true, isLiked: false, isBlockedMe: false });

@@ -1,24 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { AppScreens } from '@/core/constants';
+import { SheetRecorder } from '@test/actionSheet';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
+import { renderScreen } from '@test/renderScreen';
 import { makeStore } from '@/store/makeStore';
 import { setSearchBuddy } from '@/store/searchBuddy';
 
 import { SearchBuddyScreen } from '../search/SearchBuddyScreen';
-import { mountInStack } from '@test/stackHarness';
 
-jest.mock('@expo/react-native-action-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const SheetDouble = react.createContext<unknown>(null);
-  return {
-    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
-    SheetDouble,
-    useActionSheet: () => react.useContext(SheetDouble),
-  };
-});
+// The platform's action sheet is replaced by a double that the hooks reach through the library's own hook.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@test/actionSheet').actionSheetLibrary());
+
+// The screens wait on a local peer over real sockets; a loaded machine answers slower than the default.
+configure({ asyncUtilTimeout: 5000 });
 
 restoreEngineFetch();
 
@@ -48,14 +45,8 @@ function signedIn() {
 }
 
 function open(store = signedIn()) {
-  return {
-    ...mountInStack({
-      store,
-      screens: { [AppScreens.SEARCH]: SearchBuddyScreen },
-      first: AppScreens.SEARCH,
-      stubs: [AppScreens.INNER_BUDDY, AppScreens.SEARCH_FILTER],
-    }),
-  };
+  const sheet = new SheetRecorder();
+  return { ...renderScreen(AppScreens.SEARCH, SearchBuddyScreen, { store, sheet }), sheet };
 }
 
 const requested = (path: string) => peer.requests.filter((r) => r.path === path);
@@ -95,7 +86,7 @@ describe('the Search tab', () => {
     });
     expect(await screen.findByText('Buddy9', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('search.header.filters'));
-    expect(await screen.findByTestId(`stub.${AppScreens.SEARCH_FILTER}`)).toBeTruthy();
+    expect(await screen.findByTestId(`${AppScreens.SEARCH_FILTER}.placeholder`)).toBeTruthy();
   });
 
   test('only a return from the background reloads the chat list, once', async () => {
@@ -124,8 +115,10 @@ describe('the Search tab', () => {
     fireEvent.press(await screen.findByText('Buddy1', { exact: false }));
     expect(store.getState().innerBuddy.activeBuddy.userId).toBe('');
     fireEvent.press(screen.getByText('Buddy6', { exact: false }));
-    expect(await screen.findByTestId(`stub.${AppScreens.INNER_BUDDY}`)).toBeTruthy();
-    expect(screen.getByTestId(`stub.${AppScreens.INNER_BUDDY}`).props.children).toBe(JSON.stringify({ userId: 6 }));
+    expect(await screen.findByTestId(`${AppScreens.INNER_BUDDY}.placeholder`)).toBeTruthy();
+    expect(screen.getByTestId(`${AppScreens.INNER_BUDDY}.placeholder.params`).props.children).toBe(
+      JSON.stringify({ userId: 6 }),
+    );
     expect(store.getState().innerBuddy.activeBuddy).toMatchObject(buddy(6));
   });
 

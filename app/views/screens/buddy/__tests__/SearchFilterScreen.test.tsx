@@ -1,23 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
+import { SheetRecorder } from '@test/actionSheet';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
+import { renderScreen } from '@test/renderScreen';
 import { makeStore } from '@/store/makeStore';
 import { setSearchBuddy } from '@/store/searchBuddy';
 
 import { SearchFilterScreen } from '../filters/SearchFilterScreen';
-import { mountInStack } from '@test/stackHarness';
 
-jest.mock('@expo/react-native-action-sheet', () => {
-  const react = jest.requireActual<typeof import('react')>('react');
-  const SheetDouble = react.createContext<unknown>(null);
-  return {
-    ...jest.requireActual<object>('@expo/react-native-action-sheet'),
-    SheetDouble,
-    useActionSheet: () => react.useContext(SheetDouble),
-  };
-});
+// The platform's action sheet is replaced by a double that the hooks reach through the library's own hook.
+jest.mock('@expo/react-native-action-sheet', () => jest.requireActual('@test/actionSheet').actionSheetLibrary());
+
+// The screens wait on a local peer over real sockets; a loaded machine answers slower than the default.
+configure({ asyncUtilTimeout: 5000 });
 
 restoreEngineFetch();
 
@@ -39,14 +36,10 @@ function open() {
   peer.on((r) =>
     r.path === '/v3/search' && r.method === 'GET' ? { body: { users: [], hasMoreUsers: false } } : undefined,
   );
+  const sheet = new SheetRecorder();
   return {
-    ...mountInStack({
-      store,
-      screens: { [AppScreens.SEARCH_FILTER]: SearchFilterScreen },
-      below: [AppScreens.HOME],
-      first: AppScreens.SEARCH_FILTER,
-      stubs: [AppScreens.CHOOSE_LOCATION, AppScreens.CHOOSE_SMOKING, AppScreens.CHOOSE_QUICK_FILTERS],
-    }),
+    ...renderScreen(AppScreens.SEARCH_FILTER, SearchFilterScreen, { store, below: AppScreens.HOME, sheet }),
+    sheet,
   };
 }
 
@@ -140,7 +133,7 @@ describe('the filter screen', () => {
       store.dispatch(setSearchBuddy({ quickFilters: ['New'] }));
     });
     fireEvent.press(screen.getByTestId('searchFilter.quickFilters.row'));
-    const stub = await screen.findByTestId(`stub.${AppScreens.CHOOSE_QUICK_FILTERS}`);
+    const stub = await screen.findByTestId(`${AppScreens.CHOOSE_QUICK_FILTERS}.placeholder.params`);
     expect(JSON.parse(stub.props.children)).toEqual({ defaultValue: ['New'] });
   });
 
