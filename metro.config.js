@@ -1,31 +1,21 @@
-// Metro, as Expo sets it up, with two changes:
+// Metro, as Expo sets it up, with three changes:
 // - the minifier keeps the text of the catalogs in UTF-8 instead of writing every letter outside
 //   ASCII as a \u escape, which made the web bundle larger;
 // - imports are evaluated where they are first used (React Native's own default), so that a module
 //   the first screen never reaches is parsed but not run at start: in the browser that cut the JS
 //   heap after the first load by a fifth and the first paint by a third (benchmarks/cold-load.mjs).
 //   The entry (index.tsx) keeps its imports in order, as its start-up steps need.
-// - the transform cache lives inside this checkout, in a folder named by the build's settings: the
-//   EXPO_PUBLIC_* values are inlined into the transformed modules, so a cache shared between checkouts
-//   (Metro's default is one folder of the machine's temporary directory) or between builds with other
-//   settings handed one build the origins of another.
-const crypto = require('node:crypto');
+// - the transform cache lives inside this checkout, in a folder named by the build's settings
+//   (scripts/metroCache.cjs says why).
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
-/** A short digest of every setting that is inlined into the bundle (EXPO_PUBLIC_*, and NODE_ENV). */
-function settingsKey(env = process.env) {
-  const names = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
-    .sort();
-  const text = names.map((name) => `${name}=${env[name]}`).join('\n');
-  return crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
-}
+const { metroCacheDir } = require('./scripts/metroCache.cjs');
 
 const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro', settingsKey()) })];
+config.cacheStores = [new FileStore({ root: metroCacheDir(__dirname) })];
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 
