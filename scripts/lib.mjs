@@ -71,6 +71,49 @@ export function runCapture(command, args, options = {}) {
   });
 }
 
+const running = new Set();
+
+/**
+ * Runs a command without printing, and resolves with its exit code, what it printed (both streams, in order)
+ * and whether it was stopped for taking longer than `timeoutMs`. It runs in a process group of its own, so
+ * that a stop (at the time limit, or by stopChildren) also ends what it started, such as a browser.
+ */
+export function capture(command, args, { env, timeoutMs, cwd = ROOT } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, detached: true });
+    running.add(child);
+    let output = '';
+    let timedOut = false;
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => (output += `${error.message}\n`));
+    const timer =
+      timeoutMs &&
+      setTimeout(() => {
+        timedOut = true;
+        killGroup(child);
+      }, timeoutMs);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      running.delete(child);
+      resolve({ code: code ?? 1, output, timedOut });
+    });
+  });
+}
+
+function killGroup(child, signal = 'SIGTERM') {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // Already gone.
+  }
+}
+
+/** Stops every command that capture() started and that still runs. */
+export function stopChildren() {
+  for (const child of running) killGroup(child, 'SIGKILL');
+}
+
 /** Installs the locked dependencies when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {
   const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
@@ -123,7 +166,14 @@ export function startStandIn({ port, testMode = true, accessTtl }) {
       PALVERO_TEST_MODE: testMode ? '1' : '0',
       ...(accessTtl ? { PALVERO_ACCESS_TTL: String(accessTtl) } : {}),
     };
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], { cwd: ROOT, env });
+    // A group of its own, as for capture(): stopChildren() ends it when the command is interrupted.
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+      cwd: ROOT,
+      env,
+      detached: true,
+    });
+    running.add(child);
+    child.on('exit', () => running.delete(child));
     let ready = false;
     const timer = setTimeout(() => {
       if (!ready) {
@@ -173,9 +223,16 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the web build; any path that is not a file gets index.html, so addresses of routes open the app. */
-export function serveWeb(dir, port) {
+/**
+ * Serves the web build; any path that is not a file gets index.html, so addresses of routes open the app.
+ * With `origin: { from, to }` the scripts and the page are served with the stand-in's address `from` (the one
+ * the export was built for) replaced by `to`, so that several hosts of one export each send their pages to a
+ * stand-in of their own.
+ */
+export function serveWeb(dir, port, { origin } = {}) {
   const root = path.resolve(dir);
+  const rewritten = new Map();
+  const rewrite = origin && rewriter(origin.from, origin.to);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let decoded;
@@ -192,15 +249,36 @@ export function serveWeb(dir, port) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (rewrite && /\.(js|html)$/.test(file)) {
+      if (!rewritten.has(file)) rewritten.set(file, rewrite(readFileSync(file, 'utf8')));
+      res.writeHead(200, { 'Content-Type': type }).end(rewritten.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () =>
-      resolve({ url: `http://127.0.0.1:${port}`, stop: () => new Promise((r) => server.close(() => r())) }),
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        stop: () =>
+          new Promise((r) => {
+            server.close(() => r());
+            server.closeAllConnections();
+          }),
+      }),
     );
   });
+}
+
+/** Replaces the host and port of the origin `from` by those of `to` (and no longer port that starts alike). */
+function rewriter(from, to) {
+  const source = new URL(from).host;
+  const target = new URL(to).host;
+  const pattern = new RegExp(`${source.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?!\\d)`, 'g');
+  return (text) => text.replace(pattern, target);
 }
 
 /** The app's origins pointed at a stand-in on the given port. */
@@ -218,31 +296,96 @@ export function appEnvFor(apiUrl) {
 }
 
 /**
- * Builds the web app into dist/. The exporter lists every asset it writes, so its output is kept back and
- * replaced by one summary line; it is printed whole only when the build fails.
+ * `expo export --platform web` of the app in `cwd` into `outDir`. Its output (the exporter lists every asset it
+ * writes) is handed back rather than printed. No `--clear`: the transform cache is named by the settings the
+ * build inlines and by the installed packages (scripts/metroCache.cjs), so a build never reuses a transform made
+ * under other ones, and a rebuild with the same settings takes seconds instead of half a minute.
  */
-export function buildWeb(env) {
-  log('Building the web app (expo export --platform web)');
+export async function exportWeb(env, { cwd = ROOT, outDir = path.join(ROOT, 'dist') } = {}) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: ROOT,
-    env: { ...process.env, ...env, CI: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+  const { code, output } = await capture('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  const code = result.status ?? 1;
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}`;
+  return { code, output, seconds: Math.round((Date.now() - started) / 1000) };
+}
+
+/**
+ * Builds the web app into `outDir` (dist/) and prints one summary line, or the exporter's whole output when the
+ * build fails. Resolves with the exit code.
+ */
+export async function buildWeb(
+  env,
+  { outDir = path.join(ROOT, 'dist'), write = (text) => process.stdout.write(text) } = {},
+) {
+  log('Building the web app (expo export --platform web)');
+  const { code, output, seconds } = await exportWeb(env, { outDir });
   if (code !== 0) {
-    process.stderr.write(output);
-    if (result.error) process.stderr.write(`${result.error.message}\n`);
+    write(output);
     return code;
   }
-  const files = readdirSync(path.join(ROOT, 'dist'), { recursive: true, withFileTypes: true }).filter((e) =>
-    e.isFile(),
-  );
-  const seconds = Math.round((Date.now() - started) / 1000);
-  process.stdout.write(`  web build ready in dist/ (${files.length} files, ${seconds} s)\n`);
+  const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  write(`  web build ready in ${shown(outDir)}/ (${files.length} files, ${seconds} s)\n`);
   return 0;
+}
+
+// A stand-in always listens on a port of its own; libraries carry a bare "http://localhost" as a URL base.
+const LOOPBACK_ORIGIN = /\bhttps?:\/\/(?:127(?:\.\d{1,3}){3}|localhost|\[::1\]):\d+(?!\d)/g;
+
+/** The origin that the app's code falls back on when a build sets none (the stand-in of `npm start`). */
+function appFallbackOrigin() {
+  try {
+    return readFileSync(path.join(ROOT, 'app', 'config.ts'), 'utf8').match(/LOCAL_ORIGIN = '([^']+)'/)?.[1];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The script files of a web export, relative to it. */
+/** A folder as a line names it: from the checkout when it lies inside. */
+function shown(dir) {
+  const relative = path.relative(ROOT, dir);
+  return relative && !relative.startsWith('..') && !path.isAbsolute(relative) ? relative : dir;
+}
+
+function exportScripts(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
+    .map((entry) => path.relative(dir, path.join(entry.parentPath ?? entry.path, entry.name)));
+}
+
+/**
+ * Undefined when the scripts' texts point the app at `apiUrl`, else one line naming both addresses: the
+ * stand-in's origin must be in them, and no other local origin but the code's own fallback.
+ */
+export function originProblem(texts, apiUrl, what = 'The web export') {
+  const expected = new URL(apiUrl).origin;
+  const fallback = appFallbackOrigin();
+  const found = new Set();
+  for (const text of texts) for (const match of text.matchAll(LOOPBACK_ORIGIN)) found.add(match[0]);
+  const others = [...found].filter((origin) => origin !== expected && origin !== fallback).sort();
+  if (found.has(expected) && others.length === 0) return undefined;
+  const pointsAt = others.length ? others.join(', ') : 'no stand-in it was built for';
+  return `${what} points at ${pointsAt}, not at the stand-in this run started (${expected}): it was built with other settings.`;
+}
+
+/** Throws one line naming both addresses unless the web export in `dir` points the app at `apiUrl`. */
+export function checkExportOrigin(dir, apiUrl) {
+  const texts = exportScripts(dir).map((file) => readFileSync(path.join(dir, file), 'utf8'));
+  const problem = originProblem(texts, apiUrl, `The web export in ${shown(dir)}`);
+  if (problem) throw new Error(problem);
+}
+
+/** Throws one line naming both addresses unless the pages of `webUrl` (serving the export in `dir`) reach `apiUrl`. */
+export async function checkServedOrigin(webUrl, dir, apiUrl) {
+  const texts = await Promise.all(
+    exportScripts(dir).map(async (file) => {
+      const response = await fetch(new URL(file.split(path.sep).join('/'), `${webUrl}/`));
+      return response.text();
+    }),
+  );
+  const problem = originProblem(texts, apiUrl, `The web app served at ${webUrl}`);
+  if (problem) throw new Error(problem);
 }
 
 export function readJson(file) {

@@ -6,6 +6,7 @@ import {
   ROOT,
   appEnvFor,
   buildWeb,
+  checkExportOrigin,
   checkNode,
   ensureDependencies,
   ensurePortFree,
@@ -15,14 +16,21 @@ import {
 } from './lib.mjs';
 
 /**
- * Checks both ports, builds the web app, then starts the stand-in and the web server. Whatever was started is
- * stopped again when a later step fails, so a failed start leaves no port held.
+ * Checks both ports, builds the web app into `dist` and checks that it points at the stand-in about to start,
+ * then starts the stand-in and the web server. Whatever was started is stopped again when a later step fails,
+ * so a failed start leaves no port held.
  */
-export async function startAll({ apiPort, webPort, build = (env) => buildWeb(env) }) {
+export async function startAll({
+  apiPort,
+  webPort,
+  dist = path.join(ROOT, 'dist'),
+  build = (env) => buildWeb(env, { outDir: dist }),
+}) {
   await ensurePortFree(apiPort, 'PALVERO_SERVER_PORT');
   await ensurePortFree(webPort, 'PALVERO_WEB_PORT');
   const apiUrl = `http://127.0.0.1:${apiPort}`;
-  if (build(appEnvFor(apiUrl)) !== 0) throw new Error('The web build failed (its output is above).');
+  if ((await build(appEnvFor(apiUrl))) !== 0) throw new Error('The web build failed (its output is above).');
+  checkExportOrigin(dist, apiUrl);
 
   const started = [];
   const stop = async () => {
@@ -34,7 +42,7 @@ export async function startAll({ apiPort, webPort, build = (env) => buildWeb(env
     // Test mode lets a person trying the app read the sign-in codes that the service "sends".
     const standIn = await startStandIn({ port: apiPort, testMode: true });
     started.push(standIn);
-    const web = await serveWeb(path.join(ROOT, 'dist'), webPort).catch((error) => {
+    const web = await serveWeb(dist, webPort).catch((error) => {
       throw new Error(
         error.code === 'EADDRINUSE'
           ? `Port ${webPort} is busy: stop what uses it, or set PALVERO_WEB_PORT to another port.`

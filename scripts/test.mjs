@@ -6,6 +6,7 @@ import {
   ROOT,
   appEnvFor,
   buildWeb,
+  checkExportOrigin,
   checkNode,
   ensureChromium,
   ensureDependencies,
@@ -96,15 +97,33 @@ async function main() {
 
   if (wants('scripts')) {
     log('Start and test command checks (node --test)');
-    nodeRunnerCounts('scripts', await runCapture(process.execPath, ['--test', 'scripts/test/']));
+    nodeRunnerCounts(
+      'scripts',
+      await runCapture(process.execPath, [
+        '--test',
+        ...readdir(path.join(ROOT, 'scripts', 'test'))
+          .filter((name) => name.endsWith('.test.mjs'))
+          .map((name) => path.join('scripts', 'test', name)),
+      ]),
+    );
   }
 
   if (wants('export') || wants('e2e')) {
     const apiPort = await freePort();
     const apiUrl = `http://127.0.0.1:${apiPort}`;
     // The test build can also draw the kit's preview pages for screenshots.
-    const exportCode = buildWeb({ ...appEnvFor(apiUrl), EXPO_PUBLIC_KIT_PREVIEW: '1' });
+    let exportCode = await buildWeb({ ...appEnvFor(apiUrl), EXPO_PUBLIC_KIT_PREVIEW: '1' });
     check('web export', exportCode);
+    if (exportCode === 0) {
+      try {
+        checkExportOrigin(path.join(ROOT, 'dist'), apiUrl);
+        check('export origin', 0);
+      } catch (error) {
+        process.stdout.write(`\n${error.message}\n`);
+        check('export origin', 1);
+        exportCode = 1;
+      }
+    }
 
     if (wants('e2e') && exportCode === 0) {
       log('Browser journeys (Chromium)');

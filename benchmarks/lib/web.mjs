@@ -4,14 +4,22 @@
 //
 //   BENCH_APP_DIST=dir       measure an export made before (its API origin must be BENCH_STAND_IN_PORT's)
 //   BENCH_STAND_IN_PORT=n    the stand-in's port (a free one by default)
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { appEnvFor, ensureChromium, freePort, ROOT, serveWeb, startStandIn } from '../../scripts/lib.mjs';
+import {
+  appEnvFor,
+  checkExportOrigin,
+  ensureChromium,
+  exportWeb,
+  freePort,
+  ROOT,
+  serveWeb,
+  startStandIn,
+} from '../../scripts/lib.mjs';
 
 /** The CPU speeds every page benchmark runs at: normal, and slowed 4×. */
 export const CPU_RATES = [1, 4];
@@ -19,22 +27,14 @@ export const CPU_RATES = [1, 4];
 const TRIVIAL_APP = path.join(ROOT, 'benchmarks/trivial-app');
 
 /** `expo export --platform web` of the app in `cwd` into `outDir`; prints one line with the time it took. */
-export function exportWeb(cwd, outDir, env) {
-  const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd,
-    env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (result.status !== 0) {
-    process.stderr.write(`${result.stdout}${result.stderr}`);
+async function exportApp(cwd, outDir, env) {
+  const { code, output, seconds } = await exportWeb(env, { cwd, outDir });
+  if (code !== 0) {
+    process.stderr.write(output);
     throw new Error(`expo export failed in ${cwd}`);
   }
   const what = path.relative(ROOT, cwd) || 'the app';
-  console.log(
-    `built ${what} ${JSON.stringify(env.EXPO_PUBLIC_BASELINE ?? '')} in ${Math.round((Date.now() - started) / 1000)} s`,
-  );
+  console.log(`built ${what} ${JSON.stringify(env.EXPO_PUBLIC_BASELINE ?? '')} in ${seconds} s`);
 }
 
 /**
@@ -52,11 +52,13 @@ export async function withWebExports(baselines, body) {
     const dists = { app: process.env.BENCH_APP_DIST };
     if (!dists.app) {
       dists.app = path.join(work, 'app');
-      exportWeb(ROOT, dists.app, appEnvFor(api));
+      await exportApp(ROOT, dists.app, appEnvFor(api));
     }
+    // Measured against another stand-in than its own, the app would time an empty world.
+    checkExportOrigin(dists.app, api);
     for (const kind of baselines) {
       dists[kind] = path.join(work, kind);
-      exportWeb(TRIVIAL_APP, dists[kind], { EXPO_PUBLIC_BASELINE: kind });
+      await exportApp(TRIVIAL_APP, dists[kind], { EXPO_PUBLIC_BASELINE: kind });
     }
     const standIn = await startStandIn({ port });
     stops.push(() => standIn.stop());

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import net from 'node:net';
-import { describe, test } from 'node:test';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
 
 import { ensurePortFree, freePort, nodeSupported } from '../lib.mjs';
 import { startAll } from '../start.mjs';
+import { fakeExport } from './fakeExport.mjs';
 
 // node's test runner reads this file's output as its own messages: the commands' progress lines stay out.
 process.env.PALVERO_QUIET_LOG = '1';
@@ -26,6 +30,8 @@ async function isFree(port) {
 }
 
 describe('npm start', () => {
+  const work = mkdtempSync(path.join(tmpdir(), 'palvero-start-'));
+  after(() => rmSync(work, { recursive: true, force: true }));
   test('a busy port stops it before the build, in one line naming the port and its variable', async () => {
     for (const busy of ['web', 'api']) {
       const apiPort = await freePort();
@@ -51,13 +57,15 @@ describe('npm start', () => {
     const apiPort = await freePort();
     const webPort = await freePort();
     let release;
-    // Something takes the web port while the (skipped) build runs.
-    const build = () => {
+    const dist = path.join(work, 'dist-taken');
+    // Something takes the web port while the build runs.
+    const build = (env) => {
       occupy(webPort).then((r) => (release = r));
+      fakeExport(dist, env.EXPO_PUBLIC_BASE_URL);
       return 0;
     };
     try {
-      await assert.rejects(startAll({ apiPort, webPort, build }), /Port \d+ is busy: .* PALVERO_WEB_PORT/);
+      await assert.rejects(startAll({ apiPort, webPort, dist, build }), /Port \d+ is busy: .* PALVERO_WEB_PORT/);
       assert.equal(await isFree(apiPort), true, 'the stand-in no longer holds its port');
     } finally {
       await release?.();
@@ -68,6 +76,23 @@ describe('npm start', () => {
     const apiPort = await freePort();
     const webPort = await freePort();
     await assert.rejects(startAll({ apiPort, webPort, build: () => 1 }), /The web build failed/);
+    assert.equal(await isFree(apiPort), true);
+    assert.equal(await isFree(webPort), true);
+  });
+
+  test('an export that points at another stand-in stops it with one line naming both, and starts nothing', async () => {
+    const apiPort = await freePort();
+    const webPort = await freePort();
+    const dist = path.join(work, 'dist-other');
+    const build = () => (fakeExport(dist, 'http://127.0.0.1:4210'), 0);
+    await assert.rejects(startAll({ apiPort, webPort, dist, build }), (error) => {
+      assert.equal(
+        error.message,
+        `The web export in ${dist} points at http://127.0.0.1:4210, not at the stand-in this run started ` +
+          `(http://127.0.0.1:${apiPort}): it was built with other settings.`,
+      );
+      return true;
+    });
     assert.equal(await isFree(apiPort), true);
     assert.equal(await isFree(webPort), true);
   });
