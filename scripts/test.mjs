@@ -1,192 +1,284 @@
 // `npm test`: every check of the project, ending with one summary line "N passed, N failed".
-import { existsSync, mkdirSync, readFileSync, readdirSync as readdir } from 'node:fs';
+//
+// The checks are steps that run side by side, each as soon as the steps it needs are done (the journeys need
+// the web export; nothing else waits). A step's output is kept back and printed whole when it ends, so that
+// lines of steps running together never mix; the summary gives each step's counts and time, every test that
+// passed only when it ran again, and the slowest journey files.
+//
+// To add a check, add an entry to STEPS: `name` (as PALVERO_TEST_ONLY names it), `needs` (the names of the
+// steps it waits for, if any) and `run(step)`, which runs it and calls `step.record(label, passed, failed)`
+// (or returns `commandStep(...)`'s promise for a command that passes or fails as one check).
+//
+//   PALVERO_TEST_ONLY=typecheck,lint,jest,...   run only the steps named (the journeys: e2e; the web export: export)
+//   PALVERO_E2E_ONLY=prefix1,prefix2            run only the journey files whose names start so
+//   PALVERO_E2E_WORKERS=n                       the number of journey workers (by default one per two cores)
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
+import { journeyFiles, runJourneys, workerCount } from './journeys.mjs';
 import {
   ROOT,
   appEnvFor,
-  buildWeb,
+  capture,
   checkExportOrigin,
   checkNode,
   ensureChromium,
   ensureDependencies,
+  exportWeb,
   freePort,
-  log,
-  run,
-  runCapture,
-  serveWeb,
-  startStandIn,
+  stopChildren,
 } from './lib.mjs';
 
-const results = []; // { step, passed, failed }
+const RESULTS = path.join(ROOT, 'test-results');
+const LOGS = path.join(RESULTS, 'logs');
+const DIST = path.join(ROOT, 'dist');
+const CORES = availableParallelism();
 
-function record(step, passed, failed) {
-  results.push({ step, passed, failed });
-  process.stdout.write(`\n${failed === 0 ? '✔' : '✖'} ${step}: ${passed} passed, ${failed} failed\n`);
+/** A command that counts as one check: passed when it exits with 0. */
+async function commandStep(step, label, command, args, options) {
+  const { code, output } = await capture(command, args, options);
+  step.write(output);
+  step.record(label, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
+  return code;
 }
 
-/** A step without test counts of its own counts as one check. */
-function check(step, code) {
-  record(step, code === 0 ? 1 : 0, code === 0 ? 0 : 1);
-}
-
-/** "# pass N" / "# fail N" of node's test runner, or undefined when the run printed none. */
-function runnerCounts(output) {
+/** A run of node's test runner: its "# pass N" / "# fail N"; a run that printed none counts as one failure. */
+async function nodeTestStep(step, label, args, options) {
+  const { code, output } = await capture(process.execPath, ['--test', ...args], options);
+  step.write(output);
   const pass = Number(output.match(/^# pass (\d+)/m)?.[1] ?? NaN);
   const fail = Number(output.match(/^# fail (\d+)/m)?.[1] ?? NaN);
-  return Number.isNaN(pass) || Number.isNaN(fail) ? undefined : { pass, fail };
+  if (Number.isNaN(pass) || Number.isNaN(fail)) return step.record(label, 0, 1);
+  step.record(label, pass, code !== 0 && fail === 0 ? 1 : fail);
 }
 
-/** The journey files (relative to the root) named in the failure reports of a run. */
-function failedJourneyFiles(output) {
-  const files = new Set();
-  let inFailure = false;
-  for (const line of output.split('\n')) {
-    if (/^not ok /.test(line)) inFailure = true;
-    else if (/^(ok|not ok) |^# /.test(line)) inFailure = false;
-    const match = inFailure && line.match(/location: '([^']*?(e2e\/[^/']+\.e2e\.ts))/);
-    if (match) files.add(match[2]);
-  }
-  return [...files];
-}
+/** The stand-in the web export is built for: the first journey worker's. */
+let apiUrl;
 
-/** Counts from node's test runner ("# pass N" / "# fail N"); a run that printed none counts as one failure. */
-function nodeRunnerCounts(step, { code, output }) {
-  const pass = Number(output.match(/^# pass (\d+)/m)?.[1] ?? NaN);
-  const fail = Number(output.match(/^# fail (\d+)/m)?.[1] ?? NaN);
-  if (Number.isNaN(pass) || Number.isNaN(fail)) return check(step, 1);
-  record(step, pass, code !== 0 && fail === 0 ? 1 : fail);
-}
-
-async function main() {
-  const only = process.env.PALVERO_TEST_ONLY?.split(',');
-  const wants = (step) => !only || only.includes(step);
-
-  checkNode();
-  ensureDependencies();
-  const chromium = wants('e2e') ? ensureChromium() : '';
-
-  if (wants('typecheck')) {
-    log('Typecheck (tsc --noEmit)');
-    check('typecheck', run('npx', ['tsc', '--noEmit']));
-  }
-  if (wants('lint')) {
-    log('Lint (eslint, prettier)');
-    check('lint', run('npx', ['eslint', '.']));
-    check('format', run('npx', ['prettier', '--check', '.']));
-  }
-  if (wants('jest')) {
-    log('Unit, integration and catalog tests (jest)');
-    mkdirSync(path.join(ROOT, 'test-results'), { recursive: true });
-    const out = path.join(ROOT, 'test-results', 'jest.json');
-    const code = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
-    if (existsSync(out)) {
+const STEPS = [
+  {
+    name: 'export',
+    needs: [],
+    async run(step) {
+      const { code, output, seconds } = await exportWeb(
+        // The test build can also draw the kit's preview pages for screenshots.
+        { ...appEnvFor(apiUrl), EXPO_PUBLIC_KIT_PREVIEW: '1' },
+        { outDir: DIST },
+      );
+      if (code !== 0) {
+        step.write(output);
+        return step.record('web export', 0, 1);
+      }
+      step.write(`web build ready in dist/ (${seconds} s)\n`);
+      step.record('web export', 1, 0);
+      try {
+        checkExportOrigin(DIST, apiUrl);
+        step.record('export origin', 1, 0);
+      } catch (error) {
+        step.write(`${error.message}\n`);
+        step.record('export origin', 0, 1);
+        step.stopRun(error.message);
+      }
+    },
+  },
+  {
+    name: 'typecheck',
+    run: (step) => commandStep(step, 'typecheck', 'npx', ['tsc', '--noEmit']),
+  },
+  {
+    name: 'lint',
+    run: (step) => commandStep(step, 'lint', 'npx', ['eslint', '.']),
+  },
+  {
+    name: 'lint',
+    label: 'format',
+    run: (step) => commandStep(step, 'format', 'npx', ['prettier', '--check', '.']),
+  },
+  {
+    name: 'jest',
+    async run(step) {
+      mkdirSync(RESULTS, { recursive: true });
+      const out = path.join(RESULTS, 'jest.json');
+      rmSync(out, { force: true });
+      // Half the cores: the journeys' browsers take the other half once the export is done.
+      const workers = Math.max(2, Math.floor(CORES / 2));
+      const { code, output } = await capture('npx', [
+        'jest',
+        '--ci',
+        `--maxWorkers=${workers}`,
+        '--json',
+        `--outputFile=${out}`,
+      ]);
+      step.write(output);
+      if (!existsSync(out)) return step.record('jest', 0, 1);
       const report = JSON.parse(readFileSync(out, 'utf8'));
       const suiteFailures = report.numFailedTestSuites && report.numFailedTests === 0 ? report.numFailedTestSuites : 0;
-      record(
+      step.record(
         'jest',
         report.numPassedTests,
         report.numFailedTests + suiteFailures + (code !== 0 && report.numFailedTests === 0 && !suiteFailures ? 1 : 0),
       );
-    } else check('jest', 1);
-  }
-  if (wants('server')) {
-    log('Stand-in service contract tests (node --test)');
-    nodeRunnerCounts('server', await runCapture('npm', ['run', '--silent', 'test:server']));
-  }
-
-  if (wants('scripts')) {
-    log('Start and test command checks (node --test)');
-    nodeRunnerCounts(
-      'scripts',
-      await runCapture(process.execPath, [
-        '--test',
-        ...readdir(path.join(ROOT, 'scripts', 'test'))
+      for (const file of report.testResults)
+        for (const result of file.assertionResults)
+          if (result.status === 'passed' && result.invocations > 1)
+            step.retried(`jest  ${path.relative(ROOT, file.name)} › ${result.fullName}`);
+    },
+  },
+  {
+    name: 'server',
+    run: (step) =>
+      nodeTestStep(step, 'server', [
+        '--import',
+        'tsx',
+        ...readdirSync(path.join(ROOT, 'server', 'test'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => path.join('server', 'test', name)),
+      ]),
+  },
+  {
+    name: 'scripts',
+    run: (step) =>
+      nodeTestStep(
+        step,
+        'scripts',
+        readdirSync(path.join(ROOT, 'scripts', 'test'))
           .filter((name) => name.endsWith('.test.mjs'))
           .map((name) => path.join('scripts', 'test', name)),
-      ]),
-    );
+        { env: { PALVERO_QUIET_LOG: '1' } },
+      ),
+  },
+  {
+    name: 'e2e',
+    needs: ['export'],
+    async run(step) {
+      const files = journeyFiles();
+      const workers = workerCount(files.length);
+      step.print(`  ${files.length} journey files on ${workers} workers\n`);
+      const result = await runJourneys({
+        files,
+        dist: DIST,
+        builtFor: apiUrl,
+        chromium: step.chromium,
+        workers,
+        write: (text) => step.print(text),
+      });
+      step.record('e2e', result.passed, result.failed);
+      for (const name of result.retried) step.retried(`journey  ${name}`);
+      step.slowest = Object.entries(result.fileTimes)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 10);
+    },
+  },
+];
+
+const runs = []; // each step as it ended: { label, ms, records: [{ step, passed, failed }] }, in STEPS' order
+const retried = [];
+let slowest = [];
+let stopped;
+
+function seconds(ms) {
+  const s = Math.round(ms / 1000);
+  return s >= 60 ? `${Math.floor(s / 60)} min ${String(s % 60).padStart(2, '0')} s` : `${s} s`;
+}
+
+/** Runs the chosen steps side by side, each once the steps it needs (among those chosen) have ended. */
+async function runSteps(steps, context) {
+  const left = new Map();
+  for (const { name } of steps) left.set(name, (left.get(name) ?? 0) + 1);
+  const ended = new Map();
+  for (const name of left.keys()) {
+    let resolve;
+    ended.set(name, { promise: new Promise((r) => (resolve = r)), resolve });
   }
-
-  if (wants('export') || wants('e2e')) {
-    const apiPort = await freePort();
-    const apiUrl = `http://127.0.0.1:${apiPort}`;
-    // The test build can also draw the kit's preview pages for screenshots.
-    let exportCode = await buildWeb({ ...appEnvFor(apiUrl), EXPO_PUBLIC_KIT_PREVIEW: '1' });
-    check('web export', exportCode);
-    if (exportCode === 0) {
-      try {
-        checkExportOrigin(path.join(ROOT, 'dist'), apiUrl);
-        check('export origin', 0);
-      } catch (error) {
-        process.stdout.write(`\n${error.message}\n`);
-        check('export origin', 1);
-        exportCode = 1;
+  mkdirSync(LOGS, { recursive: true });
+  await Promise.all(
+    steps.map(async (definition, order) => {
+      const label = definition.label ?? definition.name;
+      await Promise.all((definition.needs ?? []).map((name) => ended.get(name)?.promise));
+      const records = [];
+      const run = { label, order, ms: 0, records };
+      runs.push(run);
+      let text = '';
+      const begin = Date.now();
+      const step = {
+        ...context,
+        write: (chunk) => (text += chunk),
+        print: (chunk) => process.stdout.write(chunk),
+        record: (name, passed, failed) => records.push({ step: name, passed, failed }),
+        retried: (name) => retried.push(name),
+        stopRun: (reason) => (stopped = reason),
+      };
+      if (stopped) {
+        records.push({ step: label, passed: 0, failed: 1 });
+        process.stdout.write(`\n✖ ${label}: not run (${stopped})\n`);
+      } else {
+        process.stdout.write(`\n▶ ${label} started\n`);
+        try {
+          await definition.run(step);
+        } catch (error) {
+          text += `${error instanceof Error ? error.stack : error}\n`;
+          records.push({ step: label, passed: 0, failed: 1 });
+        }
+        if (records.length === 0) records.push({ step: label, passed: 0, failed: 1 });
+        if (step.slowest) slowest = step.slowest;
+        run.ms = Date.now() - begin;
+        writeFileSync(path.join(LOGS, `${label}.log`), text);
+        const ok = records.every((r) => r.failed === 0);
+        process.stdout.write(`\n━━ ${ok ? '✔' : '✖'} ${label} (${seconds(run.ms)}) ━━\n${text}`);
       }
-    }
+      left.set(definition.name, left.get(definition.name) - 1);
+      if (left.get(definition.name) === 0) ended.get(definition.name).resolve();
+    }),
+  );
+  runs.sort((a, b) => a.order - b.order);
+}
 
-    if (wants('e2e') && exportCode === 0) {
-      log('Browser journeys (Chromium)');
-      let standIn;
-      let web;
-      try {
-        standIn = await startStandIn({ port: apiPort, testMode: true });
-        web = await serveWeb(path.join(ROOT, 'dist'), await freePort());
-        const env = { E2E_WEB_URL: web.url, E2E_API_URL: standIn.url, CHROMIUM_PATH: chromium };
-        const journeys = (files) =>
-          runCapture(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { env });
-        const files = journeyFiles();
-        const first = await journeys(files);
-        // A journey file that failed runs once more on its own, as browser test runners retry: on a busy
-        // machine a real browser sometimes misses a timing. Both outcomes are printed; only a failure
-        // that repeats counts.
-        const failed = failedJourneyFiles(first.output);
-        if (first.code !== 0 && failed.length > 0 && failed.length <= Math.max(3, Math.ceil(files.length / 4))) {
-          log(`Retrying ${failed.length} journey file(s) once: ${failed.join(', ')}`);
-          const second = await journeys(failed);
-          const firstCounts = runnerCounts(first.output);
-          const secondCounts = runnerCounts(second.output);
-          if (firstCounts && secondCounts) {
-            const recovered = Math.max(0, firstCounts.fail - secondCounts.fail);
-            record(
-              'e2e',
-              firstCounts.pass + recovered,
-              second.code !== 0 && secondCounts.fail === 0 ? 1 : secondCounts.fail,
-            );
-            if (recovered > 0) process.stdout.write(`  (${recovered} journey(s) passed on their second run)\n`);
-          } else check('e2e', 1);
-        } else nodeRunnerCounts('e2e', first);
-      } catch (error) {
-        process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
-        check('e2e', 1);
-      } finally {
-        await web?.stop();
-        await standIn?.stop();
-      }
-    }
-  }
+async function main() {
+  const only = process.env.PALVERO_TEST_ONLY?.split(',');
+  const wants = (name) => !only || only.includes(name);
+  const began = Date.now();
 
-  const passed = results.reduce((sum, r) => sum + r.passed, 0);
-  const failed = results.reduce((sum, r) => sum + r.failed, 0);
+  checkNode();
+  ensureDependencies();
+  const chromium = wants('e2e') ? ensureChromium() : '';
+  apiUrl = `http://127.0.0.1:${await freePort()}`;
+
+  const steps = STEPS.filter((s) => wants(s.name) || (s.name === 'export' && wants('e2e')));
+  await runSteps(steps, { chromium });
+
+  const records = runs.flatMap((run) => run.records.map((r, i) => ({ ...r, ms: i === 0 ? run.ms : undefined })));
+  const passed = records.reduce((sum, r) => sum + r.passed, 0);
+  const failed = records.reduce((sum, r) => sum + r.failed, 0);
   process.stdout.write('\n');
-  for (const r of results)
-    process.stdout.write(`  ${r.failed === 0 ? 'ok  ' : 'FAIL'} ${r.step} (${r.passed} passed, ${r.failed} failed)\n`);
+  for (const r of records) {
+    const line = `${r.failed === 0 ? 'ok  ' : 'FAIL'} ${r.step} (${r.passed} passed, ${r.failed} failed)`;
+    process.stdout.write(`  ${line.padEnd(52)}${r.ms === undefined ? '' : seconds(r.ms).padStart(12)}\n`);
+  }
+  process.stdout.write(
+    `  ${'all steps, side by side'.padEnd(52)}${seconds(Date.now() - began).padStart(12)} (${CORES} cores)\n`,
+  );
+  if (stopped) process.stdout.write(`\nStopped: ${stopped}\n`);
+  if (retried.length) {
+    process.stdout.write(`\n${retried.length} passed only when run again (flaky: fix them):\n`);
+    for (const name of retried) process.stdout.write(`  retried: ${name}\n`);
+  }
+  if (slowest.length) {
+    process.stdout.write('\nSlowest journey files:\n');
+    for (const [file, ms] of slowest) process.stdout.write(`  ${seconds(ms).padStart(10)}  ${file}\n`);
+  }
   process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
   process.exit(failed === 0 ? 0 : 1);
 }
 
-function journeyFiles() {
-  const dir = path.join(ROOT, 'e2e');
-  // PALVERO_E2E_ONLY=name1,name2 runs only the journeys whose file names start with one of them.
-  const only = process.env.PALVERO_E2E_ONLY?.split(',').filter(Boolean);
-  return readdir(dir)
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .filter((name) => !only || only.some((prefix) => name.startsWith(prefix)))
-    .sort()
-    .map((name) => path.join('e2e', name));
-}
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    stopChildren();
+    process.exit(130);
+  });
 
 main().catch((error) => {
+  stopChildren();
   process.stderr.write(`${error instanceof Error ? error.stack : error}\n`);
   process.stdout.write('\n0 passed, 1 failed\n');
   process.exit(1);

@@ -1,0 +1,190 @@
+// The browser journeys of `npm test`, one file at a time in each of several workers. Each worker has a stand-in
+// and a static host of its own, so that a reset, a fault or a session that one journey leaves in the service
+// never reaches a journey of another worker. The web export inlines the stand-in's address: it is built once
+// for the first worker's stand-in, and every other worker's host serves it with its own stand-in's address
+// in its place; each host is checked, before its first journey, to send its pages to its own stand-in.
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
+
+import { ROOT, capture, checkServedOrigin, freePort, serveWeb, startStandIn } from './lib.mjs';
+
+const RESULTS = path.join(ROOT, 'test-results');
+const TIMES = path.join(RESULTS, 'e2e-times.json');
+const REPORTS = path.join(RESULTS, 'e2e-runs');
+
+/** The journey files (relative to the root); PALVERO_E2E_ONLY=prefix1,prefix2 keeps those whose names start so. */
+export function journeyFiles() {
+  const dir = path.join(ROOT, 'e2e');
+  const only = process.env.PALVERO_E2E_ONLY?.split(',').filter(Boolean);
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => !only || only.some((prefix) => name.startsWith(prefix)))
+    .sort()
+    .map((name) => path.join('e2e', name));
+}
+
+/**
+ * How many workers: PALVERO_E2E_WORKERS, else one for every two cores this process may use (a journey keeps a
+ * browser, its page's renderer and the test process busy), at most one per file.
+ */
+export function workerCount(files, cores = availableParallelism()) {
+  const asked = Number(process.env.PALVERO_E2E_WORKERS);
+  const count = Number.isInteger(asked) && asked > 0 ? asked : Math.floor(cores / 2);
+  return Math.max(1, Math.min(count, files));
+}
+
+function readTimes() {
+  try {
+    return JSON.parse(readFileSync(TIMES, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The files, longest first, so that no long file starts last and keeps the run waiting for it alone: the time
+ * each took at the last run here, else its size as a guess.
+ */
+function longestFirst(files, times) {
+  const guess = (file) => times[file] ?? statSync(path.join(ROOT, file)).size / 10;
+  return [...files].sort((a, b) => guess(b) - guess(a) || a.localeCompare(b));
+}
+
+/** "# pass N" / "# fail N" of node's test runner, or undefined when the run printed none. */
+function runnerCounts(output) {
+  const pass = Number(output.match(/^# pass (\d+)/m)?.[1] ?? NaN);
+  const fail = Number(output.match(/^# fail (\d+)/m)?.[1] ?? NaN);
+  return Number.isNaN(pass) || Number.isNaN(fail) ? undefined : { pass, fail };
+}
+
+function readReport(file) {
+  try {
+    return readFileSync(file, 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line));
+  } catch {
+    return [];
+  }
+}
+
+/** Starts a worker: its stand-in, and its host of the export in `dist` (built for `builtFor`). */
+async function startWorker(index, dist, builtFor) {
+  const port = index === 0 ? Number(new URL(builtFor).port) : await freePort();
+  const standIn = await startStandIn({ port, testMode: true });
+  const origin = index === 0 ? undefined : { from: builtFor, to: standIn.url };
+  const web = await serveWeb(dist, await freePort(), { origin });
+  const worker = { index, port, standIn, web };
+  try {
+    await checkServedOrigin(web.url, dist, standIn.url);
+  } catch (error) {
+    await stopWorker(worker);
+    throw error;
+  }
+  return worker;
+}
+
+async function stopWorker(worker) {
+  await worker.web?.stop();
+  await worker.standIn?.stop();
+}
+
+/** A run of one journey file against a worker; the report names each journey and whether it passed. */
+async function runFile(worker, file, run, { chromium, timeoutMs }) {
+  mkdirSync(REPORTS, { recursive: true });
+  const report = path.join(REPORTS, `${path.basename(file, '.e2e.ts')}.${run}.jsonl`);
+  rmSync(report, { force: true });
+  const started = Date.now();
+  const result = await capture(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=tap',
+      '--test-reporter-destination=stdout',
+      `--test-reporter=${path.join(ROOT, 'scripts', 'journeyReporter.mjs')}`,
+      `--test-reporter-destination=${report}`,
+      file,
+    ],
+    {
+      env: { E2E_WEB_URL: worker.web.url, E2E_API_URL: worker.standIn.url, CHROMIUM_PATH: chromium },
+      timeoutMs,
+    },
+  );
+  const ms = Date.now() - started;
+  const counts = runnerCounts(result.output);
+  const failed = result.code !== 0 || !counts || counts.fail > 0;
+  let output = result.output;
+  if (result.timedOut) output += `\n${file} was stopped after ${Math.round(timeoutMs / 1000)} s\n`;
+  return { ms, failed, counts, output, journeys: readReport(report) };
+}
+
+/**
+ * Runs the journey files on `workers` workers and resolves with their counts, the journeys that passed only at
+ * their file's second run, and each file's time. `write` receives each file's whole output (both runs when it
+ * ran twice) once the file is done, so that a file's lines stay together in the log.
+ */
+export async function runJourneys({ files, dist, builtFor, chromium, workers, write }) {
+  const times = readTimes();
+  const queue = longestFirst(files, times);
+  // A file that failed runs once more on a stand-in started anew, as browser test runners retry: on a busy
+  // machine a real browser sometimes misses a timing. Both runs are printed; only a failure that repeats
+  // counts, and every journey that passed only at the second run is named in the summary. Past this many
+  // failed files something is broken for all, and a second run would only double the wait.
+  let retriesLeft = Math.max(3, Math.ceil(files.length / 4));
+  const timeoutMs = Number(process.env.PALVERO_E2E_FILE_TIMEOUT ?? 600) * 1000;
+  const totals = { passed: 0, failed: 0 };
+  const retried = [];
+  const fileTimes = {};
+
+  // Every worker is up, and its host checked, before the first journey: a host whose pages would reach
+  // another stand-in stops the run with the line that names both.
+  const started = await Promise.allSettled(Array.from({ length: workers }, (_, i) => startWorker(i, dist, builtFor)));
+  const problems = started.filter((r) => r.status === 'rejected').map((r) => r.reason?.message ?? String(r.reason));
+  const pool = started.filter((r) => r.status === 'fulfilled').map((r) => r.value);
+  if (problems.length) {
+    await Promise.all(pool.map(stopWorker));
+    for (const problem of new Set(problems)) write(`\n${problem}\n`);
+    return { passed: 0, failed: 1, retried, fileTimes, problems };
+  }
+
+  const work = async (worker) => {
+    const { index } = worker;
+    try {
+      for (let file = queue.shift(); file; file = queue.shift()) {
+        const first = await runFile(worker, file, 1, { chromium, timeoutMs });
+        let last = first;
+        let text = first.output;
+        if (first.failed && retriesLeft > 0) {
+          retriesLeft -= 1;
+          await worker.standIn.stop();
+          worker.standIn = await startStandIn({ port: worker.port, testMode: true });
+          last = await runFile(worker, file, 2, { chromium, timeoutMs });
+          text += `\n── ${file}: second run, on a stand-in started anew ──\n${last.output}`;
+          const failedFirst = new Set(first.journeys.filter((j) => j.status === 'failed').map((j) => j.name));
+          for (const j of last.journeys)
+            if (j.status === 'passed' && (failedFirst.has(j.name) || !first.journeys.some((f) => f.name === j.name)))
+              retried.push(`${file} › ${j.name}`);
+        }
+        fileTimes[file] = first.ms + (last === first ? 0 : last.ms);
+        if (last.counts) {
+          totals.passed += last.counts.pass;
+          totals.failed += last.counts.fail;
+        }
+        // A run that ended badly with no failed journey (a crash, a time limit) still fails.
+        if (last.failed && (!last.counts || last.counts.fail === 0)) totals.failed += 1;
+        const mark = last.failed ? '✖' : last === first ? '✔' : '✔ (at the second run)';
+        write(`\n━━ ${mark} ${file} (worker ${index + 1}, ${Math.round(fileTimes[file] / 1000)} s) ━━\n${text}`);
+      }
+    } finally {
+      await stopWorker(worker);
+    }
+  };
+
+  await Promise.all(pool.map(work));
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(TIMES, JSON.stringify({ ...times, ...fileTimes }, null, 2));
+  return { ...totals, retried, fileTimes, problems };
+}
