@@ -36,8 +36,6 @@ export const initialState: AuthState = {
   sendFcmDeviceTokenReqStat: AsyncStatus.NONE,
 };
 
-type StatusField = Exclude<keyof AuthState, 'activeData'>;
-
 const authSlice = createSlice({
   name: 'auth',
   initialState,
@@ -55,24 +53,18 @@ const authSlice = createSlice({
       ['sendDeleteAccountReqStat', sendDeleteAccount],
       ['sendFcmDeviceTokenReqStat', sendFcmDeviceToken],
     ]);
-    const requests: [StatusField, typeof sendPhoneLogin | typeof sendEmailLogin | typeof resendPhoneEmail][] = [
-      ['sendLoginPhoneReqStat', sendPhoneLogin],
-      ['sendLoginEmailReqStat', sendEmailLogin],
-      ['resendPhoneEmailReqStat', resendPhoneEmail],
-    ];
-    for (const [field, thunk] of requests) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state, action) => {
-          state.activeData = action.payload;
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    // A code request's answer is kept for the code check that follows.
+    addRequestStatuses(
+      builder,
+      [
+        ['sendLoginPhoneReqStat', sendPhoneLogin],
+        ['sendLoginEmailReqStat', sendEmailLogin],
+        ['resendPhoneEmailReqStat', resendPhoneEmail],
+      ],
+      (state, activeData: WaitingEntry) => {
+        state.activeData = activeData;
+      },
+    );
   },
 });
 

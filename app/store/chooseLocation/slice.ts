@@ -4,6 +4,7 @@ import { AsyncStatus } from '@/core/constants';
 import type { Location, LocationResult } from '@/core/types';
 
 import { getLocationByIp, getLocations, refreshLocations } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export const EMPTY_LOCATION: Location = { countryId: 0, regionId: 0, cityId: 0, name: '' };
 
@@ -45,42 +46,27 @@ const chooseLocationSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getLocations.pending, (state) => {
-        state.getLocationsAbortingStat = AsyncStatus.LOADING;
-      })
-      .addCase(getLocations.fulfilled, (state, action) => {
+    // A search's start moves only the aborting status: the list stays drawn while it runs.
+    addRequestStatus(builder, 'getLocationsAbortingStat', getLocations, {
+      fulfilled: (state, action) => {
         state.data = action.payload.data;
         state.geoCountryName = action.payload.geoCountryName;
         state.getLocationsReqStat = AsyncStatus.SUCCESS;
-        state.getLocationsAbortingStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getLocations.rejected, (state, action) => {
-        // A refused start changes nothing: the running search owns both statuses.
-        if (action.meta.condition) return;
+      },
+      rejected: (state) => {
         state.getLocationsReqStat = AsyncStatus.FAIL;
-        state.getLocationsAbortingStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshLocations.pending, (state) => {
-        state.refreshLocationsReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshLocations.fulfilled, (state, action) => {
+      },
+    });
+    addRequestStatus(builder, 'refreshLocationsReqStat', refreshLocations, {
+      fulfilled: (state, action) => {
         state.data = action.payload;
-        state.refreshLocationsReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshLocations.rejected, (state) => {
-        state.refreshLocationsReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getLocationByIp.pending, (state) => {
-        state.getLocationByIpReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getLocationByIp.fulfilled, (state, action) => {
+      },
+    });
+    addRequestStatus(builder, 'getLocationByIpReqStat', getLocationByIp, {
+      fulfilled: (state, action) => {
         if (action.payload) state.locationByIp = action.payload;
-        state.getLocationByIpReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getLocationByIp.rejected, (state) => {
-        state.getLocationByIpReqStat = AsyncStatus.FAIL;
-      });
+      },
+    });
   },
 });
 

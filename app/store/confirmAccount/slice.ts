@@ -36,8 +36,6 @@ export const initialState: ConfirmAccountState = {
   sendCodeVerifyChangePhoneReqStat: AsyncStatus.NONE,
 };
 
-type StatusField = Exclude<keyof ConfirmAccountState, 'activeData'>;
-
 const confirmAccountSlice = createSlice({
   name: 'confirmAccount',
   initialState,
@@ -48,25 +46,19 @@ const confirmAccountSlice = createSlice({
       ['sendCodeVerifyChangeEmailReqStat', sendCodeVerifyChangeEmail],
       ['sendCodeVerifyChangePhoneReqStat', sendCodeVerifyChangePhone],
     ]);
-    const requests: [StatusField, typeof sendVerifyChangeEmail][] = [
-      ['sendVerifyChangeEmailReqStat', sendVerifyChangeEmail],
-      ['resendVerifyChangeEmailReqStat', resendVerifyChangeEmail],
-      ['sendVerifyChangePhoneReqStat', sendVerifyChangePhone],
-      ['resendVerifyChangePhoneReqStat', resendVerifyChangePhone],
-    ];
-    for (const [field, thunk] of requests) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state, action) => {
-          state.activeData = action.payload;
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    // A code request's answer is kept for the code check that follows.
+    addRequestStatuses(
+      builder,
+      [
+        ['sendVerifyChangeEmailReqStat', sendVerifyChangeEmail],
+        ['resendVerifyChangeEmailReqStat', resendVerifyChangeEmail],
+        ['sendVerifyChangePhoneReqStat', sendVerifyChangePhone],
+        ['resendVerifyChangePhoneReqStat', resendVerifyChangePhone],
+      ],
+      (state, activeData: WaitingEntry) => {
+        state.activeData = activeData;
+      },
+    );
   },
 });
 

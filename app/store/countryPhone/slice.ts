@@ -5,6 +5,7 @@ import type { CountryPhoneEntry } from '@/core/types';
 
 import { DEFAULT_COUNTRY_PHONE } from './defaults';
 import { getCountryPhones, refreshCountryPhones } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export interface CountryPhoneState {
   data: CountryPhoneEntry[];
@@ -29,28 +30,17 @@ const countryPhoneSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getCountryPhones.pending, (state) => {
-        state.getCountryPhoneReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getCountryPhones.fulfilled, (state, action) => {
+    addRequestStatus(builder, 'getCountryPhoneReqStat', getCountryPhones, {
+      fulfilled: (state, action) => {
         state.data = action.payload.data;
         state.defaultPhoneNumber = action.payload.defaultPhoneNumber;
-        state.getCountryPhoneReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getCountryPhones.rejected, (state) => {
-        state.getCountryPhoneReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshCountryPhones.pending, (state) => {
-        state.refreshCountryPhoneReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshCountryPhones.fulfilled, (state, action) => {
+      },
+    });
+    addRequestStatus(builder, 'refreshCountryPhoneReqStat', refreshCountryPhones, {
+      fulfilled: (state, action) => {
         state.data = action.payload;
-        state.refreshCountryPhoneReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshCountryPhones.rejected, (state) => {
-        state.refreshCountryPhoneReqStat = AsyncStatus.FAIL;
-      });
+      },
+    });
   },
 });
 

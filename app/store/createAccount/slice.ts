@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import { createUserAccount } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export interface CreateAccountState {
   createUserAccountReqStat: AsyncStatus;
@@ -17,16 +18,7 @@ const createAccountSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(createUserAccount.pending, (state) => {
-        state.createUserAccountReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(createUserAccount.fulfilled, (state) => {
-        state.createUserAccountReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(createUserAccount.rejected, (state) => {
-        state.createUserAccountReqStat = AsyncStatus.FAIL;
-      });
+    addRequestStatus(builder, 'createUserAccountReqStat', createUserAccount);
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import { getGallery, getNextGallery, refreshGallery } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export interface GalleryState {
   data: unknown[];
@@ -27,43 +28,27 @@ const gallerySlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getGallery.pending, (state) => {
-        state.getGalleryReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getGallery.fulfilled, (state, { payload }) => {
+    addRequestStatus(builder, 'getGalleryReqStat', getGallery, {
+      fulfilled: (state, { payload }) => {
         state.data = payload.data;
         state.stopPagination = payload.stopPagination;
         state.endCursor = payload.endCursor || '';
-        state.getGalleryReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getGallery.rejected, (state) => {
-        state.getGalleryReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getNextGallery.pending, (state) => {
-        state.getNextGalleryReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getNextGallery.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestStatus(builder, 'getNextGalleryReqStat', getNextGallery, {
+      fulfilled: (state, { payload }) => {
         state.data = [...state.data, ...payload.data];
         state.stopPagination = payload.stopPagination;
         state.endCursor = payload.endCursor || '';
-        state.getNextGalleryReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getNextGallery.rejected, (state) => {
-        state.getNextGalleryReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshGallery.pending, (state) => {
-        state.refreshGalleryReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshGallery.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestStatus(builder, 'refreshGalleryReqStat', refreshGallery, {
+      fulfilled: (state, { payload }) => {
         state.data = payload.data;
         state.stopPagination = payload.stopPagination;
         state.endCursor = payload.endCursor || '';
-        state.refreshGalleryReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshGallery.rejected, (state) => {
-        state.refreshGalleryReqStat = AsyncStatus.FAIL;
-      });
+      },
+    });
   },
 });
 

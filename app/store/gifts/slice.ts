@@ -4,6 +4,7 @@ import { AsyncStatus } from '@/core/constants';
 import type { CatalogGift } from '@/core/types';
 
 import { getGifts } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export interface GiftsState {
   data: CatalogGift[];
@@ -24,19 +25,16 @@ const giftsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getGifts.pending, (state) => {
-        state.getGiftsAbortingStat = AsyncStatus.LOADING;
-      })
-      .addCase(getGifts.fulfilled, (state, action) => {
+    // A load's start moves only the aborting status: the gifts stay drawn while it runs.
+    addRequestStatus(builder, 'getGiftsAbortingStat', getGifts, {
+      fulfilled: (state, action) => {
         state.data = action.payload;
         state.getGiftsReqStat = AsyncStatus.SUCCESS;
-        state.getGiftsAbortingStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getGifts.rejected, (state) => {
+      },
+      rejected: (state) => {
         state.getGiftsReqStat = AsyncStatus.FAIL;
-        state.getGiftsAbortingStat = AsyncStatus.FAIL;
-      });
+      },
+    });
   },
 });
 

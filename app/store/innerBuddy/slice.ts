@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import { sameUserId } from '../chats/rows';
+import { addRequestStatus, addRequestStatuses } from '../requestStatus';
 import { addNewGiftActiveBuddy, changeActiveBuddy } from './actions';
 import {
   getInnerBuddy,
@@ -73,8 +74,6 @@ export const initialState: InnerBuddyState = {
   sendFavoriteToggleReqStat: AsyncStatus.NONE,
 };
 
-type StatusKey = Exclude<keyof InnerBuddyState, 'activeBuddy'>;
-
 const innerBuddySlice = createSlice({
   name: 'innerBuddy',
   initialState,
@@ -87,49 +86,33 @@ const innerBuddySlice = createSlice({
       .addCase(addNewGiftActiveBuddy, (state, action) => {
         const gifts = Array.isArray(state.activeBuddy.gifts) ? state.activeBuddy.gifts : [];
         state.activeBuddy.gifts = [{ alias: action.payload }, ...gifts];
-      })
-      .addCase(getInnerBuddy.fulfilled, (state, { payload }) => {
-        if (payload.profile) state.activeBuddy = payload.profile;
-        state.getInnerBuddyReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshInnerBuddy.fulfilled, (state, { payload }) => {
-        if (payload.profile) state.activeBuddy = payload.profile;
-        state.refreshInnerBuddyReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendLike.fulfilled, (state, { meta }) => {
-        if (sameUserId(state.activeBuddy.userId, meta.arg)) state.activeBuddy.isLiked = true;
-        state.sendLikeReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendBuddyGuide.fulfilled, (state, { meta }) => {
-        if (sameUserId(state.activeBuddy.userId, meta.arg)) state.activeBuddy.isGuideRequested = true;
-        state.sendBuddyGuideReqStat = AsyncStatus.SUCCESS;
       });
-
-    // The other outcomes move only the action's own status.
-    type Lifecycle = { pending: { type: string }; fulfilled: { type: string }; rejected: { type: string } };
-    const statuses: [Lifecycle, StatusKey][] = [
-      [getInnerBuddy, 'getInnerBuddyReqStat'],
-      [refreshInnerBuddy, 'refreshInnerBuddyReqStat'],
-      [sendLike, 'sendLikeReqStat'],
-      [sendBlockedToggle, 'sendBlockedToggleReqStat'],
-      [sendComplaint, 'sendComplaintReqStat'],
-      [sendBuddyGuide, 'sendBuddyGuideReqStat'],
-      [sendCountryGuide, 'sendCountryGuideReqStat'],
-      [sendFavoriteToggle, 'sendFavoriteToggleReqStat'],
-    ];
-    const ownFulfilled = new Set(
-      [getInnerBuddy, refreshInnerBuddy, sendLike, sendBuddyGuide].map((t) => t.fulfilled.type),
-    );
-    for (const [thunk, key] of statuses) {
-      const set = (status: AsyncStatus) => (state: InnerBuddyState) => {
-        state[key] = status;
-      };
-      builder.addMatcher((action) => action.type === thunk.pending.type, set(AsyncStatus.LOADING));
-      builder.addMatcher((action) => action.type === thunk.rejected.type, set(AsyncStatus.FAIL));
-      if (!ownFulfilled.has(thunk.fulfilled.type)) {
-        builder.addMatcher((action) => action.type === thunk.fulfilled.type, set(AsyncStatus.SUCCESS));
-      }
-    }
+    addRequestStatus(builder, 'getInnerBuddyReqStat', getInnerBuddy, {
+      fulfilled: (state, { payload }) => {
+        if (payload.profile) state.activeBuddy = payload.profile;
+      },
+    });
+    addRequestStatus(builder, 'refreshInnerBuddyReqStat', refreshInnerBuddy, {
+      fulfilled: (state, { payload }) => {
+        if (payload.profile) state.activeBuddy = payload.profile;
+      },
+    });
+    addRequestStatus(builder, 'sendLikeReqStat', sendLike, {
+      fulfilled: (state, { meta }) => {
+        if (sameUserId(state.activeBuddy.userId, meta.arg)) state.activeBuddy.isLiked = true;
+      },
+    });
+    addRequestStatus(builder, 'sendBuddyGuideReqStat', sendBuddyGuide, {
+      fulfilled: (state, { meta }) => {
+        if (sameUserId(state.activeBuddy.userId, meta.arg)) state.activeBuddy.isGuideRequested = true;
+      },
+    });
+    addRequestStatuses(builder, [
+      ['sendBlockedToggleReqStat', sendBlockedToggle],
+      ['sendComplaintReqStat', sendComplaint],
+      ['sendCountryGuideReqStat', sendCountryGuide],
+      ['sendFavoriteToggleReqStat', sendFavoriteToggle],
+    ]);
   },
 });
 

@@ -40,6 +40,7 @@ import {
   sendMessage,
   sendReadMessage,
 } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export type { InnerChatUser } from './messages';
 
@@ -188,75 +189,40 @@ const innerChatSlice = createSlice({
       })
       .addCase(changeIsBlockedMe, (state, action) => {
         state.innerChatUser.isBlockedMe = action.payload;
-      })
-      .addCase(getInnerChat.pending, (state) => {
-        state.getInnerChatReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getInnerChat.fulfilled, (state, { payload }) => {
+      });
+    addRequestStatus(builder, 'getInnerChatReqStat', getInnerChat, {
+      fulfilled: (state, { payload }) => {
+        if (!payload.page) return;
+        storePage(state, payload.page);
+        state.innerChatUser = payload.page.innerChatUser;
+      },
+    });
+    addRequestStatus(builder, 'getNextInnerChatReqStat', getNextInnerChat, {
+      fulfilled: (state, { payload }) => {
+        // Older messages go behind the thread as it is now; frames handled meanwhile stay.
         if (payload.page) {
-          storePage(state, payload.page);
-          state.innerChatUser = payload.page.innerChatUser;
-        }
-        state.getInnerChatReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getInnerChat.rejected, (state) => {
-        state.getInnerChatReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getNextInnerChat.pending, (state) => {
-        state.getNextInnerChatReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getNextInnerChat.fulfilled, (state, { payload }) => {
-        if (payload.page) {
-          // Older messages go behind the thread as it is now; frames handled meanwhile stay.
           storePage(state, { ...payload.page, messages: storedMessages(state).concat(payload.page.messages) });
         }
-        state.getNextInnerChatReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getNextInnerChat.rejected, (state) => {
-        state.getNextInnerChatReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshInnerChat.pending, (state) => {
-        state.refreshInnerChatReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshInnerChat.fulfilled, (state, { payload }) => {
-        if (payload.page) {
-          storePage(state, payload.page);
-          state.innerChatUser = mergePartner(state.innerChatUser, payload.page.innerChatUser);
-        }
-        state.refreshInnerChatReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(refreshInnerChat.rejected, (state) => {
-        state.refreshInnerChatReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(sendMessage.pending, (state) => {
-        state.sendMessageReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(sendMessage.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestStatus(builder, 'refreshInnerChatReqStat', refreshInnerChat, {
+      fulfilled: (state, { payload }) => {
+        if (!payload.page) return;
+        storePage(state, payload.page);
+        state.innerChatUser = mergePartner(state.innerChatUser, payload.page.innerChatUser);
+      },
+    });
+    addRequestStatus(builder, 'sendMessageReqStat', sendMessage, {
+      fulfilled: (state, { payload }) => {
         if (payload.sent) state.messages = storeSent(state, payload.sent);
-        state.sendMessageReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendMessage.rejected, (state) => {
-        state.sendMessageReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(sendImageMessage.pending, (state) => {
-        state.sendImageMessageReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(sendImageMessage.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestStatus(builder, 'sendImageMessageReqStat', sendImageMessage, {
+      fulfilled: (state, { payload }) => {
         if (payload.sent) state.messages = storeSent(state, payload.sent);
-        state.sendImageMessageReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendImageMessage.rejected, (state) => {
-        state.sendImageMessageReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(sendReadMessage.pending, (state) => {
-        state.sendReadMessageReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(sendReadMessage.fulfilled, (state) => {
-        state.sendReadMessageReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendReadMessage.rejected, (state) => {
-        state.sendReadMessageReqStat = AsyncStatus.FAIL;
-      });
+      },
+    });
+    addRequestStatus(builder, 'sendReadMessageReqStat', sendReadMessage);
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import { getLanguages, refreshLanguages, type LanguageEntry } from './thunks';
+import { addRequestStatuses } from '../requestStatus';
 
 export interface LanguagesState {
   data: LanguageEntry[];
@@ -21,24 +22,16 @@ const languagesSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    const cases: [keyof Omit<LanguagesState, 'data'>, typeof getLanguages][] = [
-      ['getLanguagesReqStat', getLanguages],
-      ['refreshLanguagesReqStat', refreshLanguages],
-    ];
-    for (const [field, thunk] of cases) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state[field] = AsyncStatus.LOADING;
-        })
-        .addCase(thunk.fulfilled, (state, action) => {
-          state.data = action.payload;
-          state[field] = AsyncStatus.SUCCESS;
-        })
-        .addCase(thunk.rejected, (state, action) => {
-          if (action.meta.condition) return;
-          state[field] = AsyncStatus.FAIL;
-        });
-    }
+    addRequestStatuses(
+      builder,
+      [
+        ['getLanguagesReqStat', getLanguages],
+        ['refreshLanguagesReqStat', refreshLanguages],
+      ],
+      (state, data: LanguagesState['data']) => {
+        state.data = data;
+      },
+    );
   },
 });
 

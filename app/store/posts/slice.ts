@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import { sendPost } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export interface PostsState {
   /** No action fills it and nothing reads it. */
@@ -20,16 +21,7 @@ const postsSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(sendPost.pending, (state) => {
-        state.sendPostReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(sendPost.fulfilled, (state) => {
-        state.sendPostReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendPost.rejected, (state) => {
-        state.sendPostReqStat = AsyncStatus.FAIL;
-      });
+    addRequestStatus(builder, 'sendPostReqStat', sendPost);
   },
 });
 

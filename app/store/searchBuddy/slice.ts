@@ -8,6 +8,7 @@ import type { Birthday, Photo, UserId } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
 
 import { getFiltersSearchBuddy, getNextSearchBuddy, getSearchBuddy, refreshSearchBuddy } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 /** One user of the search list (and, with `photo` in place of `photos`, of the favourites list). */
 export interface BuddySummary {
@@ -97,12 +98,8 @@ const searchBuddySlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getFiltersSearchBuddy.pending, (state) => {
-        state.getFiltersSearchBuddyReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getFiltersSearchBuddy.fulfilled, (state, { payload }) => {
-        state.getFiltersSearchBuddyReqStat = AsyncStatus.SUCCESS;
+    addRequestStatus(builder, 'getFiltersSearchBuddyReqStat', getFiltersSearchBuddy, {
+      fulfilled: (state, { payload }) => {
         if (payload.stale) return;
         state.data = payload.data;
         state.stopPagination = payload.stopPagination;
@@ -111,52 +108,34 @@ const searchBuddySlice = createSlice({
         const target = state as Record<string, unknown>;
         for (const key of SCALAR_FILTERS) if (isEntry(filters[key])) target[key] = filters[key];
         for (const key of LIST_FILTERS) target[key] = Array.isArray(filters[key]) ? filters[key] : [];
-      })
-      .addCase(getFiltersSearchBuddy.rejected, (state) => {
-        state.getFiltersSearchBuddyReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getSearchBuddy.pending, (state) => {
-        state.getSearchBuddyReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getSearchBuddy.fulfilled, (state, { payload }) => {
+      },
+    });
+    addRequestStatus(builder, 'getSearchBuddyReqStat', getSearchBuddy, {
+      fulfilled: (state, { payload }) => {
         // An older search that ends after a newer one has started leaves the newer one's list alone.
-        if (payload.page) {
-          state.data = payload.page.data;
-          state.stopPagination = payload.page.stopPagination;
-          state.offset = payload.page.offset;
-        }
-        state.getSearchBuddyReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(getSearchBuddy.rejected, (state) => {
-        state.getSearchBuddyReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getNextSearchBuddy.pending, (state) => {
-        state.getNextSearchBuddyReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getNextSearchBuddy.fulfilled, (state, { payload }) => {
-        state.getNextSearchBuddyReqStat = AsyncStatus.SUCCESS;
+        if (!payload.page) return;
+        state.data = payload.page.data;
+        state.stopPagination = payload.page.stopPagination;
+        state.offset = payload.page.offset;
+      },
+    });
+    addRequestStatus(builder, 'getNextSearchBuddyReqStat', getNextSearchBuddy, {
+      fulfilled: (state, { payload }) => {
         if (payload.stale) return;
         // Appended to the list as it is now, so a first page stored meanwhile is not undone.
         state.data = [...state.data, ...payload.data];
         state.stopPagination = payload.stopPagination;
         state.offset = payload.offset;
-      })
-      .addCase(getNextSearchBuddy.rejected, (state) => {
-        state.getNextSearchBuddyReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(refreshSearchBuddy.pending, (state) => {
-        state.refreshSearchBuddyReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(refreshSearchBuddy.fulfilled, (state, { payload }) => {
-        state.refreshSearchBuddyReqStat = AsyncStatus.SUCCESS;
+      },
+    });
+    addRequestStatus(builder, 'refreshSearchBuddyReqStat', refreshSearchBuddy, {
+      fulfilled: (state, { payload }) => {
         if (payload.stale) return;
         state.data = payload.data;
         state.stopPagination = payload.stopPagination;
         state.offset = payload.offset;
-      })
-      .addCase(refreshSearchBuddy.rejected, (state) => {
-        state.refreshSearchBuddyReqStat = AsyncStatus.FAIL;
-      });
+      },
+    });
   },
 });
 

@@ -7,6 +7,7 @@ import { applySocketFrame } from '@/services/socket/operations';
 import { changeLoginData } from '../app/slice';
 import type { ArchaicData } from '../previousGeneration';
 import { appInitialization, getBadgeCounters } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export type { ConfirmationRequest };
 
@@ -59,29 +60,19 @@ const staticSlice = createSlice({
       .addCase(applySocketFrame, (state, { payload }) => {
         if (payload.chatsBadge !== undefined) state.chatsBadge = payload.chatsBadge;
         if (payload.eventsBadge !== undefined) state.eventsBadge = payload.eventsBadge;
-      })
-      .addCase(appInitialization.pending, (state) => {
-        state.appInitializationReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(appInitialization.fulfilled, (state) => {
-        state.appInitializationReqStat = AsyncStatus.SUCCESS;
+      });
+    addRequestStatus(builder, 'appInitializationReqStat', appInitialization, {
+      fulfilled: (state) => {
         state.archaicData = { secret: undefined, userId: undefined };
-      })
-      .addCase(appInitialization.rejected, (state) => {
-        state.appInitializationReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(getBadgeCounters.pending, (state) => {
-        state.getBadgeCountersReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(getBadgeCounters.fulfilled, (state, action) => {
-        state.getBadgeCountersReqStat = AsyncStatus.SUCCESS;
+      },
+    });
+    addRequestStatus(builder, 'getBadgeCountersReqStat', getBadgeCounters, {
+      fulfilled: (state, action) => {
         const { chatsBadge, eventsBadge } = action.payload;
         if (chatsBadge !== undefined) state.chatsBadge = chatsBadge;
         if (eventsBadge !== undefined) state.eventsBadge = eventsBadge;
-      })
-      .addCase(getBadgeCounters.rejected, (state) => {
-        state.getBadgeCountersReqStat = AsyncStatus.FAIL;
-      });
+      },
+    });
   },
 });
 

@@ -5,6 +5,7 @@ import { AsyncStatus, AuthStepData } from '@/core/constants';
 import { setTrackingOperations } from '@/services/tracking';
 
 import { sendEventTracking, sendScreenTracking } from './thunks';
+import { addRequestStatus } from '../requestStatus';
 
 export interface TrackingState {
   appsflyerDeviceId?: string;
@@ -29,26 +30,12 @@ const trackingSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(sendScreenTracking.pending, (state) => {
-        state.sendScreenTrackingReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(sendScreenTracking.fulfilled, (state) => {
-        state.sendScreenTrackingReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendScreenTracking.rejected, (state) => {
-        state.sendScreenTrackingReqStat = AsyncStatus.FAIL;
-      })
-      .addCase(sendEventTracking.pending, (state) => {
-        state.sendEventTrackingReqStat = AsyncStatus.LOADING;
-      })
-      .addCase(sendEventTracking.fulfilled, (state, action) => {
+    addRequestStatus(builder, 'sendScreenTrackingReqStat', sendScreenTracking);
+    addRequestStatus(builder, 'sendEventTrackingReqStat', sendEventTracking, {
+      fulfilled: (state, action) => {
         state.appsflyerDeviceId = action.payload;
-        state.sendEventTrackingReqStat = AsyncStatus.SUCCESS;
-      })
-      .addCase(sendEventTracking.rejected, (state) => {
-        state.sendEventTrackingReqStat = AsyncStatus.FAIL;
-      });
+      },
+    });
   },
 });
 
