@@ -45,7 +45,7 @@ const vi: MessageCatalog = {
   "button.send": "Gửi",
   "button.startChatting": "Bắt đầu",
   "button.uploadId": "Đăng tải ID",
-  "button.uploadPhoto": "Tải ảnh",
+  "button.uploadPhoto": "Đăng tải hình ảnh",
   "chat.deleteQuestion": "Bạn có chắc là bạn muốn xóa cuộc trò chuyện này?",
   "chat.title": "Trò chuyện",
   "contact.notFound": "Không tìm thấy liên hệ nào",

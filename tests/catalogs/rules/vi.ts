@@ -14,7 +14,6 @@ import {
   productNameOnlyInItsTexts,
   productNamePalVero,
   questionAndExclamationAsInEnglish,
-  quotedLabels,
   without,
 } from './shared';
 import type { LanguageRules } from './types';
@@ -79,9 +78,8 @@ const rules: LanguageRules = {
     { rule: 'apostrophe only as those single quotes', noMatch: /'/, except: apostropheQuoteIds },
     { rule: 'short name of the upload ID button', keys: ['verify.uploadId'], match: /'Tải ID'/ },
     { rule: 'short name of the upload photo button', keys: ['verify.uploadPhoto'], match: /'Tải ảnh'/ },
-    // The photo instruction names the button by its own label, "Tải ảnh".
-    exactText('upload photo button', 'button.uploadPhoto', 'Tải ảnh'),
-    ...quotedLabels('verify.uploadPhoto'),
+    // The upload instructions quote shorter names than their buttons' labels.
+    exactText('upload photo button', 'button.uploadPhoto', 'Đăng tải hình ảnh'),
     {
       rule: 'tone mark on the first vowel of open oa and uy',
       noMatch: /(o[àáảãạ]|u[ỳýỷỹỵ])(?!\p{L})/u,
