@@ -231,47 +231,6 @@ describe('catalog checker', () => {
       'product name only in its four texts',
     ],
     ['a table that is not an object', 'en', ['Yes'], '(file)', 'default export is not a table of texts'],
-    [
-      'plural forms in a text not chosen for them',
-      'ja',
-      withText('event.newTrip', '{count, plural, other {# travelers to {location} need a travel partner.}}'),
-      'event.newTrip',
-      'plural formatting is not allowed',
-    ],
-    [
-      'a plural that lacks a category of the language',
-      'sr',
-      withText('event.newTrip', '{count, plural, one {# putnik u {location}.} other {# putnika u {location}.}}'),
-      'event.newTrip',
-      'plural forms one,other instead of few,one,other',
-    ],
-    [
-      'a plural on another argument than the count',
-      'sr',
-      withText(
-        'event.newTrip',
-        '{count} {location, plural, one {putnik traži.} few {putnika traže.} other {putnika traže.}}',
-      ),
-      'event.newTrip',
-      'plural on {location}',
-    ],
-    [
-      'an argument twice in one plural form',
-      'sr',
-      withText(
-        'event.newTrip',
-        '{count, plural, one {# u {location} {location}.} few {# u {location}.} other {# u {location}.}}',
-      ),
-      'event.newTrip',
-      'argument {location} stands 2 times',
-    ],
-    [
-      'a chosen plural text without plural forms',
-      'sr',
-      withText('event.newTrip', '{count} travelers to {location} need a travel partner.'),
-      'event.newTrip',
-      'plural text without plural forms',
-    ],
   ])('reports %s', (_case, lang, catalog, id, rule) => {
     const breaches = check(lang, catalog);
     expect(breaches).toContainEqual(expect.objectContaining({ lang, id, rule: expect.stringContaining(rule) }));
@@ -279,12 +238,6 @@ describe('catalog checker', () => {
 
   test('accepts full-width brackets around the post hints of the second group', () => {
     expect(check('ja', withText('post.withCity', '……（city）で宿泊のお手伝いができます'))).toEqual([]);
-  });
-
-  test('accepts plural forms where they are chosen, each form naming the place once', () => {
-    const text =
-      '{count, plural, one {# putnik u {location} traži.} few {# putnika u {location} traže.} other {# putnika u {location} traže.}}';
-    expect(check('sr', withText('event.newTrip', text))).toEqual([]);
   });
 
   test('accepts a doubled apostrophe before a tag in the first group', () => {

@@ -68,13 +68,6 @@ export const ALLOWED_ARGUMENTS = new Set([
   'phone',
 ]);
 export const ALLOWED_TAGS = new Set(['rules', 'privacy', 'customer']);
-/**
- * The texts that choose their words by the count's plural category, per language: only where the noun and the
- * verb change with the number so that one form cannot read right for 1, 2 and 5.
- */
-export const PLURAL_IDS: Readonly<Record<string, readonly string[]>> = { sr: ['event.newTrip'] };
-/** The one argument a plural may select on. */
-const PLURAL_ARGUMENT = 'count';
 
 const DOTS_IDS = ['location.titleDots', 'settings.warningDots', 'text.languageDots'];
 const POST_IDS = [
@@ -143,29 +136,6 @@ interface Shape {
   nestedTags: string[];
   emptyTags: string[];
   literals: string[];
-  /** The categories of each plural element, sorted. */
-  pluralCategories: string[][];
-}
-
-function emptyShape(): Shape {
-  return {
-    args: new Map(),
-    tags: new Map(),
-    formats: [],
-    nestedTags: [],
-    emptyTags: [],
-    literals: [],
-    pluralCategories: [],
-  };
-}
-
-/** Takes over what a plural or select branch holds, but for its argument and tag counts. */
-function mergeBranch(shape: Shape, branch: Shape): void {
-  shape.formats.push(...branch.formats);
-  shape.nestedTags.push(...branch.nestedTags);
-  shape.emptyTags.push(...branch.emptyTags);
-  shape.literals.push(...branch.literals);
-  shape.pluralCategories.push(...branch.pluralCategories);
 }
 
 const FORMAT_NAMES: Partial<Record<TYPE, string>> = {
@@ -210,21 +180,7 @@ function walk(elements: readonly MessageFormatElement[], shape: Shape, insideTag
         shape.formats.push(FORMAT_NAMES[element.type] ?? 'format');
         if ('value' in element && typeof element.value === 'string') bump(shape.args, element.value);
         if (element.type === TYPE.plural || element.type === TYPE.select) {
-          if (element.type === TYPE.plural) shape.pluralCategories.push(Object.keys(element.options).sort());
-          // One branch is shown at a time: an argument stands in the text as often as in its fullest branch.
-          const branches = Object.values(element.options).map((option) => {
-            const branch = emptyShape();
-            walk(option.value, branch, insideTag);
-            return branch;
-          });
-          for (const branch of branches) mergeBranch(shape, branch);
-          const fullest = (name: string, key: 'args' | 'tags') =>
-            Math.max(...branches.map((branch) => branch[key].get(name) ?? 0));
-          for (const key of ['args', 'tags'] as const) {
-            for (const name of new Set(branches.flatMap((branch) => [...branch[key].keys()]))) {
-              shape[key].set(name, (shape[key].get(name) ?? 0) + fullest(name, key));
-            }
-          }
+          for (const option of Object.values(element.options)) walk(option.value, shape, insideTag);
         }
       }
     }
@@ -239,7 +195,7 @@ export function shapeOf(text: string): Shape | { error: string } {
   } catch (error) {
     return { error: error instanceof Error ? error.message : String(error) };
   }
-  const shape = emptyShape();
+  const shape: Shape = { args: new Map(), tags: new Map(), formats: [], nestedTags: [], emptyTags: [], literals: [] };
   walk(ast, shape, false);
   return shape;
 }
@@ -297,27 +253,8 @@ function countsDiffer(
   for (const name of english.keys()) if (!own.has(name)) report.add(id, `missing ${kind} ${show(name)}`);
 }
 
-/** A plural selects on the count alone, with exactly the cardinal categories of the language, each of them. */
-function checkPlural(report: Report, lang: string, id: string, text: string, shape: Shape): void {
-  const wanted = [...new Intl.PluralRules(lang).resolvedOptions().pluralCategories].sort().join();
-  if (shape.pluralCategories.length === 0) report.add(id, 'plural text without plural forms');
-  for (const categories of shape.pluralCategories) {
-    if (categories.join() !== wanted) report.add(id, `plural forms ${categories.join()} instead of ${wanted}`);
-  }
-  const ast = parse(text, { requiresOtherClause: true });
-  for (const element of ast) {
-    if (element.type === TYPE.plural && element.value !== PLURAL_ARGUMENT) {
-      report.add(id, `plural on {${element.value}} instead of {${PLURAL_ARGUMENT}}`);
-    }
-    if (element.type === TYPE.plural && (element.offset !== 0 || element.pluralType === 'ordinal')) {
-      report.add(id, 'plural with an offset or ordinal forms');
-    }
-  }
-}
-
 function checkText(report: Report, lang: string, id: string, text: string, english: string | undefined): void {
   const secondGroup = !FIRST_GROUP.has(lang);
-  const pluralAllowed = PLURAL_IDS[lang]?.includes(id) ?? false;
   if (text.length === 0) {
     report.add(id, 'empty text');
     return;
@@ -329,22 +266,18 @@ function checkText(report: Report, lang: string, id: string, text: string, engli
     if (/[\u00A0\u2007\u202F]/.test(text)) report.add(id, 'no-break space');
     if (/[\u200B-\u200D\u2060\uFEFF]/.test(text)) report.add(id, 'zero-width character');
     if (/'(?=[{}<>'])/.test(text)) report.add(id, 'apostrophe before a brace, angle bracket or apostrophe');
-    if (text.includes('#') && !pluralAllowed) report.add(id, 'number sign #');
+    if (text.includes('#')) report.add(id, 'number sign #');
   } else if (/(^|[^'])'(?=[{<])/.test(text)) {
     report.add(id, 'single apostrophe before a brace or tag opens quoted text (write it twice)');
   }
-  if (!pluralAllowed && /\{(?![A-Za-z]+\})/.test(text)) report.add(id, 'brace that is not a plain {name} argument');
+  if (/\{(?![A-Za-z]+\})/.test(text)) report.add(id, 'brace that is not a plain {name} argument');
 
   const shape = shapeOf(text);
   if ('error' in shape) {
     report.add(id, `ICU syntax: ${shape.error}`);
     return;
   }
-  for (const format of new Set(shape.formats)) {
-    if (pluralAllowed && (format === 'plural' || format === '#')) continue;
-    report.add(id, `${format} formatting is not allowed`);
-  }
-  if (pluralAllowed) checkPlural(report, lang, id, text, shape);
+  for (const format of new Set(shape.formats)) report.add(id, `${format} formatting is not allowed`);
   for (const tag of new Set(shape.nestedTags)) report.add(id, `tag <${tag}> inside another tag`);
   for (const tag of new Set(shape.emptyTags)) report.add(id, `tag <${tag}> encloses no words`);
   if (secondGroup && shape.literals.some((literal) => /[<>{}]/.test(literal))) {

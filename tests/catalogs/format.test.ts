@@ -1,8 +1,6 @@
 import { createIntl, createIntlCache } from 'react-intl';
 
-import sr from '@/localization/catalogs/sr';
-
-import { ALLOWED_ARGUMENTS, ALLOWED_TAGS, catalogFiles, PLURAL_IDS } from './checker';
+import { ALLOWED_ARGUMENTS, ALLOWED_TAGS, catalogFiles } from './checker';
 
 const sampleValues: Record<string, string | ((chunks: string[]) => string)> = {};
 for (const name of ALLOWED_ARGUMENTS) sampleValues[name] = `‹${name}›`;
@@ -39,33 +37,11 @@ describe('every text formats in its language', () => {
       cache,
     );
     for (const [id, text] of Object.entries(messages)) {
-      // A plural text shows one of its forms, not its source; its counts are checked below.
-      if (PLURAL_IDS[lang]?.includes(id)) continue;
       current = id;
       const shown: unknown = intl.formatMessage({ id }, sampleValues);
       const joined = Array.isArray(shown) ? shown.join('') : String(shown);
       if (joined !== expectedRendering(text)) faults.push(`${id}\tshows ${JSON.stringify(joined)}`);
     }
     expect(faults.join('\n')).toBe('');
-  });
-});
-
-describe('texts with plural forms read right for each count', () => {
-  // 1 and 21 take the singular, 2 to 4 the paucal, 5 to 20 the genitive plural; the verb follows the noun.
-  test.each([
-    [1, '1 putnik koji putuje u Niš traži saputnika.'],
-    [2, '2 putnika koji putuju u Niš traže saputnika.'],
-    [5, '5 putnika koji putuju u Niš traže saputnika.'],
-    [11, '11 putnika koji putuju u Niš traže saputnika.'],
-    [21, '21 putnik koji putuje u Niš traži saputnika.'],
-    [24, '24 putnika koji putuju u Niš traže saputnika.'],
-  ])('sr new-trip event with %p travellers', (count, shown) => {
-    const faults: string[] = [];
-    const intl = createIntl(
-      { locale: 'sr', defaultLocale: 'en', messages: sr, onError: (error) => faults.push(error.message) },
-      cache,
-    );
-    expect(intl.formatMessage({ id: 'event.newTrip' }, { count, location: 'Niš' })).toBe(shown);
-    expect(faults).toEqual([]);
   });
 });

@@ -81,7 +81,7 @@ const sr: MessageCatalog = {
   "event.endTrip": "Dodajte fotografije sa vašeg putovanja na {location}.",
   "event.like": "Lajkovao vaš profil.",
   "event.localTrip": "{count} lokalci u {location} žele da upoznaju putnike.",
-  "event.newTrip": "{count, plural, one {# putnik koji putuje u {location} traži saputnika.} few {# putnika koji putuju u {location} traže saputnika.} other {# putnika koji putuju u {location} traže saputnika.}}",
+  "event.newTrip": "{count} putnici koji putuju u {location} traže saputnika.",
   "event.request": "Zainteresovan za vas i želi da razgovorate.",
   "event.tripVisitor": "Pregledao vaše putovanje u {location}{dataRange}.",
   "event.visitor": "Pregledao vaš profil",

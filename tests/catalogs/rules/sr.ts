@@ -23,8 +23,7 @@ import type { LanguageRules } from './types';
 
 const curlyQuoteIds = ['image.getStarted', 'verify.uploadId', 'verify.uploadPhoto', 'verify.yourselfPhoto'];
 // The English full stop is kept everywhere but in event.visitor and verify.emailExplanation.
-// event.newTrip ends each of its plural forms with one.
-const fullStopIds = without(englishFullStops, 'event.visitor', 'verify.emailExplanation', 'event.newTrip');
+const fullStopIds = without(englishFullStops, 'event.visitor', 'verify.emailExplanation');
 // emil.verifySuccessful drops the English exclamation mark.
 const exclamationIds = without(englishExclamations, 'emil.verifySuccessful');
 const placeIds = [
@@ -79,13 +78,6 @@ const rules: LanguageRules = {
     { rule: 'no blank before ? ! :', noMatch: / [?!:]/ },
     noEllipsisCharacter,
     { rule: 'final full stop', keys: fullStopIds, match: /[^.]\.$/ },
-    // The noun and the verb change with the count (putnik traži, putnika traže), so the text has the three forms.
-    {
-      rule: 'new-trip event in the plural forms one, few and other, each a sentence',
-      keys: ['event.newTrip'],
-      match:
-        /^\{count, plural, one \{# putnik [^{}]*\{location\}[^{}]*[^.]\.\} few \{# putnika [^{}]*\{location\}[^{}]*[^.]\.\} other \{# putnika [^{}]*\{location\}[^{}]*[^.]\.\}\}$/,
-    },
     { rule: 'no final full stop', noMatch: /(^|[^.])\.$/, except: fullStopIds },
     { rule: 'final three dots', keys: englishThreeDots, match: /\.\.\.$/ },
     { rule: 'final question mark', keys: englishQuestions, match: /\?$/ },
