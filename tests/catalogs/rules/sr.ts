@@ -107,7 +107,7 @@ const rules: LanguageRules = {
     exactText('Google sign-in', 'auth.google', 'Nastavi sa Google'),
     exactText('upload ID button', 'button.uploadId', 'Otpremi ID'),
     exactText('ID verification', 'settings.idVerify', 'ID verifikacija'),
-    // One form of address, the formal vi, also in the titles; buttons and actions keep the short imperative.
+    // The formal vi but in two titles; buttons and actions keep the short imperative.
     {
       rule: 'formal address',
       noMatch: /(?<![\p{L}])([Tt]i|[Tt]ebe|[Tt]ebi|[Tt]vo[a-zčćđšž]*)(?![\p{L}])/u,
