@@ -154,7 +154,7 @@ const zh: MessageCatalog = {
   "nameBirthday.title": "你的名字和出生日期",
   "notifications.likes": "新的点赞",
   "notifications.messages": "新消息",
-  "notifications.trips": "旅行通知",
+  "notifications.trips": "行程通知",
   "notifications.users": "更多用户",
   "notifications.visitors": "个人资料访客",
   "phone.alreadyApproved": "该电话号码已经验证",

@@ -139,6 +139,16 @@ const rules: LanguageRules = {
     { rule: 'account as 账户', keys: ['settings.delete'], match: /账户/ },
     { rule: 'account as 帐户', keys: ['settings.deleteText', 'settings.verification'], match: /帐户/ },
     { rule: 'polite 您 only in its eight texts', noMatch: /您/, except: politeIds },
+    // A profile is 个人资料; the user's own page alone is 个人主页.
+    { rule: 'own page 个人主页', keys: ['text.myProfile'], match: /^我的个人主页$/ },
+    { rule: '个人主页 only for the own page', noMatch: /主页/, except: ['text.myProfile'] },
+    {
+      rule: 'a profile is 个人资料',
+      keys: ['event.like', 'event.visitor', 'text.goProfile', 'profile.visibleTo', 'success.profileLinkCopied'],
+      match: /个人资料/,
+    },
+    // A trip, the record that others view and that notifications tell of, is 行程.
+    { rule: 'a trip is 行程', keys: ['event.tripVisitor', 'trip.notFound', 'notifications.trips'], match: /行程/ },
     { rule: 'no informal 你 beside 您 but the 你们 of both users', keys: politeIds, noMatch: /你(?!们)/ },
     { rule: 'polite 您', keys: politeIds, match: /您/ },
     { rule: 'both users as 你们', keys: ['text.blockQuestion', 'text.unblockQuestion'], match: /你们/ },
