@@ -110,3 +110,9 @@ export interface NativeTrackingTransparency {
   getStatus: () => Promise<PermissionStatus>;
   request: () => Promise<PermissionStatus>;
 }
+
+/** The look of Android's navigation-bar buttons: light ones for a dark bar, dark ones for a light bar. */
+export type NavigationBarStyle = 'light' | 'dark';
+
+/** How Android's window meets the keyboard: shifted up (pan) or shrunk (resize). */
+export type SoftInputMode = 'pan' | 'resize';

@@ -57,6 +57,15 @@ export const trackingTransparency = {
   getAdvertisingId: jest.fn(() => null),
 };
 
+export const navigationBar = {
+  NavigationBar: { setStyle: jest.fn(), setHidden: jest.fn() },
+};
+
+export const systemUi = {
+  setBackgroundColorAsync: jest.fn(async () => undefined),
+  getBackgroundColorAsync: jest.fn(async () => null),
+};
+
 /** Installs the stand-ins; called once from the jest setup. */
 export function mockPlatformSdks(): void {
   jest.mock('@react-native-firebase/app', () => require('./sdkMocks').firebaseApp);
@@ -69,4 +78,8 @@ export function mockPlatformSdks(): void {
   }));
   jest.mock('expo-apple-authentication', () => require('./sdkMocks').appleAuthentication);
   jest.mock('expo-tracking-transparency', () => require('./sdkMocks').trackingTransparency);
+  jest.mock('expo-navigation-bar', () => require('./sdkMocks').navigationBar);
+  jest.mock('expo-system-ui', () => require('./sdkMocks').systemUi);
+  // The library's own jest stand-in.
+  jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 }

@@ -1,4 +1,5 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import * as sharedMocks from '@test/sdkMocks';
 
@@ -78,6 +79,62 @@ describe('push messaging through Firebase', () => {
     mocks.firebaseMessaging.requestPermission.mockResolvedValueOnce(status as never);
     await expect(messaging.hasPermission()).resolves.toBe(expected);
     await expect(messaging.requestPermission()).resolves.toBe(expected);
+  });
+
+  describe('the notification permission on Android', () => {
+    /** The layer on an Android of the given API level, with the platform's permission calls watched. */
+    function onAndroid(level: number, answer: string) {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(answer === 'granted');
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+      const messaging = load();
+      return { messaging, check, request, name: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS };
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['granted', 'granted', 'granted'],
+      ['denied', 'denied', 'denied'],
+      ['never_ask_again', 'denied', 'blocked'],
+    ])(
+      'Android 13: the system question is asked; answered %p it reads %p before and %p after',
+      async (answer, before, after) => {
+        const { messaging, check, request, name } = onAndroid(33, answer);
+        await expect(messaging.hasPermission()).resolves.toBe(before);
+        await expect(messaging.requestPermission()).resolves.toBe(after);
+        expect(check).toHaveBeenCalledWith(name);
+        expect(request).toHaveBeenCalledWith(name);
+        // Firebase's request answers "authorized" on Android without asking: it must not decide.
+        expect(mocks.firebaseMessaging.requestPermission).not.toHaveBeenCalled();
+      },
+    );
+
+    test('two requests at once share one system question and its answer', async () => {
+      const { messaging, request } = onAndroid(34, 'granted');
+      await expect(Promise.all([messaging.requestPermission(), messaging.requestPermission()])).resolves.toEqual([
+        'granted',
+        'granted',
+      ]);
+      expect(request).toHaveBeenCalledTimes(1);
+      // A later request, once the first is answered, asks again (the system answers at once if decided).
+      await messaging.requestPermission();
+      expect(request).toHaveBeenCalledTimes(2);
+    });
+
+    test.each([
+      [1, 'granted'],
+      [0, 'blocked'],
+    ])('Android 12: nothing is asked; notifications switched %p read %p', async (enabled, expected) => {
+      const { messaging, check, request } = onAndroid(32, 'granted');
+      mocks.firebaseMessaging.hasPermission.mockResolvedValue(enabled as never);
+      mocks.firebaseMessaging.requestPermission.mockResolvedValue(1 as never);
+      await expect(messaging.hasPermission()).resolves.toBe(expected);
+      await expect(messaging.requestPermission()).resolves.toBe(expected);
+      expect(check).not.toHaveBeenCalled();
+      expect(request).not.toHaveBeenCalled();
+      expect(mocks.firebaseMessaging.requestPermission).not.toHaveBeenCalled();
+    });
   });
 
   test('without the Firebase service files it is off: no token, one warning, no SDK call', async () => {
@@ -219,5 +276,50 @@ describe('Google and Apple sign-in', () => {
     await expect(sdk.performRequest({ requestedOperation: 'login', requestedScopes: [] })).rejects.toBeInstanceOf(
       SignInCancelledError,
     );
+  });
+});
+
+describe('Android navigation bar and soft-input mode', () => {
+  const load = () =>
+    fresh<Layer<'systemBars', typeof import('../systemBars').systemBars>>('@/platform/systemBars').systemBars;
+  const keyboard = () =>
+    jest.requireMock<typeof import('react-native-keyboard-controller')>('react-native-keyboard-controller')
+      .KeyboardController;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('on Android the bar and the mode reach their SDKs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const systemBars = load();
+    systemBars.setNavigationBarButtonStyle('dark');
+    systemBars.setNavigationBarColor('#040415');
+    systemBars.setSoftInputMode('pan');
+    systemBars.setSoftInputMode('resize');
+    expect(mocks.navigationBar.NavigationBar.setStyle).toHaveBeenCalledWith('dark');
+    expect(mocks.systemUi.setBackgroundColorAsync).toHaveBeenCalledWith('#040415');
+    // Android's own values: adjustPan 32, adjustResize 16.
+    expect(jest.mocked(keyboard().setInputMode).mock.calls).toEqual([[32], [16]]);
+  });
+
+  test('a colour the system refuses is logged, not thrown', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const systemBars = load();
+    mocks.systemUi.setBackgroundColorAsync.mockRejectedValueOnce(new Error('no activity'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    systemBars.setNavigationBarColor('transparent');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn.mock.calls.some(([line]) => String(line).includes('Navigation bar colour not set'))).toBe(true);
+  });
+
+  test('iOS has no such bar or mode: nothing reaches the SDKs', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const systemBars = load();
+    jest.mocked(keyboard().setInputMode).mockClear();
+    systemBars.setNavigationBarButtonStyle('light');
+    systemBars.setNavigationBarColor('#040415');
+    systemBars.setSoftInputMode('pan');
+    expect(mocks.navigationBar.NavigationBar.setStyle).not.toHaveBeenCalled();
+    expect(mocks.systemUi.setBackgroundColorAsync).not.toHaveBeenCalled();
+    expect(keyboard().setInputMode).not.toHaveBeenCalled();
   });
 });

@@ -2,5 +2,5 @@
 export { Common, NO_INITIALIZATION_ROUTES } from './Common';
 export type { CommonProps } from './Common';
 export { ConfirmationModal, PostPublishedDateModal, StubLoaderModal } from './modals';
-export { navigationBar, setNativeNavigationBar } from './navigationBar';
-export type { NativeNavigationBar, NavigationBarStyle } from './navigationBar';
+export { navigationBar } from './navigationBar';
+export type { NavigationBarStyle } from './navigationBar';

@@ -1,28 +1,16 @@
 /**
- * The Android system navigation bar as the splash page uses it. Phone side: a thin adapter over a
- * native module plugged in with `setNativeNavigationBar` (none is part of this build); without one
- * the bar keeps the system's look. Other platforms have no such bar.
+ * The Android system navigation bar as the splash page uses it, through the platform layer
+ * (app/platform/systemBars); other platforms have no such bar and nothing happens.
  */
-import { Platform } from 'react-native';
+import { systemBars } from '@/platform/systemBars';
 
-export type NavigationBarStyle = 'light' | 'dark';
-
-export interface NativeNavigationBar {
-  setBackgroundColor: (color: string) => void;
-  setButtonStyle: (style: NavigationBarStyle) => void;
-}
-
-let native: NativeNavigationBar | undefined;
-
-export function setNativeNavigationBar(next: NativeNavigationBar | undefined): void {
-  native = next;
-}
+export type { NavigationBarStyle } from '@/platform/systemBars';
 
 export const navigationBar = {
   setBackgroundColor(color: string): void {
-    if (Platform.OS === 'android') native?.setBackgroundColor(color);
+    systemBars.setNavigationBarColor(color);
   },
-  setButtonStyle(style: NavigationBarStyle): void {
-    if (Platform.OS === 'android') native?.setButtonStyle(style);
+  setButtonStyle(style: 'light' | 'dark'): void {
+    systemBars.setNavigationBarButtonStyle(style);
   },
 };

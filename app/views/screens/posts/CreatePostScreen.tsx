@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
@@ -6,6 +7,7 @@ import { AppConfig } from '@/config';
 import { CreatePostStepsED, PostsTypesED } from '@/core/constants';
 import type { AppScreenProps } from '@/core/types';
 import { asyncCloseKeyboard } from '@/core/utils';
+import { systemBars } from '@/platform/systemBars';
 import { GeneralView, PROGRESS_HEIGHT, ProgressiveHeader, Text, TouchableView, View, theme } from '@/views/kit';
 
 import { ChoosePostPart } from './create/ChoosePostPart';
@@ -33,6 +35,15 @@ export function CreatePostScreen({ navigation }: AppScreenProps<'CreatePostScree
   useEffect(() => {
     moving.current = false;
   }, [step]);
+
+  // While the wizard is in front, an opening keyboard on Android shifts the window up instead of
+  // shrinking it, which keeps the step's layout whole.
+  useFocusEffect(
+    useCallback(() => {
+      systemBars.setSoftInputMode('pan');
+      return () => systemBars.setSoftInputMode('resize');
+    }, []),
+  );
 
   const toggleStep = useCallback((isBack: boolean) => {
     if (moving.current) return;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppScreens, AsyncStatus, PostsTypesED } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
 import { navigationRef } from '@/core/navigationRef';
+import { systemBars } from '@/platform/systemBars';
 import { Api } from '@/services/api';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
@@ -109,6 +110,18 @@ describe('create-post wizard', () => {
     await press('createPost.header.cancel');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.HOME));
     expect(await published()).toEqual([]);
+  });
+});
+
+describe('create-post wizard and the Android keyboard', () => {
+  test('the window pans while the wizard is in front and resizes again once it has left', async () => {
+    const modes = jest.spyOn(systemBars, 'setSoftInputMode');
+    const store = await signedInStore();
+    renderScreen(AppScreens.CREATE_POST, CreatePostScreen, { store, below: AppScreens.HOME });
+    await waitFor(() => expect(modes.mock.calls).toEqual([['pan']]));
+    await press('createPost.header.cancel');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.HOME));
+    expect(modes.mock.calls).toEqual([['pan'], ['resize']]);
   });
 });
 
