@@ -1,6 +1,7 @@
 // Order matters: the gesture library's start-up hook first, then Expo's (in the browser it sets up
 // the loading of chunks, which the locale support may need at once), then the locale support and the
-// interface language, then the root (loading it creates the store and starts the restore). This
+// interface language, then the push messages' background handler (the messaging SDK wants it before
+// anything renders), then the root (loading it creates the store and starts the restore). This
 // file's imports run in this order (metro.config.js); the root's modules run only when start()
 // requires them.
 import 'react-native-gesture-handler';
@@ -12,6 +13,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { AppNameRecord } from './app/config';
 import { applyLanguageDirection, getLocaleLang, getPluralRule, prepareLanguage } from './app/localization';
+import { registerBackgroundMessageHandler } from './app/services/linking/backgroundMessages';
 import { loadKitFonts } from './app/views/kit/theme';
 
 type AppModule = typeof import('./app/App');
@@ -43,6 +45,8 @@ function start(): void {
     AppRegistry.registerComponent(AppNameRecord.name, () => App);
   }
 }
+
+registerBackgroundMessageHandler();
 
 if (Platform.OS === 'web') {
   // The browser fetches the faces while the language's chunk loads; no text waits for them.

@@ -59,14 +59,15 @@ describe('PushNotifications', () => {
     expect(seen).not.toContain(registration.type);
   });
 
-  test('message handlers do nothing and the foreground one ends at unmount', async () => {
+  test('the foreground handler does nothing and ends at unmount; the background one is set at the entry', async () => {
     const { onMessage, unsubscribe, background, seen } = setup(async () => 'granted');
     const view = render(<PushNotifications />);
     await flush();
     const before = seen.length;
     await onMessage.mock.calls[0][0]({ data: { path: 'messages' } });
-    await background.mock.calls[0][0]({ data: { path: 'messages' } });
     expect(seen.length).toBe(before);
+    // Set at the app's entry, before anything renders (tests/entry).
+    expect(background).not.toHaveBeenCalled();
     view.unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
