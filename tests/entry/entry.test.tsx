@@ -4,7 +4,7 @@
  */
 import { AppRegistry } from 'react-native';
 
-import * as sdkMocks from '@/platform/testing/sdkMocks';
+import * as sdkMocks from '@test/sdkMocks';
 
 const order: string[] = [];
 

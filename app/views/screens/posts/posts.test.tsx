@@ -116,7 +116,7 @@ describe('create-post wizard', () => {
 describe('create-post wizard and the Android keyboard', () => {
   test('the window pans while the wizard is in front and resizes again once it has left', async () => {
     const modes = jest.spyOn(systemBars, 'setSoftInputMode');
-    const store = await signedInStore();
+    const store = await signedInStore(standIn);
     renderScreen(AppScreens.CREATE_POST, CreatePostScreen, { store, below: AppScreens.HOME });
     await waitFor(() => expect(modes.mock.calls).toEqual([['pan']]));
     await press('createPost.header.cancel');
