@@ -9,7 +9,8 @@
 // steps it waits for, if any) and `run(step)`, which runs it and calls `step.record(label, passed, failed)`
 // (or returns `commandStep(...)`'s promise for a command that passes or fails as one check).
 //
-//   PALVERO_TEST_ONLY=typecheck,lint,jest,...   run only the steps named (the journeys: e2e; the web export: export)
+//   PALVERO_TEST_ONLY=typecheck,lint,jest,...   run only the steps named (the journeys: e2e; the web export: export;
+//                                               the phone bundles: phone; the generated phone projects: prebuild)
 //   PALVERO_E2E_ONLY=prefix1,prefix2            run only the journey files whose names start so
 //   PALVERO_E2E_WORKERS=n                       the number of journey workers (by default one per two cores)
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,6 +30,7 @@ import {
   freePort,
   stopChildren,
 } from './lib.mjs';
+import { PHONE_PLATFORMS, PREBUILD_TESTS, describeBundle, exportPhoneBundle } from './phone.mjs';
 
 const RESULTS = path.join(ROOT, 'test-results');
 const LOGS = path.join(RESULTS, 'logs');
@@ -147,6 +149,22 @@ const STEPS = [
           .map((name) => path.join('scripts', 'test', name)),
         { env: { PALVERO_QUIET_LOG: '1' } },
       ),
+  },
+  // The phone bundles and projects run beside the journeys, once the web export no longer needs the cores.
+  ...PHONE_PLATFORMS.map((platform) => ({
+    name: 'phone',
+    label: `${platform} bundle`,
+    needs: ['export'],
+    async run(step) {
+      const bundle = await exportPhoneBundle(platform);
+      step.write(describeBundle(bundle));
+      step.record(`${platform} bundle`, bundle.code === 0 ? 1 : 0, bundle.code === 0 ? 0 : 1);
+    },
+  })),
+  {
+    name: 'prebuild',
+    needs: ['export'],
+    run: (step) => nodeTestStep(step, 'prebuild', [PREBUILD_TESTS]),
   },
   {
     name: 'e2e',
