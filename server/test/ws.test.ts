@@ -137,6 +137,58 @@ describe('WebSocket', () => {
     }
   });
 
+  test(
+    "loading a thread's newest page reads it: the partner gets the read mark, the reader's counts drop",
+    { timeout: 10000 },
+    async () => {
+      const anna = await signInByEmail(h.base, 'anna@example.com');
+      const ben = await signInByEmail(h.base, 'ben@example.com');
+      const [annaWs, benWs] = await Promise.all([connect(anna.wsUrl), connect(ben.wsUrl)]);
+      try {
+        const counts = async () => (await call(h.base, 'GET', '/v2/counters', { headers: auth(ben) })).body.counters;
+        const rowOfAnna = async () =>
+          (await call(h.base, 'GET', '/v3/chats', { headers: auth(ben) })).body.find(
+            (row: any) => row.user.userId === 2,
+          );
+        // what stays unread once Anna's messages are read: the other conversations'
+        const others = (await counts()).unread_messages_count - ((await rowOfAnna())?.unreadCount ?? 0);
+        const before = (await counts()).unread_messages_count;
+        for (const message of ['Lisbon in May?', 'Or June?'])
+          await call(h.base, 'POST', '/v2/chat/post', { body: { user_id: 3, message }, headers: auth(anna) });
+        assert.equal((await counts()).unread_messages_count, before + 2);
+
+        // an older page is no reading of the new messages
+        await call(h.base, 'GET', '/v3/chat?userId=2&limit=60&offset=60', { headers: auth(ben) });
+        assert.equal((await counts()).unread_messages_count, before + 2);
+
+        const thread = await call(h.base, 'GET', '/v3/chat?userId=2&limit=60&offset=0', { headers: auth(ben) });
+        assert.equal(thread.status, 200);
+        assert.equal(thread.body.messages[0].text, 'Or June?');
+        const read = await annaWs.next((f) => f.data.name === 'messagesRead');
+        assert.equal(read.data.value, 3);
+        const counter = await benWs.next((f) => f.data.counter?.type === 'unread_messages' && !f.data.name);
+        assert.equal(counter.data.counter.count, others);
+        assert.equal((await counts()).unread_messages_count, others);
+        assert.equal((await rowOfAnna()).unreadCount, 0);
+        const own = (await call(h.base, 'GET', '/v3/chat?userId=3&limit=60&offset=0', { headers: auth(anna) })).body;
+        assert.ok(
+          own.messages.filter((m: any) => m.authorUserId === 2).every((m: any) => m.isRead === true),
+          'the sender sees both read',
+        );
+
+        // loading again with nothing unread sends nothing more
+        const framesBefore = annaWs.frames.length;
+        await call(h.base, 'GET', '/v3/chat?userId=2&limit=60&offset=0', { headers: auth(ben) });
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        assert.equal(annaWs.frames.filter((f) => f.data.name === 'messagesRead').length, 1);
+        assert.equal(annaWs.frames.length, framesBefore);
+      } finally {
+        annaWs.close();
+        benWs.close();
+      }
+    },
+  );
+
   test('a send to a user who blocked the sender, or to the service account, is refused', async () => {
     const anna = await signInByEmail(h.base, 'anna@example.com');
     const blocked = await call(h.base, 'POST', '/v2/chat/post', {

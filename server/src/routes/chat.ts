@@ -43,11 +43,19 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
     return world.chatList(user.userId).slice(offset, offset + limit);
   });
 
+  const markReadBy = (readerId: number, other: number): void => {
+    if (world.markRead(readerId, other) > 0) hub.send(other, { name: 'messagesRead', value: readerId });
+    pushUnread(readerId);
+  };
+
   app.get<{ Querystring: Json }>('/v3/chat', { preHandler: guard }, async (request) => {
     const { user } = callerOf(request);
     const other = partnerOf(request.query.userId, user.userId);
     const limit = queryInt(request.query.limit, 60, 100);
     const offset = queryInt(request.query.offset, 0, 1_000_000);
+    // The app posts no read mark when it opens a conversation: loading the newest page is the
+    // reading. The partner's messages turn read, the partner learns it, the reader's count drops.
+    if (offset === 0 && world.unreadFrom(user.userId, other) > 0) markReadBy(user.userId, other);
     const messages = world
       .thread(user.userId, other)
       .slice(offset, offset + limit)
@@ -95,8 +103,7 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post('/v2/chat/read', { preHandler: guard }, async (request) => {
     const { user } = callerOf(request);
     const other = partnerOf(bodyOf(request.body).user_id, user.userId);
-    if (world.markRead(user.userId, other) > 0) hub.send(other, { name: 'messagesRead', value: user.userId });
-    pushUnread(user.userId);
+    markReadBy(user.userId, other);
     return { success: true };
   });
 

@@ -33,6 +33,8 @@ export interface CountryPhoneInputProps<T extends FieldValues> extends ViewStyle
   defaultPhoneNumber?: PhoneCountry;
   label?: ReactNode;
   placeholder?: string;
+  /** The keyboard's return key (Enter in a browser). */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -45,12 +47,13 @@ const PHONE_TEXT = /^\+\d*$/;
 
 /**
  * What the field holds after the user typed `next`: the prefix when erased, the text when it is a
- * plus sign and digits no shorter than the prefix and within the limit, else the old value.
+ * plus sign and digits that start with the prefix and stay within the limit, else the old value. The
+ * dial code is the flag's: a number whose first digits replace it would be sent under the wrong
+ * country while that country's flag stays.
  */
 export function nextPhoneValue(next: string, current: string, prefix: string): string {
   if (next.length <= 1) return prefix;
-  if (next.length >= prefix.length && next.length <= AppConfig.PHONE_NUMBER_MAX_LENGTH && PHONE_TEXT.test(next))
-    return next;
+  if (next.startsWith(prefix) && next.length <= AppConfig.PHONE_NUMBER_MAX_LENGTH && PHONE_TEXT.test(next)) return next;
   return current;
 }
 
@@ -65,6 +68,7 @@ export function CountryPhoneInput<T extends FieldValues>({
   defaultPhoneNumber,
   label,
   placeholder = '',
+  onSubmitEditing,
   testID,
   ...rest
 }: CountryPhoneInputProps<T>) {
@@ -108,6 +112,7 @@ export function CountryPhoneInput<T extends FieldValues>({
           value={value}
           placeholder={placeholder}
           onChangeText={(next) => field.onChange(nextPhoneValue(next, value, prefix))}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           underlineColorAndroid={input.underlineColorAndroid}

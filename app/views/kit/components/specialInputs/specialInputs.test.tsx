@@ -20,8 +20,11 @@ describe('phone field', () => {
     ['a letter', '+447700a', '+447700', '+447700'],
     ['a 17th character', '+4477009000001234', '+447700900000123', '+447700900000123'],
     ['erasing down to +4', '+4', '+44', '+44'],
-    ['the code changed in place', '+457700', '+447700', '+457700'],
+    ['a digit of the dial code changed in place', '+457700', '+447700', '+447700'],
+    ['another dial code typed over the whole field', '+1234567', '+44', '+44'],
+    ['a number pasted without the plus', '447700900', '+44', '+44'],
     ['digits typed', '+4477009', '+447700', '+4477009'],
+    ['a whole number of the country pasted', '+447700900123', '+44', '+447700900123'],
   ])('%s', (_case, typed, current, expected) => {
     expect(nextPhoneValue(typed, current, '+44')).toBe(expected);
   });

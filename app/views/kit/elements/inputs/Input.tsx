@@ -23,6 +23,8 @@ export interface InputProps extends ViewStyleProps {
   style?: StyleProp<ViewStyle>;
   maxLength?: number;
   accessibilityLabel?: string;
+  /** The keyboard's return key (Enter in a browser) of a single-line field. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function Input({
   style,
   maxLength,
   accessibilityLabel,
+  onSubmitEditing,
   testID,
   ...rest
 }: InputProps) {
@@ -78,6 +81,7 @@ export function Input({
           onChangeText={onChangeText}
           multiline={multiline}
           maxLength={maxLength}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           secureTextEntry={false}

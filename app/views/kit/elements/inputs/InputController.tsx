@@ -21,6 +21,7 @@ export interface InputControllerProps<T extends FieldValues> extends ViewStylePr
   disabled?: boolean;
   maxLength?: number;
   accessibilityLabel?: string;
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -36,6 +37,7 @@ export function InputController<T extends FieldValues>({
   disabled = false,
   maxLength,
   accessibilityLabel,
+  onSubmitEditing,
   testID,
   ...rest
 }: InputControllerProps<T>) {
@@ -56,6 +58,7 @@ export function InputController<T extends FieldValues>({
         multiline={multiline}
         maxLength={maxLength}
         accessibilityLabel={accessibilityLabel}
+        onSubmitEditing={onSubmitEditing}
         testID={testID}
         // the error border comes after the focus colour, so it wins
         style={message ? renderInputStyle().viewError : undefined}

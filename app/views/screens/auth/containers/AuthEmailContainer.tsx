@@ -16,12 +16,14 @@ export function AuthEmailContainer<T extends FieldValues>({
   form,
   name,
   testID = 'authEmail',
+  onSubmit,
   ...layout
 }: AuthEmailContainerProps<T>) {
   const intl = useIntl();
   return (
     <EntryLayout
       {...layout}
+      onSubmit={onSubmit}
       testID={testID}
       field={
         <InputController
@@ -30,6 +32,8 @@ export function AuthEmailContainer<T extends FieldValues>({
           keyboardType="email-address"
           label={intl.formatMessage({ id: 'email.inputLabel', defaultMessage: 'Email' })}
           placeholder={intl.formatMessage({ id: 'email.inputPlaceholder', defaultMessage: 'Email address' })}
+          // Enter (the keyboard's return key) submits as the button does
+          onSubmitEditing={onSubmit}
           testID={`${testID}.form.field`}
         />
       }

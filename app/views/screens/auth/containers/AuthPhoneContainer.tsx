@@ -37,6 +37,7 @@ export function AuthPhoneContainer<T extends FieldValues>({
   defaultPhoneNumber,
   withCloseIcon,
   testID = 'authPhone',
+  onSubmit,
   ...layout
 }: AuthPhoneContainerProps<T>) {
   const intl = useIntl();
@@ -55,6 +56,7 @@ export function AuthPhoneContainer<T extends FieldValues>({
   return (
     <EntryLayout
       {...layout}
+      onSubmit={onSubmit}
       testID={testID}
       withCloseIcon={withCloseIcon}
       field={
@@ -63,6 +65,8 @@ export function AuthPhoneContainer<T extends FieldValues>({
           name={name}
           defaultPhoneNumber={country}
           label={intl.formatMessage({ id: 'authPhone.inputLabel', defaultMessage: 'Phone' })}
+          // Enter (the keyboard's return key) submits as the button does
+          onSubmitEditing={onSubmit}
           testID={`${testID}.form.field`}
         />
       }

@@ -20,6 +20,7 @@ export function AuthVerifyCodeContainer<T extends FieldValues>({
   name,
   verifyLinkComponent,
   testID = 'verifyCode',
+  onSubmit,
   ...layout
 }: AuthVerifyCodeContainerProps<T>) {
   const intl = useIntl();
@@ -38,6 +39,7 @@ export function AuthVerifyCodeContainer<T extends FieldValues>({
   return (
     <EntryLayout
       {...layout}
+      onSubmit={onSubmit}
       testID={testID}
       verifySlot={{ content: verifyLinkComponent }}
       field={
@@ -49,6 +51,8 @@ export function AuthVerifyCodeContainer<T extends FieldValues>({
             input.current = node;
           }}
           label={intl.formatMessage({ id: 'verify.inputLabel', defaultMessage: 'Verification code' })}
+          // Enter (the keyboard's return key) submits as the button does
+          onSubmitEditing={onSubmit}
           testID={`${testID}.form.field`}
         />
       }

@@ -1,0 +1,157 @@
+/**
+ * A new traveller, walked through the screens as a person does: the sign-in choice, "Registration",
+ * the e-mail road, the code from the stand-in's test route, the four wizard steps, the tabs. Every
+ * text comes from the catalog of the page's language, so the same walk serves English and Arabic.
+ */
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { catalogs } from '../../app/localization/catalogs';
+import { screenshot } from './browser';
+import { lastCode, openChoice } from './signin';
+import { newAddress, pictureFile } from './wizard';
+
+export type Lang = 'en' | 'ar';
+
+/** The text of a message id in the language, with its placeholders filled. */
+export function say(lang: Lang, id: string, values: Record<string, string | number> = {}): string {
+  const text = (catalogs as unknown as Record<string, Record<string, string>>)[lang]?.[id];
+  if (text === undefined) throw new Error(`no text ${id} in ${lang}`);
+  return text.replace(/\{(\w+)\}/g, (_all, key: string) => String(values[key] ?? `{${key}}`));
+}
+
+export const button = (page: Page, lang: Lang, id: string): Locator =>
+  page.getByRole('button', { name: say(lang, id), exact: true });
+
+/** The page is no wider than the window, and not scrolled aside, in either direction. */
+export async function assertFitsWindow(page: Page, where: string): Promise<void> {
+  const sizes = await page.evaluate(() => ({
+    window: window.innerWidth,
+    page: document.documentElement.scrollWidth,
+    body: document.body.scrollWidth,
+    scrolled: window.scrollX,
+  }));
+  assert.ok(
+    sizes.page <= sizes.window && sizes.body <= sizes.window && sizes.scrolled === 0,
+    `${where}: the page is ${sizes.page} px wide (body ${sizes.body}, scrolled ${sizes.scrolled}) in a ${sizes.window} px window`,
+  );
+}
+
+/** Presses a control where a finger would: at its middle, failing when something else lies over it. */
+export async function tapAsAFinger(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the control is on the screen');
+  const inside = await target.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(inside, 'the control takes the tap at its middle');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export interface Traveller {
+  page: Page;
+  lang: Lang;
+  name: string;
+  email: string;
+  userId: number;
+}
+
+/** The signed-in user's id and tokens as the page keeps them. */
+export async function sessionOf(page: Page): Promise<{ userId: number; accessToken: string }> {
+  return page.evaluate(() => {
+    const app = JSON.parse(JSON.parse(window.localStorage.getItem('persist:root') as string).app);
+    const tokens = JSON.parse(window.localStorage.getItem('palvero.session.tokens') ?? '{}');
+    return { userId: Number(app.userId), accessToken: String(tokens.accessToken ?? app.accessToken ?? '') };
+  });
+}
+
+/**
+ * Signs a new person up through the screens and leaves them on the Search tab. `shots` names the
+ * screenshots taken on the way (none without it). Each screen is checked to fit the window.
+ */
+export async function signUp(
+  page: Page,
+  person: { lang: Lang; name: string; gender: 'woman' | 'man'; tag: string; shots?: string },
+): Promise<Traveller> {
+  const { lang, name, gender, tag, shots } = person;
+  const shot = async (what: string) => {
+    if (shots) await screenshot(page, `${shots}-${what}`);
+  };
+  const email = newAddress(tag);
+  await openChoice(page);
+  await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await assertFitsWindow(page, 'choice');
+  await shot('1-choice');
+
+  const countries = page.waitForResponse((response) => new URL(response.url()).pathname === '/country');
+  await button(page, lang, 'auth.reg').click();
+  await page.getByTestId('authPhone.screen').waitFor();
+  await countries;
+  await assertFitsWindow(page, 'phone');
+
+  await page.getByText(say(lang, 'auth.regLink'), { exact: true }).click();
+  await page.getByTestId('authEmail.screen').waitFor();
+  // the card slides in for a moment
+  await page.waitForTimeout(600);
+  await assertFitsWindow(page, 'e-mail');
+  await page.getByLabel(say(lang, 'email.inputLabel'), { exact: true }).fill(email);
+  await shot('2-email');
+  await tapAsAFinger(page, button(page, lang, 'auth.regLabel'));
+
+  await page.getByTestId('verifyCode.screen').waitFor();
+  await page.waitForTimeout(600);
+  await assertFitsWindow(page, 'code');
+  await page.getByLabel(say(lang, 'verify.inputLabel'), { exact: true }).fill(await lastCode(email));
+  await shot('3-code');
+  await tapAsAFinger(page, button(page, lang, 'button.continue'));
+
+  await page.getByTestId('createAccount.screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByRole('heading', { name: say(lang, 'gender.question') }).waitFor();
+  await assertFitsWindow(page, 'gender');
+  await page
+    .getByRole('radio', { name: say(lang, gender === 'woman' ? 'gender.woman' : 'gender.man'), exact: true })
+    .click();
+
+  await page.getByRole('heading', { name: say(lang, 'nameBirthday.title') }).waitFor();
+  await page.getByLabel(say(lang, 'text.name'), { exact: true }).fill(name);
+  // the wheel opens at its latest date, which is old enough
+  await page.getByRole('button', { name: say(lang, 'text.birthday'), exact: true }).click();
+  await button(page, lang, 'text.done').click();
+  await button(page, lang, 'text.done').waitFor({ state: 'detached' });
+  await assertFitsWindow(page, 'name');
+  await shot('4-name');
+  await button(page, lang, 'button.continue').click();
+
+  await page.getByRole('heading', { name: say(lang, 'location.yourTitle') }).waitFor();
+  // the place of the IP address fills the field by itself
+  await page.getByText('Lisbon, Portugal').waitFor();
+  await assertFitsWindow(page, 'location');
+  await button(page, lang, 'button.continue').click();
+
+  await page.getByRole('heading', { name: say(lang, 'image.title') }).waitFor();
+  const photo = await pictureFile();
+  await button(page, lang, 'text.choose').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(say(lang, 'text.gallery'), { exact: true }).click();
+  await (await chooser).setFiles(photo);
+  await button(page, lang, 'button.startChatting').waitFor();
+  await assertFitsWindow(page, 'photo');
+  await shot('5-photo');
+  await button(page, lang, 'button.startChatting').click();
+
+  await page.getByTestId('home.screen').waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('shared.splash.screen')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
+  await assertFitsWindow(page, 'tabs');
+  await shot('6-tabs');
+  const { userId } = await sessionOf(page);
+  return { page, lang, name, email, userId };
+}
