@@ -6,6 +6,7 @@ const ar: MessageCatalog = {
   "a11y.from": "من",
   "a11y.gift": "هدية",
   "a11y.like": "إعجاب",
+  "a11y.liked": "تمّ الإعجاب",
   "a11y.loading": "جارٍ التحميل",
   "a11y.longPress": "اضغط مطولًا لعرض الإجراءات",
   "a11y.moreOptions": "خيارات أخرى",

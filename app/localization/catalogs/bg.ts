@@ -6,6 +6,7 @@ const bg: MessageCatalog = {
   "a11y.from": "От",
   "a11y.gift": "Подарък",
   "a11y.like": "Харесване",
+  "a11y.liked": "Харесано",
   "a11y.loading": "Зареждане",
   "a11y.longPress": "Задръжте за действия",
   "a11y.moreOptions": "Още опции",

@@ -6,6 +6,7 @@ const de: MessageCatalog = {
   "a11y.from": "Von",
   "a11y.gift": "Geschenk",
   "a11y.like": "Gefällt mir",
+  "a11y.liked": "Gefällt dir",
   "a11y.loading": "Wird geladen",
   "a11y.longPress": "Lange drücken für Aktionen",
   "a11y.moreOptions": "Weitere Optionen",

@@ -6,6 +6,7 @@ const el: MessageCatalog = {
   "a11y.from": "Από",
   "a11y.gift": "Δώρο",
   "a11y.like": "Μου αρέσει",
+  "a11y.liked": "Σου αρέσει",
   "a11y.loading": "Φόρτωση",
   "a11y.longPress": "Πατήστε παρατεταμένα για ενέργειες",
   "a11y.moreOptions": "Περισσότερες επιλογές",

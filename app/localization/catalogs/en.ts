@@ -5,6 +5,7 @@ const en = {
   "a11y.from": "From",
   "a11y.gift": "Gift",
   "a11y.like": "Like",
+  "a11y.liked": "Liked",
   "a11y.loading": "Loading",
   "a11y.longPress": "Long press for actions",
   "a11y.moreOptions": "More options",

@@ -6,6 +6,7 @@ const es: MessageCatalog = {
   "a11y.from": "Desde",
   "a11y.gift": "Regalo",
   "a11y.like": "Me gusta",
+  "a11y.liked": "Te gusta",
   "a11y.loading": "Cargando",
   "a11y.longPress": "Mantén pulsado para ver acciones",
   "a11y.moreOptions": "Más opciones",

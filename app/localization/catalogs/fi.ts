@@ -6,6 +6,7 @@ const fi: MessageCatalog = {
   "a11y.from": "Alaraja",
   "a11y.gift": "Lahja",
   "a11y.like": "Tykkää",
+  "a11y.liked": "Tykätty",
   "a11y.loading": "Ladataan",
   "a11y.longPress": "Paina pitkään toimintoja varten",
   "a11y.moreOptions": "Lisää vaihtoehtoja",

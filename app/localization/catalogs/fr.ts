@@ -6,6 +6,7 @@ const fr: MessageCatalog = {
   "a11y.from": "De",
   "a11y.gift": "Cadeau",
   "a11y.like": "J’aime",
+  "a11y.liked": "Vous aimez",
   "a11y.loading": "Chargement",
   "a11y.longPress": "Appui long pour les actions",
   "a11y.moreOptions": "Plus d’options",

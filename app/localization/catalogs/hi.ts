@@ -6,6 +6,7 @@ const hi: MessageCatalog = {
   "a11y.from": "से",
   "a11y.gift": "उपहार",
   "a11y.like": "पसंद करें",
+  "a11y.liked": "पसंद किया गया",
   "a11y.loading": "लोड हो रहा है",
   "a11y.longPress": "कार्रवाइयों के लिए देर तक दबाएँ",
   "a11y.moreOptions": "और विकल्प",

@@ -6,6 +6,7 @@ const it: MessageCatalog = {
   "a11y.from": "Da",
   "a11y.gift": "Regalo",
   "a11y.like": "Mi piace",
+  "a11y.liked": "Ti piace",
   "a11y.loading": "Caricamento",
   "a11y.longPress": "Tieni premuto per le azioni",
   "a11y.moreOptions": "Altre opzioni",

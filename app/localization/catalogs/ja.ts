@@ -6,6 +6,7 @@ const ja: MessageCatalog = {
   "a11y.from": "下限",
   "a11y.gift": "ギフト",
   "a11y.like": "いいね",
+  "a11y.liked": "いいね済み",
   "a11y.loading": "読み込み中",
   "a11y.longPress": "長押しで操作を表示",
   "a11y.moreOptions": "その他のオプション",

@@ -6,6 +6,7 @@ const ko: MessageCatalog = {
   "a11y.from": "최소",
   "a11y.gift": "선물",
   "a11y.like": "좋아요",
+  "a11y.liked": "좋아요 누름",
   "a11y.loading": "로딩 중",
   "a11y.longPress": "길게 눌러 작업 보기",
   "a11y.moreOptions": "추가 옵션",

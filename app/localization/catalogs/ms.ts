@@ -6,6 +6,7 @@ const ms: MessageCatalog = {
   "a11y.from": "Dari",
   "a11y.gift": "Hadiah",
   "a11y.like": "Suka",
+  "a11y.liked": "Disukai",
   "a11y.loading": "Memuatkan",
   "a11y.longPress": "Tekan lama untuk tindakan",
   "a11y.moreOptions": "Lagi pilihan",

@@ -6,6 +6,7 @@ const nl: MessageCatalog = {
   "a11y.from": "Van",
   "a11y.gift": "Cadeau",
   "a11y.like": "Vind ik leuk",
+  "a11y.liked": "Geliked",
   "a11y.loading": "Bezig met laden",
   "a11y.longPress": "Lang indrukken voor acties",
   "a11y.moreOptions": "Meer opties",

@@ -6,6 +6,7 @@ const pl: MessageCatalog = {
   "a11y.from": "Od",
   "a11y.gift": "Prezent",
   "a11y.like": "Polub",
+  "a11y.liked": "Polubiono",
   "a11y.loading": "Wczytywanie",
   "a11y.longPress": "Przytrzymaj, aby zobaczyć działania",
   "a11y.moreOptions": "Więcej opcji",

@@ -6,6 +6,7 @@ const pt: MessageCatalog = {
   "a11y.from": "De",
   "a11y.gift": "Presente",
   "a11y.like": "Gosto",
+  "a11y.liked": "Gostaste",
   "a11y.loading": "A carregar",
   "a11y.longPress": "Mantenha premido para ver ações",
   "a11y.moreOptions": "Mais opções",

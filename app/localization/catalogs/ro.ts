@@ -6,6 +6,7 @@ const ro: MessageCatalog = {
   "a11y.from": "De la",
   "a11y.gift": "Cadou",
   "a11y.like": "Îmi place",
+  "a11y.liked": "Îți place",
   "a11y.loading": "Se încarcă",
   "a11y.longPress": "Apasă lung pentru acțiuni",
   "a11y.moreOptions": "Mai multe opțiuni",

@@ -6,6 +6,7 @@ const ru: MessageCatalog = {
   "a11y.from": "От",
   "a11y.gift": "Подарок",
   "a11y.like": "Нравится",
+  "a11y.liked": "Вам нравится",
   "a11y.loading": "Загрузка",
   "a11y.longPress": "Удерживайте для действий",
   "a11y.moreOptions": "Другие параметры",

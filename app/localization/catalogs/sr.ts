@@ -6,6 +6,7 @@ const sr: MessageCatalog = {
   "a11y.from": "Od",
   "a11y.gift": "Poklon",
   "a11y.like": "Sviđa mi se",
+  "a11y.liked": "Sviđa vam se",
   "a11y.loading": "Učitavanje",
   "a11y.longPress": "Dugo pritisnite za radnje",
   "a11y.moreOptions": "Još opcija",

@@ -6,6 +6,7 @@ const sv: MessageCatalog = {
   "a11y.from": "Från",
   "a11y.gift": "Present",
   "a11y.like": "Gilla",
+  "a11y.liked": "Gillad",
   "a11y.loading": "Läser in",
   "a11y.longPress": "Tryck länge för åtgärder",
   "a11y.moreOptions": "Fler alternativ",

@@ -6,6 +6,7 @@ const th: MessageCatalog = {
   "a11y.from": "ตั้งแต่",
   "a11y.gift": "ของขวัญ",
   "a11y.like": "ถูกใจ",
+  "a11y.liked": "ถูกใจแล้ว",
   "a11y.loading": "กำลังโหลด",
   "a11y.longPress": "กดค้างเพื่อดูการทำงาน",
   "a11y.moreOptions": "ตัวเลือกเพิ่มเติม",

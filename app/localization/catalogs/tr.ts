@@ -6,6 +6,7 @@ const tr: MessageCatalog = {
   "a11y.from": "En az",
   "a11y.gift": "Hediye",
   "a11y.like": "Beğen",
+  "a11y.liked": "Beğenildi",
   "a11y.loading": "Yükleniyor",
   "a11y.longPress": "İşlemler için basılı tutun",
   "a11y.moreOptions": "Diğer seçenekler",

@@ -6,6 +6,7 @@ const vi: MessageCatalog = {
   "a11y.from": "Từ",
   "a11y.gift": "Quà tặng",
   "a11y.like": "Thích",
+  "a11y.liked": "Đã thích",
   "a11y.loading": "Đang tải",
   "a11y.longPress": "Nhấn giữ để xem thao tác",
   "a11y.moreOptions": "Tùy chọn khác",

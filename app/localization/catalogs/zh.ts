@@ -6,6 +6,7 @@ const zh: MessageCatalog = {
   "a11y.from": "最小值",
   "a11y.gift": "礼物",
   "a11y.like": "喜欢",
+  "a11y.liked": "已喜欢",
   "a11y.loading": "正在加载",
   "a11y.longPress": "长按查看操作",
   "a11y.moreOptions": "更多选项",

@@ -7,6 +7,8 @@ import type { BuddyFilters } from '@/core/searchFilters';
 import type { Birthday, Photo, UserId } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
 
+import { getInnerBuddy, refreshInnerBuddy } from '../innerBuddy/thunks';
+import type { BuddyProfile } from '../innerBuddy/types';
 import { getFiltersSearchBuddy, getNextSearchBuddy, getSearchBuddy, refreshSearchBuddy } from './thunks';
 import { addRequestStatus } from '../requestStatus';
 
@@ -78,6 +80,22 @@ const LIST_FILTERS = [
   'quickFilters',
 ] as const;
 
+/**
+ * A freshly loaded profile brings its card in the list up to date: the name, age, presence and photos
+ * the service holds now, rather than those of the page the list was loaded with.
+ */
+function withFreshProfile(state: SearchBuddyState, profile: BuddyProfile | undefined): void {
+  if (!profile) return;
+  const entry = state.data.find((item) => String(item.userId) === String(profile.userId));
+  if (!entry) return;
+  if (typeof profile.name === 'string') entry.name = profile.name;
+  if (profile.birthday !== undefined) entry.birthday = profile.birthday;
+  if (typeof profile.isOnline === 'boolean') entry.isOnline = profile.isOnline;
+  if (Array.isArray(profile.photos)) {
+    entry.photos = profile.photos.filter((photo) => photo.isValid !== false && photo.isPrivate !== true);
+  }
+}
+
 function initialFilter<K extends keyof BuddyFilters>(key: K): BuddyFilters[K] {
   return cloneDeep(initialFilters[key]);
 }
@@ -98,6 +116,9 @@ const searchBuddySlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(getInnerBuddy.fulfilled, (state, { payload }) => withFreshProfile(state, payload.profile))
+      .addCase(refreshInnerBuddy.fulfilled, (state, { payload }) => withFreshProfile(state, payload.profile));
     addRequestStatus(builder, 'getFiltersSearchBuddyReqStat', getFiltersSearchBuddy, {
       fulfilled: (state, { payload }) => {
         if (payload.stale) return;

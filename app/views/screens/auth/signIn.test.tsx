@@ -147,8 +147,8 @@ describe('phone sign-in', () => {
   const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
 
   test.each([
-    ['"+" and 7 digits pass', '+1555000', 1, null],
-    ['"+" and 6 digits do not', '+155500', 0, 'Invalid data'],
+    ['"+" and 7 digits pass', '+3515550', 1, null],
+    ['"+" and 6 digits do not', '+351555', 0, 'Invalid data'],
   ])('%s', async (_case, number, asks, message) => {
     await renderPhone();
     fireEvent.changeText(field(), number);
@@ -160,23 +160,23 @@ describe('phone sign-in', () => {
 
   test('the page starts the spinner; its token sends the number as it stands then; the code screen opens', async () => {
     const { store } = await renderPhone();
-    fireEvent.changeText(field(), '+1555000000');
+    fireEvent.changeText(field(), '+351555000000');
     submit();
     await waitFor(() => expect(tokenAsks()).toBe(1));
     pagePosts('startLoading');
     expect(store.getState().auth.sendLoginPhoneReqStat).toBe(AsyncStatus.LOADING);
-    fireEvent.changeText(field(), '+15550000001');
+    fireEvent.changeText(field(), '+3515550000001');
     pagePosts(await recaptcha());
     await waitForRoute(AppScreens.VERIFY_CODE);
-    expect(store.getState().auth.activeData.phoneNumber).toBe('15550000001');
-    expect(screen.getByText('Code sent to \u2066+15550000001\u2069')).toBeTruthy();
+    expect(store.getState().auth.activeData.phoneNumber).toBe('3515550000001');
+    expect(screen.getByText('Code sent to \u2066+3515550000001\u2069')).toBeTruthy();
     expect(codeRequests()).toBe(1);
   });
 
   test('a double tap asks for one token, and a second token or one nobody asked for sends nothing', async () => {
     await renderPhone();
     pagePosts(await recaptcha());
-    fireEvent.changeText(field(), '+15550000002');
+    fireEvent.changeText(field(), '+3515550000002');
     submit();
     submit();
     await waitFor(() => expect(tokenAsks()).toBe(1));
@@ -198,7 +198,7 @@ describe('phone sign-in', () => {
     async (_case, started) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       const { store } = await renderPhone();
-      fireEvent.changeText(field(), '+15550000003');
+      fireEvent.changeText(field(), '+3515550000003');
       submit();
       await act(async () => void (await jest.advanceTimersByTimeAsync(10)));
       expect(tokenAsks()).toBe(1);
@@ -214,7 +214,7 @@ describe('phone sign-in', () => {
 
   test('another country drops the digits typed and starts again from its dial code', async () => {
     const { store } = await renderPhone();
-    fireEvent.changeText(field(), '+1555000');
+    fireEvent.changeText(field(), '+351555000');
     act(() => {
       store.dispatch(changeDefaultNum({ id: '4', name: 'United Kingdom', phoneCodes: ['44'], flagSecondary: '' }));
     });
@@ -226,12 +226,12 @@ describe('phone sign-in', () => {
       nsid: 'n-1',
       retryAt: Date.now() + 40_000,
       createAt: Date.now() - 20_000,
-      phoneNumber: '15550000001',
+      phoneNumber: '3515550000001',
     };
     const { store } = await renderPhone({
       app: { ...appInitial, waitingData: [entry] },
     } as Partial<RootState>);
-    fireEvent.changeText(field(), '+15550000001');
+    fireEvent.changeText(field(), '+3515550000001');
     submit();
     await waitFor(() => expect(tokenAsks()).toBe(1));
     pagePosts(await recaptcha());
@@ -335,7 +335,7 @@ describe('code entry', () => {
 
   test('an e-mail code is sent again without the page; a phone code only with the token of the page', async () => {
     const old = Date.now() - 61_000;
-    const phone = { nsid: 'n-p', retryAt: Date.now() - 1000, createAt: old, phoneNumber: '15550000004' };
+    const phone = { nsid: 'n-p', retryAt: Date.now() - 1000, createAt: old, phoneNumber: '3515550000004' };
     const { store } = renderSignIn(AppScreens.VERIFY_CODE, {
       auth: { ...authInitial, activeData: phone },
     } as Partial<RootState>);
@@ -371,13 +371,13 @@ describe('code entry', () => {
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void written.push(JSON.stringify(args)));
     }
     const { store } = await renderPhone();
-    fireEvent.changeText(screen.getByLabelText('Phone'), '+15550000005');
+    fireEvent.changeText(screen.getByLabelText('Phone'), '+3515550000005');
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     await waitFor(() => expect(tokenAsks()).toBe(1));
     const token = await recaptcha();
     pagePosts(token);
     await waitForRoute(AppScreens.VERIFY_CODE);
-    const code = await lastCode('+15550000005');
+    const code = await lastCode('+3515550000005');
     await Api.post('/__test/faults', { path: '/v3/auth/login', status: 500, times: 1 });
     fireEvent.changeText(field(), code);
     submit();
@@ -385,6 +385,6 @@ describe('code entry', () => {
       timeout: 8000,
     });
     const all = [...written, ...events].join('\n');
-    for (const secret of ['15550000005', token, `"${code}"`]) expect(all).not.toContain(secret);
+    for (const secret of ['3515550000005', token, `"${code}"`]) expect(all).not.toContain(secret);
   });
 });

@@ -1,3 +1,4 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useIntl } from 'react-intl';
@@ -7,9 +8,12 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { useAction, useInnerBuddySheetsModals } from '@/core/hooks';
 import type { ComplaintED } from '@/core/constants';
 import type { Trip } from '@/core/types';
+import type { AppParamList } from '@/core/types/navigation';
 import { useAppSelector } from '@/store/hooks';
 import {
+  changeActiveBuddy,
   getInnerBuddy,
+  initialActiveBuddy,
   refreshInnerBuddy,
   sendBlockedToggle,
   sendBuddyGuide,
@@ -76,6 +80,7 @@ export const InnerBuddyScreen = memo(function InnerBuddyScreen() {
     sendComplaint,
     openConfModal,
     changeInnerChatUser,
+    changeActiveBuddy,
   });
 
   // A load that fails leaves the record on the page; the page says that it is not the latest.
@@ -83,13 +88,29 @@ export const InnerBuddyScreen = memo(function InnerBuddyScreen() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void Promise.resolve(actions.getInnerBuddy()).then((result) => {
-      if (mounted.current) setLoadFailed(rejected(result));
-    });
     return () => {
       mounted.current = false;
     };
-  }, [actions]);
+  }, []);
+
+  // The address names the user. After a reload, or at a shared address, the store holds no record
+  // of that user (or another user's, when a second profile was opened above this one): the page
+  // starts from the id alone. Each time the page comes into view it loads the profile again, so that
+  // one met earlier (coming back from the conversation) shows what the service holds now, the held
+  // copy standing until the answer.
+  const routeUserId = useRoute<RouteProp<AppParamList, 'InnerBuddyScreen'>>().params?.userId;
+  const heldUserId = useRef(activeBuddy.userId);
+  heldUserId.current = activeBuddy.userId;
+  useFocusEffect(
+    useCallback(() => {
+      if (routeUserId !== undefined && String(heldUserId.current) !== String(routeUserId)) {
+        actions.changeActiveBuddy({ ...initialActiveBuddy, userId: routeUserId });
+      }
+      void Promise.resolve(actions.getInnerBuddy()).then((result) => {
+        if (mounted.current) setLoadFailed(rejected(result));
+      });
+    }, [actions, routeUserId]),
+  );
 
   const onRefresh = useCallback(() => {
     void Promise.resolve(actions.refreshInnerBuddy()).then((result) => {

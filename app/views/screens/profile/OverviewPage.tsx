@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { AppScreens, AsyncStatus, VerifyStatus } from '@/core/constants';
+import { mainPhotosFirst } from '@/core/getters/user';
 import { useAction, useNavigation } from '@/core/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { refreshProfile } from '@/store/profile';
@@ -19,7 +20,8 @@ export const OverviewPage = memo(function OverviewPage() {
 
   const data = useMemo<ProfileView>(
     () => ({
-      photos: own.photos,
+      // Others see the main photo first; a new thumbnail keeps its place in the editor's own list.
+      photos: Array.isArray(own.photos) ? mainPhotosFirst(own.photos) : own.photos,
       userId: own.userId,
       name: own.name,
       isPhotoConfirmed: own.photoConfirmationStatus === VerifyStatus.SUCCESS,

@@ -93,15 +93,12 @@ export function ProfileScreen() {
   return (
     <GeneralView pt={0} testID="profile.screen">
       <BackgroundView source={ProfileBGImg} flex={1} resizeMode="cover">
-        <AirHeader isRight goBack={() => navigation.navigate(AppScreens.EDIT_PROFILE, { activePage: TopTabs.EDIT })}>
-          <View
-            width={44}
-            height={44}
-            ai="center"
-            jc="center"
-            accessibilityLabel={t('text.edit', 'Edit')}
-            testID="profile.header.edit"
-          >
+        <AirHeader
+          isRight
+          goBack={() => navigation.navigate(AppScreens.EDIT_PROFILE, { activePage: TopTabs.EDIT })}
+          accessibilityLabel={t('text.edit', 'Edit')}
+        >
+          <View width={44} height={44} ai="center" jc="center" testID="profile.header.edit">
             <EditWithBlockIcon />
           </View>
         </AirHeader>

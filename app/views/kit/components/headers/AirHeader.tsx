@@ -14,11 +14,13 @@ export interface AirHeaderProps {
   withCloseIcon?: boolean;
   goBack?: () => void;
   isRight?: boolean;
+  /** The button's name when `children` replaces the arrow or the cross. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
 /** A header without a band: one floating button at the left or the right. */
-export function AirHeader({ withCloseIcon, goBack, isRight, children }: AirHeaderProps) {
+export function AirHeader({ withCloseIcon, goBack, isRight, accessibilityLabel, children }: AirHeaderProps) {
   const { top } = useSafeArea();
   const labels = useBackLabels();
   const rtl = useIsRtl();
@@ -36,7 +38,7 @@ export function AirHeader({ withCloseIcon, goBack, isRight, children }: AirHeade
           width="auto"
           onPress={goBack ?? navigationGoBack}
           style={HEADER_GLYPH_TOUCH}
-          accessibilityLabel={children ? undefined : withCloseIcon ? labels.close : labels.back}
+          accessibilityLabel={children ? accessibilityLabel : withCloseIcon ? labels.close : labels.back}
         >
           {children ?? (withCloseIcon ? <CancelIcon /> : <ArrowLeftIcon />)}
         </TouchableView>

@@ -75,8 +75,12 @@ export function ImagesListActionButtons({
         jc="center"
         disabled={isLikedLoader || isLiked}
         onPress={onLike}
-        // the catalog has no text for this control; screen readers get the plain name
-        accessibilityLabel={intl.formatMessage({ id: 'a11y.like', defaultMessage: 'Like' })}
+        // once liked the button can no longer be pressed: its name says what it now shows
+        accessibilityLabel={
+          isLiked
+            ? intl.formatMessage({ id: 'a11y.liked', defaultMessage: 'Liked' })
+            : intl.formatMessage({ id: 'a11y.like', defaultMessage: 'Like' })
+        }
         accessibilityState={{ selected: isLiked }}
         testID="innerBuddy.actions.like"
       >
