@@ -155,3 +155,35 @@ export async function signUp(
   const { userId } = await sessionOf(page);
   return { page, lang, name, email, userId };
 }
+
+/** Scrolls the Search tab's grid until the card of that person shows, and opens the profile. */
+export async function openFromSearch(page: Page, name: string): Promise<void> {
+  await page.getByTestId('home.tabs.SearchScreen').click();
+  const card = page.getByRole('button', { name: new RegExp(`^${name}, \\d+$`) }).first();
+  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+  await page.getByTestId('innerBuddy.screen').waitFor();
+}
+
+/** What the Chats tab's button says: its name, and the count a screen reader hears after it. */
+export async function chatsTabName(page: Page): Promise<string> {
+  return (await page.getByTestId('home.tabs.ChatsScreen').getAttribute('aria-label')) ?? '';
+}
+
+/** The colour of the delivery mark beside an own message of the open thread. */
+export async function tickColour(page: Page, text: string): Promise<string | null> {
+  const bubble = page.getByTestId('innerChat.screen').getByText(text, { exact: true }).last();
+  return bubble.evaluate((element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const path = at.querySelector('svg path');
+      if (path) return (path.getAttribute('fill') ?? '').toUpperCase();
+    }
+    return null;
+  });
+}
+
+export const VIOLET = '#8077BD';
