@@ -277,6 +277,7 @@ const rules: LanguageRules = {
       match: /ß/,
     },
     { rule: 'too long a text, not a line', keys: ['validation.tooLongString'], match: /Text/, noMatch: /Zeile/ },
+    { rule: 'the sheet handle named for dragging', keys: ['a11y.sheetHandle'], match: /^Zieh/ },
   ],
 };
 

@@ -319,6 +319,7 @@ const rules: LanguageRules = {
       keys: ['usefulTips.publicLocations', 'usefulTips.beforeMeet', 'text.meetFor'],
       match: /qued/,
     },
+    { rule: 'the sheet handle named for dragging', keys: ['a11y.sheetHandle'], match: /arrastre/ },
   ],
 };
 

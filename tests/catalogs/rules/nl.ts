@@ -240,6 +240,7 @@ const rules: LanguageRules = {
     postTitlesWithoutHints,
     { rule: 'texts kept in English', keys: englishIds, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishIds },
+    { rule: 'the like button in the phrase of liking', keys: ['a11y.like'], match: /^Vind ik leuk$/ },
   ],
 };
 

@@ -301,6 +301,12 @@ const rules: LanguageRules = {
       noMatch: /(?<!\p{L})[Cc]hat(?!\p{L})/u,
       except: ['profile.chatHistory', 'success.chatDeleted', 'usefulTips.beforeMeet'],
     },
+    // The screen-reader names of a photo say fotografia, as the photo viewer's title does.
+    {
+      rule: 'screen-reader photo names',
+      keys: ['a11y.photo', 'a11y.photoOf', 'a11y.noPicture'],
+      match: /[Ff]otografia/,
+    },
   ],
 };
 

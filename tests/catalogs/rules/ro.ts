@@ -284,6 +284,13 @@ const rules: LanguageRules = {
     { rule: 'nothing found adds the English', keys: ['location.titleNothingFound'], match: /în limba engleză$/ },
     { rule: 'texts equal to English', keys: englishIds, equalsEnglish: true },
     { rule: 'translated, not English', differsFromEnglish: true, except: englishIds },
+    // The screen-reader names of a photo say fotografie, as the photo viewer's title does.
+    {
+      rule: 'screen-reader photo names',
+      keys: ['a11y.photo', 'a11y.photoOf', 'a11y.noPicture'],
+      match: /[Ff]otografi/,
+    },
+    { rule: 'the sheet handle named for dragging', keys: ['a11y.sheetHandle'], match: /tragere/ },
   ],
 };
 

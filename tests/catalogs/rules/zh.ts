@@ -314,6 +314,8 @@ const rules: LanguageRules = {
       match: /^一(天|周|个月)$/,
     },
     { rule: 'date wheel columns as bare words', keys: ['text.day', 'text.month'], match: /^[日月]$/ },
+    // The two handles of a range slider are its lower and upper end.
+    { rule: 'range slider ends', keys: ['a11y.from', 'a11y.to'], match: /^最(小|大)值$/ },
   ],
 };
 
