@@ -143,6 +143,24 @@ describe('PostPublishedDateModal', () => {
 });
 
 describe('StubLoaderModal', () => {
+  test.each([
+    'authSites/SEND_GOOGLE_LOGIN',
+    'authSites/SEND_APPLE_LOGIN',
+    'createAccount/CREATE_USER_ACCOUNT',
+    'auth/SEND_DELETE_ACCOUNT',
+  ])('%s alone covers the screen while it runs', (type) => {
+    const { store } = renderWithProviders(<StubLoaderModal />);
+    act(() => {
+      store.dispatch({ type: `${type}/pending` });
+    });
+    expect(screen.getByTestId('common.stubLoader')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: `${type}/fulfilled`, payload: {} });
+    });
+    settle();
+    expect(screen.queryByTestId('common.stubLoader')).toBeNull();
+  });
+
   test('covers the screen while any of its actions runs, until the last one has ended, and ignores taps', () => {
     const { store } = renderWithProviders(<StubLoaderModal />);
     expect(screen.queryByTestId('common.stubLoader')).toBeNull();

@@ -333,7 +333,23 @@ describe('code entry', () => {
     expect(store.getState().app.waitingData).toEqual([]);
   });
 
-  test('an e-mail code is sent again without the page; a phone code only with the token of the page', async () => {
+  test('an e-mail code is sent again at once, without the page', async () => {
+    const old = Date.now() - 61_000;
+    const email = { nsid: 'n-e', retryAt: Date.now() - 1000, createAt: old, emailAddress: 'anna@example.com' };
+    const { store } = renderSignIn(AppScreens.VERIFY_CODE, {
+      auth: { ...authInitial, activeData: email },
+    } as Partial<RootState>);
+    fireEvent.press(screen.getByRole('button', { name: 'Send me code again' }));
+    await waitFor(() => expect(store.getState().auth.resendPhoneEmailReqStat).toBe(AsyncStatus.SUCCESS), {
+      timeout: 8000,
+    });
+    expect(tokenAsks()).toBe(0);
+    expect(codeRequests()).toBe(1);
+    expect(store.getState().auth.activeData).toMatchObject({ emailAddress: 'anna@example.com' });
+    expect(store.getState().auth.activeData.createAt).toBeGreaterThan(old);
+  });
+
+  test('a phone code is sent again only with the token of the page', async () => {
     const old = Date.now() - 61_000;
     const phone = { nsid: 'n-p', retryAt: Date.now() - 1000, createAt: old, phoneNumber: '3515550000004' };
     const { store } = renderSignIn(AppScreens.VERIFY_CODE, {

@@ -230,6 +230,32 @@ describe('the code screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.VERIFY_CODE_VERIFICATION);
   });
 
+  test('the link of a record that waited its time with a new address asks the code for the new address', async () => {
+    const store = await signedIn();
+    const old = {
+      nsid: '',
+      retryAt: Date.now() - 1000,
+      createAt: Date.now() - 61000,
+      emailAddress: 'clara.first@example.com',
+    };
+    store.dispatch(changeWaitingData([old]));
+    const shown = { ...old, newEmailAddress: 'clara.second@example.com' };
+    store.dispatch(sendVerifyChangeEmail.fulfilled(shown, 'request', shown.newEmailAddress));
+    renderScreen(AppScreens.VERIFY_CODE_VERIFICATION, VerifyCodeVerificationScreen, {
+      store,
+      below: AppScreens.CONFIRM_ACCOUNT,
+      params: { module: 'emailAddress' },
+    });
+    const requests = changeRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Send to clara.second@example.com' }));
+    await waitFor(() =>
+      expect(store.getState().confirmAccount.resendVerifyChangeEmailReqStat).toBe(AsyncStatus.SUCCESS),
+    );
+    expect(changeRequests() - requests).toBe(1);
+    expect(store.getState().confirmAccount.activeData).toMatchObject({ emailAddress: 'clara.second@example.com' });
+    expect(await lastCode(store.getState().app.userId, 'clara.second@example.com')).toMatch(/^\d+$/);
+  });
+
   test('a pending record with a new address: "not sent" to it, a link for it, and the check for the record own address', async () => {
     const store = await signedIn();
     await store.dispatch(sendVerifyChangeEmail('clara.first@example.com'));
