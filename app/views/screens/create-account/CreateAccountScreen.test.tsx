@@ -112,12 +112,17 @@ test('a new account walks all four steps; double taps move one step and the acco
   const store = await renderWizard('new@example.com');
   expect(screen.getByText('Your gender')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  // each step's own colour on the progress bar
+  const fill = (backgroundColor: string) =>
+    expect(screen.getByTestId('kit.progressiveHeader.fill')).toHaveStyle({ backgroundColor });
+  fill('#FF4B4B');
 
   // two tiles pressed before the step moves: one step forward, with the last choice
   fireEvent.press(screen.getByRole('radio', { name: 'Man' }));
   fireEvent.press(screen.getByRole('radio', { name: 'Woman' }));
   await wait(400);
   expect(screen.getByText('Your name and date of birth')).toBeTruthy();
+  fill('#EE6C45');
 
   fireEvent.changeText(screen.getByLabelText('Name'), 'Nora');
   await chooseBirthday(1990, 'May', '17');
@@ -126,6 +131,7 @@ test('a new account walks all four steps; double taps move one step and the acco
   press('Continue');
   await wait(50);
   expect(screen.getByText('Your location')).toBeTruthy();
+  fill('#FFB63C');
   // the place of the IP address fills the field
   await waitFor(() => expect(screen.getByText('Lisbon, Portugal')).toBeTruthy());
   await pickPlace(MADRID);
@@ -134,6 +140,7 @@ test('a new account walks all four steps; double taps move one step and the acco
   await wait(50);
 
   expect(screen.getByText('Upload your photo')).toBeTruthy();
+  fill('#2D9E64');
   expect(screen.queryByRole('button', { name: 'Get started' })).toBeNull();
   press('Choose');
   const getStarted = screen.getByRole('button', { name: 'Get started' });
