@@ -1,6 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Photo } from '@/core/types';
+import { FailedIcon, LockIcon, TimeIcon } from '@/views/icons';
+import { moderateScale, theme } from '@/views/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { PhotoGrid } from './PhotoGrid';
@@ -79,4 +83,28 @@ test('an upload in progress shows its spinner and takes no press', () => {
   expect(screen.getByTestId('editProfile.photos.slot1.loader')).toBeTruthy();
   fireEvent.press(slot(1));
   expect([openProfilePhoto.mock.calls.length, openChoosePhoto.mock.calls.length]).toEqual([0, 0]);
+});
+
+describe('the moderation mark and frame of a photo', () => {
+  const { burntSienna, sunsetOrange } = theme.colors;
+  test.each([
+    ['awaiting moderation', { isModerated: false, isValid: false, isPrivate: true }, TimeIcon, burntSienna],
+    ['rejected', { isValid: false, isPrivate: true }, FailedIcon, sunsetOrange],
+    ['private', { isPrivate: true }, LockIcon, sunsetOrange],
+    ['approved', {}, undefined, undefined],
+  ] as [string, Partial<Photo>, ComponentType<never> | undefined, string | undefined][])(
+    '%s: its mark and frame, on the main photo and on another',
+    (_, over, mark, frame) => {
+      const { slot } = renderGrid([photo(1, { ...over, isMain: true }), photo(2, over)]);
+      for (const index of [0, 1]) {
+        const icons = ([TimeIcon, FailedIcon, LockIcon] as ComponentType<never>[]).flatMap((type) =>
+          within(slot(index)).UNSAFE_queryAllByType(type),
+        );
+        expect(icons.map((icon) => icon.type)).toEqual(mark ? [mark] : []);
+        const picture = StyleSheet.flatten(within(slot(index)).getByTestId('kit.imageDraw.picture').props.style);
+        if (frame) expect(picture).toMatchObject({ borderWidth: moderateScale(2), borderColor: frame });
+        else expect(picture.borderWidth ?? 0).toBe(0);
+      }
+    },
+  );
 });
