@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppScreens, AsyncStatus, TopTabs } from '@/core/constants';
+import { Api } from '@/services/api';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
 import { makeStore } from '@/store/makeStore';
@@ -54,6 +55,26 @@ test('"Done" shows only for unsaved edits on the Edit tab; a tab switch keeps th
     fireEvent.press(done()!);
   });
   await waitFor(() => expect(store.getState().app.about).toBe('Saved from the editor'));
+  await waitFor(() => expect(done()).toBeNull());
+});
+
+test('a refused save keeps the edits and "Done"; the next "Done" saves them', async () => {
+  open(TopTabs.EDIT);
+  const before = store.getState().app.about;
+  fireEvent.changeText(screen.getByTestId('editProfile.fields.about'), 'Kept after a refusal');
+  await Api.post('/__test/faults', { path: '/v3/my-profile', method: 'PUT', status: 500, times: 1 });
+  await act(async () => {
+    fireEvent.press(done()!);
+  });
+  await waitFor(() => expect(store.getState().profile.sendChangeProfileReqStat).toBe(AsyncStatus.FAIL));
+  expect(store.getState().app.about).toBe(before);
+  expect(screen.getByTestId('editProfile.fields.about').props.value).toBe('Kept after a refusal');
+  expect(done()).not.toBeNull();
+
+  await act(async () => {
+    fireEvent.press(done()!);
+  });
+  await waitFor(() => expect(store.getState().app.about).toBe('Kept after a refusal'));
   await waitFor(() => expect(done()).toBeNull());
 });
 
