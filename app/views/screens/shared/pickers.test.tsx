@@ -297,6 +297,20 @@ describe('language and location pickers against the stand-in', () => {
       expect(screen.getByText(/Current country is Portugal/)).toBeTruthy();
     });
 
+    // The opener's two flags reach the search: countries among the results, and the country of the IP address.
+    test.each([
+      [{ useGeo: true, useCountries: false }, false, true],
+      [{ useGeo: false, useCountries: true }, true, false],
+      [{ useGeo: true, useCountries: true }, true, true],
+      [{ useGeo: false, useCountries: false }, false, false],
+    ])('opened with %j: the country itself listed %s, the current country named %s', async (params, country, here) => {
+      await openPicker(AppScreens.CHOOSE_LOCATION, params);
+      type('Portugal');
+      await waitFor(() => expect(screen.getByText('Lisbon, Lisbon, Portugal')).toBeTruthy(), { timeout: 3000 });
+      expect(screen.queryAllByText('Portugal')).toHaveLength(country ? 1 : 0);
+      expect(screen.queryAllByText(/Current country is Portugal/)).toHaveLength(here ? 1 : 0);
+    });
+
     test('a tap on a place emits it once and closes the picker; the results are emptied 300 ms later', async () => {
       const { results, store } = await openPicker(AppScreens.CHOOSE_LOCATION, PARAMS);
       type('Madrid');
