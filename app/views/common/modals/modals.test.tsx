@@ -172,7 +172,7 @@ describe('StubLoaderModal', () => {
     expect(screen.getByTestId('common.stubLoader')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kit.modal.backdrop'));
     act(() => {
-      store.dispatch({ type: 'authSites/SEND_GOOGLE_LOGIN/rejected', payload: {}, error: {} });
+      store.dispatch({ type: 'authSites/SEND_GOOGLE_LOGIN/rejected', payload: {}, error: {}, meta: {} });
     });
     settle();
     expect(store.getState().authSites.sendGoogleLoginReqStat).toBe(AsyncStatus.FAIL);
