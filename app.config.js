@@ -84,6 +84,15 @@ function phoneConfig(config, env = process.env) {
       'expo-splash-screen',
       { image: './app/views/assets/images/app/splash-icon.png', imageWidth: 170, backgroundColor: ACCENT },
     ],
+    // The pickers take photos only: no microphone; the system's questions say what the pictures are for.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Palvero lets you choose photos for your profile, your chats and your verification.',
+        cameraPermission: 'Palvero lets you take photos for your profile, your chats and your verification.',
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-tracking-transparency',
       {

@@ -100,6 +100,8 @@ describe('expo prebuild with the service files', () => {
     }
     assert.match(read('android/app/src/main/res/values/colors.xml'), /name="notification_icon_color">#8077BD</);
     assert.ok(existsSync(path.join(scratch, 'android/app/google-services.json')));
+    // The pickers take photos only.
+    assert.doesNotMatch(manifest, /<uses-permission android:name="android\.permission\.RECORD_AUDIO"\/>/);
   });
 
   test('iOS: the push entitlement and the remote-notification background mode', () => {
@@ -108,6 +110,15 @@ describe('expo prebuild with the service files', () => {
     const info = read('ios/Palvero/Info.plist');
     assert.match(plistValue(info, 'UIBackgroundModes') ?? '', /<string>remote-notification<\/string>/);
     assert.equal(plistValue(info, 'UIUserInterfaceStyle'), '<string>Light</string>');
+    assert.match(plistValue(info, 'NSCameraUsageDescription') ?? '', /^<string>Palvero lets you take photos/);
+    assert.equal(plistValue(info, 'NSMicrophoneUsageDescription'), undefined);
+  });
+
+  test('Android: the light interface style through expo-system-ui', () => {
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml'),
+      /name="expo_system_ui_user_interface_style"[^>]*>light</,
+    );
   });
 
   test('the app icon and the launch screen on both platforms', () => {
