@@ -25,6 +25,9 @@ const ORIGIN_SETTINGS = [
   'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL',
 ];
 
+/** Unset, these are the stand-in's test values (app/config.ts), which the real service refuses. */
+const STAND_IN_KEYS = ['EXPO_PUBLIC_RECAPTCHA_V3_SITE_KEY'];
+
 function isLoopback(value) {
   let host;
   try {
@@ -52,10 +55,11 @@ function isRelease(env, argv) {
 /** The one line that stops a release still pointed at the stand-in, or undefined when it may go on. */
 function releaseProblem(env = process.env, argv = process.argv) {
   if (!isRelease(env, argv)) return undefined;
-  const left = ORIGIN_SETTINGS.filter((name) => {
-    const value = (env[name] ?? '').trim();
-    return value === '' || isLoopback(value);
-  });
+  const setting = (name) => (env[name] ?? '').trim();
+  const left = [
+    ...ORIGIN_SETTINGS.filter((name) => setting(name) === '' || isLoopback(setting(name))),
+    ...STAND_IN_KEYS.filter((name) => setting(name) === ''),
+  ];
   if (left.length === 0) return undefined;
   return `Release build stopped: ${left.join(', ')} still point at the local stand-in; set them to the service's addresses (app/platform/README.md).`;
 }

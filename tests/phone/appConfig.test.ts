@@ -17,6 +17,7 @@ const REAL = {
   EXPO_PUBLIC_CUSTOMER_URL: 'https://palvero.example/customer',
   EXPO_PUBLIC_PROFILE_URL: 'https://palvero.example/profile',
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'https://recaptcha.example/api.js',
+  EXPO_PUBLIC_RECAPTCHA_V3_SITE_KEY: 'site-key-of-the-service',
 };
 const EMBED_RELEASE = ['node', 'expo', 'export:embed', '--platform', 'android', '--dev', 'false'];
 
@@ -28,7 +29,7 @@ describe('release builds', () => {
   ])('%s stops while the origins are the stand-in’s, naming them in one line', (_, env, argv) => {
     const line = appConfig.releaseProblem({ ...env }, argv);
     expect(line).toMatch(
-      /^Release build stopped: EXPO_PUBLIC_BASE_URL, .*EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL still point/,
+      /^Release build stopped: EXPO_PUBLIC_BASE_URL, .*EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL, EXPO_PUBLIC_RECAPTCHA_V3_SITE_KEY still point/,
     );
     expect(line).not.toContain('\n');
   });
@@ -41,6 +42,11 @@ describe('release builds', () => {
   ])('one origin left at %s is named alone', (_, value) => {
     const line = appConfig.releaseProblem({ ...REAL, EXPO_PUBLIC_MEDIA_URL: value }, EMBED_RELEASE);
     expect(line).toMatch(/^Release build stopped: EXPO_PUBLIC_MEDIA_URL still point/);
+  });
+
+  test('the reCAPTCHA site key left at the stand-in’s test key is named', () => {
+    const line = appConfig.releaseProblem({ ...REAL, EXPO_PUBLIC_RECAPTCHA_V3_SITE_KEY: ' ' }, EMBED_RELEASE);
+    expect(line).toMatch(/^Release build stopped: EXPO_PUBLIC_RECAPTCHA_V3_SITE_KEY still point/);
   });
 
   test('real origins pass; development bundles and exports are never stopped', () => {
