@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/utils/presence';
 /**
  * Masking of credentials in failed requests before they reach the console or the crash reporter:
  * the token headers and the code-request id header (of the request and of the answer: together
@@ -28,10 +29,6 @@ const SECRET_FIELDS = new Set([
   'newPhoneNumber',
   'contact',
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function maskValue(value: unknown): unknown {
   return value === undefined || value === null || value === '' ? value : MASK;

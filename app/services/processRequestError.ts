@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { isEntry } from '@/core/utils/presence';
+import { isEntry, isRecord } from '@/core/utils/presence';
 
 import { noAnswerText, shouldTellNoAnswer } from './connectionNotice';
 import { crashReporter } from './crashReporter';
@@ -16,10 +16,6 @@ export interface RequestErrorInput {
   error: unknown;
   /** The failing action's type string, e.g. "chats/GET_CHATS". */
   actionPrefix: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function readResponse(error: unknown): Record<string, unknown> | undefined {

@@ -1,6 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 
 import { logger } from '@/core/logger';
+import { isRecord } from '@/core/utils/presence';
 
 import { readPreviousItem, removePreviousItem, usableCredentials } from './previousGeneration';
 import { initialState as staticInitialState } from './static/slice';
@@ -8,10 +9,6 @@ import { getNumberVersion } from './version';
 
 type StoredRecord = Record<string, unknown> & { _persist: { version: number; rehydrated: boolean } };
 export type MigrationStep = (record: StoredRecord) => Promise<StoredRecord>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withArchaicData(record: StoredRecord, secret: unknown, userId: unknown): StoredRecord {
   return {

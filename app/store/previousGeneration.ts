@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConfig } from '@/config';
 import { logger } from '@/core/logger';
 import type { UserId } from '@/core/types';
+import { isRecord } from '@/core/utils/presence';
 
 /** Credentials that the previous generation of the app left in the device's storage. */
 export interface ArchaicData {
@@ -18,10 +19,6 @@ export interface PreviousItem {
 }
 
 export const PREVIOUS_ITEM_KEY = AppConfig.PREVIOUS_VERSIONS_STORAGE_UNIQ_KEY;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Reads the previous generation's item. Its text must be JSON (a failure to read or decode it is

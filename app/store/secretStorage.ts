@@ -2,6 +2,7 @@ import { createTransform } from 'redux-persist';
 
 import { logger } from '@/core/logger';
 import type { AppState } from '@/core/types';
+import { isRecord } from '@/core/utils/presence';
 
 import { tokenStorage } from './tokenStorage';
 
@@ -105,10 +106,6 @@ export function saveSessionTokens(app: Pick<AppState, 'accessToken' | 'refreshTo
 /** Resolves when every write started so far has ended. */
 export function flushTokens(): Promise<void> {
   return writes;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

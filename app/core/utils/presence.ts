@@ -22,3 +22,8 @@ export function isEntry(value: unknown): boolean {
 export function isEmpty(value: unknown): boolean {
   return !isEntry(value);
 }
+
+/** A JSON-like object: not a list, not null. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

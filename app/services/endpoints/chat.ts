@@ -1,12 +1,14 @@
 import type { UserId } from '@/core/types';
 
 import { Api } from '../api';
+import { readChatsPage, readSendAnswer, readThread } from '../answers/chat';
+import { readAnswer } from '../answers/read';
 import { type Body, type Paging, v2, v3 } from './paths';
 import { postUpload } from './upload';
 
 export class Chat {
   static getChatsReq({ limit, offset }: Paging) {
-    return Api.get(v3('/chats'), { limit, offset });
+    return readAnswer(Api.get(v3('/chats'), { limit, offset }), readChatsPage);
   }
 
   static deleteChatReq(userId: UserId) {
@@ -14,15 +16,15 @@ export class Chat {
   }
 
   static getInnerChatReq({ userId, limit, offset }: Paging & { userId: UserId }) {
-    return Api.get(v3('/chat'), { userId, limit, offset });
+    return readAnswer(Api.get(v3('/chat'), { userId, limit, offset }), readThread);
   }
 
   static sendMessageReq(data: Body) {
-    return Api.post(v2('/chat/post'), data);
+    return readAnswer(Api.post(v2('/chat/post'), data), (body) => readSendAnswer(body, 'text'));
   }
 
   static sendImageMessageReq(form: FormData) {
-    return postUpload(v2('/chat/post'), form);
+    return readAnswer(postUpload(v2('/chat/post'), form), (body) => readSendAnswer(body, 'photo'));
   }
 
   static sendReadMessageReq(data: Body) {

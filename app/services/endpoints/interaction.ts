@@ -1,6 +1,8 @@
 import type { UserId } from '@/core/types';
 
 import { Api } from '../api';
+import { readEventsAnswer } from '../answers/events';
+import { readAnswer } from '../answers/read';
 import { type Body, v2, v3 } from './paths';
 
 export class Interaction {
@@ -21,7 +23,7 @@ export class Interaction {
   }
 
   static getEventsReq(query: Body) {
-    return Api.get(v3('/events'), query);
+    return readAnswer(Api.get(v3('/events'), query), readEventsAnswer);
   }
 
   static sendEventAcceptReq({ token, userId }: { token: string; userId: UserId }) {

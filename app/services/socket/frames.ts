@@ -9,6 +9,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AppScreens } from '@/core/constants';
 import { logger } from '@/core/logger';
 import type { RoutePosition } from '@/core/types';
+import { isRecord } from '@/core/utils/presence';
 
 import { addNewGiftActiveBuddy, addNewGiftProfile, applySocketFrame, getSocketOperations } from './operations';
 import type { SocketFramePatch } from './operations';
@@ -29,10 +30,6 @@ export interface FrameContext {
 }
 
 type Record_ = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record_ {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A user id as a whole number: from a number or a decimal text; anything else is no id. */
 export function toUserId(value: unknown): number | undefined {

@@ -11,7 +11,6 @@ export interface SocketChatMessage {
   text?: string;
   photo?: string;
   alias?: string;
-  [key: string]: unknown;
 }
 
 export interface SocketChatEntry {

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import type { UserLoginData, WaitingEntry } from '@/core/types';
 import { asyncCallback, asyncCloseKeyboard, asyncNavigate, delay } from '@/core/utils/keyboard';
 import { ApiPlatform } from '@/core/utils/platform';
-import { isEntry } from '@/core/utils/presence';
+import { isEntry, isRecord } from '@/core/utils/presence';
 import { getLocaleLang } from '@/localization/language';
 import { getDeviceUniqueId } from '@/platform/deviceId';
 import { messaging, MessagingUnavailableError } from '@/platform/messaging';
@@ -166,10 +166,6 @@ export const resendPhoneEmail = createAppAsyncThunk(
     }
   },
 );
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The sign-in data of a code check or a Google or Apple sign-in. An answer without the own-profile

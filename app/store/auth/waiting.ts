@@ -3,6 +3,7 @@ import { AppConfig } from '@/config';
 import { getNSID } from '@/core/getters/headers';
 import type { WaitingEntry } from '@/core/types';
 import type { ApiResponse } from '@/services/api';
+import { isRecord } from '@/core/utils/presence';
 
 export type ContactKey = 'phoneNumber' | 'emailAddress';
 
@@ -19,10 +20,6 @@ export class MalformedAnswerError extends Error {
     super(`The answer is malformed: ${what}`);
     this.name = 'MalformedAnswerError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -51,7 +51,7 @@ const chatsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(applySocketFrame, (state, { payload }) => {
-      if (payload.chats) state.data = payload.chats as ChatEntry[];
+      if (payload.chats) state.data = payload.chats as unknown as ChatEntry[];
     });
     addRequestStatuses(
       builder,

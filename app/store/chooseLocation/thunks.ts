@@ -4,6 +4,7 @@ import { delay } from '@/core/utils/keyboard';
 import { isExcludeError } from '@/core/utils/errors';
 import { Static, type LocationQuery } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
+import { isRecord } from '@/core/utils/presence';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
@@ -16,10 +17,6 @@ export type { LocationQuery } from '@/services/endpoints';
 export interface LocationsResult {
   data: LocationResult[];
   geoCountryName: string | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 const isId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');

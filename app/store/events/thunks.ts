@@ -1,10 +1,9 @@
-import { EventED, enumValues, PopUpMessagesED } from '@/core/constants';
-import { isEntry } from '@/core/utils/presence';
+import { PopUpMessagesED } from '@/core/constants';
+import { eventKey } from '@/services/answers/events';
 import { Interaction } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
 import { processRequestError } from '@/services/processRequestError';
 
-import { isRecord } from '../chats/rows';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { createPageThunk, nextOffset } from '../pagedList';
 import { changeEventsBadge } from '../static/slice';
@@ -18,33 +17,6 @@ export const SEND_EVENT_ACCEPT = 'events/SEND_EVENT_ACCEPT';
 
 export const EVENTS_PAGE = 30;
 
-const EVENT_TYPES: readonly string[] = enumValues(EventED);
-
-function eventKey(id: unknown): string | undefined {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
-/**
- * The items that can be drawn, in order: an item needs a user, an id and a kind the feed has a
- * sentence for; an item of an unknown kind, or one repeated within the page, is left out.
- */
-export function readEventsAnswer(body: unknown): { events: EventEntry[]; hasMore: boolean } {
-  const answer = isRecord(body) ? body : {};
-  const list = Array.isArray(answer.events) ? answer.events : [];
-  const seen = new Set<string>();
-  const events: EventEntry[] = [];
-  for (const item of list) {
-    if (!isRecord(item) || !isEntry(item.user) || !isRecord(item.user)) continue;
-    const key = eventKey(item.id);
-    if (key === undefined || seen.has(key) || typeof item.type !== 'string' || !EVENT_TYPES.includes(item.type))
-      continue;
-    seen.add(key);
-    events.push(item as EventEntry);
-  }
-  return { events, hasMore: answer.hasMore === true };
-}
-
 /** The feed, then the page's items whose id is not yet in it. */
 export function unionEvents(list: readonly EventEntry[], page: readonly EventEntry[]): EventEntry[] {
   const seen = new Set(list.map((item) => eventKey(item.id)));
@@ -53,7 +25,7 @@ export function unionEvents(list: readonly EventEntry[], page: readonly EventEnt
 
 export const getEvents = createPageThunk(GET_EVENTS, async ({ dispatch }) => {
   const answer = await Interaction.getEventsReq({ offset: 0 });
-  const { events, hasMore } = readEventsAnswer(answer.data);
+  const { events, hasMore } = answer.data;
   dispatch(changeEventsBadge(0));
   return { data: events, stopPagination: !hasMore, offset: 0 };
 });
@@ -62,7 +34,7 @@ export const refreshEvents = createPageThunk(
   REFRESH_EVENTS,
   async ({ dispatch }) => {
     const answer = await Interaction.getEventsReq({ offset: 0 });
-    const { events, hasMore } = readEventsAnswer(answer.data);
+    const { events, hasMore } = answer.data;
     dispatch(changeEventsBadge(0));
     return { data: events, stopPagination: !hasMore, offset: 0 };
   },
@@ -74,7 +46,7 @@ export const getNextEvents = createPageThunk(
   async ({ getState }) => {
     const offset = nextOffset(getState().events.offset, EVENTS_PAGE);
     const answer = await Interaction.getEventsReq({ offset });
-    const { events, hasMore } = readEventsAnswer(answer.data);
+    const { events, hasMore } = answer.data;
     return {
       data: unionEvents(getState().events.data, events),
       stopPagination: !hasMore,

@@ -3,14 +3,11 @@ import type { CatalogGift } from '@/core/types';
 import { ApiPlatform } from '@/core/utils/platform';
 import { Gift } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
+import { isRecord } from '@/core/utils/presence';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
 export const GET_GIFTS = 'gifts/GET_GIFTS';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The catalogue: the gift list's aliases in its order, each with its picture from the map. Records

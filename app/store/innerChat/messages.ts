@@ -2,6 +2,7 @@
  * The conversation's list operations: pure functions of a read of the store that return new lists.
  */
 import type { UserId } from '@/core/types';
+import type { MessageContent, ServerFields } from '@/services/answers/chat';
 
 import { type ChatEntry, type ChatMessage, sameUserId } from '../chats/rows';
 import type { RootState } from '../types';
@@ -10,7 +11,7 @@ import { type NewestServer, newestServer } from './threadIndex';
 
 export { LOCAL_ID_PREFIX, isLocalId, isLostSend, messageKey };
 
-export type MessageContent = { text: string } | { photo: string };
+export type { MessageContent, ServerFields } from '@/services/answers/chat';
 
 /** The conversation partner. */
 export interface InnerChatUser {
@@ -204,12 +205,6 @@ export function withOwnUnsent(
   if (kept.length === 0) return page as ChatMessage[];
   const keys = new Set(kept.map((m) => messageKey(m.id)));
   return [...kept, ...page.filter((m) => !keys.has(messageKey(m.id)))];
-}
-
-export interface ServerFields {
-  id: number | string;
-  userIdFrom: UserId;
-  timestamp: number;
 }
 
 /** A send's answer: the record that takes its local message's place. */

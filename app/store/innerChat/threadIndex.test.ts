@@ -39,7 +39,7 @@ const server = (id: number | string, extra: Partial<ChatMessage> = {}): ChatMess
   text: `message ${id}`,
   ...extra,
 });
-const local = (n: number, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+const local = (n: number, extra: Partial<LocalMessage> = {}): ChatMessage => ({
   id: `${LOCAL_ID_PREFIX}${n}`,
   authorUserId: ME,
   date: 1_800_000_000 + n,

@@ -2,13 +2,14 @@ import { AppConfig } from '@/config';
 import { AsyncStatus } from '@/core/constants';
 import type { UserId } from '@/core/types';
 import { isExcludeError } from '@/core/utils/errors';
+import type { SendRecord, ThreadPage } from '@/services/answers/chat';
 import { Chat, Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
 import { setSocketOperations } from '@/services/socket/operations';
 import { appendPhoto } from '@/services/uploadForm';
 
 import { changeChatsData } from '../chats/slice';
-import { type ChatMessage, isChatMessage, isRecord, sameUserId } from '../chats/rows';
+import { type ChatMessage, isRecord, sameUserId } from '../chats/rows';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { getGifts } from '../gifts/thunks';
 import type { AppDispatch, RootState } from '../types';
@@ -22,9 +23,7 @@ import {
   messageKey,
   type InnerChatUser,
   type LocalMessage,
-  type MessageContent,
   type SentRecord,
-  type ServerFields,
   newLocalMessage,
   sentRecord,
 } from './messages';
@@ -42,9 +41,8 @@ export const THREAD_NEXT_PAGE = 30;
 export const CONTACT_BLOCKED_ME = 'contact_blocked_me';
 
 /** {messages} of a thread answer: the readable messages, and how many the server sent. */
-export function getCorrectRes(body: unknown): { messages: ChatMessage[]; size: number } {
-  const list = isRecord(body) && Array.isArray(body.messages) ? body.messages : [];
-  return { messages: list.filter(isChatMessage), size: list.length };
+export function getCorrectRes(answer: { data: ThreadPage }): ThreadPage {
+  return answer.data;
 }
 
 /** The partner record for that id; the service account's conversation asks for no profile. */
@@ -87,7 +85,7 @@ export const getInnerChat = createAppAsyncThunk(
       const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 });
       const innerChatUser = await getInnerChatUserData(userId, start.innerChatUser);
       loadGiftsIfMissing(getState(), dispatch);
-      const { messages, size } = getCorrectRes(answer.data);
+      const { messages, size } = getCorrectRes(answer);
       const stopPagination =
         size < THREAD_FIRST_PAGE ? true : size === THREAD_FIRST_PAGE ? false : start.stopPagination;
       const now = getState();
@@ -114,7 +112,7 @@ export const getNextInnerChat = createAppAsyncThunk(
     const offset = stored || THREAD_FIRST_PAGE;
     try {
       const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_NEXT_PAGE, offset });
-      const { messages, size } = getCorrectRes(answer.data);
+      const { messages, size } = getCorrectRes(answer);
       if (!isOpen(getState(), userId)) return {};
       const stop = size < THREAD_NEXT_PAGE ? true : getState().innerChat.stopPagination;
       return { page: { messages, offset: offset + THREAD_NEXT_PAGE, stopPagination: stop } };
@@ -132,7 +130,7 @@ export const refreshInnerChat = createAppAsyncThunk(
     try {
       const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 });
       const innerChatUser = await getInnerChatUserData(userId, partnerOf(getState()));
-      const { messages, size } = getCorrectRes(answer.data);
+      const { messages, size } = getCorrectRes(answer);
       if (!isOpen(getState(), userId)) return {};
       return {
         page: {
@@ -150,24 +148,6 @@ export const refreshInnerChat = createAppAsyncThunk(
   },
   { condition: (_arg, { getState }) => getState().innerChat.refreshInnerChatReqStat !== AsyncStatus.LOADING },
 );
-
-/** The server's record of a send, or undefined when the answer holds none. */
-export function readSendAnswer(
-  body: unknown,
-  kind: 'text' | 'photo',
-): { server: ServerFields; content: MessageContent } | undefined {
-  const message = isRecord(body) && isRecord(body.message) ? body.message : undefined;
-  if (!message) return undefined;
-  const { id, user_id_from: userIdFrom, timestamp } = message;
-  if (!((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return undefined;
-  if (typeof userIdFrom !== 'number' && typeof userIdFrom !== 'string') return undefined;
-  if (typeof timestamp !== 'number' || !Number.isFinite(timestamp)) return undefined;
-  const server = { id, userIdFrom, timestamp };
-  if (kind === 'text')
-    return typeof message.message === 'string' ? { server, content: { text: message.message } } : undefined;
-  const src = isRecord(message.image) ? message.image.src : undefined;
-  return typeof src === 'string' ? { server, content: { photo: src } } : undefined;
-}
 
 class UnreadableAnswer extends Error {}
 
@@ -219,7 +199,7 @@ async function findLostSend(
   getState: () => RootState,
   partnerId: UserId,
   lost: LocalMessage,
-): Promise<ReturnType<typeof readSendAnswer>> {
+): Promise<SendRecord | undefined> {
   const own = getState().app.userId;
   const asRecord = (m: ChatMessage | undefined) =>
     m && typeof m.text === 'string'
@@ -232,7 +212,7 @@ async function findLostSend(
   const inThread = isOpen(state, partnerId) ? findDeliveredCopy(state.innerChat.messages, lost, own) : undefined;
   if (inThread) return asRecord(inThread);
   const answer = await Chat.getInnerChatReq({ userId: partnerId, limit: THREAD_FIRST_PAGE, offset: 0 });
-  return asRecord(findDeliveredCopy(getCorrectRes(answer.data).messages, lost, own));
+  return asRecord(findDeliveredCopy(getCorrectRes(answer).messages, lost, own));
 }
 
 export const sendMessage = createAppAsyncThunk(
@@ -251,7 +231,7 @@ export const sendMessage = createAppAsyncThunk(
       unresolved = false;
       if (!record) {
         const answer = await Chat.sendMessageReq({ token, user_id: partner.userId, message: text });
-        record = readSendAnswer(answer.data, 'text');
+        record = answer.data;
         if (!record) throw new UnreadableAnswer('The send answer holds no message record');
       }
       const now = getState();
@@ -268,7 +248,7 @@ export const sendMessage = createAppAsyncThunk(
   },
 );
 
-type Upload = { localId: ChatMessage['id']; record?: ReturnType<typeof readSendAnswer> };
+type Upload = { localId: ChatMessage['id']; record?: SendRecord | undefined };
 
 export const sendImageMessage = createAppAsyncThunk(
   SEND_IMAGE_MESSAGE,
@@ -285,7 +265,7 @@ export const sendImageMessage = createAppAsyncThunk(
         form.append('user_id', String(partner.userId));
         form.append('token', token);
         const answer = await Chat.sendImageMessageReq(form);
-        const record = readSendAnswer(answer.data, 'photo');
+        const record = answer.data;
         if (!record) throw new UnreadableAnswer('The send answer holds no message record');
         return { localId: local.message.id, record };
       } catch (error) {
@@ -375,7 +355,7 @@ export const catchUpInnerChat = () => async (dispatch: AppDispatch, getState: ()
       (newest, m) => (!isLocalId(m.id) && typeof m.date === 'number' && m.date > newest ? m.date : newest),
       0,
     );
-    const missed = getCorrectRes(answer.data).messages.filter(
+    const missed = getCorrectRes(answer).messages.filter(
       (m) => !keys.has(messageKey(m.id)) && typeof m.date === 'number' && m.date >= newestHeld,
     );
     if (missed.length === 0) return;

@@ -6,6 +6,7 @@ import {
 } from '@/core/searchFilters';
 import { Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
+import { isRecord } from '@/core/utils/presence';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { createPageThunk, nextOffset } from '../pagedList';
@@ -24,10 +25,6 @@ export interface SearchPage {
   data: BuddySummary[];
   stopPagination: boolean;
   offset: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function hasUserId(item: unknown): item is BuddySummary {

@@ -3,7 +3,7 @@ import { getUserLoginData } from '@/core/getters/user';
 import { getStateHandler } from '../state';
 import { logger } from '@/core/logger';
 import { asyncCallback } from '@/core/utils/keyboard';
-import { isEntry } from '@/core/utils/presence';
+import { isEntry, isRecord } from '@/core/utils/presence';
 import type { ApiResponse } from '@/services/api';
 import { Auth, Profile, Static } from '@/services/endpoints';
 import { Permissions } from '@/services/permissions';
@@ -21,10 +21,6 @@ let notificationPermissionFlow: () => void = () => Permissions.notifications();
 /** The notification-permission flow that follows the exchange of the previous generation's credentials. */
 export function setNotificationPermissionFlow(flow: () => void): void {
   notificationPermissionFlow = flow;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** An answer whose body holds no own-profile record must not be merged: it would read as an empty account. */

@@ -1,5 +1,6 @@
 import { FieldTypes } from '@/core/constants';
 import type { ChoiceParams } from '@/core/types';
+import { isRecord } from '@/core/utils/presence';
 
 /** The parameters as a picker uses them: a missing or malformed one takes its default. */
 export interface ReadChoiceParams {
@@ -8,9 +9,6 @@ export interface ReadChoiceParams {
   title: string;
   isGenderWord: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Reads what an opener passed. Values are compared as text, so a numeric id an opener passes matches

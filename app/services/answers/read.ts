@@ -1,0 +1,26 @@
+/**
+ * The readers every server answer goes through at the service edge: an endpoint hands its caller
+ * the value read from the body, never the raw body, so no caller checks the wire's shapes again.
+ */
+import type { ApiResponse } from '../api';
+
+export { isRecord } from '@/core/utils/presence';
+
+/** An id as the service writes one: a finite number or a non-empty text. */
+export function isId(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** A finite number, or undefined. */
+export function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** The answer with its body read; the status and headers stay as they came. */
+export async function readAnswer<T>(
+  request: Promise<ApiResponse<unknown>>,
+  read: (body: unknown) => T,
+): Promise<ApiResponse<T>> {
+  const answer = await request;
+  return { ...answer, data: read(answer.data) };
+}
