@@ -1,31 +1,9 @@
-import { useNavigationState } from '@react-navigation/native';
-import { createSelector } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, useWindowDimensions } from 'react-native';
-import type { AppStateStatus } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { shallowEqual } from 'react-redux';
+import { useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/config';
-import { AppScreens, AsyncStatus, ImageDimensionsED } from '@/core/constants';
-import { PHOTO_EMPTY_DATA, getNavigationRefRN, getPhotoPath } from '@/core/getters';
-import { useAction, useBlockFavorite, useChoosePhotoSheet, useInnerChatSheet, useSafeArea } from '@/core/hooks';
-import type { PhotoChoice } from '@/core/hooks';
+import { useSafeArea } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/types';
-import { asyncCallback } from '@/core/utils/keyboard';
-import { deleteChat } from '@/store/chats';
-import { useAppSelector, useAppStore } from '@/store/hooks';
-import { changeActiveBuddy, sendBlockedToggle, sendFavoriteToggle } from '@/store/innerBuddy';
-import {
-  changeInnerChatUser,
-  getInnerChat,
-  getNextInnerChat,
-  refreshInnerChat,
-  sendImageMessage,
-  sendMessage,
-} from '@/store/innerChat';
-import { openConfModal } from '@/store/static';
-import type { RootState } from '@/store/types';
 import {
   GeneralView,
   KeyboardAvoidingView,
@@ -35,11 +13,12 @@ import {
   View,
   theme,
 } from '@/views/kit';
-import type { ChatMessageView } from '@/views/kit';
 
 import { InnerChatHeader } from './InnerChatHeader';
-import { MessageBoard, type MessageForm } from './MessageBoard';
-import { buddyFromUser, isServiceAccount } from './openProfile';
+import { MessageBoard } from './MessageBoard';
+import { useConversation } from './useConversation';
+
+export { resendPhotoPath } from './useConversation';
 
 /*
  * A browser has no pull to refresh, and there the control would take the thread's turning over as its
@@ -47,32 +26,7 @@ import { buddyFromUser, isServiceAccount } from './openProfile';
  */
 const WITH_PULL_TO_REFRESH = Platform.OS !== 'web';
 
-/** The gallery's limit for one send. */
-const PHOTOS_PER_SEND = 10;
 const SKELETON = Array.from({ length: 11 }, (_, i) => i + 1);
-
-const selectInnerChatScreen = createSelector(
-  [
-    (state: RootState) => state.app.userId,
-    (state: RootState) => state.innerChat,
-    (state: RootState) => state.gifts.getGiftsReqStat,
-  ],
-  (userId, innerChat, getGiftsReqStat) => ({
-    userId,
-    messages: innerChat.messages,
-    innerChatUser: innerChat.innerChatUser,
-    stopPagination: innerChat.stopPagination,
-    getInnerChatReqStat: innerChat.getInnerChatReqStat,
-    getGiftsReqStat,
-    getNextInnerChatReqStat: innerChat.getNextInnerChatReqStat,
-    refreshInnerChatReqStat: innerChat.refreshInnerChatReqStat,
-  }),
-);
-
-/** The path "Send again" uploads: a failed upload's local file as it is, a sent photo's medium picture. */
-export function resendPhotoPath(photo: string): string {
-  return getPhotoPath({ ...PHOTO_EMPTY_DATA, urlWithPlaceholder: photo }, ImageDimensionsED.MEDIUM);
-}
 
 /** The one-to-one conversation with the partner that `innerChat.innerChatUser` holds. */
 export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'>) {
@@ -80,122 +34,23 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
   const {
     userId,
     messages,
-    innerChatUser,
-    stopPagination,
-    getInnerChatReqStat,
-    getGiftsReqStat,
-    getNextInnerChatReqStat,
-    refreshInnerChatReqStat,
-  } = useAppSelector(selectInnerChatScreen, shallowEqual);
-  const actions = useAction({
-    getInnerChat,
-    getNextInnerChat,
-    refreshInnerChat,
-    sendMessage,
-    sendImageMessage,
-    sendBlockedToggle,
-    sendFavoriteToggle,
-    changeActiveBuddy,
-    changeInnerChatUser,
-    deleteChat,
-    openConfModal,
-  });
-  const partnerId = innerChatUser.userId;
-  const isBoth = isServiceAccount(partnerId);
-  const { isBlocked } = useBlockFavorite({ userId: partnerId });
-  const isBlockedMe = innerChatUser.isBlockedMe === true;
-  const below = useNavigationState((state) => {
-    const name = state?.routes?.[(state.index ?? 0) - 1]?.name;
-    return typeof name === 'string' ? name : '';
-  });
-  const { control, getValues, setValue } = useForm<MessageForm>({ defaultValues: { sendText: '' } });
-  const [isPickerOpen, setPickerOpen] = useState(false);
-  const lastAppState = useRef<AppStateStatus | ''>('');
-
-  // the partner a handler acts on is the one in the store when it runs
-  const store = useAppStore();
-  const partnerNow = useCallback(() => store.getState().innerChat.innerChatUser, [store]);
-
-  // The partner the screen was opened with: a store refresh after the connection came back (every
-  // slice but the account to its start) leaves no partner, and the open conversation loads it again.
-  const [openedWith] = useState(() => store.getState().innerChat.innerChatUser);
-  useEffect(() => {
-    actions.getInnerChat(partnerNow().userId);
-  }, [actions, partnerNow]);
-  useEffect(() => {
-    if (partnerId !== '' || openedWith.userId === '') return;
-    actions.changeInnerChatUser(openedWith);
-    actions.getInnerChat(openedWith.userId);
-  }, [actions, openedWith, partnerId]);
-
-  useEffect(() => {
-    if (isPickerOpen) return undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (
-        lastAppState.current === AppConfig.APP_BACK_STATUS &&
-        next === AppConfig.APP_ACTIVE_STATUS &&
-        getNavigationRefRN().current === AppScreens.INNER_CHAT
-      ) {
-        actions.getInnerChat(partnerNow().userId);
-      }
-      lastAppState.current = next;
-    });
-    return () => subscription.remove();
-  }, [actions, isPickerOpen, partnerNow]);
-
-  const onEndReached = useCallback(() => {
-    if (!stopPagination) actions.getNextInnerChat(partnerNow().userId);
-  }, [actions, partnerNow, stopPagination]);
-  const onRefresh = useCallback(() => actions.refreshInnerChat(partnerNow().userId), [actions, partnerNow]);
-
-  const onSendMessage = useCallback(() => {
-    const text = getValues('sendText');
-    if (typeof text !== 'string' || text === '') return;
-    actions.sendMessage(text);
-    setValue('sendText', '');
-  }, [actions, getValues, setValue]);
-
-  const onPhotos = useCallback(({ urls }: PhotoChoice) => actions.sendImageMessage(urls), [actions]);
-  const openChoicer = useCallback(() => setPickerOpen(true), []);
-  const closeChoicer = useCallback(() => setPickerOpen(false), []);
-  const { openChoosePhoto } = useChoosePhotoSheet({ callback: onPhotos, openChoicer, closeChoicer });
-  const onChoosePhoto = useCallback(() => openChoosePhoto({ selectedLimit: PHOTOS_PER_SEND }), [openChoosePhoto]);
-
-  const onTryAgain = useCallback(
-    (message: ChatMessageView) => {
-      if (typeof message.text === 'string' && message.text !== '') actions.sendMessage(message.text);
-      else if (typeof message.photo === 'string' && message.photo !== '')
-        actions.sendImageMessage([resendPhotoPath(message.photo)]);
-    },
-    [actions],
-  );
-
-  const goToProfile = useCallback(() => {
-    const user = partnerNow();
-    // the profile this conversation was opened from shows as it was loaded
-    if (below === AppScreens.INNER_BUDDY) {
-      navigation.goBack();
-      return;
-    }
-    actions.changeActiveBuddy(buddyFromUser(user));
-    navigation.navigate(AppScreens.INNER_BUDDY, { userId: user.userId });
-  }, [actions, below, navigation, partnerNow]);
-
-  const onFavorite = useCallback(() => actions.sendFavoriteToggle(partnerNow().userId), [actions, partnerNow]);
-  const onBlock = useCallback(() => actions.sendBlockedToggle(partnerNow().userId), [actions, partnerNow]);
-  const onDelete = useCallback(() => {
-    const id = partnerNow().userId;
-    navigation.goBack();
-    asyncCallback(() => actions.deleteChat(id), AppConfig.ASYNC_CALLBACK_TIME);
-  }, [actions, navigation, partnerNow]);
-  const { openInnerChatSheet, onAskJustBlock } = useInnerChatSheet({
-    userId: partnerId,
+    partner,
+    isBoth,
+    isBlocked,
+    isBlockedMe,
+    isLoading,
+    isLoadingOlder,
+    isRefreshing,
+    composer,
+    onEndReached,
+    onRefresh,
+    onSendMessage,
+    onChoosePhoto,
+    onTryAgain,
     goToProfile,
-    onFavorite,
-    onBlock,
-    onDelete,
-    openConfModal: actions.openConfModal,
-  });
+    openInnerChatSheet,
+    onAskJustBlock,
+  } = useConversation(navigation);
 
   // A page of the browser grows with its content; the thread scrolls inside one window's height, so
   // that the bar stays at its bottom.
@@ -205,24 +60,17 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
     [windowHeight],
   );
 
-  const isLoading = getInnerChatReqStat === AsyncStatus.LOADING || getGiftsReqStat === AsyncStatus.LOADING;
   const refreshControl = useMemo(
-    () => (
-      <RefreshControl
-        refreshing={refreshInnerChatReqStat === AsyncStatus.LOADING}
-        onRefresh={onRefresh}
-        tintColor={theme.colors.wildBlueYonder}
-      />
-    ),
-    [onRefresh, refreshInnerChatReqStat],
+    () => <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={theme.colors.wildBlueYonder} />,
+    [isRefreshing, onRefresh],
   );
 
   return (
     <GeneralView testID="innerChat.screen" style={boundedHeight}>
       <InnerChatHeader
-        name={innerChatUser.name}
-        photo={innerChatUser.photo}
-        isOnline={innerChatUser.isOnline}
+        name={partner.name}
+        photo={partner.photo}
+        isOnline={partner.isOnline}
         isBoth={isBoth}
         goToProfile={goToProfile}
         onThreeDots={openInnerChatSheet}
@@ -249,14 +97,14 @@ export function InnerChatScreen({ navigation }: AppScreenProps<'InnerChatScreen'
                 ownerUserId={userId}
                 isBoth={isBoth}
                 isOpacity={isBlocked || isBlockedMe}
-                isLoader={getNextInnerChatReqStat === AsyncStatus.LOADING}
+                isLoader={isLoadingOlder}
                 onTryAgain={onTryAgain}
                 onEndReached={onEndReached}
                 refreshControl={WITH_PULL_TO_REFRESH ? refreshControl : undefined}
               />
               {isBoth ? null : (
                 <MessageBoard
-                  control={control}
+                  control={composer}
                   name="sendText"
                   openChoosePhoto={onChoosePhoto}
                   onSendMessage={onSendMessage}
