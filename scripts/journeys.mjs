@@ -10,8 +10,6 @@ import path from 'node:path';
 import { ROOT, capture, checkServedOrigin, freePort, serveWeb, startStandIn } from './lib.mjs';
 
 const RESULTS = path.join(ROOT, 'test-results');
-const TIMES = path.join(RESULTS, 'e2e-times.json');
-const REPORTS = path.join(RESULTS, 'e2e-runs');
 
 /** The journey files (relative to the root); PALVERO_E2E_ONLY=prefix1,prefix2 keeps those whose names start so. */
 export function journeyFiles() {
@@ -34,9 +32,9 @@ export function workerCount(files, cores = availableParallelism()) {
   return Math.max(1, Math.min(count, files));
 }
 
-function readTimes() {
+function readTimes(file) {
   try {
-    return JSON.parse(readFileSync(TIMES, 'utf8'));
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
     return {};
   }
@@ -47,7 +45,7 @@ function readTimes() {
  * each took at the last run here, else its size as a guess.
  */
 function longestFirst(files, times) {
-  const guess = (file) => times[file] ?? statSync(path.join(ROOT, file)).size / 10;
+  const guess = (file) => times[file] ?? statSync(path.resolve(ROOT, file)).size / 10;
   return [...files].sort((a, b) => guess(b) - guess(a) || a.localeCompare(b));
 }
 
@@ -91,9 +89,9 @@ async function stopWorker(worker) {
 }
 
 /** A run of one journey file against a worker; the report names each journey and whether it passed. */
-async function runFile(worker, file, run, { chromium, timeoutMs }) {
-  mkdirSync(REPORTS, { recursive: true });
-  const report = path.join(REPORTS, `${path.basename(file, '.e2e.ts')}.${run}.jsonl`);
+async function runFile(worker, file, run, { chromium, timeoutMs, reports }) {
+  mkdirSync(reports, { recursive: true });
+  const report = path.join(reports, `${path.basename(file, '.e2e.ts')}.${run}.jsonl`);
   rmSync(report, { force: true });
   const started = Date.now();
   const result = await capture(
@@ -109,7 +107,13 @@ async function runFile(worker, file, run, { chromium, timeoutMs }) {
       file,
     ],
     {
-      env: { E2E_WEB_URL: worker.web.url, E2E_API_URL: worker.standIn.url, CHROMIUM_PATH: chromium },
+      env: {
+        E2E_WEB_URL: worker.web.url,
+        E2E_API_URL: worker.standIn.url,
+        CHROMIUM_PATH: chromium,
+        // Run from inside another test run (the runner's own test), the file must still run as a run of its own.
+        NODE_TEST_CONTEXT: undefined,
+      },
       timeoutMs,
     },
   );
@@ -126,8 +130,10 @@ async function runFile(worker, file, run, { chromium, timeoutMs }) {
  * their file's second run, and each file's time. `write` receives each file's whole output (both runs when it
  * ran twice) once the file is done, so that a file's lines stay together in the log.
  */
-export async function runJourneys({ files, dist, builtFor, chromium, workers, write }) {
-  const times = readTimes();
+export async function runJourneys({ files, dist, builtFor, chromium, workers, write, results = RESULTS }) {
+  const timesFile = path.join(results, 'e2e-times.json');
+  const reports = path.join(results, 'e2e-runs');
+  const times = readTimes(timesFile);
   const queue = longestFirst(files, times);
   // A file that failed runs once more on a stand-in started anew, as browser test runners retry: on a busy
   // machine a real browser sometimes misses a timing. Both runs are printed; only a failure that repeats
@@ -154,14 +160,14 @@ export async function runJourneys({ files, dist, builtFor, chromium, workers, wr
     const { index } = worker;
     try {
       for (let file = queue.shift(); file; file = queue.shift()) {
-        const first = await runFile(worker, file, 1, { chromium, timeoutMs });
+        const first = await runFile(worker, file, 1, { chromium, timeoutMs, reports });
         let last = first;
         let text = first.output;
         if (first.failed && retriesLeft > 0) {
           retriesLeft -= 1;
           await worker.standIn.stop();
           worker.standIn = await startStandIn({ port: worker.port, testMode: true });
-          last = await runFile(worker, file, 2, { chromium, timeoutMs });
+          last = await runFile(worker, file, 2, { chromium, timeoutMs, reports });
           text += `\n── ${file}: second run, on a stand-in started anew ──\n${last.output}`;
           const failedFirst = new Set(first.journeys.filter((j) => j.status === 'failed').map((j) => j.name));
           for (const j of last.journeys)
@@ -184,7 +190,7 @@ export async function runJourneys({ files, dist, builtFor, chromium, workers, wr
   };
 
   await Promise.all(pool.map(work));
-  mkdirSync(RESULTS, { recursive: true });
-  writeFileSync(TIMES, JSON.stringify({ ...times, ...fileTimes }, null, 2));
+  mkdirSync(results, { recursive: true });
+  writeFileSync(timesFile, JSON.stringify({ ...times, ...fileTimes }, null, 2));
   return { ...totals, retried, fileTimes, problems };
 }

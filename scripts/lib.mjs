@@ -80,7 +80,9 @@ const running = new Set();
  */
 export function capture(command, args, { env, timeoutMs, cwd = ROOT } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, detached: true });
+    // A variable given as undefined is left out.
+    const merged = Object.fromEntries(Object.entries({ ...process.env, ...env }).filter(([, v]) => v !== undefined));
+    const child = spawn(command, args, { cwd, env: merged, detached: true });
     running.add(child);
     let output = '';
     let timedOut = false;
