@@ -3,7 +3,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { blockingViolations, describeViolations, runAxe, tabTo } from './support/a11y';
+import { describeViolations, settledViolations, tabTo } from './support/a11y';
 import { API_URL, WEB_URL, launch, openPage, screenshot, step } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 import { localText, openSettings, testRoute } from './support/settings';
@@ -179,9 +179,8 @@ test('every settings screen: axe finds nothing but the palette contrast, and Tab
       await step(page, `looks-a11y-${screen}`, async () => {
         await page.goto(`${WEB_URL}/${address}`);
         await page.getByTestId(`${screen}.screen`).waitFor({ timeout: 30000 });
-        await page.waitForTimeout(300);
         // Landmarks are the page frame's, which no screen draws; every other rule holds for the screens.
-        const violations = blockingViolations(await runAxe(page)).filter((v) => v.id !== 'region');
+        const violations = await settledViolations(page, ['region']);
         assert.deepEqual(violations, [], `${address}:\n${describeViolations(violations)}`);
         for (const id of controls) {
           await tabTo(page, page.getByTestId(id));

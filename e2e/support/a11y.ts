@@ -92,3 +92,17 @@ export async function tabTo(page: Page, target: Locator, max = 200): Promise<num
   const focused = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
   throw new Error(`not reached within ${max} presses of Tab; the focus is on ${focused}`);
 }
+
+/**
+ * The blocking rules (less those `ignore` names) once the page has settled: axe runs again while anything
+ * fails, for up to `ms`. A screen that has just come in can still be entering over the one before on a busy
+ * machine, its heading and frame not yet the page's; a fault that stays is reported as it is.
+ */
+export async function settledViolations(page: Page, ignore: string[] = [], ms = 10000): Promise<AxeViolation[]> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const violations = blockingViolations(await runAxe(page)).filter((v) => !ignore.includes(v.id));
+    if (violations.length === 0 || Date.now() > until) return violations;
+    await page.waitForTimeout(250);
+  }
+}
