@@ -140,6 +140,8 @@ const STEPS = [
   },
   {
     name: 'scripts',
+    // Its test builds the app twice: it waits for the export, which the journeys wait for, to have the CPU.
+    needs: ['export'],
     run: (step) =>
       nodeTestStep(
         step,
