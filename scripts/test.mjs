@@ -1,13 +1,14 @@
 // `npm test`: every check of the project, ending with one summary line "N passed, N failed".
 //
 // The checks are steps that run side by side, each as soon as the steps it needs are done (the journeys need
-// the web export; nothing else waits). A step's output is kept back and printed whole when it ends, so that
+// the web export; the heavy steps that need nothing start after it, to leave it the CPU). A step's output is kept back and printed whole when it ends, so that
 // lines of steps running together never mix; the summary gives each step's counts and time, every test that
 // passed only when it ran again, and the slowest journey files.
 //
 // To add a check, add an entry to STEPS: `name` (as PALVERO_TEST_ONLY names it), `needs` (the names of the
-// steps it waits for, if any) and `run(step)`, which runs it and calls `step.record(label, passed, failed)`
-// (or returns `commandStep(...)`'s promise for a command that passes or fails as one check).
+// steps whose success it needs: it is not run, and fails, when one failed), `after` (the names of the steps it
+// only starts after), and `run(step)`, which runs it and calls `step.record(label, passed, failed)` (or
+// `commandStep(step, ...)` for a command that passes or fails as one check, `nodeTestStep` for node's runner).
 //
 //   PALVERO_TEST_ONLY=typecheck,lint,jest,...   run only the steps named (the journeys: e2e; the web export: export;
 //                                               the phone bundles: phone; the generated phone projects: prebuild)
@@ -61,7 +62,6 @@ let apiUrl;
 const STEPS = [
   {
     name: 'export',
-    needs: [],
     async run(step) {
       const { code, output, seconds } = await exportWeb(
         // The test build can also draw the kit's preview pages for screenshots.
@@ -80,7 +80,7 @@ const STEPS = [
       } catch (error) {
         step.write(`${error.message}\n`);
         step.record('export origin', 0, 1);
-        step.stopRun(error.message);
+        step.stop(error.message);
       }
     },
   },
@@ -140,8 +140,8 @@ const STEPS = [
   },
   {
     name: 'scripts',
-    // Its test builds the app twice: it waits for the export, which the journeys wait for, to have the CPU.
-    needs: ['export'],
+    // Its test builds the app twice: it starts after the export, which the journeys wait for, to leave it the CPU.
+    after: ['export'],
     run: (step) =>
       nodeTestStep(
         step,
@@ -156,7 +156,7 @@ const STEPS = [
   ...PHONE_PLATFORMS.map((platform) => ({
     name: 'phone',
     label: `${platform} bundle`,
-    needs: ['export'],
+    after: ['export'],
     async run(step) {
       const bundle = await exportPhoneBundle(platform);
       step.write(describeBundle(bundle));
@@ -165,7 +165,7 @@ const STEPS = [
   })),
   {
     name: 'prebuild',
-    needs: ['export'],
+    after: ['export'],
     run: (step) => nodeTestStep(step, 'prebuild', [PREBUILD_TESTS]),
   },
   {
@@ -215,7 +215,9 @@ async function runSteps(steps, context) {
   await Promise.all(
     steps.map(async (definition, order) => {
       const label = definition.label ?? definition.name;
-      await Promise.all((definition.needs ?? []).map((name) => ended.get(name)?.promise));
+      await Promise.all((definition.after ?? []).map((name) => ended.get(name)?.promise));
+      const failedNeeds = [];
+      for (const name of definition.needs ?? []) if ((await ended.get(name)?.promise) === false) failedNeeds.push(name);
       const records = [];
       const run = { label, order, ms: 0, records };
       runs.push(run);
@@ -227,11 +229,11 @@ async function runSteps(steps, context) {
         print: (chunk) => process.stdout.write(chunk),
         record: (name, passed, failed) => records.push({ step: name, passed, failed }),
         retried: (name) => retried.push(name),
-        stopRun: (reason) => (stopped = reason),
+        stop: (reason) => (stopped = reason),
       };
-      if (stopped) {
+      if (failedNeeds.length) {
         records.push({ step: label, passed: 0, failed: 1 });
-        process.stdout.write(`\n✖ ${label}: not run (${stopped})\n`);
+        process.stdout.write(`\n✖ ${label}: not run, as ${failedNeeds.join(', ')} failed\n`);
       } else {
         process.stdout.write(`\n▶ ${label} started\n`);
         try {
@@ -247,8 +249,11 @@ async function runSteps(steps, context) {
         const ok = records.every((r) => r.failed === 0);
         process.stdout.write(`\n━━ ${ok ? '✔' : '✖'} ${label} (${seconds(run.ms)}) ━━\n${text}`);
       }
+      // A name resolves with whether every step of that name passed.
+      const entry = ended.get(definition.name);
+      entry.ok = (entry.ok ?? true) && records.every((r) => r.failed === 0);
       left.set(definition.name, left.get(definition.name) - 1);
-      if (left.get(definition.name) === 0) ended.get(definition.name).resolve();
+      if (left.get(definition.name) === 0) entry.resolve(entry.ok);
     }),
   );
   runs.sort((a, b) => a.order - b.order);
