@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
@@ -14,7 +15,7 @@ import { EditProfileBGImg } from '@/views/assets/images';
 import { BackgroundView, GeneralHeader, GeneralView, HeaderButtonDraw, TopTabBar, View } from '@/views/kit';
 
 import { EditPage } from './edit/EditPage';
-import { SAVE_PROFILE_DATA } from './edit/Fields';
+import { SAVE_PROFILE_DATA, useProfileEditor } from './edit/useProfileEditor';
 import { OverviewPage } from './OverviewPage';
 import { selectEditProfileScreen } from './selectors';
 
@@ -29,7 +30,7 @@ export function EditProfileScreen({ route }: AppScreenProps<'EditProfileScreen'>
   const intl = useIntl();
   const { top } = useSafeArea();
   const [activeTab, setActiveTab] = useState<TopTabs>(() => firstTab(route.params));
-  const [showReady, setShowReady] = useState(false);
+  const editor = useProfileEditor();
   const { getLanguagesReqStat, getGiftsReqStat } = useAppSelector(selectEditProfileScreen, shallowEqual);
   const actions = useAction({ getLanguages, getGifts });
 
@@ -56,7 +57,7 @@ export function EditProfileScreen({ route }: AppScreenProps<'EditProfileScreen'>
           bg="transparent"
           title={intl.formatMessage({ id: 'text.myProfile', defaultMessage: 'My profile' })}
           rightComponent={
-            activeTab === TopTabs.EDIT && showReady ? (
+            activeTab === TopTabs.EDIT && editor.isDirty ? (
               <View width="auto" testID="editProfile.header.done">
                 <HeaderButtonDraw onPress={() => EventEmitter.emit(SAVE_PROFILE_DATA)} />
               </View>
@@ -67,7 +68,9 @@ export function EditProfileScreen({ route }: AppScreenProps<'EditProfileScreen'>
           <TopTabBar data={tabs} activeTab={activeTab} setActiveTab={setActiveTab} freeEnvironment={48} />
         </View>
         <View flex={1} mt={TAB_BAR_GAP} display={activeTab === TopTabs.EDIT ? 'flex' : 'none'}>
-          <EditPage showReady={showReady} setShowReady={setShowReady} />
+          <FormProvider {...editor.form}>
+            <EditPage />
+          </FormProvider>
         </View>
         <View flex={1} mt={TAB_BAR_GAP} display={activeTab === TopTabs.OVERVIEW ? 'flex' : 'none'}>
           <OverviewPage />

@@ -9,11 +9,11 @@ import { changeMainPhoto, deleteProfilePhoto, sendProfilePhoto } from '@/store/p
 import { KeyboardAvoidingScrollView, RefreshControl, View } from '@/views/kit';
 
 import { selectEditPage } from '../selectors';
-import { Fields, type FieldsProps } from './Fields';
+import { Fields } from './Fields';
 import { PhotoGrid } from './PhotoGrid';
 
 /** The editor's Edit tab: the photo grid above the profile form. */
-export const EditPage = memo(function EditPage({ showReady, setShowReady }: FieldsProps) {
+export const EditPage = memo(function EditPage() {
   const { photos, refreshProfileReqStat } = useAppSelector(selectEditPage, shallowEqual);
   const actions = useAction({ refreshProfile, sendProfilePhoto, changeMainPhoto, deleteProfilePhoto });
 
@@ -35,7 +35,7 @@ export const EditPage = memo(function EditPage({ showReady, setShowReady }: Fiel
     >
       <View pt={24} pb={48} testID="editProfile.editPage">
         <PhotoGrid photos={photos} openChoosePhoto={openChoosePhoto} openProfilePhoto={openProfilePhoto} />
-        <Fields showReady={showReady} setShowReady={setShowReady} />
+        <Fields />
       </View>
     </KeyboardAvoidingScrollView>
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
@@ -13,6 +13,7 @@ import { makeStore } from '@/store/makeStore';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Fields, SAVE_PROFILE_DATA } from './Fields';
+import { useProfileEditor } from './useProfileEditor';
 
 restoreEngineFetch();
 // The whole form draws at each step and each save goes to the stand-in; a busy machine needs the room.
@@ -27,11 +28,15 @@ const serverProfile = async () =>
 const puts = () => standIn.seen.filter((r) => r.method === 'PUT' && r.path === '/v3/my-profile');
 const app = () => store.getState().app;
 
-/** The editor's part: it holds the "Done" flag that the form sets. */
+/** The editor's part: it holds the form, and "Done" shows while the form differs from the stored profile. */
 function Editor() {
-  const [showReady, setShowReady] = useState(false);
-  ready.push(showReady);
-  return <Fields showReady={showReady} setShowReady={setShowReady} />;
+  const { form, isDirty } = useProfileEditor();
+  ready.push(isDirty);
+  return (
+    <FormProvider {...form}>
+      <Fields />
+    </FormProvider>
+  );
 }
 
 function renderFields() {

@@ -1,15 +1,9 @@
 import { subYears } from 'date-fns/subYears';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { memo, useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { shallowEqual } from 'react-redux';
 
 import { AppConfig } from '@/config';
 import { AppScreens, FieldTypes, NoneEnumData } from '@/core/constants';
-import { EventEmitter } from '@/core/eventBus';
-import { useAction, useEditProfile } from '@/core/hooks';
-import type { EditProfileForm } from '@/core/schemes';
-import { useYupSchemes } from '@/core/schemes';
 import { asyncNavigate } from '@/core/utils/keyboard';
 import {
   useLocalAlcohol,
@@ -22,26 +16,15 @@ import {
   useLocalSexualPref,
   useLocalSmoking,
 } from '@/localization/vocabularies';
-import { screensRedrawing } from '@/services/connectionNotice';
-import { useAppSelector } from '@/store/hooks';
-import { sendChangeProfile } from '@/store/profile';
 import { DatePicker, Divider, GoToDraw, InputController, Text, View, theme } from '@/views/kit';
 import { Slider } from '@/views/kit/components/sliders';
 
-import { selectFieldsExtras, selectStoredProfile } from '../selectors';
-import { dropDraft, keepDraft, takeDraft } from './draft';
-import { differs, profileChanges, toEdited, type EditedProfile } from './profileForm';
+import { useProfileFields } from './useProfileEditor';
 
-/** Emitted by the editor's "Done"; the form holds its one handler. */
-export const SAVE_PROFILE_DATA = 'saveProfileData';
+export { SAVE_PROFILE_DATA } from './useProfileEditor';
 
 const MIN_HEIGHT_STEP = AppConfig.MIN_HEIGHT - 1;
 const MIN_WEIGHT_STEP = AppConfig.MIN_WEIGHT - 1;
-
-export interface FieldsProps {
-  showReady: boolean;
-  setShowReady: (value: boolean) => void;
-}
 
 /** "Don't show" is shown as no value. */
 const shown = (value: string | null | undefined) => (value && value !== NoneEnumData.NONE ? value : undefined);
@@ -107,77 +90,14 @@ function SliderRow({
   );
 }
 
-/** The own profile's fields on the editor's Edit page; saved on "saveProfileData". */
-export const Fields = memo(function Fields({ showReady, setShowReady }: FieldsProps) {
+/** The own profile's fields on the editor's Edit page, drawn from the editor's form (`useProfileEditor`). */
+export const Fields = memo(function Fields() {
   const intl = useIntl();
   const t = (id: string, defaultMessage: string, values?: Record<string, string | number>) =>
     intl.formatMessage({ id, defaultMessage }, values);
-  const stored = useAppSelector(selectStoredProfile, shallowEqual);
-  const { languagesData, canChangeName, canChangeGender } = useAppSelector(selectFieldsExtras, shallowEqual);
-  const actions = useAction({ sendChangeProfile });
-  const { yupSchemes } = useYupSchemes();
-
-  const storedEdited = useMemo(() => toEdited(stored), [stored]);
-  // Edits not yet saved come back when the screens were drawn anew as the connection returned.
-  const [restored] = useState(() => takeDraft(storedEdited));
-  const startEdits = restored ?? storedEdited;
-  const [edited, setEdited] = useState<EditedProfile>(startEdits);
-  // A replaced stored field (a save, a refresh, any merge of the own profile) starts the edits anew.
-  const [editsOf, setEditsOf] = useState(storedEdited);
-  if (editsOf !== storedEdited) {
-    setEditsOf(storedEdited);
-    setEdited(storedEdited);
-  }
-  const form = useForm<EditProfileForm>({
-    resolver: yupSchemes.editProfile,
-    defaultValues: { name: startEdits.name, birthday: startEdits.birthday, about: startEdits.about },
-  });
-  const { control, reset, handleSubmit } = form;
-  const [name, birthday, about] = useWatch({ control, name: ['name', 'birthday', 'about'] });
-
-  const keepRestored = useRef(restored !== undefined);
-  useEffect(() => {
-    if (keepRestored.current) {
-      keepRestored.current = false;
-      return;
-    }
-    reset({ name: storedEdited.name, birthday: storedEdited.birthday, about: storedEdited.about });
-  }, [storedEdited, reset]);
-
-  useEditProfile({ data: edited, setData: setEdited });
-
-  const current = useMemo<EditedProfile>(
-    () => ({ ...edited, name: name ?? '', birthday: birthday ?? 0, about: about ?? '' }),
-    [edited, name, birthday, about],
-  );
-
-  useEffect(() => {
-    if (differs(storedEdited, current)) keepDraft(storedEdited, current);
-    else dropDraft();
-  }, [storedEdited, current]);
-  // Leaving the editor drops what was not saved; a redraw of the screens keeps it for the next mount.
-  useEffect(
-    () => () => {
-      if (!screensRedrawing()) dropDraft();
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const changed = differs(storedEdited, current);
-    if (changed !== showReady) setShowReady(changed);
-    EventEmitter.once(SAVE_PROFILE_DATA, () => {
-      void handleSubmit((valid) => {
-        const after: EditedProfile = {
-          ...edited,
-          name: valid.name,
-          birthday: valid.birthday,
-          about: typeof valid.about === 'string' ? valid.about : '',
-        };
-        actions.sendChangeProfile(profileChanges(storedEdited, after));
-      })();
-    });
-  }, [storedEdited, current, edited, showReady, setShowReady, handleSubmit, actions]);
+  const { form, control, edited, languagesData, canChangeName, canChangeGender, setHeight, setWeight } =
+    useProfileFields();
+  const { birthday } = edited;
 
   const { genderString } = useLocalGender(edited.gender ?? undefined);
   const { guideServiceString } = useLocalGuideService(edited.guideServices);
@@ -198,8 +118,6 @@ export const Fields = memo(function Fields({ showReady, setShowReady }: FieldsPr
   }, [languagesData, edited.languages]);
 
   const maximumDate = useMemo(() => subYears(new Date(), AppConfig.MIN_AGE), []);
-  const setHeight = useCallback((height: number | null) => setEdited((data) => ({ ...data, height })), []);
-  const setWeight = useCallback((weight: number | null) => setEdited((data) => ({ ...data, weight })), []);
 
   const radio = (route: Parameters<typeof asyncNavigate>[0], value: string | null | undefined) => () =>
     asyncNavigate(route, { defaultValue: asChoice(value), fieldType: FieldTypes.RADIO });
