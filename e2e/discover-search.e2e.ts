@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, step } from './support/browser';
-import { afterSplash, ageOf, api, fault, searchPage } from './support/discover';
+import { afterSplash, ageOf, api, searchPage } from './support/discover';
+import { addFault } from './support/standIn';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 
 let browser: Browser;
@@ -40,7 +41,7 @@ for (const locale of ['en', 'ar'] as const) {
     const { page, context, errors } = await openPage(browser, { locale });
     try {
       // the first page held back a moment, so that the skeleton can be seen
-      await fault({ path: '/v3/search', method: 'GET', delayMs: 2500, times: 1 });
+      await addFault({ path: '/v3/search', method: 'GET', delayMs: 2500, times: 1 });
       const session = await step(page, `discover-${locale}-sign-in`, () => signInPage(page, SeededUsers.anna));
       await page.getByTestId('search.list.skeleton').waitFor();
       await screenshot(page, `discover-${locale}-search-skeleton`);
@@ -113,7 +114,7 @@ for (const locale of ['en', 'ar'] as const) {
       await screenshot(page, `discover-${locale}-search-empty`);
 
       // a failed first load ends the skeleton and shows the empty look; nothing is asked again by itself
-      await fault({ path: '/v3/search', method: 'GET', status: 500, times: 1 });
+      await addFault({ path: '/v3/search', method: 'GET', status: 500, times: 1 });
       await page.reload();
       await page.getByTestId('search.list.empty').waitFor({ timeout: 30000 });
       await afterSplash(page);

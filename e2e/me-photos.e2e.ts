@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { API_URL, launch, openPage, screenshot, step } from './support/browser';
-import { addFault, openEditor, serverProfile, storedApp } from './support/me';
+import { openEditor, serverProfile, storedApp } from './support/me';
+import { addFault } from './support/standIn';
 import ar from '../app/localization/catalogs/ar';
 import en from '../app/localization/catalogs/en';
 import { SeededUsers, resetStandIn, signInPage, type StandInSession } from './support/session';

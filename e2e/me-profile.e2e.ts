@@ -4,7 +4,8 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { API_URL, launch, openPage, screenshot, step } from './support/browser';
-import { addFault, clearFaults, openProfileTab } from './support/me';
+import { openProfileTab } from './support/me';
+import { addFault, clearFaults } from './support/standIn';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 
 let browser: Browser;

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { WEB_URL, launch, openPage, step } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 import { settledScreenshot, waitForSelectedTab } from './support/shell';
-import { addFault, clearFaults } from './support/talk';
+import { addFault, clearFaults } from './support/standIn';
 
 let browser: Browser;
 

@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { API_URL, launch, openPage, screenshot, step } from './support/browser';
-import { addFault, openEditor, serverProfile } from './support/me';
+import { openEditor, serverProfile } from './support/me';
+import { addFault } from './support/standIn';
 import { addProfilePhoto, countRequests, storedPhotos } from './support/security';
 import { SeededUsers, resetStandIn, signInPage, type StandInSession } from './support/session';
 

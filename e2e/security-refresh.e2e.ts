@@ -7,7 +7,7 @@ import { launch, openPage, step } from './support/browser';
 import { countRequests, profileStatus, spendRefreshToken, spoilAccessTokenOnNextLoad } from './support/security';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 import { settledScreenshot } from './support/shell';
-import { addFault, clearFaults } from './support/talk';
+import { addFault, clearFaults } from './support/standIn';
 
 let browser: Browser;
 

@@ -7,7 +7,7 @@ import { WEB_URL, launch, openPage, step } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage, type StandInSession } from './support/session';
 import { asUser } from './support/me';
 import { settledScreenshot, waitForSelectedTab } from './support/shell';
-import { addFault, clearFaults } from './support/talk';
+import { addFault, clearFaults } from './support/standIn';
 
 let browser: Browser;
 

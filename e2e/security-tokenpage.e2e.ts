@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { API_URL, launch, openPage, step } from './support/browser';
 import { settledScreenshot } from './support/shell';
 import { countLogins, openChoice, openPhone, resetStandIn } from './support/signin';
-import { addFault } from './support/talk';
+import { addFault } from './support/standIn';
 
 let browser: Browser;
 

@@ -4,8 +4,9 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { catalogs } from '../app/localization/catalogs';
-import { API_URL, launch, openPage, step } from './support/browser';
+import { launch, openPage, step } from './support/browser';
 import { resetStandIn } from './support/session';
+import { addFault } from './support/standIn';
 import { settledScreenshot, splashGone } from './support/shell';
 import { openChoice } from './support/signin';
 
@@ -26,11 +27,7 @@ for (const [locale, key] of [
   test(`${locale}: while a Google sign-in runs, the spinner covers the screen and swallows taps`, async () => {
     await resetStandIn();
     // A slow service, so that the spinner is seen.
-    await fetch(`${API_URL}/__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/v3/auth/google', delayMs: 2500, times: 1 }),
-    });
+    await addFault({ path: '/v3/auth/google', delayMs: 2500, times: 1 });
     const { page, context, errors } = await openPage(browser, { locale });
     try {
       await openChoice(page);

@@ -16,9 +16,7 @@ import { catalogs } from '../app/localization/catalogs';
 import { launch, openPage, step, type WatchedPage } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage, type StandInSession } from './support/session';
 import {
-  addFault,
   chooseInSheet,
-  clearFaults,
   copiesInThread,
   confirmYes,
   longPress,
@@ -31,6 +29,7 @@ import {
   thread,
   untilService,
 } from './support/talk';
+import { addFault, clearFaults } from './support/standIn';
 
 const PICTURE = path.resolve(__dirname, '..', 'app', 'views', 'assets', 'images', 'usefulTips', 'image_3.png');
 const ar = catalogs.ar;
@@ -225,7 +224,7 @@ test('offline during a send, then back: exactly one copy on both sides', async (
     // The connection goes while the text is on its way: it fails and is offered again.
     const offline = `Sent from the train ${Date.now()}`;
     await step(anna.page, 'talk-offline', async () => {
-      await addFault({ path: '/v2/chat/post', method: 'POST', delayMs: 1500 });
+      await addFault({ path: '/v2/chat/post', method: 'POST', delayMs: 1500, times: 1 });
       await sendText(anna.page, offline);
       await anna.context.setOffline(true);
       await untilService(

@@ -12,9 +12,7 @@ import { catalogs } from '../app/localization/catalogs';
 import { API_URL, launch, openPage, step } from './support/browser';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 import {
-  addFault,
   chooseInSheet,
-  clearFaults,
   confirmYes,
   openConversation,
   openTab,
@@ -26,6 +24,7 @@ import {
   thread,
   untilService,
 } from './support/talk';
+import { addFault, clearFaults } from './support/standIn';
 
 let browser: Browser;
 before(async () => {
@@ -64,7 +63,7 @@ for (const [locale, lang] of LANGS) {
         await shot(page, `talk-chats-list-${lang}`);
       });
 
-      await addFault({ path: '/v3/events', method: 'GET', delayMs: 2500 });
+      await addFault({ path: '/v3/events', method: 'GET', delayMs: 2500, times: 1 });
       await openTab(page, 'EventsScreen');
       await step(page, `talk-events-loading-${lang}`, async () => {
         await page.getByTestId('events.list.loading').waitFor({ timeout: 15000 });

@@ -2,36 +2,14 @@
 import type { Page } from 'playwright-core';
 
 import { API_URL } from './browser';
+import { call } from './standIn';
 
 export async function api(
   token: string,
   path: string,
   init: { method?: string; body?: unknown } = {},
 ): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', 'X-AUTH-TOKEN': token },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}: ${text}`);
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
-}
-
-/** A fault of the stand-in for one path (a delay, a status), for `times` requests. */
-export async function fault(spec: {
-  path: string;
-  method?: string;
-  delayMs?: number;
-  status?: number;
-  times?: number;
-}) {
-  const response = await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(spec),
-  });
-  if (!response.ok) throw new Error(`fault refused: ${await response.text()}`);
+  return (await call(path, { ...init, token })).body;
 }
 
 export interface SearchUser {

@@ -1,8 +1,8 @@
 /** Helpers of the own-profile journeys: the stand-in as the signed-in user sees it, and the Profile tab. */
 import type { Page } from 'playwright-core';
 
-import { API_URL } from './browser';
 import type { StandInSession } from './session';
+import { call } from './standIn';
 
 /** A call to the stand-in as the given session. */
 export async function asUser<T = Record<string, unknown>>(
@@ -10,33 +10,12 @@ export async function asUser<T = Record<string, unknown>>(
   path: string,
   init: { method?: string; body?: unknown } = {},
 ): Promise<T> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', 'X-AUTH-TOKEN': session.accessToken },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}: ${text}`);
-  return (text ? JSON.parse(text) : {}) as T;
+  return (await call<T>(path, { ...init, token: session.accessToken })).body;
 }
 
 /** The own profile as the stand-in holds it now. */
 export async function serverProfile(session: Pick<StandInSession, 'accessToken'>): Promise<Record<string, any>> {
   return (await asUser<{ data: Record<string, any> }>(session, '/v3/my-profile')).data;
-}
-
-/** A fault of the stand-in (server/README.md), e.g. a slow or failing answer. */
-export async function addFault(fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${API_URL}/__test/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  if (!response.ok) throw new Error(`the fault was refused: ${await response.text()}`);
-}
-
-export async function clearFaults(): Promise<void> {
-  await addFault({ clear: true });
 }
 
 /** From the tabs to the Profile tab. */

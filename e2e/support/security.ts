@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL } from './browser';
+import { call } from './standIn';
 
 export interface StorageDump {
   local: Record<string, string>;
@@ -50,13 +50,6 @@ export function ticketOf(wsUrl: string): string {
   }
 }
 
-async function call(path: string, init: RequestInit = {}): Promise<Response> {
-  return fetch(`${API_URL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
-  });
-}
-
 /** Uses a refresh token at the stand-in as another holder would; gives the status and the new access token. */
 export async function spendRefreshToken(
   userId: number,
@@ -65,20 +58,20 @@ export async function spendRefreshToken(
   const answer = await call('/v3/auth/token', {
     method: 'POST',
     headers: { 'X-REFRESH-TOKEN': refreshToken },
-    body: JSON.stringify({ userId }),
+    body: { userId },
+    anyStatus: true,
   });
   return { status: answer.status, accessToken: answer.headers.get('x-auth-token') ?? '' };
 }
 
 /** The status the stand-in answers for the own profile with that access token. */
 export async function profileStatus(accessToken: string): Promise<number> {
-  return (await call('/v3/my-profile', { headers: { 'X-AUTH-TOKEN': accessToken } })).status;
+  return (await call('/v3/my-profile', { token: accessToken, anyStatus: true })).status;
 }
 
 /** Ends the session of the access token at the stand-in, as a sign-out elsewhere would. */
 export async function logoutAtStandIn(accessToken: string): Promise<void> {
-  const answer = await call('/v1/logout', { method: 'POST', headers: { 'X-AUTH-TOKEN': accessToken }, body: '{}' });
-  assert.ok(answer.ok, `logout answered ${answer.status}`);
+  await call('/v1/logout', { method: 'POST', token: accessToken, body: {} });
 }
 
 /**
@@ -108,19 +101,17 @@ export function countRequests(page: Page, pathname: string): () => number {
 
 /** Sends raw text frames to a user's open WebSocket connections through the stand-in; gives how many went out. */
 export async function sendRawFrames(userId: number, frames: string[], repeat = 1): Promise<number> {
-  const answer = await call('/__test/sockets/frames', {
+  const answer = await call<{ sent: number }>('/__test/sockets/frames', {
     method: 'POST',
-    body: JSON.stringify({ userId, frames, repeat }),
+    body: { userId, frames, repeat },
   });
-  assert.ok(answer.ok, `the frames route answered ${answer.status}`);
-  return ((await answer.json()) as { sent: number }).sent;
+  return answer.body.sent;
 }
 
 /** Lets every access token of the user expire at the stand-in now; gives how many sessions it hit. */
 export async function expireAccessTokens(userId: number): Promise<number> {
-  const answer = await call('/__test/tokens/expire', { method: 'POST', body: JSON.stringify({ userId }) });
-  assert.ok(answer.ok, `the expiry route answered ${answer.status}`);
-  return ((await answer.json()) as { expired: number }).expired;
+  const answer = await call<{ expired: number }>('/__test/tokens/expire', { method: 'POST', body: { userId } });
+  return answer.body.expired;
 }
 
 /**

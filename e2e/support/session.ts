@@ -10,7 +10,8 @@
 import type { Page } from 'playwright-core';
 
 import { getUserLoginData } from '../../app/core/getters/user';
-import { API_URL, WEB_URL } from './browser';
+import { WEB_URL } from './browser';
+import { call } from './standIn';
 
 /** The seeded sign-in contacts (server/README.md). */
 export const SeededUsers = {
@@ -37,23 +38,6 @@ export interface StandInSession {
 // token store).
 const PERSIST_ITEM = 'persist:root';
 const TOKENS_ITEM = 'palvero.session.tokens';
-
-async function call(path: string, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}) {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: init.method ?? 'GET',
-    headers: { 'Content-Type': 'application/json', ...init.headers },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  let body: unknown;
-  try {
-    body = text ? JSON.parse(text) : undefined;
-  } catch {
-    body = text;
-  }
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}: ${text}`);
-  return { body: (body ?? {}) as Record<string, unknown>, headers: response.headers };
-}
 
 /** Back to the seeded world; drops every session, code, fault and socket of the stand-in. */
 export async function resetStandIn(): Promise<void> {

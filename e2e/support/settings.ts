@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { catalogs } from '../../app/localization/catalogs';
 import { API_URL } from './browser';
+import { call } from './standIn';
 
 /** A text of the app's catalog in the language, as the screens show it. */
 export const localText = (locale: string, id: string, fallback: string): string =>
@@ -66,22 +67,16 @@ export async function browserStorageText(page: Page): Promise<string> {
 
 /** What the stand-in answers to a refresh with this pair (200 while the session lives). */
 export async function refreshStatus(userId: number, refreshToken: string): Promise<number> {
-  const answer = await fetch(`${API_URL}/v3/auth/token`, {
+  const answer = await call('/v3/auth/token', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-REFRESH-TOKEN': refreshToken },
-    body: JSON.stringify({ userId }),
+    headers: { 'X-REFRESH-TOKEN': refreshToken },
+    body: { userId },
+    anyStatus: true,
   });
   return answer.status;
 }
 
 /** A call to the stand-in's test routes (server/README.md). */
 export async function testRoute(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`POST ${path} answered ${response.status}: ${text}`);
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  return (await call(path, { method: 'POST', body })).body;
 }

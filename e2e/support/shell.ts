@@ -1,40 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { API_URL, screenshot } from './browser';
+import { screenshot } from './browser';
 import type { StandInSession } from './session';
-
-async function call(path: string, init: RequestInit = {}): Promise<Response> {
-  const response = await fetch(`${API_URL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
-  });
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}`);
-  return response;
-}
+import { call } from './standIn';
 
 /** A message from one signed-in user to another, through the service (which pushes the counter frame). */
 export async function sendMessage(from: StandInSession, toUserId: number, message: string): Promise<void> {
-  await call('/v2/chat/post', {
-    method: 'POST',
-    headers: { 'X-AUTH-TOKEN': from.accessToken },
-    body: JSON.stringify({ user_id: toUserId, message }),
-  });
+  await call('/v2/chat/post', { method: 'POST', token: from.accessToken, body: { user_id: toUserId, message } });
 }
 
 /** The badge counts the service holds for a user. */
 export async function counters(session: StandInSession): Promise<{ chats: number; events: number }> {
-  const answer = await call('/v2/counters', { headers: { 'X-AUTH-TOKEN': session.accessToken } });
-  const body = (await answer.json()) as { counters: { unread_messages_count: number; events_count: number } };
+  const { body } = await call<{ counters: { unread_messages_count: number; events_count: number } }>('/v2/counters', {
+    token: session.accessToken,
+  });
   return { chats: body.counters.unread_messages_count, events: body.counters.events_count };
 }
 
 /** Renames the user on the service, behind the app's back. */
 export async function renameOnStandIn(session: StandInSession, name: string): Promise<void> {
-  await call('/v3/my-profile', {
-    method: 'PUT',
-    headers: { 'X-AUTH-TOKEN': session.accessToken },
-    body: JSON.stringify({ name }),
-  });
+  await call('/v3/my-profile', { method: 'PUT', token: session.accessToken, body: { name } });
 }
 
 /** The stored `app` record of the page. */

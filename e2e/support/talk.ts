@@ -6,30 +6,13 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, screenshot } from './browser';
+import { screenshot } from './browser';
 import type { StandInSession } from './session';
-
-async function call(path: string, init: RequestInit = {}): Promise<Response> {
-  const response = await fetch(`${API_URL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(init.headers ?? {}) },
-  });
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${path} answered ${response.status}`);
-  return response;
-}
-
-/** A fault of the stand-in on one route (server/README.md); `times` limits how many requests it hits. */
-export async function addFault(fault: Record<string, unknown>): Promise<void> {
-  await call('/__test/faults', { method: 'POST', body: JSON.stringify({ times: 1, ...fault }) });
-}
-
-export async function clearFaults(): Promise<void> {
-  await call('/__test/faults', { method: 'POST', body: JSON.stringify({ clear: true }) });
-}
+import { call } from './standIn';
 
 /** A gift from one user to another, sent by the service as it would (both sides get the frames). */
 export async function sendGift(fromUserId: number, toUserId: number, alias: string): Promise<void> {
-  await call('/__test/gift', { method: 'POST', body: JSON.stringify({ from: fromUserId, to: toUserId, alias }) });
+  await call('/__test/gift', { method: 'POST', body: { from: fromUserId, to: toUserId, alias } });
 }
 
 /** The texts of the thread with another user, as the service holds it, newest first. */
@@ -37,10 +20,10 @@ export async function serviceThread(
   session: StandInSession,
   otherUserId: number,
 ): Promise<{ id: number; text?: string; photo?: string; alias?: string; isRead: boolean; authorUserId: number }[]> {
-  const answer = await call(`/v3/chat?userId=${otherUserId}&limit=60&offset=0`, {
-    headers: { 'X-AUTH-TOKEN': session.accessToken },
+  const answer = await call<{ messages: never[] }>(`/v3/chat?userId=${otherUserId}&limit=60&offset=0`, {
+    token: session.accessToken,
   });
-  return ((await answer.json()) as { messages: never[] }).messages;
+  return answer.body.messages;
 }
 
 /** Waits until the service's thread meets the test (the app's work reaches the service over the network). */

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { API_URL, ARTIFACTS } from './browser';
 import { signInPage, type StandInSession } from './session';
+import { call } from './standIn';
 
 let counter = 0;
 
@@ -31,17 +32,7 @@ export async function standIn(
   pathName: string,
   init: { method?: string; body?: unknown; token?: string } = {},
 ): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_URL}${pathName}`, {
-    method: init.method ?? 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(init.token ? { 'X-AUTH-TOKEN': init.token } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const text = await response.text();
-  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${pathName} answered ${response.status}: ${text}`);
-  return text ? (JSON.parse(text) as Record<string, unknown>) : {};
+  return (await call(pathName, init)).body;
 }
 
 /** The own profile as the stand-in holds it. */
