@@ -3,33 +3,21 @@
 // the app never loads it. The service's answers come from the benchmark's browser (page routes).
 import 'react-native-gesture-handler';
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useEffect, useState } from 'react';
-import { IntlProvider } from 'react-intl';
-import { AppRegistry, FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '@/config';
-import en from '@/localization/catalogs/en';
-import { makeStore } from '@/store/makeStore';
-import { GestureHandlerRoot } from '@/views/kit';
 import { screenOptions } from '@/views/navigation/options';
 import { InnerBuddyImagesScreen, InnerBuddyScreen, SearchBuddyScreen } from '@/views/screens/buddy';
+
+import { benchMode, mountBenchPage } from './lib/benchPage';
 
 interface Row {
   userId: number;
   name: string;
   isOnline: boolean;
-}
-
-declare global {
-  interface Window {
-    __mode?: string;
-    __renderStart?: number;
-  }
 }
 
 const Stack = createStackNavigator();
@@ -86,43 +74,25 @@ function PlainDetail() {
   );
 }
 
-const mode = window.location.hash.replace('#', '') || 'search';
-window.__mode = mode;
+const mode = benchMode('search');
 const plain = mode.endsWith('plain');
 
-function Root() {
-  return (
-    <SafeAreaProvider>
-      <Provider store={makeStore()}>
-        <GestureHandlerRoot>
-          <ActionSheetProvider>
-            <IntlProvider locale="en" defaultLocale="en" messages={en}>
-              <View style={{ height: '100vh' as unknown as number, width: '100%' }}>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={screenOptions}>
-                    {plain ? (
-                      <>
-                        <Stack.Screen name="PlainGrid" component={PlainGrid} />
-                        <Stack.Screen name="PlainDetail" component={PlainDetail} />
-                      </>
-                    ) : (
-                      <>
-                        <Stack.Screen name="SearchScreen" component={SearchBuddyScreen} />
-                        <Stack.Screen name="InnerBuddyScreen" component={InnerBuddyScreen} />
-                        <Stack.Screen name="InnerBuddyImagesScreen" component={InnerBuddyImagesScreen} />
-                      </>
-                    )}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </View>
-            </IntlProvider>
-          </ActionSheetProvider>
-        </GestureHandlerRoot>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
-
-window.__renderStart = performance.now();
-AppRegistry.registerComponent('bench', () => Root);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+mountBenchPage(
+  <NavigationContainer>
+    <Stack.Navigator screenOptions={screenOptions}>
+      {plain ? (
+        <>
+          <Stack.Screen name="PlainGrid" component={PlainGrid} />
+          <Stack.Screen name="PlainDetail" component={PlainDetail} />
+        </>
+      ) : (
+        <>
+          <Stack.Screen name="SearchScreen" component={SearchBuddyScreen} />
+          <Stack.Screen name="InnerBuddyScreen" component={InnerBuddyScreen} />
+          <Stack.Screen name="InnerBuddyImagesScreen" component={InnerBuddyImagesScreen} />
+        </>
+      )}
+    </Stack.Navigator>
+  </NavigationContainer>,
+  { actionSheets: true },
+);

@@ -5,17 +5,12 @@
 // page draws the record the grid holds, before its own load answers; the profile answer is held back).
 //
 //   node benchmarks/discover-search.mjs      (CHROMIUM=/usr/bin/chromium, PORT=19112 by default)
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { chromium } from 'playwright-core';
+import { FRAMES, median, openBundledPage, RUNS, scrollAndCount, withBundledEntry } from './lib/bundled.mjs';
 
 const PORT = Number(process.env.PORT ?? 19112);
-const ORIGIN = `http://localhost:${PORT}`;
 const API = process.env.API_ORIGIN ?? 'http://127.0.0.1:4000';
-const BUNDLE = `${ORIGIN}/benchmarks/discover-search.entry.bundle?platform=web&dev=false&minify=true`;
-const FRAMES = Number(process.env.FRAMES ?? 240);
-const RUNS = Number(process.env.RUNS ?? 3);
 const BUDDIES = 5000;
 const MODES = ['search', 'search-plain'];
 
@@ -29,25 +24,6 @@ const users = Array.from({ length: BUDDIES }, (_, i) => ({
   photos: [],
 }));
 const searchBody = JSON.stringify({ users, hasMoreUsers: false, search_params: {} });
-
-async function startBundler() {
-  const child = spawn('npx', ['expo', 'start', '--web', '--port', String(PORT)], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      const res = await fetch(`${ORIGIN}/status`);
-      if (res.ok) return child;
-    } catch {
-      // not up yet
-    }
-    await sleep(1000);
-  }
-  process.kill(-child.pid);
-  throw new Error('the bundler did not start');
-}
 
 const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}body{overflow:hidden}</style></head>
 <body><div id="root"></div><script src="/bench.js"></script></body></html>`;
@@ -66,43 +42,9 @@ async function serveApi(page) {
   });
 }
 
-async function scrollAndCount(page, frames) {
-  return page.evaluate(async (count) => {
-    const scrollers = [...document.querySelectorAll('div')].filter((el) => {
-      const style = getComputedStyle(el);
-      return (style.overflowY === 'auto' || style.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 10;
-    });
-    const target = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!target) return { dropped: -1, longest: 0 };
-    const interval = 1000 / 60;
-    let dropped = 0;
-    let longest = 0;
-    let last = await new Promise((r) => requestAnimationFrame(r));
-    for (let i = 0; i < count; i += 1) {
-      target.scrollTop += 120;
-      target.dispatchEvent(new Event('scroll'));
-      const now = await new Promise((r) => requestAnimationFrame(r));
-      const dt = now - last;
-      longest = Math.max(longest, dt);
-      dropped += Math.max(0, Math.round(dt / interval) - 1);
-      last = now;
-    }
-    target.scrollTop = 0;
-    target.dispatchEvent(new Event('scroll'));
-    return { dropped, longest: Math.round(longest) };
-  }, frames);
-}
-
-async function measure(browser, bundle, mode) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await serveApi(page);
-  await page.route(`${ORIGIN}/bench.html`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-  await page.route(`${ORIGIN}/bench.js`, (route) =>
-    route.fulfill({ contentType: 'application/javascript', body: bundle }),
-  );
+async function measure(browser, served, mode) {
   const card = mode === 'search' ? '[data-testid="kit.buddyList.card"]' : '[data-testid="plain.card"]';
-  await page.goto(`${ORIGIN}/bench.html#${mode}`);
-  await page.waitForSelector(card, { timeout: 120000 });
+  const page = await openBundledPage(browser, served, mode, { html, before: serveApi, ready: card });
   const firstDraw = await page.evaluate(() => performance.now() - window.__renderStart);
   await sleep(500);
   const scroll = await scrollAndCount(page, FRAMES);
@@ -138,27 +80,19 @@ async function measure(browser, bundle, mode) {
   return { firstDrawMs: firstDraw, ...scroll, openMs };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
-  const bundler = await startBundler();
-  try {
-    const res = await fetch(BUNDLE);
-    if (!res.ok) throw new Error(`bundle failed: ${res.status}`);
-    const bundle = await res.text();
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+  await withBundledEntry('discover-search', PORT, async ({ browser, ...served }) => {
     const results = {};
     for (const mode of MODES) {
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, bundle, mode));
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, served, mode));
       results[mode] = {
         firstDrawMs: Math.round(median(runs.map((r) => r.firstDrawMs))),
         droppedFrames: median(runs.map((r) => r.dropped)),
-        longestFrameMs: median(runs.map((r) => r.longest)),
+        longestFrameMs: median(runs.map((r) => r.worst)),
         tapToRecordMs: Math.round(median(runs.map((r) => r.openMs))),
       };
     }
-    await browser.close();
     console.log(`${BUDDIES} buddies in one answer; frames scrolled per run: ${FRAMES}, runs: ${RUNS} (medians)`);
     console.table(results);
     const a = results.search;
@@ -169,13 +103,7 @@ async function main() {
         `dropped frames ${a.droppedFrames} vs ${b.droppedFrames} (x${ratio(a.droppedFrames, b.droppedFrames)}), ` +
         `tap to the record drawn ${a.tapToRecordMs} vs ${b.tapToRecordMs} ms (x${ratio(a.tapToRecordMs, b.tapToRecordMs)})`,
     );
-  } finally {
-    try {
-      process.kill(-bundler.pid);
-    } catch {
-      // already gone
-    }
-  }
+  });
 }
 
 main().catch((error) => {

@@ -3,17 +3,14 @@
 // never loads it.
 import 'react-native-gesture-handler';
 
-import { memo, useEffect } from 'react';
-import { IntlProvider } from 'react-intl';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { memo } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
-import en from '@/localization/catalogs/en';
-import { makeStore } from '@/store/makeStore';
-import { ChatsList, GestureHandlerRoot } from '@/views/kit';
+import { ChatsList } from '@/views/kit';
 import { ProfileImagesCarousel } from '@/views/kit/components/carousels';
 import type { ChatEntryView } from '@/views/kit';
+
+import { benchMode, mountBenchPage } from './lib/benchPage';
 
 const ROWS = 2000;
 const START = Date.UTC(2024, 0, 1) / 1000;
@@ -37,22 +34,6 @@ const chats: ChatEntryView[] = Array.from({ length: ROWS }, (_, i) => ({
 }));
 
 const photos = Array.from({ length: 8 }, (_, i) => ({ id: i, urlWithPlaceholder: `%host%/p${i}/$width$.jpg` }));
-
-declare global {
-  interface Window {
-    __firstDraw?: number;
-    __renderStart?: number;
-  }
-}
-
-function FirstDraw() {
-  useEffect(() => {
-    requestAnimationFrame(() => {
-      window.__firstDraw = performance.now();
-    });
-  }, []);
-  return null;
-}
 
 const PlainRow = memo(function PlainRow({ item }: { item: ChatEntryView }) {
   return (
@@ -102,25 +83,6 @@ function Page({ plain }: { plain: boolean }) {
   );
 }
 
-const plain = window.location.hash === '#plain';
+const plain = benchMode('kit') === 'plain';
 
-function Root() {
-  return (
-    <SafeAreaProvider>
-      <Provider store={makeStore()}>
-        <GestureHandlerRoot>
-          <IntlProvider locale="en" defaultLocale="en" messages={en}>
-            <View style={{ height: '100vh' as unknown as number, width: '100%' }}>
-              <Page plain={plain} />
-              <FirstDraw />
-            </View>
-          </IntlProvider>
-        </GestureHandlerRoot>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
-
-window.__renderStart = performance.now();
-AppRegistry.registerComponent('bench', () => Root);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+mountBenchPage(<Page plain={plain} />);

@@ -6,16 +6,11 @@
 //
 //   node benchmarks/kit-list.mjs            (CHROMIUM=/usr/bin/chromium, PORT=19112 by default)
 import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { chromium } from 'playwright-core';
+import { FRAMES, median, openBundledPage, RUNS, withBundledEntry } from './lib/bundled.mjs';
 
 const PORT = Number(process.env.PORT ?? 19112);
-const ORIGIN = `http://localhost:${PORT}`;
-const BUNDLE = `${ORIGIN}/benchmarks/kit-list.entry.bundle?platform=web&dev=false&minify=true`;
-const FRAMES = Number(process.env.FRAMES ?? 240);
-const RUNS = Number(process.env.RUNS ?? 3);
 const DRAGS = 6;
 const MODES = ['kit', 'plain'];
 
@@ -24,28 +19,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mPs7+/vBwAFVQJY9qZ6NwAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function startBundler() {
-  const child = spawn('npx', ['expo', 'start', '--web', '--port', String(PORT)], {
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: 'ignore',
-    detached: true,
-  });
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      const res = await fetch(`${ORIGIN}/status`);
-      if (res.ok) return child;
-    } catch {
-      // not up yet
-    }
-    await sleep(1000);
-  }
-  process.kill(-child.pid);
-  throw new Error('the bundler did not start');
-}
-
-const html = `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style></head>
-<body><div id="root"></div><script src="/bench.js"></script></body></html>`;
 
 // Records every frame's length from now until stopFrames(): a 30 ms frame counts as one dropped
 // frame at 60 Hz.
@@ -103,15 +76,10 @@ async function phase(page, work) {
   return stopFrames(page);
 }
 
-async function measure(browser, bundle, mode) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.route(`${ORIGIN}/bench.html`, (route) => route.fulfill({ contentType: 'text/html', body: html }));
-  await page.route(`${ORIGIN}/bench.js`, (route) =>
-    route.fulfill({ contentType: 'application/javascript', body: bundle }),
-  );
-  await page.route('**/*.jpg', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
-  await page.goto(`${ORIGIN}/bench.html#${mode}`);
-  await page.waitForFunction(() => typeof window.__firstDraw === 'number', null, { timeout: 120000 });
+async function measure(browser, served, mode) {
+  const page = await openBundledPage(browser, served, mode, {
+    before: (p) => p.route('**/*.jpg', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL })),
+  });
   await sleep(800);
   const row = (id) => page.getByTestId(mode === 'kit' ? `kit.chatItem.${id}` : `bench.row.${id}`);
 
@@ -132,21 +100,15 @@ async function measure(browser, bundle, mode) {
   return { scroll, rows, carousel };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 // a plain page often drops no frame at all: then the kit's count is given as frames more than it
 const ratio = (a, b) => (b > 0 ? `x${(a / b).toFixed(2)}` : `${a} more`);
 
 async function main() {
-  const bundler = await startBundler();
-  try {
-    const res = await fetch(BUNDLE);
-    if (!res.ok) throw new Error(`bundle failed: ${res.status}`);
-    const bundle = await res.text();
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+  await withBundledEntry('kit-list', PORT, async ({ browser, ...served }) => {
     const results = {};
     for (const mode of MODES) {
       const runs = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, bundle, mode));
+      for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, served, mode));
       for (const name of ['scroll', 'rows', 'carousel']) {
         results[`${mode} ${name}`] = {
           droppedFrames: median(runs.map((r) => r[name].dropped)),
@@ -154,7 +116,6 @@ async function main() {
         };
       }
     }
-    await browser.close();
     console.log(`scrolled frames per run: ${FRAMES}, mouse drags per phase: ${DRAGS}, runs: ${RUNS} (medians)`);
     console.table(results);
     for (const name of ['scroll', 'rows', 'carousel']) {
@@ -165,13 +126,7 @@ async function main() {
           `worst frame ${a.worstFrameMs} ms vs ${b.worstFrameMs} ms plain (${ratio(a.worstFrameMs, b.worstFrameMs)})`,
       );
     }
-  } finally {
-    try {
-      process.kill(-bundler.pid);
-    } catch {
-      // already gone
-    }
-  }
+  });
 }
 
 main().catch((error) => {

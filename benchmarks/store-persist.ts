@@ -9,10 +9,7 @@
  *
  * (`node benchmarks/store-persist.mjs` does exactly that.)
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import type { AxiosInstance } from 'axios';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
@@ -26,8 +23,8 @@ import { rootReducer } from '../app/store/rootReducer';
 import { TOKENS_KEY, setSecretStorage } from '../app/store/secretStorage';
 import type { RootState } from '../app/store/types';
 
-const ME = 2;
-const PARTNER = 3;
+import { ME, message, PARTNER, partner, startChatPeer } from './lib/chatPeer';
+
 const MESSAGES = 10_000;
 /**
  * A busy minute: a message in every two seconds (the first a gift), a send in every six, each send
@@ -61,43 +58,10 @@ setSecretStorage({
   },
 });
 
-function startPeer(): Promise<{ base: string; close: () => void }> {
-  let serial = 1_000_000;
-  const server = createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://peer');
-      let body: unknown = {};
-      if (url.pathname === '/v2/chat/post') {
-        serial += 1;
-        const sent = JSON.parse(raw || '{}') as { message?: string };
-        body = { message: { id: serial, user_id_from: ME, timestamp: 1_800_000_000 + serial, message: sent.message } };
-      }
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(body));
-    });
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() }),
-    ),
-  );
-}
-
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const message = (id: number, from = id % 2 ? PARTNER : ME) => ({
-  id,
-  authorUserId: from,
-  date: 1_700_000_000 + id,
-  isRead: true,
-  text: `message ${id}`,
-});
-const partner = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
 
 async function main(): Promise<void> {
-  const peer = await startPeer();
-  (Api as unknown as { client: AxiosInstance }).client.defaults.baseURL = peer.base;
+  const peer = await startChatPeer();
   Api.setAuthToken('bench');
   const base = makeStore().getState();
   const reducer = persistReducer({ ...persistConfig, storage }, rootReducer) as unknown as Reducer<

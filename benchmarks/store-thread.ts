@@ -9,11 +9,7 @@
  *
  * (`node benchmarks/store-thread.mjs` does exactly that.)
  */
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
-
-import type { AxiosInstance } from 'axios';
 
 import { AsyncStatus } from '../app/core/constants';
 import { Api } from '../app/services/api';
@@ -21,44 +17,11 @@ import { handleSocketFrame } from '../app/services/socket/frames';
 import { sendMessage } from '../app/store/innerChat/thunks';
 import { makeStore } from '../app/store/makeStore';
 
+import { ME, message, PARTNER, partner, startChatPeer } from './lib/chatPeer';
+
 const LENGTHS = [100, 10_000];
 const ROUNDS = Number(process.env.ROUNDS ?? 400);
 const WARMUP = 100;
-const ME = 2;
-const PARTNER = 3;
-const partner = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
-
-const message = (id: number, from = id % 2 ? PARTNER : ME) => ({
-  id,
-  authorUserId: from,
-  date: 1_700_000_000 + id,
-  isRead: true,
-  text: `message ${id}`,
-});
-
-function startPeer(): Promise<{ base: string; close: () => void }> {
-  let serial = 1_000_000;
-  const server = createServer((req, res) => {
-    let raw = '';
-    req.on('data', (chunk) => (raw += chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://peer');
-      let body: unknown = {};
-      if (url.pathname === '/v2/chat/post') {
-        serial += 1;
-        const sent = JSON.parse(raw || '{}') as { message?: string };
-        body = { message: { id: serial, user_id_from: ME, timestamp: 1_800_000_000 + serial, message: sent.message } };
-      }
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify(body));
-    });
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() }),
-    ),
-  );
-}
 
 // One set of message records per length, made once: in the app a long thread was loaded long before
 // the message that is timed arrives, so its records are old to the garbage collector, not new.
@@ -176,8 +139,7 @@ async function measure(op: Operation, length: number): Promise<Figure> {
 }
 
 async function main(): Promise<void> {
-  const peer = await startPeer();
-  (Api as unknown as { client: AxiosInstance }).client.defaults.baseURL = peer.base;
+  const peer = await startChatPeer();
   Api.setAuthToken('bench');
   const write = (line: string) => process.stdout.write(`${line}\n`);
   const mode = process.env.NODE_ENV === 'production' ? 'production (development checks off)' : 'DEVELOPMENT CHECKS ON';
