@@ -3,9 +3,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 // The platform SDKs have no native side under jest: their own stand-in where one ships (Google
 // sign-in), small ones of their documented interfaces otherwise.
-import './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
+import '../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup';
 
-import { mockPlatformSdks } from '@test/sdkMocks';
+import { mockPlatformSdks } from './sdkMocks';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -14,7 +14,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The web view has no native side under jest either.
-jest.mock('react-native-webview', () => require('./tests/support/webViewMock'));
+jest.mock('react-native-webview', () => require('./webViewMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 mockPlatformSdks();
