@@ -66,6 +66,17 @@ export const systemUi = {
   getBackgroundColorAsync: jest.fn(async () => null),
 };
 
+export const keyboardController = {
+  KeyboardController: { setInputMode: jest.fn(), setDefaultMode: jest.fn(), dismiss: jest.fn(async () => undefined) },
+  // Android's own values (WindowManager.LayoutParams), as the library names them.
+  AndroidSoftInputModes: {
+    SOFT_INPUT_ADJUST_UNSPECIFIED: 0,
+    SOFT_INPUT_ADJUST_RESIZE: 16,
+    SOFT_INPUT_ADJUST_PAN: 32,
+    SOFT_INPUT_ADJUST_NOTHING: 48,
+  },
+};
+
 /** Installs the stand-ins; called once from the jest setup. */
 export function mockPlatformSdks(): void {
   jest.mock('@react-native-firebase/app', () => require('./sdkMocks').firebaseApp);
@@ -80,6 +91,5 @@ export function mockPlatformSdks(): void {
   jest.mock('expo-tracking-transparency', () => require('./sdkMocks').trackingTransparency);
   jest.mock('expo-navigation-bar', () => require('./sdkMocks').navigationBar);
   jest.mock('expo-system-ui', () => require('./sdkMocks').systemUi);
-  // The library's own jest stand-in.
-  jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+  jest.mock('react-native-keyboard-controller', () => require('./sdkMocks').keyboardController);
 }

@@ -282,9 +282,8 @@ describe('Google and Apple sign-in', () => {
 describe('Android navigation bar and soft-input mode', () => {
   const load = () =>
     fresh<Layer<'systemBars', typeof import('../systemBars').systemBars>>('@/platform/systemBars').systemBars;
-  const keyboard = () =>
-    jest.requireMock<typeof import('react-native-keyboard-controller')>('react-native-keyboard-controller')
-      .KeyboardController;
+  // The stand-ins of the layer's own module registry (`fresh`).
+  const keyboard = () => mocks.keyboardController.KeyboardController;
 
   afterEach(() => jest.restoreAllMocks());
 
@@ -298,7 +297,7 @@ describe('Android navigation bar and soft-input mode', () => {
     expect(mocks.navigationBar.NavigationBar.setStyle).toHaveBeenCalledWith('dark');
     expect(mocks.systemUi.setBackgroundColorAsync).toHaveBeenCalledWith('#040415');
     // Android's own values: adjustPan 32, adjustResize 16.
-    expect(jest.mocked(keyboard().setInputMode).mock.calls).toEqual([[32], [16]]);
+    expect(keyboard().setInputMode.mock.calls).toEqual([[32], [16]]);
   });
 
   test('a colour the system refuses is logged, not thrown', async () => {
@@ -314,7 +313,6 @@ describe('Android navigation bar and soft-input mode', () => {
   test('iOS has no such bar or mode: nothing reaches the SDKs', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const systemBars = load();
-    jest.mocked(keyboard().setInputMode).mockClear();
     systemBars.setNavigationBarButtonStyle('light');
     systemBars.setNavigationBarColor('#040415');
     systemBars.setSoftInputMode('pan');
