@@ -55,10 +55,10 @@ const TEST_SUPPORT = {
   group: ['@test', '@test/**', '**/tests/**', '**/e2e/**', '@testing-library/**', 'react-test-renderer'],
   message: 'Test support lives in tests/support (jest) and e2e/support (journeys); only test files import it.',
 };
-// A file of app/ that is named or placed as test support: a testing or __tests__ folder (but for the
+// A file of app/ that is named or placed as test support: a testing, __tests__ or fixtures folder (but for the
 // test files in it), a name beginning with "test", a mock or a harness.
 const TEST_SUPPORT_NAME =
-  /\/(testing|__tests__|__mocks__)\/|\/test(ing)?([A-Z_.-][^/]*)?\.[cm]?[jt]sx?$|([mM]ocks?|[hH]arness)\.[cm]?[jt]sx?$/;
+  /\/(testing|__tests__|__mocks__|fixtures)\/|\/test(ing)?([A-Z_.-][^/]*)?\.[cm]?[jt]sx?$|([mM]ocks?|[hH]arness)\.[cm]?[jt]sx?$/;
 const testSupportPlugin = {
   rules: {
     'no-test-support-in-app': {

@@ -2,7 +2,7 @@ import { AppConfig } from '@/config';
 import { enumValues, PopUpMessagesED } from '@/core/constants';
 
 import en from './catalogs/en';
-import fixture from './fixtures/popUpTable.json';
+import fixture from '@test/fixtures/popUpTable.json';
 import { popUpEntries, popUpLine, popUpLines, useLocalPopUpMessages } from './popUpMessages';
 import { mountWithIntl, renderWithIntl } from '@test/intl';
 

@@ -1,4 +1,4 @@
-import fixture from './fixtures/vocabularies.json';
+import fixture from '@test/fixtures/vocabularies.json';
 import { renderWithIntl } from '@test/intl';
 import * as vocabularyHooks from './vocabularies';
 

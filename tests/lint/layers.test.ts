@@ -156,6 +156,7 @@ describe('test support stays out of app/', () => {
     'app/store/testing.ts',
     'app/platform/webViewMock.tsx',
     'app/views/screens/buddy/__tests__/harness.tsx',
+    'app/localization/fixtures/table.ts',
   ])('refuses a file named or placed as test support: %s', async (file) => {
     expect(await errorsIn(file, 'export const a = 1;\n')).toEqual(['palvero/no-test-support-in-app']);
   });
