@@ -1,4 +1,6 @@
 import { Api } from '../api';
+import { readFavoritesAnswer } from '../answers/buddies';
+import { readAnswer } from '../answers/read';
 import { type Body, type Paging, v2, v3 } from './paths';
 import { postUpload } from './upload';
 
@@ -52,6 +54,6 @@ export class Profile {
   }
 
   static getFavoritesReq({ limit, offset }: Paging) {
-    return Api.get(v3('/favorites'), { limit, offset });
+    return readAnswer(Api.get(v3('/favorites'), { limit, offset }), readFavoritesAnswer);
   }
 }

@@ -1,6 +1,8 @@
 import type { BuddySearchParams } from '@/core/searchFilters';
 
 import { Api } from '../api';
+import { readSearchAnswer } from '../answers/buddies';
+import { readAnswer } from '../answers/read';
 import { type Body, type Paging, v3 } from './paths';
 
 export class Search {
@@ -9,7 +11,7 @@ export class Search {
   }
 
   static getSearchBuddyReq({ limit, offset }: Paging) {
-    return Api.get(v3('/search'), { limit, offset });
+    return readAnswer(Api.get(v3('/search'), { limit, offset }), readSearchAnswer);
   }
 
   static getInnerBuddyReq(query: Body) {

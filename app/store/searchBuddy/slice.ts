@@ -4,27 +4,15 @@ import cloneDeep from 'lodash/cloneDeep';
 import { AppConfig } from '@/config';
 import { AsyncStatus, NoneEnumData } from '@/core/constants';
 import type { BuddyFilters } from '@/core/searchFilters';
-import type { Birthday, Photo, UserId } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
+import type { BuddySummary } from '@/services/answers/buddies';
 
 import { getInnerBuddy, refreshInnerBuddy } from '../innerBuddy/thunks';
 import type { BuddyProfile } from '../innerBuddy/types';
 import { getFiltersSearchBuddy, getNextSearchBuddy, getSearchBuddy, refreshSearchBuddy } from './thunks';
 import { addRequestStatus } from '../requestStatus';
 
-/** One user of the search list (and, with `photo` in place of `photos`, of the favourites list). */
-export interface BuddySummary {
-  userId: UserId;
-  name: string;
-  birthday?: Birthday | null;
-  isOnline: boolean;
-  isPhotoConfirmed?: boolean;
-  isIDConfirmed?: boolean;
-  photos?: Photo[];
-  photo?: Photo;
-  /** The server's further fields travel with the entry. */
-  [extra: string]: unknown;
-}
+export type { BuddySummary } from '@/services/answers/buddies';
 
 export interface SearchBuddyState extends BuddyFilters {
   data: BuddySummary[];

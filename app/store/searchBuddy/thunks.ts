@@ -1,12 +1,6 @@
-import {
-  getFiltersToParams,
-  getParamsToFilters,
-  type BuddyFilters,
-  type BuddySearchParams,
-} from '@/core/searchFilters';
+import { getFiltersToParams, getParamsToFilters, type BuddyFilters } from '@/core/searchFilters';
 import { Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
-import { isRecord } from '@/core/utils/presence';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { createPageThunk, nextOffset } from '../pagedList';
@@ -25,24 +19,6 @@ export interface SearchPage {
   data: BuddySummary[];
   stopPagination: boolean;
   offset: number;
-}
-
-function hasUserId(item: unknown): item is BuddySummary {
-  if (!isRecord(item)) return false;
-  const { userId } = item;
-  return (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
-}
-
-/** The answer's users (entries without a user id cannot be opened and are left out) and whether more follow. */
-export function readSearchAnswer(body: unknown): {
-  users: BuddySummary[];
-  hasMore: boolean;
-  params?: BuddySearchParams;
-} {
-  const answer = isRecord(body) ? body : {};
-  const users = Array.isArray(answer.users) ? answer.users.filter(hasUserId) : [];
-  const params = isRecord(answer.search_params) ? (answer.search_params as BuddySearchParams) : undefined;
-  return { users, hasMore: answer.hasMoreUsers === true, params };
 }
 
 export function readFilters(state: RootState): BuddyFilters {
@@ -68,7 +44,7 @@ export function readFilters(state: RootState): BuddyFilters {
 export const getFiltersSearchBuddy = createPageThunk(GET_FILTERS_SEARCH_BUDDY, async () => {
   const ticket = ++listGeneration;
   const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
-  const { users, hasMore, params } = readSearchAnswer(answer.data);
+  const { users, hasMore, params } = answer.data;
   // filters changed meanwhile: neither the old list nor the filters saved before it are taken
   const stale = ticket !== listGeneration;
   return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params), stale };
@@ -92,7 +68,7 @@ export const getSearchBuddy = createAppAsyncThunk(
     try {
       await Search.sendSearchFiltersReq(getFiltersToParams(readFilters(getState())));
       const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
-      const { users, hasMore } = readSearchAnswer(answer.data);
+      const { users, hasMore } = answer.data;
       if (ticket !== listGeneration) return {};
       return { page: { data: users, stopPagination: !hasMore, offset: 0 } };
     } catch (error) {
@@ -110,7 +86,7 @@ export const getNextSearchBuddy = createPageThunk(
     const offset = nextOffset(getState().searchBuddy.offset, SEARCH_FIRST_PAGE);
     const generation = listGeneration;
     const answer = await Search.getSearchBuddyReq({ limit: SEARCH_NEXT_PAGE, offset });
-    const { users, hasMore } = readSearchAnswer(answer.data);
+    const { users, hasMore } = answer.data;
     // The reducer appends the page to the list as it is when the page arrives, unless that list
     // was replaced from its first page meanwhile.
     const stale = generation !== listGeneration;
@@ -124,7 +100,7 @@ export const refreshSearchBuddy = createPageThunk(
   async () => {
     const ticket = searchesRunning > 0 ? undefined : ++listGeneration;
     const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
-    const { users, hasMore } = readSearchAnswer(answer.data);
+    const { users, hasMore } = answer.data;
     const stale = ticket !== listGeneration;
     return { data: users, stopPagination: !hasMore, offset: SEARCH_FIRST_PAGE, stale };
   },
