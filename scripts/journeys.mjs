@@ -7,9 +7,10 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync }
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import { ROOT, capture, checkServedOrigin, freePort, serveWeb, startStandIn } from './lib.mjs';
+import { ROOT, capture, checkServedOrigin, freePort, serveWeb, startStandIn, waitForMemory } from './lib.mjs';
 
 const RESULTS = path.join(ROOT, 'test-results');
+const JOURNEY_MEMORY = 1.5 * 2 ** 30;
 
 /** The journey files (relative to the root); PALVERO_E2E_ONLY=prefix1,prefix2 keeps those whose names start so. */
 export function journeyFiles() {
@@ -86,6 +87,7 @@ async function startWorker(index, dist, builtFor) {
 async function stopWorker(worker) {
   await worker.web?.stop();
   await worker.standIn?.stop();
+  worker.standIn = undefined;
 }
 
 /** A run of one journey file against a worker; the report names each journey and whether it passed. */
@@ -156,23 +158,41 @@ export async function runJourneys({ files, dist, builtFor, chromium, workers, wr
     return { passed: 0, failed: 1, retried, fileTimes, problems };
   }
 
+  /** A stand-in started anew for a second run; undefined (and the worker ends) when it cannot start. */
+  const restart = async (worker) => {
+    await worker.standIn.stop();
+    worker.standIn = undefined;
+    try {
+      worker.standIn = await startStandIn({ port: worker.port, testMode: true });
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+    return undefined;
+  };
+
   const work = async (worker) => {
     const { index } = worker;
     try {
       for (let file = queue.shift(); file; file = queue.shift()) {
+        // A journey's browser, with a second person's context and the test process, takes about a gigabyte.
+        await waitForMemory(JOURNEY_MEMORY);
         const first = await runFile(worker, file, 1, { chromium, timeoutMs, reports });
         let last = first;
         let text = first.output;
+        let lost;
         if (first.failed && retriesLeft > 0) {
           retriesLeft -= 1;
-          await worker.standIn.stop();
-          worker.standIn = await startStandIn({ port: worker.port, testMode: true });
-          last = await runFile(worker, file, 2, { chromium, timeoutMs, reports });
-          text += `\n── ${file}: second run, on a stand-in started anew ──\n${last.output}`;
-          const failedFirst = new Set(first.journeys.filter((j) => j.status === 'failed').map((j) => j.name));
-          for (const j of last.journeys)
-            if (j.status === 'passed' && (failedFirst.has(j.name) || !first.journeys.some((f) => f.name === j.name)))
-              retried.push(`${file} › ${j.name}`);
+          lost = await restart(worker);
+          if (lost)
+            text += `\n── ${file}: no second run, as worker ${index + 1}'s stand-in did not start again: ${lost} ──\n`;
+          else {
+            last = await runFile(worker, file, 2, { chromium, timeoutMs, reports });
+            text += `\n── ${file}: second run, on a stand-in started anew ──\n${last.output}`;
+            const failedFirst = new Set(first.journeys.filter((j) => j.status === 'failed').map((j) => j.name));
+            for (const j of last.journeys)
+              if (j.status === 'passed' && (failedFirst.has(j.name) || !first.journeys.some((f) => f.name === j.name)))
+                retried.push(`${file} › ${j.name}`);
+          }
         }
         fileTimes[file] = first.ms + (last === first ? 0 : last.ms);
         if (last.counts) {
@@ -183,6 +203,8 @@ export async function runJourneys({ files, dist, builtFor, chromium, workers, wr
         if (last.failed && (!last.counts || last.counts.fail === 0)) totals.failed += 1;
         const mark = last.failed ? '✖' : last === first ? '✔' : '✔ (at the second run)';
         write(`\n━━ ${mark} ${file} (worker ${index + 1}, ${Math.round(fileTimes[file] / 1000)} s) ━━\n${text}`);
+        // Without a stand-in this worker is done; the others take the files left.
+        if (lost) break;
       }
     } finally {
       await stopWorker(worker);
@@ -190,6 +212,11 @@ export async function runJourneys({ files, dist, builtFor, chromium, workers, wr
   };
 
   await Promise.all(pool.map(work));
+  // Files that no worker was left to run fail, by name.
+  for (const file of queue.splice(0)) {
+    totals.failed += 1;
+    write(`\n━━ ✖ ${file}: not run, as no worker was left ━━\n`);
+  }
   mkdirSync(results, { recursive: true });
   writeFileSync(timesFile, JSON.stringify({ ...times, ...fileTimes }, null, 2));
   return { ...totals, retried, fileTimes, problems };

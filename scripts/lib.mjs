@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -116,6 +117,27 @@ export function stopChildren() {
   for (const child of running) killGroup(child, 'SIGKILL');
 }
 
+/** The memory the system could hand out now, in bytes (MemAvailable; free memory where that is not known). */
+export function availableMemory() {
+  try {
+    const kb = Number(readFileSync('/proc/meminfo', 'utf8').match(/^MemAvailable:\s+(\d+) kB/m)?.[1]);
+    if (kb > 0) return kb * 1024;
+  } catch {
+    // Not Linux.
+  }
+  return os.freemem();
+}
+
+/**
+ * Waits, up to `maxWaitMs`, until `bytes` of memory are available. The test command's builds, jest workers and
+ * browsers each hold a gigabyte or more: started while other work on the machine (a second `npm test`) has taken
+ * the memory, they push it into swapping or out of memory, and every timing of the run fails at once.
+ */
+export async function waitForMemory(bytes, maxWaitMs = 120000) {
+  const until = Date.now() + maxWaitMs;
+  while (availableMemory() < bytes && Date.now() < until) await new Promise((r) => setTimeout(r, 1000));
+}
+
 /** Installs the locked dependencies when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {
   const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
@@ -182,7 +204,7 @@ export function startStandIn({ port, testMode = true, accessTtl }) {
         child.kill('SIGTERM');
         reject(new Error('The stand-in service did not start in time'));
       }
-    }, 60000);
+    }, 120000);
     const onData = (chunk) => {
       const text = chunk.toString();
       if (process.env.PALVERO_VERBOSE) process.stdout.write(`[stand-in] ${text}`);

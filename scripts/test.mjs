@@ -8,7 +8,9 @@
 // To add a check, add an entry to STEPS: `name` (as PALVERO_TEST_ONLY names it), `needs` (the names of the
 // steps whose success it needs: it is not run, and fails, when one failed), `after` (the names of the steps it
 // only starts after), and `run(step)`, which runs it and calls `step.record(label, passed, failed)` (or
-// `commandStep(step, ...)` for a command that passes or fails as one check, `nodeTestStep` for node's runner).
+// `commandStep(step, ...)` for a command that passes or fails as one check, `nodeTestStep` for node's runner);
+// a step that runs Metro builds says how many at once in `builds`, and waits for free build slots; `memory`
+// (bytes) makes a step wait, for a while, until the machine has that much available.
 //
 //   PALVERO_TEST_ONLY=typecheck,lint,jest,...   run only the steps named (the journeys: e2e; the web export: export;
 //                                               the phone bundles: phone; the generated phone projects: prebuild)
@@ -30,6 +32,7 @@ import {
   exportWeb,
   freePort,
   stopChildren,
+  waitForMemory,
 } from './lib.mjs';
 import { PHONE_PLATFORMS, PREBUILD_TESTS, describeBundle, exportPhoneBundle } from './phone.mjs';
 
@@ -37,6 +40,7 @@ const RESULTS = path.join(ROOT, 'test-results');
 const LOGS = path.join(RESULTS, 'logs');
 const DIST = path.join(ROOT, 'dist');
 const CORES = availableParallelism();
+const GB = 2 ** 30;
 
 /** A command that counts as one check: passed when it exits with 0. */
 async function commandStep(step, label, command, args, options) {
@@ -62,6 +66,8 @@ let apiUrl;
 const STEPS = [
   {
     name: 'export',
+    builds: 1,
+    memory: 2 * GB,
     async run(step) {
       const { code, output, seconds } = await exportWeb(
         // The test build can also draw the kit's preview pages for screenshots.
@@ -99,16 +105,19 @@ const STEPS = [
   },
   {
     name: 'jest',
+    memory: 4 * GB,
     async run(step) {
       mkdirSync(RESULTS, { recursive: true });
       const out = path.join(RESULTS, 'jest.json');
       rmSync(out, { force: true });
-      // Half the cores: the journeys' browsers take the other half once the export is done.
-      const workers = Math.max(2, Math.floor(CORES / 2));
+      // Half the cores, and no more than four (a worker grows past a gigabyte): the journeys' browsers take the
+      // rest once the export is done. A worker that has grown past its limit is started anew between files.
+      const workers = Math.min(4, Math.max(2, Math.floor(CORES / 2)));
       const { code, output } = await capture('npx', [
         'jest',
         '--ci',
         `--maxWorkers=${workers}`,
+        '--workerIdleMemoryLimit=1536MB',
         '--json',
         `--outputFile=${out}`,
       ]);
@@ -142,6 +151,8 @@ const STEPS = [
     name: 'scripts',
     // Its test builds the app twice: it starts after the export, which the journeys wait for, to leave it the CPU.
     after: ['export'],
+    builds: 2,
+    memory: 4 * GB,
     run: (step) =>
       nodeTestStep(
         step,
@@ -157,6 +168,8 @@ const STEPS = [
     name: 'phone',
     label: `${platform} bundle`,
     after: ['export'],
+    builds: 1,
+    memory: 2 * GB,
     async run(step) {
       const bundle = await exportPhoneBundle(platform);
       step.write(describeBundle(bundle));
@@ -202,6 +215,35 @@ function seconds(ms) {
   return s >= 60 ? `${Math.floor(s / 60)} min ${String(s % 60).padStart(2, '0')} s` : `${s} s`;
 }
 
+/**
+ * Slots for Metro builds. Each build holds one to two gigabytes of memory and every core it can get: more at
+ * once than this, beside jest and the browsers, ran a machine out of memory when a second `npm test` ran too.
+ * `take(n)` resolves, in the order asked, with a function that gives the slots back.
+ */
+function slots(size) {
+  let free = size;
+  const waiting = [];
+  const serve = () => {
+    while (waiting.length && free >= waiting[0].want) {
+      const { want, resolve } = waiting.shift();
+      free -= want;
+      resolve(() => {
+        free += want;
+        serve();
+      });
+    }
+  };
+  return {
+    take: (n) =>
+      new Promise((resolve) => {
+        waiting.push({ want: Math.min(n, size), resolve });
+        serve();
+      }),
+  };
+}
+
+const BUILD_SLOTS = slots(Math.max(1, Number(process.env.PALVERO_BUILD_SLOTS) || 2));
+
 /** Runs the chosen steps side by side, each once the steps it needs (among those chosen) have ended. */
 async function runSteps(steps, context) {
   const left = new Map();
@@ -222,7 +264,7 @@ async function runSteps(steps, context) {
       const run = { label, order, ms: 0, records };
       runs.push(run);
       let text = '';
-      const begin = Date.now();
+      let begin = Date.now();
       const step = {
         ...context,
         write: (chunk) => (text += chunk),
@@ -235,12 +277,17 @@ async function runSteps(steps, context) {
         records.push({ step: label, passed: 0, failed: 1 });
         process.stdout.write(`\n✖ ${label}: not run, as ${failedNeeds.join(', ')} failed\n`);
       } else {
+        const release = definition.builds ? await BUILD_SLOTS.take(definition.builds) : () => undefined;
+        if (definition.memory) await waitForMemory(definition.memory);
+        begin = Date.now();
         process.stdout.write(`\n▶ ${label} started\n`);
         try {
           await definition.run(step);
         } catch (error) {
           text += `${error instanceof Error ? error.stack : error}\n`;
           records.push({ step: label, passed: 0, failed: 1 });
+        } finally {
+          release();
         }
         if (records.length === 0) records.push({ step: label, passed: 0, failed: 1 });
         if (step.slowest) slowest = step.slowest;
