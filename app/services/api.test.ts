@@ -57,7 +57,7 @@ describe('token refresh against the stand-in service', () => {
     // The refresh answers slowly, so that all three failures arrive while it is in flight.
     await Api.post('/__test/faults', { path: REFRESH_TOKEN_URL, delayMs: 300, times: 1 });
     standIn.seen.length = 0;
-    const answers = await Promise.all([Profile.getProfileReq(), Static.getCountersReq(), Profile.getProfileReq()]);
+    const answers = await Promise.all([Profile.getProfileReq(), Api.get('/v2/counters'), Profile.getProfileReq()]);
 
     expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
     expect(answers[1].data).toHaveProperty('counters');

@@ -1,6 +1,8 @@
 import { AppConfig } from '@/config';
 
 import { Api } from '../api';
+import { readAnswer } from '../answers/read';
+import { readCounters, readLocationByIp, readLocations } from '../answers/static';
 import { staticOrigin, v2 } from './paths';
 
 export interface LocationQuery {
@@ -15,15 +17,18 @@ export class Static {
   }
 
   static getCountersReq() {
-    return Api.get(v2('/counters'));
+    return readAnswer(Api.get(v2('/counters')), readCounters);
   }
 
   static getLocationsReq({ searchText, useCountries, useGeo }: LocationQuery) {
-    return Api.get(v2('/location'), { query: searchText, search_countries: useCountries, use_geo: useGeo });
+    return readAnswer(
+      Api.get(v2('/location'), { query: searchText, search_countries: useCountries, use_geo: useGeo }),
+      readLocations,
+    );
   }
 
   static getLocationByIpReq() {
-    return Api.get(v2('/location/by-ip'));
+    return readAnswer(Api.get(v2('/location/by-ip')), readLocationByIp);
   }
 
   static getLanguagesReq() {

@@ -3,29 +3,17 @@ import type { CatalogGift } from '@/core/types';
 import { ApiPlatform } from '@/core/utils/platform';
 import { Gift } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
-import { isRecord } from '@/core/utils/presence';
 
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 
 export const GET_GIFTS = 'gifts/GET_GIFTS';
 
-/**
- * The catalogue: the gift list's aliases in its order, each with its picture from the map. Records
- * without a text alias, and aliases seen before, are left out so that a lookup by alias stays one to one.
- */
-export function buildCatalogue(list: unknown, pictures: unknown): CatalogGift[] {
-  const gifts = isRecord(list) && Array.isArray(list.gifts) ? list.gifts : [];
-  const map = isRecord(pictures) ? pictures : {};
-  const seen = new Set<string>();
-  const catalogue: CatalogGift[] = [];
-  for (const gift of gifts) {
-    const alias = isRecord(gift) ? gift.alias : undefined;
-    if (typeof alias !== 'string' || alias === '' || seen.has(alias)) continue;
-    seen.add(alias);
-    const url = map[alias];
-    catalogue.push(typeof url === 'string' ? { alias, url } : ({ alias } as CatalogGift));
-  }
-  return catalogue;
+/** The catalogue: the gift list's aliases in its order, each with its picture from the map. */
+export function buildCatalogue(aliases: readonly string[], pictures: Readonly<Record<string, string>>): CatalogGift[] {
+  return aliases.map((alias) => {
+    const url = pictures[alias];
+    return typeof url === 'string' ? { alias, url } : ({ alias } as CatalogGift);
+  });
 }
 
 /** The gift list and then its pictures in the interface language, never both at once. */

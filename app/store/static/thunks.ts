@@ -1,7 +1,6 @@
 import { AsyncStatus } from '@/core/constants';
 import { getUserLoginData } from '@/core/getters/user';
 import { getStateHandler } from '../state';
-import { logger } from '@/core/logger';
 import { asyncCallback } from '@/core/utils/keyboard';
 import { isEntry, isRecord } from '@/core/utils/presence';
 import type { ApiResponse } from '@/services/api';
@@ -83,30 +82,16 @@ export const appInitialization = createAppAsyncThunk(
 );
 
 /** The counts an answer carried; a count it did not carry as a number keeps its badge as it is. */
-export interface BadgeCounts {
-  chatsBadge?: number;
-  eventsBadge?: number;
-}
-
-function count(value: unknown, field: string): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  logger.warn('A badge count is not a number', field);
-  return undefined;
-}
+export type { BadgeCounts } from '@/services/answers/static';
 
 /** Reloads the counts of the Chats and Events tabs. */
 export const getBadgeCounters = createAppAsyncThunk(
   GET_BADGE_COUNTERS,
   async (_arg: void, { rejectWithValue }) => {
     try {
-      const answer = await Static.getCountersReq();
-      const counters = isRecord(answer.data) ? answer.data.counters : undefined;
-      if (!isRecord(counters)) throw new Error('The counters answer is malformed');
-      const result: BadgeCounts = {
-        chatsBadge: count(counters.unread_messages_count, 'unread_messages_count'),
-        eventsBadge: count(counters.events_count, 'events_count'),
-      };
-      return result;
+      const counters = (await Static.getCountersReq()).data;
+      if (!counters) throw new Error('The counters answer is malformed');
+      return counters;
     } catch (error) {
       processRequestError({ error, actionPrefix: GET_BADGE_COUNTERS });
       return rejectWithValue({});
