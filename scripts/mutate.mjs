@@ -13,11 +13,15 @@ const DEFAULT_TARGETS = ['app/store', 'app/services', 'app/core', 'app/views/kit
 // Test code is not mutated (test support lives outside app/, in tests/support): only the code the app runs.
 const NOT_MUTATED = ['**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts', '**/__tests__/**'];
 
-// The suites a target's faults are put to: those inside it, or for the kit's parts every suite of the kit.
-const testRootsFor = (relative) =>
-  relative.startsWith('app/views/kit/')
-    ? ['app/views/kit']
-    : [statSync(path.join(ROOT, relative)).isDirectory() ? relative : path.dirname(relative)];
+// The suites a target's faults are put to: those of its folder (for a pattern, the folder it starts in), or for
+// the kit's parts every suite of the kit.
+function testRootsFor(relative) {
+  if (relative.startsWith('app/views/kit/')) return ['app/views/kit'];
+  const parts = relative.split('/');
+  const wild = parts.findIndex((part) => part.includes('*'));
+  if (wild >= 0) return [parts.slice(0, wild).join('/')];
+  return [statSync(path.join(ROOT, relative)).isDirectory() ? relative : path.dirname(relative)];
+}
 
 const args = process.argv.slice(2);
 const force = args.includes('--force');
@@ -25,12 +29,15 @@ const targets = args.filter((arg) => !arg.startsWith('--'));
 
 function relativeOf(target) {
   const relative = path.relative(ROOT, path.resolve(ROOT, target)).split(path.sep).join('/');
-  if (!existsSync(path.join(ROOT, relative))) throw new Error(`No such file or folder: ${target}`);
+  // A pattern (`app/services/*.ts`) names a part of a folder, for a folder too large to mutate in one go.
+  if (!relative.includes('*') && !existsSync(path.join(ROOT, relative)))
+    throw new Error(`No such file or folder: ${target}`);
   return relative;
 }
 
 function globsFor(relative) {
-  const include = statSync(path.join(ROOT, relative)).isDirectory() ? `${relative}/**/*.{ts,tsx}` : relative;
+  const folder = !relative.includes('*') && statSync(path.join(ROOT, relative)).isDirectory();
+  const include = folder ? `${relative}/**/*.{ts,tsx}` : relative;
   return [include, ...NOT_MUTATED.map((glob) => `!${glob}`)];
 }
 
@@ -40,7 +47,8 @@ for (const target of targets.length > 0 ? targets : DEFAULT_TARGETS) {
     target
       .replace(/^\.?\/?(app\/)?/, '')
       .replace(/\.[jt]sx?$/, '')
-      .replace(/[/\\]+/g, '-') || 'app';
+      .replace(/\*+/g, 'part')
+      .replace(/[^A-Za-z0-9.]+/g, '-') || 'app';
   process.stdout.write(`\n— mutating ${target} (report in reports/mutation/${name}/)\n`);
   const result = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', ...(force ? ['--force'] : [])], {
     cwd: ROOT,
