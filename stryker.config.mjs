@@ -44,8 +44,9 @@ export default {
   htmlReporter: { fileName: `${reportDir}/index.html` },
   jsonReporter: { fileName: `${reportDir}/mutation.json` },
   clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
-  // A mutant that loops for ever is stopped after the suite's own time plus this much.
-  timeoutMS: 20000,
+  // A mutant that loops for ever is stopped after twice the suite's own time plus this much: on a loaded
+  // machine a shorter margin stops sound runs too, and counts them as caught.
+  timeoutMS: 45000,
   timeoutFactor: 2,
   thresholds: { high: 80, low: 60, break: null },
 };

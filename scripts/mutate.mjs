@@ -13,30 +13,34 @@ const DEFAULT_TARGETS = ['app/store', 'app/services', 'app/core', 'app/views/kit
 // Test code is not mutated (test support lives outside app/, in tests/support): only the code the app runs.
 const NOT_MUTATED = ['**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts', '**/__tests__/**'];
 
+/** A glob (`app/services/*.ts`, `…/{a,b}.tsx`) rather than a path. */
+const isPattern = (target) => /[*{]/.test(target);
+
 // The suites a target's faults are put to: those of its folder (for a pattern, the folder it starts in), or for
 // the kit's parts every suite of the kit.
 function testRootsFor(relative) {
   if (relative.startsWith('app/views/kit/')) return ['app/views/kit'];
   const parts = relative.split('/');
-  const wild = parts.findIndex((part) => part.includes('*'));
+  const wild = parts.findIndex(isPattern);
   if (wild >= 0) return [parts.slice(0, wild).join('/')];
   return [statSync(path.join(ROOT, relative)).isDirectory() ? relative : path.dirname(relative)];
 }
 
 const args = process.argv.slice(2);
-const force = args.includes('--force');
+// Options (`--force`, or any other of Stryker's) go to each run as they are.
+const options = args.filter((arg) => arg.startsWith('--'));
 const targets = args.filter((arg) => !arg.startsWith('--'));
 
 function relativeOf(target) {
   const relative = path.relative(ROOT, path.resolve(ROOT, target)).split(path.sep).join('/');
   // A pattern (`app/services/*.ts`) names a part of a folder, for a folder too large to mutate in one go.
-  if (!relative.includes('*') && !existsSync(path.join(ROOT, relative)))
+  if (!isPattern(relative) && !existsSync(path.join(ROOT, relative)))
     throw new Error(`No such file or folder: ${target}`);
   return relative;
 }
 
 function globsFor(relative) {
-  const folder = !relative.includes('*') && statSync(path.join(ROOT, relative)).isDirectory();
+  const folder = !isPattern(relative) && statSync(path.join(ROOT, relative)).isDirectory();
   const include = folder ? `${relative}/**/*.{ts,tsx}` : relative;
   return [include, ...NOT_MUTATED.map((glob) => `!${glob}`)];
 }
@@ -47,10 +51,10 @@ for (const target of targets.length > 0 ? targets : DEFAULT_TARGETS) {
     target
       .replace(/^\.?\/?(app\/)?/, '')
       .replace(/\.[jt]sx?$/, '')
-      .replace(/\*+/g, 'part')
+      .replace(/[*{][^/]*$/, 'part')
       .replace(/[^A-Za-z0-9.]+/g, '-') || 'app';
   process.stdout.write(`\n— mutating ${target} (report in reports/mutation/${name}/)\n`);
-  const result = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', ...(force ? ['--force'] : [])], {
+  const result = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', ...options], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
