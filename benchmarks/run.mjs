@@ -32,6 +32,10 @@ const BENCHMARKS = [
   ['store persistence: storage writes in a minute of chat and an idle one', 'node benchmarks/store-persist.mjs'],
   ['refresh burst: 200 expired requests', 'npx tsx benchmarks/refresh-burst.ts'],
   ['sign-in load: 200 connections on the stand-in', 'node benchmarks/signin-load.mjs'],
+  [
+    'send load: 200 connections sending into a short and an 18,000-message conversation',
+    'node benchmarks/send-load.mjs',
+  ],
 ];
 
 function runOne(command, sink) {

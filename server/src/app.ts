@@ -88,6 +88,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       'Accept-Language',
       'Content-Type',
       'Accept',
+      'Idempotency-Key',
     ],
     exposedHeaders: ['X-AUTH-TOKEN', 'X-REFRESH-TOKEN', 'Z-EDE-DODU'],
     maxAge: 600,

@@ -29,6 +29,7 @@ export class AppContext {
     this.clock = options.clock ?? Date.now;
     this.world = new World(this.clock);
     this.tokens = new TokenStore(options.accessTokenTtlSeconds ?? DEFAULTS.accessTokenTtlSeconds, this.clock);
+    this.tokens.onSessionEnd = (sessionId) => this.hub.closeSession(sessionId);
     this.codes = new CodeStore(
       {
         codeLength: 4,
@@ -62,7 +63,15 @@ export class AppContext {
     return `${this.origin(request).replace(/^http/, 'ws')}/ws?ticket=${encodeURIComponent(this.tokens.ticketOf(sessionId))}`;
   }
 
+  private resetHandlers: (() => void)[] = [];
+
+  /** Route modules that keep state of their own clear it at a reset too. */
+  onReset(handler: () => void): void {
+    this.resetHandlers.push(handler);
+  }
+
   reset(): void {
+    for (const handler of this.resetHandlers) handler();
     this.hub.closeAll();
     this.world.reset();
     this.tokens.clear();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { REFRESH_GRACE_MS } from '../src/lib/tokens';
 import { auth, call, signInByEmail, startServer, type Harness } from './helpers';
 
 let h: Harness;
@@ -155,6 +156,12 @@ describe('tokens', () => {
 
     assert.equal((await refresh('not-a-token')).status, 401);
     assert.equal((await refresh(refresh2, 3)).status, 401, 'bound to its user');
+
+    // The same exchange again within its grace time (its answer was lost) gets the same pair.
+    const again = await refresh(s.refresh);
+    assert.equal(again.status, 200);
+    assert.deepEqual([again.headers.get('x-auth-token'), again.headers.get('x-refresh-token')], [access2, refresh2]);
+    h.advance(REFRESH_GRACE_MS);
     const reused = await refresh(s.refresh);
     assert.deepEqual([reused.status, reused.body.error], [401, 'wrong_token']);
     assert.equal(

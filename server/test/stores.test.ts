@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { REFRESH_LIFETIME_MS } from '../src/lib/tokens';
+import { REFRESH_GRACE_MS, REFRESH_LIFETIME_MS } from '../src/lib/tokens';
 import { PNG_1X1, auth, call, signInByEmail, startServer, type Harness } from './helpers';
 
 let h: Harness;
@@ -59,6 +59,7 @@ describe('what the token and code stores keep', () => {
       headers: { 'X-REFRESH-TOKEN': first },
     });
     assert.equal(forgotten.status, 401);
+    h.advance(REFRESH_GRACE_MS);
     const reused = await call(h.base, 'POST', '/v3/auth/token', {
       body: { userId: anna.userId },
       headers: { 'X-REFRESH-TOKEN': last },

@@ -42,3 +42,16 @@ export function callerOf(request: FastifyRequest): Caller {
   if (!request.caller) throw new Error('route without auth guard');
   return request.caller;
 }
+
+/**
+ * For routes that take an upload form: a form is refused for a bad token as soon as its headers
+ * are in, before a byte of it is read. Other bodies go on to the auth guard, which may find the
+ * token in them.
+ */
+export function uploadGuard(ctx: AppContext) {
+  const guard = authGuard(ctx);
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const type = request.headers['content-type'];
+    if (typeof type === 'string' && type.toLowerCase().startsWith('multipart/')) await guard(request, reply);
+  };
+}

@@ -16,6 +16,14 @@ interface Session {
   usedRefresh: string[];
   /** When the refresh token was last issued; an idle session ends after the refresh lifetime. */
   refreshedAt: number;
+  /** When the session started: past the bound of sessions per account, the oldest ends first. */
+  startedAt: number;
+  /**
+   * The last exchange, for its grace time: the refresh token it spent and the pair it gave. The same
+   * refresh token presented again while that pair is still the session's gets the same pair back (a
+   * lost answer, a request the browser sent again on a broken connection), instead of ending the session.
+   */
+  lastExchange?: { spentHash: string; pair: TokenPair; at: number };
 }
 
 export interface TokenPair {
@@ -32,6 +40,10 @@ const USED_REFRESH_KEPT = 8;
 export const REFRESH_LIFETIME_MS = 30 * 24 * 3600_000;
 /** How often the stores look for entries to let go. */
 const SWEEP_EVERY_MS = 60_000;
+/** How long a spent refresh token still gets the pair its exchange gave. */
+export const REFRESH_GRACE_MS = 30_000;
+/** Live sessions one account may hold (devices, tabs, sign-ins); past it the oldest one ends. */
+export const SESSIONS_PER_USER = 50;
 
 /**
  * Opaque access and refresh tokens, kept only as hashes. A refresh rotates both; a refresh token
@@ -46,6 +58,9 @@ export class TokenStore {
   private tickets = new Map<string, string>();
   private byUser = new Map<number, Set<string>>();
   private lastSweep: number;
+
+  /** Told when a session ends for the bound of sessions per account, so its live channel closes too. */
+  onSessionEnd?: (sessionId: string) => void;
 
   constructor(
     private readonly accessTtlSeconds: number,
@@ -79,12 +94,19 @@ export class TokenStore {
       ticketHash: hash(ticket),
       usedRefresh: [],
       refreshedAt: this.clock(),
+      startedAt: this.clock(),
     };
     this.sessions.set(id, session);
     this.tickets.set(session.ticketHash, id);
     const owned = this.byUser.get(userId) ?? new Set<string>();
     owned.add(id);
     this.byUser.set(userId, owned);
+    // A set keeps the order of insertion: the first ids are the oldest sessions.
+    for (const oldest of owned) {
+      if (owned.size <= SESSIONS_PER_USER) break;
+      this.onSessionEnd?.(oldest);
+      this.endSession(oldest);
+    }
     return { sessionId: id, ...this.issue(session) };
   }
 
@@ -131,13 +153,17 @@ export class TokenStore {
     const session = this.live(this.refresh.get(h));
     if (!session || session.userId !== userId) return undefined;
     if (h !== session.refreshHash) {
+      const last = session.lastExchange;
+      if (last && last.spentHash === h && this.clock() - last.at < REFRESH_GRACE_MS) return { ...last.pair };
       // A used one: whoever holds it has a copy that is not theirs.
       this.endSession(session.id);
       return undefined;
     }
     session.usedRefresh.push(h);
     while (session.usedRefresh.length > USED_REFRESH_KEPT) this.refresh.delete(session.usedRefresh.shift()!);
-    return this.issue(session);
+    const pair = this.issue(session);
+    session.lastExchange = { spentHash: h, pair, at: this.clock() };
+    return { ...pair };
   }
 
   ticketOf(sessionId: string): string {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { authGuard, callerOf } from '../lib/guard';
+import { authGuard, callerOf, uploadGuard } from '../lib/guard';
 import { fail } from '../lib/http';
 import { bodyOf, normaliseEmail, normalisePhone, requireString, type Json } from '../lib/validate';
 import { ENUMS } from '../world/reference';
@@ -66,7 +66,7 @@ export function accountRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { success: true };
   });
 
-  app.post('/v3/photo/verification', { preHandler: guard }, async (request) => {
+  app.post('/v3/photo/verification', { onRequest: uploadGuard(ctx), preHandler: guard }, async (request) => {
     const { user } = callerOf(request);
     const { fields } = await readPicture(request, 'userPhoto');
     const flag = fields.isDocument;

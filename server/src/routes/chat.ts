@@ -1,12 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { authGuard, callerOf } from '../lib/guard';
+import { authGuard, callerOf, uploadGuard as makeUploadGuard } from '../lib/guard';
 import { fail } from '../lib/http';
 import { bodyOf, queryInt, requireId, type Json } from '../lib/validate';
 import type { MessageRecord } from '../world/types';
 import { photoTemplate } from '../world/world';
 import { readPicture } from '../lib/upload';
+import { escapeUTF8 } from 'entities';
+
+/** A text as the service keeps and hands it out: an HTML fragment, the text escaped, lines as breaks. */
+export function textFragment(text: string): string {
+  return escapeUTF8(text).replace(/\r\n|\r|\n/g, '<br/>');
+}
+
+/** How many answered sends of one account are remembered by their key. */
+const SEND_KEYS_KEPT = 500;
+const SEND_KEY = /^[A-Za-z0-9._:-]{8,100}$/;
 
 /** Pushes a stored message to both sides: the receiver's row with its unread counter, the sender's row. */
 export function deliverMessage({ world, hub }: Pick<AppContext, 'world' | 'hub'>, m: MessageRecord): void {
@@ -23,12 +33,32 @@ export function deliverMessage({ world, hub }: Pick<AppContext, 'world' | 'hub'>
 /** Conversations: the chat list, a thread, sends, read marks, deletion; pushes the frames. */
 export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
   const guard = authGuard(ctx);
+  const uploadGuard = makeUploadGuard(ctx);
   const { world, hub } = ctx;
 
   const pushUnread = (userId: number): void =>
     hub.send(userId, { counter: { type: 'unread_messages', count: world.totalUnread(userId) } });
 
   const deliver = (m: MessageRecord): void => deliverMessage(ctx, m);
+
+  // A send carries a key of its own ("Idempotency-Key"): the same send again (a retry after a lost
+  // answer, a request the browser sent again on a broken connection) gets the first one's answer
+  // instead of a second copy. Keys are the sender's own; the oldest are let go past a bound.
+  const answeredSends = new Map<number, Map<string, Json>>();
+  const sendKeyOf = (request: { headers: Record<string, unknown> }): string | undefined => {
+    const raw = request.headers['idempotency-key'];
+    return typeof raw === 'string' && SEND_KEY.test(raw) ? raw : undefined;
+  };
+  const rememberSend = (userId: number, key: string, answer: Json): void => {
+    const kept = answeredSends.get(userId) ?? new Map<string, Json>();
+    kept.set(key, answer);
+    for (const oldest of kept.keys()) {
+      if (kept.size <= SEND_KEYS_KEPT) break;
+      kept.delete(oldest);
+    }
+    answeredSends.set(userId, kept);
+  };
+  ctx.onReset(() => answeredSends.clear());
 
   const partnerOf = (raw: unknown, self: number): number => {
     const id = requireId(raw, 'user.notFound');
@@ -56,15 +86,15 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
     // The app posts no read mark when it opens a conversation: loading the newest page is the
     // reading. The partner's messages turn read, the partner learns it, the reader's count drops.
     if (offset === 0 && world.unreadFrom(user.userId, other) > 0) markReadBy(user.userId, other);
-    const messages = world
-      .thread(user.userId, other)
-      .slice(offset, offset + limit)
-      .map((m) => world.messageWire(m));
+    const messages = world.threadPage(user.userId, other, offset, limit).map((m) => world.messageWire(m));
     return { messages, canWrite: world.canWrite(user.userId, other) };
   });
 
-  app.post('/v2/chat/post', { preHandler: guard }, async (request) => {
+  app.post('/v2/chat/post', { onRequest: uploadGuard, preHandler: guard }, async (request) => {
     const { user } = callerOf(request);
+    const sendKey = sendKeyOf(request);
+    const answered = sendKey ? answeredSends.get(user.userId)?.get(sendKey) : undefined;
+    if (answered) return answered;
     let to: number;
     let content: Pick<MessageRecord, 'text' | 'photo'>;
     if (request.isMultipart()) {
@@ -90,13 +120,14 @@ export function chatRoutes(app: FastifyInstance, ctx: AppContext): void {
       if (!text) fail(400, 'validation.notBlank');
       if (text.length > 5000) fail(400, 'validation.tooLongString');
       if (!world.canWrite(user.userId, to)) fail(403, 'contact_blocked_me');
-      content = { text };
+      content = { text: textFragment(text) };
     }
     const m = world.addMessage(user.userId, to, content);
     deliver(m);
     const message: Json = { id: m.id, user_id_from: m.from, timestamp: m.date };
     if (m.text !== undefined) message.message = m.text;
     if (m.photo) message.image = { src: photoTemplate(m.photo.id) };
+    if (sendKey) rememberSend(user.userId, sendKey, { message });
     return { message };
   });
 

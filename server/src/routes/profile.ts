@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../context';
-import { authGuard, callerOf } from '../lib/guard';
+import { authGuard, callerOf, uploadGuard } from '../lib/guard';
 import { fail } from '../lib/http';
 import { readPicture } from '../lib/upload';
 import { bodyOf, hasEmoji, requireId, type Json } from '../lib/validate';
@@ -170,7 +170,7 @@ export function profileRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { data: ctx.world.ownProfile(user, ctx.wsUrl(request, sessionId)) };
   });
 
-  app.post('/v3/photo', { preHandler: guard }, async (request) => {
+  app.post('/v3/photo', { onRequest: uploadGuard(ctx), preHandler: guard }, async (request) => {
     const { user } = callerOf(request);
     const { bytes, mime, fields } = await readPicture(request, 'userPhoto');
     if (user.photos.length >= DEFAULTS.maxPhotos) fail(400, 'photo.maxPhotoLimit');

@@ -79,6 +79,7 @@ export class World {
     for (const u of this.data.users.values()) for (const p of u.photos) this.photos.set(p.id, p);
     for (const list of this.data.conversations.values())
       for (const m of list) if (m.photo) this.photos.set(m.photo.id, m.photo);
+    this.indexConversations();
   }
 
   get legacySecret(): string {
@@ -199,16 +200,73 @@ export class World {
   }
 
   // ---- conversations ----
+  //
+  // A conversation's list grows at its end, oldest first, and ids grow with it. The indexes below
+  // keep every read of a send, a chat list and a counter independent of a conversation's length:
+  // who talks with whom, and the unread messages of each reader from each partner.
+
+  private partnersOf = new Map<number, Set<number>>();
+  private unreadOf = new Map<string, MessageRecord[]>();
+
+  private indexConversations(): void {
+    this.partnersOf.clear();
+    this.unreadOf.clear();
+    for (const list of this.data.conversations.values()) for (const m of list) this.indexMessage(m);
+  }
+
+  private indexMessage(m: MessageRecord): void {
+    for (const [a, b] of [
+      [m.from, m.to],
+      [m.to, m.from],
+    ]) {
+      const set = this.partnersOf.get(a) ?? new Set<number>();
+      set.add(b);
+      this.partnersOf.set(a, set);
+    }
+    if (!m.isRead) {
+      const key = `${m.to}:${m.from}`;
+      const unread = this.unreadOf.get(key) ?? [];
+      unread.push(m);
+      this.unreadOf.set(key, unread);
+    }
+  }
+
+  /** The first index of the conversation's list that `ownerId` sees (after what they deleted). */
+  private visibleFrom(list: readonly MessageRecord[], ownerId: number, otherId: number): number {
+    const hidden = this.data.hiddenUpTo.get(`${ownerId}:${otherId}`) ?? 0;
+    if (hidden === 0) return 0;
+    let lo = 0;
+    let hi = list.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (list[mid].id > hidden) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  }
+
+  /** A page of the conversation as `ownerId` sees it, newest first. */
+  threadPage(ownerId: number, otherId: number, offset: number, limit: number): MessageRecord[] {
+    const list = this.data.conversations.get(conversationKey(ownerId, otherId)) ?? [];
+    const first = this.visibleFrom(list, ownerId, otherId);
+    const out: MessageRecord[] = [];
+    for (let i = list.length - 1 - offset; i >= first && out.length < limit; i -= 1) out.push(list[i]);
+    return out;
+  }
 
   /** The conversation as `ownerId` sees it, newest first. */
   thread(ownerId: number, otherId: number): MessageRecord[] {
-    const hidden = this.data.hiddenUpTo.get(`${ownerId}:${otherId}`) ?? 0;
-    const list = this.data.conversations.get(conversationKey(ownerId, otherId)) ?? [];
-    return list.filter((m) => m.id > hidden).reverse();
+    return this.threadPage(ownerId, otherId, 0, Number.MAX_SAFE_INTEGER);
+  }
+
+  /** The newest message `ownerId` sees in the conversation. */
+  lastMessage(ownerId: number, otherId: number): MessageRecord | undefined {
+    return this.threadPage(ownerId, otherId, 0, 1)[0];
   }
 
   unreadFrom(ownerId: number, otherId: number): number {
-    return this.thread(ownerId, otherId).filter((m) => m.from === otherId && !m.isRead).length;
+    // Deleting a conversation marks it read, so every unread message is a visible one.
+    return this.unreadOf.get(`${ownerId}:${otherId}`)?.length ?? 0;
   }
 
   totalUnread(ownerId: number): number {
@@ -219,20 +277,15 @@ export class World {
 
   partners(ownerId: number): number[] {
     const out: number[] = [];
-    for (const key of this.data.conversations.keys()) {
-      const [a, b] = key.split(':').map(Number);
-      if (a === ownerId || b === ownerId) {
-        const other = a === ownerId ? b : a;
-        if (this.user(other) && this.thread(ownerId, other).length > 0) out.push(other);
-      }
-    }
+    for (const other of this.partnersOf.get(ownerId) ?? [])
+      if (this.user(other) && this.lastMessage(ownerId, other)) out.push(other);
     return out;
   }
 
   chatEntry(ownerId: number, otherId: number): Record<string, unknown> | undefined {
     const other = this.user(otherId);
     if (!other) return undefined;
-    const [last] = this.thread(ownerId, otherId);
+    const last = this.lastMessage(ownerId, otherId);
     const out: Record<string, unknown> = { user: this.summary(other), unreadCount: this.unreadFrom(ownerId, otherId) };
     if (last) out.lastMessage = this.messageWire(last);
     return out;
@@ -240,7 +293,7 @@ export class World {
 
   chatList(ownerId: number): Record<string, unknown>[] {
     return this.partners(ownerId)
-      .map((other) => ({ other, last: this.thread(ownerId, other)[0] }))
+      .map((other) => ({ other, last: this.lastMessage(ownerId, other)! }))
       .sort((x, y) => y.last.date - x.last.date || y.last.id - x.last.id)
       .map(({ other }) => this.chatEntry(ownerId, other))
       .filter((e): e is Record<string, unknown> => e !== undefined);
@@ -252,20 +305,18 @@ export class World {
     const m: MessageRecord = { id: this.data.nextId.message++, from, to, date: this.now(), isRead: false, ...content };
     list.push(m);
     this.data.conversations.set(key, list);
+    this.indexMessage(m);
     if (m.photo) this.photos.set(m.photo.id, m.photo);
     return m;
   }
 
   /** Marks every message from `otherId` to `readerId` read; returns how many changed. */
   markRead(readerId: number, otherId: number): number {
-    let changed = 0;
-    for (const m of this.data.conversations.get(conversationKey(readerId, otherId)) ?? []) {
-      if (m.from === otherId && m.to === readerId && !m.isRead) {
-        m.isRead = true;
-        changed += 1;
-      }
-    }
-    return changed;
+    const key = `${readerId}:${otherId}`;
+    const unread = this.unreadOf.get(key) ?? [];
+    this.unreadOf.delete(key);
+    for (const m of unread) m.isRead = true;
+    return unread.length;
   }
 
   hideConversation(ownerId: number, otherId: number): void {
