@@ -1,1 +1,1 @@
-export { textParser } from './textParser';
+export { isolatedText, textFragment, textParser } from './textParser';

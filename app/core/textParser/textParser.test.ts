@@ -1,4 +1,4 @@
-import { textParser } from './textParser';
+import { isolatedText, textParser } from './textParser';
 
 describe('textParser', () => {
   test.each([
@@ -11,13 +11,34 @@ describe('textParser', () => {
     ['a break with a blank before the slash', 'one<br />two', 'onetwo'],
     ['a closing paragraph followed only by tags', '<p>word</p><span></span>', 'word\n'],
     ['a text ending in two line breaks', 'word\n\n', 'word\n'],
-    ['a comparison of numbers', 'if 1 < 2 and 3 > 2', 'if 1  2'],
+    ['tags of the fragment go', 'a <b>bold</b> word', 'a bold word'],
+    ['an escaped comparison of numbers reads as typed', 'if 1 &lt; 2 and 3 &gt; 2', 'if 1 < 2 and 3 > 2'],
+    ['escaped tags read as typed', '&lt;b&gt;not bold&lt;/b&gt;', '<b>not bold</b>'],
+    ['quotes and numeric references', '&quot;Let&#39;s go&quot; &#x1F600;', '"Let\'s go" 😀'],
     ['a "<" without a later ">"', '1 < 2', '1 < 2'],
-    ['character references stay', 'Tom &amp; Jerry', 'Tom &amp; Jerry'],
+    ['character references give their characters', 'Tom &amp; Jerry', 'Tom & Jerry'],
+    ['an escaped reference gives the reference as typed', 'write &amp;amp;', 'write &amp;'],
     ['an empty pair of brackets stays', 'a <> b', 'a <> b'],
     ['plain text', 'hello', 'hello'],
     ['the empty text', '', ''],
   ])('%s', (_name, input, output) => {
     expect(textParser(input)).toBe(output);
+  });
+});
+
+describe('isolatedText', () => {
+  const FSI = '\u2068';
+  const PDI = '\u2069';
+  const RLO = '\u202E';
+  test.each([
+    ['plain text', 'hello', `${FSI}hello${PDI}`],
+    ['an override stays inside', `abc${RLO}def`, `${FSI}abc${RLO}def${PDI}`],
+    ['a closing mark without its opener is dropped', `a${PDI}${RLO}b`, `${FSI}a${RLO}b${PDI}`],
+    ['an isolate left open is closed before the outer one', `a${FSI}b`, `${FSI}a${FSI}b${PDI}${PDI}`],
+    ['a balanced isolate stays as it is', `a${FSI}b${PDI}c`, `${FSI}a${FSI}b${PDI}c${PDI}`],
+  ])('%s', (_name, input, output) => {
+    const { open, text, close } = isolatedText(input);
+    expect(open + text + close).toBe(output);
+    expect(open).toBe(FSI);
   });
 });

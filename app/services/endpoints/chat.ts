@@ -6,6 +6,14 @@ import { readAnswer } from '../answers/read';
 import { type Body, type Paging, v2, v3 } from './paths';
 import { postUpload } from './upload';
 
+/**
+ * The header that names one send: the same send made again (after a lost answer, or repeated by
+ * the browser on a broken connection) carries the same key, and the service stores it once.
+ */
+export const SEND_KEY_HEADER = 'Idempotency-Key';
+
+const keyed = (sendKey: string | undefined) => (sendKey ? { [SEND_KEY_HEADER]: sendKey } : undefined);
+
 export class Chat {
   static getChatsReq({ limit, offset }: Paging) {
     return readAnswer(Api.get(v3('/chats'), { limit, offset }), readChatsPage);
@@ -19,12 +27,14 @@ export class Chat {
     return readAnswer(Api.get(v3('/chat'), { userId, limit, offset }), readThread);
   }
 
-  static sendMessageReq(data: Body) {
-    return readAnswer(Api.post(v2('/chat/post'), data), (body) => readSendAnswer(body, 'text'));
+  static sendMessageReq(data: Body, sendKey?: string) {
+    const headers = keyed(sendKey);
+    const sent = headers ? Api.post(v2('/chat/post'), data, { headers }) : Api.post(v2('/chat/post'), data);
+    return readAnswer(sent, (body) => readSendAnswer(body, 'text'));
   }
 
-  static sendImageMessageReq(form: FormData) {
-    return readAnswer(postUpload(v2('/chat/post'), form), (body) => readSendAnswer(body, 'photo'));
+  static sendImageMessageReq(form: FormData, sendKey?: string) {
+    return readAnswer(postUpload(v2('/chat/post'), form, keyed(sendKey)), (body) => readSendAnswer(body, 'photo'));
   }
 
   static sendReadMessageReq(data: Body) {

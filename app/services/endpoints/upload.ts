@@ -26,7 +26,11 @@ export class UploadStalledError extends Error {
 }
 
 /** POSTs a multipart form under the silence limit. */
-export function postUpload<T = unknown>(url: string, form: FormData): Promise<ApiResponse<T>> {
+export function postUpload<T = unknown>(
+  url: string,
+  form: FormData,
+  headers?: Record<string, string>,
+): Promise<ApiResponse<T>> {
   const controller = new AbortController();
   let stalled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -40,6 +44,7 @@ export function postUpload<T = unknown>(url: string, form: FormData): Promise<Ap
   restartClock();
   return Api.post<T>(url, form, {
     ...multipart,
+    ...(headers ? { headers: { ...multipart.headers, ...headers } } : {}),
     timeout: 0,
     signal: controller.signal,
     onUploadProgress: restartClock,

@@ -65,7 +65,14 @@ const appSlice = createSlice({
   name: 'app',
   initialState,
   reducers: {
-    changeLoginData: (state, action: PayloadAction<Fields>) => merge(state, action.payload),
+    changeLoginData: (state, action: PayloadAction<Fields>) => {
+      // The texts not sent yet are this device's: a profile answer (whose list is empty) keeps them.
+      const unsent = state.unsentMessages;
+      merge(state, action.payload);
+      const given = state.unsentMessages;
+      if (Array.isArray(unsent) && unsent.length > 0 && !(Array.isArray(given) && given.length > 0))
+        state.unsentMessages = unsent;
+    },
     addCreateAccountData: (state, action: PayloadAction<Fields>) => merge(state, action.payload),
     changeTokens: (state, action: PayloadAction<TokenPair>) => {
       const { accessToken, refreshToken } = action.payload;

@@ -37,6 +37,16 @@ export function newLocalId(): string {
   return `${LOCAL_ID_PREFIX}${Date.now().toString(36)}-${localSerial}-${Math.random().toString(36).slice(2, 8)}`;
 }
 
+/**
+ * The key of one send: a send made again of the same message (after a lost answer, or after a
+ * reload) carries it again, and the service stores the message once.
+ */
+export function newSendKey(): string {
+  localSerial += 1;
+  const random = () => Math.random().toString(36).slice(2, 10).padEnd(8, '0');
+  return `send-${Date.now().toString(36)}-${localSerial}-${random()}${random()}`;
+}
+
 /** The thread with every id once, the first (newest) occurrence kept. */
 export function uniqueThread(thread: readonly ChatMessage[]): ChatMessage[] {
   const seen = new Set<string>();
@@ -64,6 +74,8 @@ export interface LocalMessageMarks {
   afterDate?: number;
   /** Ids of own messages with the same content already in the thread then. */
   seenIds?: string[];
+  /** The key the send goes out with; "Send again" of the same message keeps it. */
+  sendKey?: string;
 }
 
 export type LocalMessage = ChatMessage & LocalMessageMarks;
@@ -125,6 +137,7 @@ export function newLocalMessage(
     toUserId: state.innerChat.innerChatUser.userId,
     afterDate,
     seenIds,
+    sendKey: retried?.sendKey ?? newSendKey(),
   };
   return { message, retried };
 }

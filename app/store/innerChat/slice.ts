@@ -17,6 +17,7 @@ import {
   type SentRecord,
   changeErrorMessage,
   markedNotSent,
+  messageKey,
   settleDeliveredSends,
   threadWithLocal,
   threadWithSentRecord,
@@ -57,6 +58,8 @@ export interface InnerChatState {
   sendMessageReqStat: AsyncStatus;
   sendImageMessageReqStat: AsyncStatus;
   sendReadMessageReqStat: AsyncStatus;
+  /** The partner whose thread `messages` holds, once a first load or a reload has stored it. */
+  loadedFor?: InnerChatUser['userId'];
 }
 
 export const initialInnerChatUser: InnerChatUser = {
@@ -137,14 +140,26 @@ function storeSent(state: InnerChatState, sent: readonly SentRecord[]): ChatMess
   );
 }
 
-type ThreadPage = { messages: ChatMessage[]; offset: number; stopPagination: boolean; partnerId?: unknown };
+type ThreadPage = {
+  messages: ChatMessage[];
+  offset: number;
+  stopPagination: boolean;
+  partnerId?: unknown;
+  /** The person's unsent texts to the partner kept from an earlier run of the app. */
+  unsent?: ChatMessage[];
+};
 
 function storePage(state: InnerChatState, page: ThreadPage): void {
   // A first page or a reload replaces the thread, but the person's own unsent messages stay.
-  const messages =
-    page.partnerId === undefined
-      ? page.messages
-      : withOwnUnsent(storedMessages(state), page.messages, page.partnerId as InnerChatUser['userId']);
+  let messages = page.messages;
+  if (page.partnerId !== undefined) {
+    const partnerId = page.partnerId as InnerChatUser['userId'];
+    const held = storedMessages(state);
+    const heldKeys = new Set(held.map((m) => messageKey(m.id)));
+    const kept = (page.unsent ?? []).filter((m) => !heldKeys.has(messageKey(m.id)));
+    messages = withOwnUnsent(kept.length > 0 ? [...kept, ...held] : held, page.messages, partnerId);
+    state.loadedFor = partnerId;
+  }
   state.messages = storedThread(state, messages);
   state.offset = page.offset;
   state.stopPagination = page.stopPagination;

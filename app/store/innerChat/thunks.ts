@@ -7,6 +7,7 @@ import { Chat, Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
 import { setSocketOperations } from '@/services/socket/operations';
 import { appendPhoto } from '@/services/uploadForm';
+import { textFragment } from '@/core/textParser';
 
 import { changeChatsData } from '../chats/slice';
 import { type ChatMessage, isRecord, sameUserId } from '../chats/rows';
@@ -14,6 +15,7 @@ import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { getGifts } from '../gifts/thunks';
 import type { AppDispatch, RootState } from '../types';
 import { changeInnerChatMessages, changeIsBlockedMe, markLocalNotSent, storeLocalMessage } from './actions';
+import { storedUnsentFor } from './unsent';
 import {
   chatsWithSent,
   findDeliveredCopy,
@@ -97,7 +99,8 @@ export const getInnerChat = createAppAsyncThunk(
       );
       // Another conversation opened while this one loaded keeps its own thread.
       if (!sameUserId(now.innerChat.innerChatUser.userId, partnerId)) return {};
-      return { page: { innerChatUser, messages, offset: 0, stopPagination, partnerId: userId } };
+      const unsent = storedUnsentFor(now.app.unsentMessages, userId);
+      return { page: { innerChatUser, messages, offset: 0, stopPagination, partnerId: userId, unsent } };
     } catch (error) {
       processRequestError({ error, actionPrefix: GET_INNER_CHAT });
       return rejectWithValue(undefined);
@@ -221,7 +224,9 @@ export const sendMessage = createAppAsyncThunk(
     const start = getState();
     const partner = partnerOf(start);
     const token = start.app.accessToken;
-    const local = newLocalMessage(start, { text });
+    // Kept as the service keeps texts, so that the thread shows what was typed and the copy the
+    // service holds compares equal to it.
+    const local = newLocalMessage(start, { text: textFragment(text) });
     dispatch(storeLocalMessage(local.message));
     // "Send again" of a text whose answer was lost: the service may hold it already.
     let unresolved = local.retried?.maybeSent === true;
@@ -230,7 +235,10 @@ export const sendMessage = createAppAsyncThunk(
         unresolved && local.retried ? await findLostSend(getState, partner.userId, local.retried) : undefined;
       unresolved = false;
       if (!record) {
-        const answer = await Chat.sendMessageReq({ token, user_id: partner.userId, message: text });
+        const answer = await Chat.sendMessageReq(
+          { token, user_id: partner.userId, message: text },
+          local.message.sendKey,
+        );
         record = answer.data;
         if (!record) throw new UnreadableAnswer('The send answer holds no message record');
       }
@@ -264,7 +272,7 @@ export const sendImageMessage = createAppAsyncThunk(
         await appendPhoto(form, 'user_photo', path);
         form.append('user_id', String(partner.userId));
         form.append('token', token);
-        const answer = await Chat.sendImageMessageReq(form);
+        const answer = await Chat.sendImageMessageReq(form, local.message.sendKey);
         const record = answer.data;
         if (!record) throw new UnreadableAnswer('The send answer holds no message record');
         return { localId: local.message.id, record };

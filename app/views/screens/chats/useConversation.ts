@@ -7,6 +7,7 @@ import { useForm } from 'react-hook-form';
 import { shallowEqual } from 'react-redux';
 
 import { AppConfig } from '@/config';
+import { textParser } from '@/core/textParser';
 import { AppScreens, AsyncStatus, ImageDimensionsED } from '@/core/constants';
 import { PHOTO_EMPTY_DATA, getNavigationRefRN, getPhotoPath } from '@/core/getters';
 import { useAction, useBlockFavorite, useChoosePhotoSheet, useInnerChatSheet } from '@/core/hooks';
@@ -155,7 +156,8 @@ export function useConversation(navigation: AppScreenProps<'InnerChatScreen'>['n
 
   const onTryAgain = useCallback(
     (message: ChatMessageView) => {
-      if (typeof message.text === 'string' && message.text !== '') actions.sendMessage(message.text);
+      // The thread holds the service's form of the text: what goes out again is what was typed.
+      if (typeof message.text === 'string' && message.text !== '') actions.sendMessage(textParser(message.text));
       else if (typeof message.photo === 'string' && message.photo !== '')
         actions.sendImageMessage([resendPhotoPath(message.photo)]);
     },

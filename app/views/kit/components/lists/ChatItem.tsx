@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
+import { Text as RNText } from 'react-native';
 
-import { textParser } from '@/core/textParser';
+import { isolatedText, textParser } from '@/core/textParser';
 import { ScreenWidth } from '@/core/utils';
 import { FavoriteIcon } from '@/views/icons';
 
@@ -44,6 +45,8 @@ export const ChatItem = memo(function ChatItem({
   const isOwn = Boolean(lastMessage) && ownerUserId === lastMessage?.authorUserId;
   const age = isEntry(user.birthday) ? ageOf(user.birthday) : undefined;
   const text = lastMessage && isEntry(lastMessage.text) ? textParser(String(lastMessage.text)) : '';
+  // Drawn as an isolate: a direction override in the text cannot reverse the row around it.
+  const isolated = isolatedText(text);
   let mediaLine: string | undefined;
   if (lastMessage && isEntry(lastMessage.photo)) {
     mediaLine = isOwn
@@ -66,7 +69,9 @@ export const ChatItem = memo(function ChatItem({
         <RowNameLine name={user.name} age={age} maxWidth={NAME_MAX_WIDTH} />
         {text ? (
           <Text numberOfLines={1} color={theme.colors.manatee}>
-            {text}
+            {isolated.open}
+            <RNText>{isolated.text}</RNText>
+            {isolated.close}
           </Text>
         ) : null}
         {mediaLine ? (

@@ -4,7 +4,7 @@ import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-nati
 
 import { AppScreens, ImageDimensionsED } from '@/core/constants';
 import { PHOTO_EMPTY_DATA, getPhotoPath } from '@/core/getters';
-import { textParser } from '@/core/textParser';
+import { isolatedText, textParser } from '@/core/textParser';
 import { asyncNavigate } from '@/core/utils';
 import { giftUrl, selectGiftsByAlias } from '@/store/gifts/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -127,6 +127,7 @@ export const MessageItem = memo(function MessageItem({
 
   let content = null;
   if (isEntry(item.text)) {
+    const isolated = isolatedText(textParser(String(item.text)));
     const body = (
       <Pressable
         onPress={(event) => (isKeyPress(event) ? toggle() : closeIfOpen())}
@@ -136,7 +137,12 @@ export const MessageItem = memo(function MessageItem({
         {...menu}
         style={[styles.bubble, isOwner ? styles.own : styles.partner]}
       >
-        <RNText style={styles.text}>{textParser(String(item.text))}</RNText>
+        {/* An isolate: a direction override in the text cannot reverse what is drawn around it. */}
+        <RNText style={styles.text}>
+          {isolated.open}
+          <RNText>{isolated.text}</RNText>
+          {isolated.close}
+        </RNText>
       </Pressable>
     );
     content = enableTooltip ? (
