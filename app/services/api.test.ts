@@ -89,16 +89,20 @@ describe('token refresh against the stand-in service', () => {
   test.each([
     ['a dropped connection', { drop: true }, undefined],
     ['a 503 answer', { status: 503 }, 503],
+    ['an answer of 200 that is not JSON', { malformed: true }, undefined],
   ])(
-    'a refresh that meets %s fails the waiting requests as such, keeps the session and is tried again',
+    'a refresh that meets %s on every try fails the waiting requests as such, keeps the session and is tried again',
     async (_label, fault, status) => {
       const before = store.getState().app;
-      await Api.post('/__test/faults', { path: REFRESH_TOKEN_URL, times: 1, ...fault });
+      await Api.post('/__test/faults', { path: REFRESH_TOKEN_URL, times: 3, ...fault });
       standIn.seen.length = 0;
       const failures = await Promise.all([failure(Profile.getProfileReq()), failure(Static.getCountersReq())]);
       await settle();
 
       failures.forEach((error) => expect(error.response?.status).toBe(status));
+      // The fault took all three tries.
+      expect((await Api.get<{ faults: unknown[] }>('/__test/faults')).data.faults).toEqual([]);
+      expect(refreshes()).toBe(0);
       expect(store.getState().app).toMatchObject({
         userId: before.userId,
         accessToken: before.accessToken,
@@ -109,6 +113,30 @@ describe('token refresh against the stand-in service', () => {
       const answer = await Profile.getProfileReq();
       expect(answer.status).toBe(200);
       expect(store.getState().app.accessToken).not.toBe(before.accessToken);
+    },
+  );
+
+  test.each([
+    // how many of the tries reached the route: a fault that answers first keeps its try from it
+    ['a dropped connection', { drop: true }, 1],
+    ['a 503 answer', { status: 503 }, 1],
+    ['an answer of 200 that is not JSON', { malformed: true }, 1],
+    ['an answer lost after the service made the new pair', { dropAnswer: true }, 2],
+  ])(
+    'a refresh that meets %s once is tried again at once, and the requests get their answers',
+    async (_label, fault, reached) => {
+      const before = store.getState().app;
+      await Api.post('/__test/faults', { path: REFRESH_TOKEN_URL, times: 1, ...fault });
+      standIn.seen.length = 0;
+      const answers = await Promise.all([Profile.getProfileReq(), Static.getCountersReq()]);
+      answers.forEach((answer) => expect(answer.status).toBe(200));
+      expect((await Api.get<{ faults: unknown[] }>('/__test/faults')).data.faults).toEqual([]);
+      expect(refreshes()).toBe(reached);
+      expect(store.getState().app.userId).toBe(before.userId);
+      expect(store.getState().app.refreshToken).not.toBe(before.refreshToken);
+      // The pair stored is the session's: the next expiry refreshes with it.
+      standIn.advance(TTL_SECONDS * 1000 + 1000);
+      expect((await Profile.getProfileReq()).status).toBe(200);
     },
   );
 
@@ -197,15 +225,16 @@ describe('token refresh: which failures it takes', () => {
     expect(store.getState().app).toMatchObject({ accessToken: 'new-access', refreshToken: 'old-refresh' });
   });
 
-  test('a refresh answer without an access token is a failed refresh: sign-out, not an empty token', async () => {
+  test('a refresh answer without an access token is unreadable: the stored pair stays, never an empty token', async () => {
     answerRefresh({});
     peer.on((request) => (request.path === '/v3/chat' ? { status: 401, body: { error: 'wrong_token' } } : undefined));
     const error = await failure(Api.get('/v3/chat'));
     await settle();
     expect(error.response).toBeUndefined();
     expect(peer.requests.filter((request) => request.path === '/v3/chat')).toHaveLength(1);
-    expect(store.getState().app.accessToken).toBe('');
-    expect(Api.getAuthToken()).toBeUndefined();
+    expect(peer.requests.filter((request) => request.path === REFRESH_TOKEN_URL)).toHaveLength(3);
+    expect(store.getState().app.accessToken).toBe('old-access');
+    expect(Api.getAuthToken()).toBe('old-access');
   });
 
   test('every request carries the JSON and device headers, the static-origin ones too', async () => {

@@ -71,11 +71,22 @@ function refreshApplies(error: AxiosError): boolean {
   return config.retried !== true && config.url !== REFRESH_TOKEN_URL;
 }
 
+/** A refresh answer that carries no readable pair: the service may or may not have spent the token. */
+export class UnreadableRefreshAnswer extends Error {}
+
+/** The pair in the shared store belongs to another person than the one this instance shows. */
+export class SessionOfAnotherPerson extends Error {}
+
+/** How long to wait before each new try of a refresh that got no verdict; the service's grace time covers them. */
+export const REFRESH_RETRY_WAITS_MS = [500, 2_000];
+
 /**
  * The refresh request failed without the service judging the refresh token: no answer came (no
- * connection, time limit) or the service failed (5xx) or asked to wait (408, 425, 429).
+ * connection, time limit), the answer could not be read, or the service failed (5xx) or asked to
+ * wait (408, 425, 429).
  */
 export function refreshGotNoVerdict(error: unknown): boolean {
+  if (error instanceof UnreadableRefreshAnswer) return true;
   if (!isAxiosError(error)) return false;
   const status = error.response?.status;
   if (status === undefined) return error.request !== undefined && error.request !== null;
@@ -87,6 +98,33 @@ function withOwnToken(config: InternalAxiosRequestConfig, token: string): Intern
   headers.set(AUTH_TOKEN_HEADER, token);
   config.headers = headers;
   return config;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One exchange of the refresh token for a new pair. A try that gets no verdict (no answer, an
+ * unreadable one, a server error) is made again after a short wait with the same token: the
+ * service gives the same new pair to the same exchange within its grace time, so a lost answer
+ * costs a moment instead of the session.
+ */
+async function exchange(client: AxiosInstance, userId: unknown, refreshToken: string) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const answer = await client.post(
+        REFRESH_TOKEN_URL,
+        { userId },
+        { headers: { [REFRESH_TOKEN_HEADER]: refreshToken } },
+      );
+      const tokens = getTokens(answer);
+      // An answer without an access token has not refreshed anything that can be read.
+      if (!tokens.accessToken) throw new UnreadableRefreshAnswer('The token refresh answer carries no access token');
+      return { ...tokens, accessToken: tokens.accessToken };
+    } catch (error) {
+      if (!refreshGotNoVerdict(error) || attempt >= REFRESH_RETRY_WAITS_MS.length) throw error;
+      await wait(REFRESH_RETRY_WAITS_MS[attempt]);
+    }
+  }
 }
 
 /** Installs the response hook that refreshes an expired token pair once per burst of failures. */
@@ -111,22 +149,30 @@ export function refreshTokenInterceptors(client: AxiosInstance, api: { setAuthTo
         let accessToken: string;
         try {
           accessToken = await underRefreshLock(async (stored) => {
+            if (generation !== sessionGeneration) throw new Error('Signed out while the token refresh was waiting');
+            // The shared store holds another person's pair: someone signed in elsewhere (another tab)
+            // after this one's person signed out there. Nothing of it is this instance's to use.
+            if (stored?.userId !== undefined && stored.userId !== String(userId)) {
+              // At once, so that this instance writes nothing more over the other person's pair.
+              session.followSignOut();
+              throw new SessionOfAnotherPerson('The stored session belongs to another person');
+            }
             // Another holder of the session (a second tab) refreshed since this request went out:
             // its pair is the session's now, and spending the old refresh token would end it.
-            if (stored?.accessToken && stored.refreshToken && usedToken && stored.accessToken !== usedToken) {
-              if (generation !== sessionGeneration) throw new Error('Signed out while the token refresh was waiting');
+            if (
+              stored?.userId !== undefined &&
+              stored.accessToken &&
+              stored.refreshToken &&
+              usedToken &&
+              stored.accessToken !== usedToken
+            ) {
               session.storeTokens(stored);
               api.setAuthToken(stored.accessToken);
               return stored.accessToken;
             }
-            const answer = await client.post(
-              REFRESH_TOKEN_URL,
-              { userId },
-              { headers: { [REFRESH_TOKEN_HEADER]: stored?.refreshToken || refreshToken } },
-            );
-            const tokens = getTokens(answer);
-            // An answer without an access token has not refreshed anything.
-            if (!tokens.accessToken) throw new Error('The token refresh answer carries no access token');
+            const spent =
+              stored?.userId !== undefined && stored.refreshToken ? stored.refreshToken : (refreshToken ?? '');
+            const tokens = await exchange(client, userId, spent);
             if (generation !== sessionGeneration) throw new Error('Signed out while the token refresh was in flight');
             session.storeTokens(tokens);
             api.setAuthToken(tokens.accessToken);
@@ -134,9 +180,11 @@ export function refreshTokenInterceptors(client: AxiosInstance, api: { setAuthTo
           });
         } catch (refreshError) {
           processQueue(refreshError, '');
-          // Only the service's refusal of the refresh token ends the session. No answer or a server
-          // error says nothing about the tokens: they stay, and the next request tries again.
-          if (!refreshGotNoVerdict(refreshError)) session.signOut();
+          // Only the service's refusal of the refresh token ends the session. No answer, an
+          // unreadable one or a server error says nothing about the tokens: they stay, and the next
+          // request tries again.
+          if (!(refreshError instanceof SessionOfAnotherPerson) && !refreshGotNoVerdict(refreshError))
+            session.signOut();
           throw refreshError;
         }
         processQueue(null, accessToken);

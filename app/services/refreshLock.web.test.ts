@@ -1,9 +1,13 @@
+import { getUserLoginData } from '@/core/getters/user';
 import { makeStore } from '@/store/makeStore';
-import { type SecretStorage, setSecretStorage, TOKENS_KEY } from '@/store/secretStorage';
+import { type SecretStorage, setSecretStorage, setTokenWritesDetached, TOKENS_KEY } from '@/store/secretStorage';
+import { followSignOut } from '@/store/sessionWatch.web';
+import type { Persistor } from 'redux-persist';
 
 import { Api, REFRESH_TOKEN_URL } from './api';
 import { Profile } from './endpoints';
-import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
+import { setFollowSignOut } from './session';
+import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
 import { signInStore } from '@test/signIn';
 
 // The web build's refresh: under a lock that every tab of the origin shares.
@@ -65,11 +69,17 @@ describe('token refresh of the web build, with other tabs over the same stored p
     Api.clearAuthToken();
     store = makeStore();
     await signInStore(store);
-    const { accessToken, refreshToken } = store.getState().app;
-    storage.items.set(TOKENS_KEY, JSON.stringify({ accessToken, refreshToken }));
+    const { accessToken, refreshToken, userId } = store.getState().app;
+    storage.items.set(TOKENS_KEY, JSON.stringify({ accessToken, refreshToken, userId: String(userId) }));
+    persistor = { pause: jest.fn(), persist: jest.fn() } as unknown as Persistor;
+    setFollowSignOut(() => followSignOut(store, persistor));
     standIn.seen.length = 0;
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    setTokenWritesDetached(false);
+    jest.restoreAllMocks();
+  });
+  let persistor: Persistor;
 
   const refreshes = () => standIn.seen.filter((request) => request.path === REFRESH_TOKEN_URL).length;
   const stored = () => JSON.parse(storage.items.get(TOKENS_KEY) ?? 'null') as Record<string, string> | null;
@@ -83,7 +93,7 @@ describe('token refresh of the web build, with other tabs over the same stored p
       body: JSON.stringify({ userId }),
     });
     const pair = { accessToken: other.headers.get('x-auth-token'), refreshToken: other.headers.get('x-refresh-token') };
-    storage.items.set(TOKENS_KEY, JSON.stringify(pair));
+    storage.items.set(TOKENS_KEY, JSON.stringify({ ...pair, userId: String(userId) }));
     standIn.seen.length = 0;
 
     const answer = await Profile.getProfileReq();
@@ -105,5 +115,47 @@ describe('token refresh of the web build, with other tabs over the same stored p
     const after = store.getState().app;
     expect(after.refreshToken).not.toBe(before.refreshToken);
     expect(stored()).toMatchObject({ accessToken: after.accessToken, refreshToken: after.refreshToken });
+  });
+
+  test("another person's pair in the store is never taken: the tab signs out and leaves that pair as it is", async () => {
+    // Anna signed out in the other tab and Ben signed in there: the store holds Ben's pair.
+    const ben = getUserLoginData(await signInByEmail('ben@example.com'));
+    const bens = JSON.stringify({
+      accessToken: ben.accessToken,
+      refreshToken: ben.refreshToken,
+      userId: String(ben.userId),
+    });
+    storage.items.set(TOKENS_KEY, bens);
+    standIn.advance(TTL_SECONDS * 1000 + 1000);
+    standIn.seen.length = 0;
+
+    await expect(Profile.getProfileReq()).rejects.toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(refreshes()).toBe(0);
+    expect(standIn.seen.filter((request) => request.headers['x-auth-token'] === ben.accessToken)).toEqual([]);
+    expect(store.getState().app).toMatchObject({ accessToken: '', userId: '' });
+    expect(Api.getAuthToken()).toBeUndefined();
+    expect(storage.items.get(TOKENS_KEY)).toBe(bens);
+    expect(persistor.pause).toHaveBeenCalled();
+  });
+
+  test('a stored pair that names no person is not taken: the tab spends its own refresh token', async () => {
+    const { userId, refreshToken } = store.getState().app;
+    const other = await fetch(`${standIn.base}${REFRESH_TOKEN_URL}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-REFRESH-TOKEN': refreshToken ?? '' },
+      body: JSON.stringify({ userId }),
+    });
+    storage.items.set(
+      TOKENS_KEY,
+      JSON.stringify({
+        accessToken: other.headers.get('x-auth-token'),
+        refreshToken: other.headers.get('x-refresh-token'),
+      }),
+    );
+    standIn.seen.length = 0;
+    await Profile.getProfileReq().catch(() => undefined);
+    expect(refreshes()).toBe(1);
   });
 });

@@ -1,6 +1,4 @@
-import type { TokenPair } from '@/core/types';
-
-import { session } from './session';
+import { type StoredPair, session } from './session';
 
 // One name for every tab of the app's origin.
 const LOCK_NAME = 'palvero.session.refresh';
@@ -12,7 +10,7 @@ const LOCK_NAME = 'palvero.session.refresh';
  * refreshed meanwhile, and its pair is then taken instead of refreshing again), and lets go only once
  * its own new pair is in the store for the next tab to read.
  */
-export async function underRefreshLock<T>(refresh: (stored: TokenPair | undefined) => Promise<T>): Promise<T> {
+export async function underRefreshLock<T>(refresh: (stored: StoredPair | undefined) => Promise<T>): Promise<T> {
   const locks = globalThis.navigator?.locks;
   if (!locks) return refresh(undefined);
   return locks.request(LOCK_NAME, async () => {

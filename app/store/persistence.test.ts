@@ -89,7 +89,12 @@ describe('tokens in the secure store', () => {
     expect(plain).toContain('Anna');
     expect(plain).not.toContain('access-1');
     expect(plain).not.toContain('refresh-1');
-    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    // The pair names its person, so that another tab takes it only for the same one.
+    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      userId: '2',
+    });
 
     const state = await restore();
     expect(state.app).toMatchObject({ userId: 2, name: 'Anna', accessToken: 'access-1', refreshToken: 'refresh-1' });
@@ -101,7 +106,11 @@ describe('tokens in the secure store', () => {
     await flushTokens();
     expect(state.app).toMatchObject({ userId: 3, accessToken: 'clear-a', refreshToken: 'clear-r' });
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('clear-a');
-    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({ accessToken: 'clear-a', refreshToken: 'clear-r' });
+    expect(JSON.parse(secrets.get(TOKENS_KEY) ?? '{}')).toEqual({
+      accessToken: 'clear-a',
+      refreshToken: 'clear-r',
+      userId: '3',
+    });
   });
 
   test('a secure store that cannot be read keeps its pair for a later start', async () => {
@@ -142,6 +151,7 @@ describe('tokens in the secure store', () => {
       accessToken: 'access-1',
       refreshToken: 'refresh-1',
       wsUrl,
+      userId: '2',
     });
     const state = await restore();
     expect(state.app).toMatchObject({ userId: 2, accessToken: 'access-1', config: { wsUrl } });
@@ -159,6 +169,7 @@ describe('tokens in the secure store', () => {
       accessToken: 'kept-a',
       refreshToken: 'kept-r',
       wsUrl,
+      userId: '3',
     });
   });
 

@@ -18,6 +18,8 @@ export interface StoredTokens {
   refreshToken: string;
   /** The WebSocket address of the session: its ticket opens the live channel for the whole session. */
   wsUrl?: string;
+  /** Whose pair it is: another instance of the app (a tab) takes a stored pair only for the same person. */
+  userId?: string;
 }
 
 // Secure-store keys may hold only letters, digits, ".", "-" and "_".
@@ -26,6 +28,15 @@ export const TOKENS_KEY = 'palvero.session.tokens';
 let storage: SecretStorage = tokenStorage;
 let lastWritten: string | undefined;
 let writes: Promise<void> = Promise.resolve();
+// Set while this instance follows a sign-out made by another one: the store then belongs to that
+// other instance (and maybe to the next person signed in there), and this one writes nothing to it.
+let detached = false;
+
+/** Stops or resumes this instance's writes of the pair (see `detached`). */
+export function setTokenWritesDetached(next: boolean): void {
+  detached = next;
+  if (!next) lastWritten = undefined;
+}
 
 /** Replaces the platform's store (tests use an in-memory one). */
 export function setSecretStorage(next: SecretStorage): void {
@@ -34,17 +45,18 @@ export function setSecretStorage(next: SecretStorage): void {
   writes = Promise.resolve();
 }
 
-function readTokens(text: string | null): StoredTokens | undefined {
+export function readTokens(text: string | null): StoredTokens | undefined {
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object') return undefined;
-    const { accessToken, refreshToken, wsUrl } = parsed as Record<string, unknown>;
+    const { accessToken, refreshToken, wsUrl, userId } = parsed as Record<string, unknown>;
     const tokens: StoredTokens = {
       accessToken: typeof accessToken === 'string' ? accessToken : '',
       refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
     };
     if (typeof wsUrl === 'string' && wsUrl !== '') tokens.wsUrl = wsUrl;
+    if ((typeof userId === 'string' && userId !== '') || typeof userId === 'number') tokens.userId = String(userId);
     return tokens;
   } catch {
     return undefined;
@@ -81,9 +93,11 @@ export async function readStoredTokens(): Promise<StoredTokens | undefined> {
 
 /** Writes the pair, in order of calls; an empty pair removes the item. Unchanged pairs are not written again. */
 export function saveTokens(tokens: StoredTokens): Promise<void> {
+  if (detached) return writes;
   const empty = !tokens.accessToken && !tokens.refreshToken && !tokens.wsUrl;
   const record: StoredTokens = { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
   if (tokens.wsUrl) record.wsUrl = tokens.wsUrl;
+  if (tokens.userId) record.userId = tokens.userId;
   const text = empty ? '' : JSON.stringify(record);
   if (text === lastWritten) return writes;
   lastWritten = text;
@@ -97,10 +111,14 @@ export function saveTokens(tokens: StoredTokens): Promise<void> {
 }
 
 /** Writes the secrets of the sign-in state: its token pair and the WebSocket address of its config. */
-export function saveSessionTokens(app: Pick<AppState, 'accessToken' | 'refreshToken' | 'config'>): Promise<void> {
+export function saveSessionTokens(
+  app: Pick<AppState, 'accessToken' | 'refreshToken' | 'config'> & { userId?: unknown },
+): Promise<void> {
   const config: unknown = app.config;
   const wsUrl = isRecord(config) && typeof config.wsUrl === 'string' ? config.wsUrl : '';
-  return saveTokens({ accessToken: app.accessToken ?? '', refreshToken: app.refreshToken ?? '', wsUrl });
+  const userId =
+    (typeof app.userId === 'string' && app.userId !== '') || typeof app.userId === 'number' ? String(app.userId) : '';
+  return saveTokens({ accessToken: app.accessToken ?? '', refreshToken: app.refreshToken ?? '', wsUrl, userId });
 }
 
 /** Resolves when every write started so far has ended. */
@@ -136,7 +154,7 @@ export async function withStoredTokens<T>(stored: T): Promise<T> {
   const record = stored as Record<string, unknown>;
   const app = record.app;
   if (!tokens || !isRecord(app)) return stored;
-  const { wsUrl, ...pair } = tokens;
+  const { wsUrl, userId: _owner, ...pair } = tokens;
   const restored: Record<string, unknown> = { ...app, ...pair };
   // The address of a record that still holds it in the clear stays until the secure store has one.
   if (wsUrl) restored.config = { ...(isRecord(app.config) ? app.config : {}), wsUrl };

@@ -17,21 +17,30 @@ import { changeTokens } from './slice';
  * then the token header is dropped, then the root reducer returns every slice, this one included,
  * to its initial state when this fulfils. It always fulfils: a failed unregistration is not shown.
  */
-export const resetApp = createAppAsyncThunk('app/RESET_APP', async (_arg: void, { getState }) => {
-  const { fcmToken } = getStateHandler(getState).app;
-  if (isEntry(fcmToken)) {
-    try {
-      await Auth.deleteFcmDeviceTokenReq(fcmToken);
-      await messaging.unregisterDevice();
-      logger.log('Firebase messaging end connection');
-    } catch {
-      // No network or an expired session: the sign-out goes on without the unregistration.
+export const resetApp = createAppAsyncThunk(
+  'app/RESET_APP',
+  async (arg: { elsewhere?: boolean } | void, { getState }) => {
+    const { fcmToken } = getStateHandler(getState).app;
+    // Followed from another instance (a tab) that signed out or in: that one has unregistered already,
+    // and the shared stores are its own now.
+    if (arg && arg.elsewhere) {
+      Api.clearAuthToken();
+      return {};
     }
-  }
-  Api.clearAuthToken();
-  await forgetPreviousGeneration();
-  return {};
-});
+    if (isEntry(fcmToken)) {
+      try {
+        await Auth.deleteFcmDeviceTokenReq(fcmToken);
+        await messaging.unregisterDevice();
+        logger.log('Firebase messaging end connection');
+      } catch {
+        // No network or an expired session: the sign-out goes on without the unregistration.
+      }
+    }
+    Api.clearAuthToken();
+    await forgetPreviousGeneration();
+    return {};
+  },
+);
 
 /** Clears every slice but `app`; the root reducer does the work when it fulfils. */
 export const restartApp = createAppAsyncThunk('app/RESTART_APP', async () => ({}));
@@ -46,7 +55,7 @@ setSessionHandlers({
   },
   readStoredTokens: async () => {
     const stored = await readStoredTokens();
-    return stored && { accessToken: stored.accessToken, refreshToken: stored.refreshToken };
+    return stored && { accessToken: stored.accessToken, refreshToken: stored.refreshToken, userId: stored.userId };
   },
   storedTokensWritten: () => saveSessionTokens(getStateHandler().app),
 });
