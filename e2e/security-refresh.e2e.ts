@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, step } from './support/browser';
-import { countRequests, profileStatus, spendRefreshToken, spoilAccessTokenOnNextLoad } from './support/security';
+import {
+  countRequests,
+  endRefreshGrace,
+  profileStatus,
+  spendRefreshToken,
+  spoilAccessTokenOnNextLoad,
+} from './support/security';
 import { SeededUsers, resetStandIn, signInPage } from './support/session';
 import { settledScreenshot } from './support/shell';
 import { addFault, clearFaults } from './support/standIn';
@@ -36,6 +42,8 @@ test('a refresh token used twice ends the session: the app signs out once, witho
     const thief = await spendRefreshToken(session.userId, session.refreshToken);
     assert.equal(thief.status, 200);
     assert.equal(await profileStatus(session.accessToken), 401);
+    // Long enough ago that the app's use of the same token is no repeat of that exchange.
+    await endRefreshGrace(session.userId);
 
     await page.reload();
     await step(page, 'replay-signed-out', () => page.getByTestId('auth.screen').waitFor({ timeout: 30000 }));

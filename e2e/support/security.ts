@@ -64,6 +64,12 @@ export async function spendRefreshToken(
   return { status: answer.status, accessToken: answer.headers.get('x-auth-token') ?? '' };
 }
 
+/** The grace time of the user's last refresh at the stand-in passes now: a spent refresh token is then a reused one. */
+export async function endRefreshGrace(userId: number): Promise<void> {
+  const answer = await call('/__test/tokens/grace-end', { method: 'POST', body: JSON.stringify({ userId }) });
+  assert.ok(answer.ok, `the grace route answered ${answer.status}`);
+}
+
 /** The status the stand-in answers for the own profile with that access token. */
 export async function profileStatus(accessToken: string): Promise<number> {
   return (await call('/v3/my-profile', { token: accessToken, anyStatus: true })).status;

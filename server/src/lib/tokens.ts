@@ -206,6 +206,18 @@ export class TokenStore {
     return expired;
   }
 
+  /** Lets the grace time of the last exchange of every session of a user pass now. */
+  endGrace(userId: number): number {
+    let ended = 0;
+    for (const id of this.byUser.get(userId) ?? []) {
+      const session = this.sessions.get(id);
+      if (!session?.lastExchange) continue;
+      session.lastExchange = undefined;
+      ended += 1;
+    }
+    return ended;
+  }
+
   isAlive(sessionId: string): boolean {
     return this.live(sessionId) !== undefined;
   }

@@ -79,6 +79,13 @@ export function testRoutes(app: FastifyInstance, ctx: AppContext): void {
     return { expired: ctx.tokens.expireAccess(userId) };
   });
 
+  // The grace time of the last refresh of every session of a user passes now, as 30 s later: a
+  // refresh token spent before is then a reused one.
+  app.post('/__test/tokens/grace-end', async (request) => {
+    const userId = requireId(bodyOf(request.body).userId, 'user.notFound');
+    return { ended: ctx.tokens.endGrace(userId) };
+  });
+
   app.post('/__test/reset', async () => {
     ctx.reset();
     return { ok: true };
