@@ -15,6 +15,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The web view has no native side under jest either.
 jest.mock('react-native-webview', () => require('./webViewMock'));
+// The network state has no native module here; its own test double reports a connected device.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 mockPlatformSdks();

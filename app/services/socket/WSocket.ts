@@ -1,8 +1,11 @@
 /**
  * The one WebSocket connection of a signed-in user. It only listens: the server pushes frames and
  * the client sends nothing. Errors and closes are logged. While the app wants the connection (from
- * `connect` to `close`), a close it did not ask for is followed by a new connection after a growing
- * wait; a close that refuses the session does not, since a new connection would be refused too.
+ * `connect` to `close`, that is while signed in), a close it did not ask for is followed by a new
+ * connection after a growing, capped and jittered wait, for as long as it takes while the device is
+ * online (and at once when it comes back online); only the service's refusal of the ticket ends it,
+ * since a new connection would be refused too. Each connection that opens brings what the closed
+ * one missed: the open conversation's newest page and the badge counters.
  */
 import { getNavigationRefRN } from '@/core/getters/navigation';
 import { logger } from '@/core/logger';
@@ -29,8 +32,6 @@ export interface ReconnectPolicy {
   firstDelayMs: number;
   /** The wait grows twofold per failed connection up to this. */
   maxDelayMs: number;
-  /** New connections that may fail in a row (none opened) before the client gives up until the next `connect`. */
-  maxFailedAttempts: number;
   /** Spreads the waits of many clients that lost the service at the same moment. */
   random: () => number;
 }
@@ -38,13 +39,17 @@ export interface ReconnectPolicy {
 export const DEFAULT_RECONNECT: ReconnectPolicy = {
   firstDelayMs: 1000,
   maxDelayMs: 30_000,
-  maxFailedAttempts: 8,
   random: Math.random,
 };
 
-/** Close codes 4000–4999 are the service's own: the session has ended or the ticket is refused. */
+/**
+ * The service's close code for a refused ticket (the session behind it has ended). Its other codes
+ * of 4000–4999 say nothing about the session and are followed by a new connection.
+ */
+export const REFUSED_TICKET_CLOSE = 4001;
+
 export function isRefusalClose(code: unknown): boolean {
-  return typeof code === 'number' && code >= 4000 && code <= 4999;
+  return code === REFUSED_TICKET_CLOSE;
 }
 
 /** The wait before reconnect attempt n (0 first): doubling from the first wait, capped, with jitter. */
@@ -90,6 +95,8 @@ export class WebSocketInstance {
   private failedAttempts = 0;
   /** Whether a connection of this `connect` has opened: until one has, a close is taken as a refusal. */
   private openedSinceConnect = false;
+  /** Whether the device has a network; offline, no new connection is tried until it is back. */
+  private online = true;
 
   constructor(deps: Partial<WebSocketDependencies> = {}) {
     this.deps = {
@@ -114,9 +121,27 @@ export class WebSocketInstance {
   }
 
   /**
+   * The device's network came or went (the WebSocket component tells). Back online, a wanted
+   * connection that is down opens at once, its waits starting over.
+   */
+  setOnline = (online: boolean): void => {
+    const cameBack = online && !this.online;
+    this.online = online;
+    if (!online) {
+      this.cancelRetry();
+      return;
+    }
+    if (cameBack && this.wantedUrl !== null && this.instance === null && this.openedSinceConnect) {
+      this.cancelRetry();
+      this.failedAttempts = 0;
+      this.open(this.wantedUrl);
+    }
+  };
+
+  /**
    * After a close the app did not ask for: a new connection after a growing wait, unless the
-   * service refused the session (its own close code, or a first connection that never opened, which
-   * is how a refused ticket looks to a browser) or too many new connections failed in a row.
+   * service refused the ticket (its close code, or a first connection that never opened, which is
+   * how a refused ticket looks to a browser). Offline, the next try waits for the network.
    */
   private afterClose(code: unknown, opened: boolean): void {
     const url = this.wantedUrl;
@@ -126,10 +151,7 @@ export class WebSocketInstance {
       return;
     }
     if (!opened) this.failedAttempts += 1;
-    if (this.failedAttempts >= this.deps.reconnect.maxFailedAttempts) {
-      logger.warn('WebSocket not reconnected: the service cannot be reached');
-      return;
-    }
+    if (!this.online) return;
     const delay = reconnectDelay(this.failedAttempts, this.deps.reconnect);
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
@@ -177,14 +199,19 @@ export class WebSocketInstance {
     };
   }
 
-  /** Frames sent while there was no connection are not sent again: the open conversation catches up. */
+  /**
+   * Frames sent while there was no connection are not sent again: the open conversation reloads its
+   * newest page (merged with what it holds) and the badge counters are read anew.
+   */
   private afterOpen(): void {
-    const { catchUp } = getSocketOperations();
-    if (!catchUp) return;
-    try {
-      void this.deps.context().dispatch(catchUp());
-    } catch (error) {
-      logger.warn('WebSocket catch-up failed', error instanceof Error ? error.message : error);
+    const { catchUp, reloadCounters } = getSocketOperations();
+    for (const operation of [catchUp, reloadCounters]) {
+      if (!operation) continue;
+      try {
+        void this.deps.context().dispatch(operation());
+      } catch (error) {
+        logger.warn('WebSocket catch-up failed', error instanceof Error ? error.message : error);
+      }
     }
   }
 

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -36,8 +37,11 @@ export function WebSocket({ socket = WSocket, getState }: WebSocketProps) {
       socket.close();
       socket.connect(url);
     });
+    // Offline, a lost connection waits for the network; back online it opens at once.
+    const stopNetInfo = NetInfo.addEventListener((state) => socket.setOnline(state.isConnected !== false));
     return () => {
       subscription.remove();
+      stopNetInfo();
       socket.close();
     };
   }, [socket, getState]);

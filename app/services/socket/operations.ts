@@ -43,6 +43,8 @@ export interface SocketOperations {
   sendReadMessage?: () => UnknownAction | ((...args: never[]) => unknown);
   /** What the open conversation does when a connection opens: it looks for what the closed one missed. */
   catchUp?: () => UnknownAction | ((...args: never[]) => unknown);
+  /** The badge counters read anew ("static/GET_BADGE_COUNTERS"), for the frames a closed connection missed. */
+  reloadCounters?: () => UnknownAction | ((...args: never[]) => unknown);
 }
 
 let operations: SocketOperations = {};

@@ -1,6 +1,7 @@
 /*
- * A lost connection while signed in: the client opens a new one after a growing wait, unless the
- * close came from the app itself or the service refused the session.
+ * A lost connection while signed in: the client opens a new one after a growing wait, for as long
+ * as it takes, unless the close came from the app itself or the service refused the ticket; each
+ * new connection brings what the closed one missed.
  */
 import { AppScreens } from '@/core/constants';
 import { changeLoginData } from '@/store/app/slice';
@@ -14,7 +15,7 @@ const WsSocket = jest.requireActual<{ WebSocket: new (url: string) => SocketLike
 
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
-const FAST: ReconnectPolicy = { firstDelayMs: 20, maxDelayMs: 80, maxFailedAttempts: 4, random: () => 0.5 };
+const FAST: ReconnectPolicy = { firstDelayMs: 20, maxDelayMs: 80, random: () => 0.5 };
 
 let server: TestServer;
 let anna: TestSession;
@@ -27,7 +28,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const clients: WebSocketInstance[] = [];
-afterEach(() => clients.splice(0).forEach((client) => client.close()));
+afterEach(async () => {
+  clients.splice(0).forEach((client) => client.close());
+  await server.post('/__test/faults', anna, { clear: true });
+});
 beforeEach(() => setSocketOperations({ sendReadMessage: () => ({ type: 'test/readMark' }) }));
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -79,9 +83,31 @@ test('the service closes the connection: a new one opens, and the next message a
   expect(store.getState().chats.data[0].user.userId).toBe(ben.userId);
 });
 
+test.each([4000, 4500, 4999, 1012])('a close with the code %d is followed by a new connection', async (code) => {
+  const { client, opened } = annaClient();
+  client.connect(anna.wsUrl);
+  await until(() => client.isConnected);
+  expect(await closeSockets({ userId: anna.userId, code })).toBe(200);
+  await until(() => !client.isConnected);
+  await until(() => client.isConnected);
+  expect(opened).toHaveLength(2);
+});
+
+test('a blocked socket route is tried again past any count of failures, and the connection comes back', async () => {
+  const { client, opened } = annaClient();
+  client.connect(anna.wsUrl);
+  await until(() => client.isConnected);
+  // The route refuses every connection for a while (a proxy or the service down), then lets them in.
+  expect(await server.post('/__test/faults', anna, { path: '/ws', drop: true, times: 12 })).toBe(200);
+  expect(await closeSockets({ userId: anna.userId })).toBe(200);
+  await until(() => !client.isConnected);
+  await until(() => client.isConnected, 10_000);
+  expect(opened.length).toBeGreaterThanOrEqual(14);
+});
+
 test.each([
   ['the app closes it (sign-out)', async (client: WebSocketInstance) => client.close()],
-  ['the service ends the session (its own close code)', async () => closeSockets({ userId: anna.userId, code: 4001 })],
+  ['the service refuses the ticket (its close code)', async () => closeSockets({ userId: anna.userId, code: 4001 })],
 ])('%s: no new connection', async (_label, end) => {
   const { client, opened } = annaClient();
   client.connect(anna.wsUrl);
@@ -101,7 +127,7 @@ test('a refused ticket is not tried again', async () => {
   expect(client.isConnected).toBe(false);
 });
 
-test('while the service stays away the waits grow to the cap, then the client gives up until the next connect', async () => {
+test('while the service stays away the waits grow to the cap and go on; offline none is tried, and back online one opens at once', async () => {
   jest.useFakeTimers();
   try {
     const sockets: SocketLike[] = [];
@@ -122,7 +148,7 @@ test('while the service stays away the waits grow to the cap, then the client gi
         dispatch: jest.fn(),
         getRoute: () => ({ current: AppScreens.CHATS }),
       }),
-      reconnect: { firstDelayMs: 1000, maxDelayMs: 4000, maxFailedAttempts: 4, random: () => 1 },
+      reconnect: { firstDelayMs: 1000, maxDelayMs: 4000, random: () => 1 },
     });
     client.connect('ws://127.0.0.1:1/ws?ticket=t');
     sockets[0].onopen?.({});
@@ -138,11 +164,15 @@ test('while the service stays away the waits grow to the cap, then the client gi
       waits.push(waited);
       sockets[attempt].onclose?.({ code: 1006 });
     }
-    expect(waits).toEqual([1000, 2000, 4000, 4000]);
+    expect(waits).toEqual([1000, 2000, 4000, 4000, 4000, 4000, 4000, 4000, 4000]);
 
-    // A new connect (the return to the foreground) starts again from the first wait.
-    client.connect('ws://127.0.0.1:1/ws?ticket=t');
-    expect(sockets).toHaveLength(6);
+    // Offline: the next try waits for the network however long it takes; back online it opens at once.
+    client.setOnline(false);
+    const before = sockets.length;
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(sockets).toHaveLength(before);
+    client.setOnline(true);
+    expect(sockets).toHaveLength(before + 1);
     client.close();
   } finally {
     jest.useRealTimers();
@@ -155,7 +185,5 @@ test.each([
   [3, 1, 8000],
   [10, 0.5, 22500],
 ])('reconnectDelay(%d) with a draw of %d waits %d ms', (attempt, draw, ms) => {
-  expect(
-    reconnectDelay(attempt, { firstDelayMs: 1000, maxDelayMs: 30_000, maxFailedAttempts: 8, random: () => draw }),
-  ).toBe(ms);
+  expect(reconnectDelay(attempt, { firstDelayMs: 1000, maxDelayMs: 30_000, random: () => draw })).toBe(ms);
 });

@@ -20,7 +20,6 @@ import {
   chatsWithSent,
   findDeliveredCopy,
   isLocalId,
-  isLostSend,
   isOwnUnsent,
   messageKey,
   type InnerChatUser,
@@ -346,29 +345,39 @@ export const sendReadMessage = createAppAsyncThunk(
 
 /**
  * When a connection opens, the open conversation looks for what it missed while there was none:
- * the newest page's messages that it does not hold go in front of the held ones, and an own text
- * whose send got no answer and that the service holds after all is then shown by that copy, as sent.
- * It asks only while such a text is in the thread.
+ * the newest page's messages that it does not hold go in front of the held ones (behind the
+ * person's unsent ones), held messages that were read meanwhile turn read, and an own text whose
+ * send got no answer and that the service holds after all is then shown by that copy, as sent.
  */
 export const catchUpInnerChat = () => async (dispatch: AppDispatch, getState: () => RootState) => {
-  const partnerId = partnerOf(getState()).userId;
-  if (!getState().innerChat.messages.some(isLostSend) || partnerId === '') return;
+  const start = getState().innerChat;
+  const partnerId = start.innerChatUser.userId;
+  if (partnerId === '' || start.loadedFor === undefined || !sameUserId(start.loadedFor, partnerId)) return;
   try {
     const answer = await Chat.getInnerChatReq({ userId: partnerId, limit: THREAD_FIRST_PAGE, offset: 0 });
     const now = getState();
     if (!isOpen(now, partnerId)) return;
     const held = now.innerChat.messages;
+    const page = getCorrectRes(answer).messages;
+    const pageByKey = new Map(page.map((m) => [messageKey(m.id), m]));
     const keys = new Set(held.map((m) => messageKey(m.id)));
     const newestHeld = held.reduce(
       (newest, m) => (!isLocalId(m.id) && typeof m.date === 'number' && m.date > newest ? m.date : newest),
       0,
     );
-    const missed = getCorrectRes(answer).messages.filter(
+    const missed = page.filter(
       (m) => !keys.has(messageKey(m.id)) && typeof m.date === 'number' && m.date >= newestHeld,
     );
-    if (missed.length === 0) return;
-    const unsent = held.filter(isOwnUnsent);
-    const sent = held.filter((m) => !isOwnUnsent(m));
+    let readChanged = false;
+    const updated = held.map((m) => {
+      const fresh = pageByKey.get(messageKey(m.id));
+      if (!fresh || fresh.isRead !== true || m.isRead === true) return m;
+      readChanged = true;
+      return { ...m, isRead: true };
+    });
+    if (missed.length === 0 && !readChanged) return;
+    const unsent = updated.filter(isOwnUnsent);
+    const sent = updated.filter((m) => !isOwnUnsent(m));
     dispatch(changeInnerChatMessages([...unsent, ...missed, ...sent]));
   } catch (error) {
     processRequestError({ error, actionPrefix: CATCH_UP_INNER_CHAT });

@@ -7,6 +7,7 @@ import type { ApiResponse } from '@/services/api';
 import { Auth, Profile, Static } from '@/services/endpoints';
 import { Permissions } from '@/services/permissions';
 import { processRequestError } from '@/services/processRequestError';
+import { setSocketOperations } from '@/services/socket/operations';
 
 import { changeLoginData } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -99,3 +100,6 @@ export const getBadgeCounters = createAppAsyncThunk(
   },
   { condition: (_arg, { getState }) => getState().static.getBadgeCountersReqStat !== AsyncStatus.LOADING },
 );
+
+// A connection that opens reads the counters anew: frames of the time without one are not sent again.
+setSocketOperations({ reloadCounters: () => getBadgeCounters() });
