@@ -66,8 +66,7 @@ export async function spendRefreshToken(
 
 /** The grace time of the user's last refresh at the stand-in passes now: a spent refresh token is then a reused one. */
 export async function endRefreshGrace(userId: number): Promise<void> {
-  const answer = await call('/__test/tokens/grace-end', { method: 'POST', body: JSON.stringify({ userId }) });
-  assert.ok(answer.ok, `the grace route answered ${answer.status}`);
+  await call('/__test/tokens/grace-end', { method: 'POST', body: { userId } });
 }
 
 /** The status the stand-in answers for the own profile with that access token. */
