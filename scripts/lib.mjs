@@ -168,6 +168,39 @@ export function ensureChromium() {
   return installed;
 }
 
+/** Debian's fonts that cover every script of the catalogs and the emoji of chat messages. */
+export const SCRIPT_FONT_PACKAGES = ['fonts-noto-core', 'fonts-noto-cjk', 'fonts-noto-color-emoji'];
+
+function debianPackageInstalled(name) {
+  const result = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' });
+  return result.status === 0 && result.stdout.includes('install ok installed');
+}
+
+/**
+ * Installs the fonts that the journeys' screenshots need to show Devanagari, Thai, CJK and emoji as letters
+ * rather than boxes. Without them the pages still work, so a machine where they cannot be installed only
+ * warns.
+ */
+export function ensureScriptFonts() {
+  if (!onPath('dpkg-query')) return;
+  const missing = SCRIPT_FONT_PACKAGES.filter((name) => !debianPackageInstalled(name));
+  if (missing.length === 0) return;
+  if (process.getuid?.() !== 0) {
+    log(`Fonts missing (${missing.join(', ')}): screenshots may show boxes for some scripts`);
+    return;
+  }
+  log(`Installing fonts (apt-get): ${missing.join(', ')}`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  // another install on the same machine holds the package lock for a while: wait for it rather than fail
+  const lock = ['-o', 'DPkg::Lock::Timeout=300'];
+  let code = run('apt-get', [...lock, 'install', '-y', '--no-install-recommends', ...missing], { env });
+  if (code !== 0) {
+    run('apt-get', [...lock, 'update'], { env });
+    code = run('apt-get', [...lock, 'install', '-y', '--no-install-recommends', ...missing], { env });
+  }
+  if (code !== 0) log(`Fonts could not be installed (${missing.join(', ')}): screenshots may show boxes`);
+}
+
 export function freePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();

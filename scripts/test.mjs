@@ -29,6 +29,7 @@ import {
   checkNode,
   ensureChromium,
   ensureDependencies,
+  ensureScriptFonts,
   exportWeb,
   freePort,
   stopChildren,
@@ -314,6 +315,7 @@ async function main() {
   checkNode();
   ensureDependencies();
   const chromium = wants('e2e') ? ensureChromium() : '';
+  if (wants('e2e')) ensureScriptFonts();
   apiUrl = `http://127.0.0.1:${await freePort()}`;
 
   const steps = STEPS.filter((s) => wants(s.name) || (s.name === 'export' && wants('e2e')));

@@ -249,6 +249,25 @@ describe('swipeable rows', () => {
     expect(screen.queryByText(/function|native code/)).toBeNull();
   });
 
+  test('the card keeps as much room beside the sentence as the drawn date and "Allow" take, never less than 50', () => {
+    const least = Math.ceil(moderateScale(50));
+    renderWithProviders(
+      <EventsList
+        data={[{ id: 'e1', type: 'request', date: at(2024, 3, 5), accepted: false, user: { userId: 46, name: 'Fa' } }]}
+      />,
+    );
+    const space = () => StyleSheet.flatten(screen.getByTestId('kit.eventItem.46.sideSpace').props.style).width;
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('kit.eventItem.46.side'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+      });
+    expect(space()).toBe(least);
+    layout(120.4);
+    expect(space()).toBe(121);
+    layout(30);
+    expect(space()).toBe(least);
+  });
+
   test('the delete action behind a closed row is hidden and no tab stop; a screen reader deletes through the row', () => {
     const onDelete = jest.fn();
     renderWithProviders(<ChatsList data={[chat(11)]} onDelete={onDelete} onPressItem={jest.fn()} />);

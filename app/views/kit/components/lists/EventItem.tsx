@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { ScreenWidth } from '@/core/utils';
 import { useLocalEventName } from '@/localization';
@@ -22,7 +22,9 @@ export const EventLoaderItem = ChatLoaderItem;
 
 const ageOf = makeAgeCounter();
 const NAME_MAX_WIDTH = ScreenWidth - 213;
-const SIDE_WIDTH = 50;
+const SIDE_MIN_WIDTH = Math.ceil(moderateScale(50));
+// A long "Allow" may widen the side column up to this share of the row; past it the label wraps between words.
+const SIDE_MAX_WIDTH = Math.round(ScreenWidth * 0.35);
 const ALLOW_LINE = moderateScale(16);
 
 /**
@@ -55,6 +57,13 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
   const { user } = item;
   const age = isEntry(user.birthday) ? ageOf(user.birthday) : undefined;
   const rtl = useIsRtl();
+  // The date and "Allow" are drawn over the card and sized by their texts; the card keeps a space as wide
+  // as they are drawn, so that the sentence wraps before it instead of running under them.
+  const [sideWidth, setSideWidth] = useState(SIDE_MIN_WIDTH);
+  const onSideLayout = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    if (width > 0) setSideWidth(Math.max(SIDE_MIN_WIDTH, width));
+  }, []);
   return (
     <View testID={`kit.eventItem.${user.userId}`}>
       <SwipeableRow
@@ -68,10 +77,12 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
           {item.type ? <Text color={theme.colors.manatee}>{sentence}</Text> : null}
         </View>
         {/* the date and "Allow" lie over this place: a control inside the card would be one inside another */}
-        <View width={SIDE_WIDTH} />
+        <View width="auto" style={{ width: sideWidth }} testID={`kit.eventItem.${user.userId}.sideSpace`} />
       </SwipeableRow>
       <View
-        width={SIDE_WIDTH}
+        width="auto"
+        onLayout={onSideLayout}
+        testID={`kit.eventItem.${user.userId}.side`}
         pv={12}
         gap={8}
         jc="center"
@@ -107,7 +118,7 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
 });
 
 const styles = StyleSheet.create({
-  side: { position: 'absolute', top: 0, bottom: 0 },
+  side: { position: 'absolute', top: 0, bottom: 0, minWidth: SIDE_MIN_WIDTH, maxWidth: SIDE_MAX_WIDTH },
   // drawn one line high; what can be pressed is 44 × 44, its drawing where it was
   allow: {
     minWidth: MIN_TOUCH,
