@@ -34,7 +34,17 @@ describe('getCreateAccountSteps', () => {
     ['a location with both members empty', { ...complete, location: { countryId: 0, name: '' } }, ['LocationPart']],
     ['no birthday', { ...complete, birthday: {} }, ['NameBirthdayPart']],
     ['an empty record', {}, ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart']],
-    ['photos that are not a list', { ...complete, photos: 'broken' }, ['ImagePart']],
+    // unreadable fields say nothing about what the account lacks
+    ['photos that are not a list', { ...complete, photos: 'broken' }, []],
+    ['photos of null', { ...complete, photos: null }, []],
+    ['a list of odd entries only', { ...complete, photos: [5, 'x', null] }, []],
+    [
+      'a list with odd entries beside a valid main photo',
+      { ...complete, photos: [5, photo('p1', { isMain: true })] },
+      [],
+    ],
+    ['a location that is a number', { ...complete, location: 5 }, []],
+    ['no photos in a readable list', { ...complete, photos: [] }, ['ImagePart']],
     ['nothing', undefined, ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart']],
   ])('%s', (_name, profile, steps) => {
     expect(getCreateAccountSteps(profile as Record<string, unknown>)).toEqual(steps);
@@ -61,6 +71,17 @@ describe('getUserLoginData', () => {
       initialScreen: 'CreateAccount',
     });
     expect(result).not.toHaveProperty('refreshToken');
+  });
+
+  test.each([
+    ['photos of null', { photos: null }],
+    ['photos that are odd entries', { photos: [7, 'x'] }],
+    ['a location that is a number', { location: 5 }],
+  ])('a profile answer with %s keeps the person home and leaves that field out of the merge', (_name, odd) => {
+    const result = getUserLoginData({ headers: {}, data: { data: { ...complete, ...odd } } });
+    expect(result.initialScreen).toBe('Home');
+    for (const key of Object.keys(odd)) expect(result).not.toHaveProperty(key);
+    expect(result.name).toBe('Ann');
   });
 
   test('a complete profile goes home', () => {

@@ -19,15 +19,35 @@ export function mainPhotosFirst<T extends { isMain?: boolean }>(photos: readonly
   return [...photos.filter((photo) => photo.isMain === true), ...photos.filter((photo) => photo.isMain !== true)];
 }
 
-/** The account-creation steps that the own profile still lacks, in wizard order. */
+/** A location the answer holds in a form that cannot be read (not a record). */
+function unreadableLocation(value: unknown): boolean {
+  return value !== undefined && (value === null || typeof value !== 'object' || Array.isArray(value));
+}
+
+/** Photos the answer holds in a form that cannot be read: not a list, or a list without one readable entry. */
+function unreadablePhotos(value: unknown): boolean {
+  if (value === undefined) return false;
+  if (!Array.isArray(value)) return true;
+  return value.length > 0 && asPhotos(value).length === 0;
+}
+
+/**
+ * The account-creation steps that the own profile still lacks, in wizard order. A field that the
+ * answer holds in a form that cannot be read (photos that are no list, a location that is a
+ * number) says nothing about what the account lacks: it sends nobody into the wizard.
+ */
 export function getCreateAccountSteps(profile: ProfileLike | null | undefined): CreateAccountSteps[] {
   const record = asRecord(profile);
   const steps: CreateAccountSteps[] = [];
   if (isEmpty(record.gender)) steps.push(CreateAccountSteps.GENDER);
   if (isEmpty(record.name) || isEmpty(record.birthday)) steps.push(CreateAccountSteps.NAME_BIRTHDAY);
   const location = asRecord(record.location);
-  if (isEmpty(location.name) && isEmpty(location.countryId)) steps.push(CreateAccountSteps.LOCATION);
-  if (!asPhotos(record.photos).some((photo) => photo.isMain === true && photo.isValid === true)) {
+  if (!unreadableLocation(record.location) && isEmpty(location.name) && isEmpty(location.countryId))
+    steps.push(CreateAccountSteps.LOCATION);
+  if (
+    !unreadablePhotos(record.photos) &&
+    !asPhotos(record.photos).some((photo) => photo.isMain === true && photo.isValid === true)
+  ) {
     steps.push(CreateAccountSteps.IMAGE);
   }
   return steps;
@@ -37,12 +57,19 @@ export function getCreateAccountSteps(profile: ProfileLike | null | undefined): 
 export function getUserLoginData(answer: (WithHeaders & { data?: unknown }) | null | undefined): UserLoginData {
   const profile = asRecord(asRecord(answer?.data).data);
   const createAccountSteps = getCreateAccountSteps(profile);
-  return {
+  // What cannot be read is left out, so that the merge keeps what the app holds of it.
+  const readable = { ...profile };
+  if (unreadableLocation(profile.location)) delete readable.location;
+  if (unreadablePhotos(profile.photos)) delete readable.photos;
+  const data: UserLoginData = {
     waitingData: [],
-    ...profile,
+    ...readable,
     photos: mainPhotosFirst(asPhotos(profile.photos)),
     ...getTokens(answer),
     createAccountSteps,
     initialScreen: createAccountSteps.length === 0 ? InitialScreenED.HOME : InitialScreenED.CREATE_ACCOUNT,
   };
+  // Unreadable photos stay out of the merge too: the photos the app holds stay.
+  if (unreadablePhotos(profile.photos)) delete (data as Partial<UserLoginData>).photos;
+  return data;
 }
