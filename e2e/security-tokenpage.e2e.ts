@@ -83,7 +83,7 @@ test('forged token messages while the real token is on its way: the code request
   try {
     await openChoice(page);
     await step(page, 'token-phone', () => openPhone(page));
-    await page.getByTestId('authPhone.form.field').fill('+15550000001');
+    await page.getByTestId('authPhone.form.field').fill('+351910000001');
     // The real token comes late: every forgery arrives while the press waits for it.
     await addFault({ path: '/recaptcha/token', method: 'POST', delayMs: 6000, times: 1 });
     await page.getByTestId('authPhone.form.submit').click();
@@ -112,7 +112,7 @@ test('forged token messages when no real token comes: no code request at all, an
   try {
     await openChoice(page);
     await step(page, 'token-phone-none', () => openPhone(page));
-    await page.getByTestId('authPhone.form.field').fill('+15550000001');
+    await page.getByTestId('authPhone.form.field').fill('+351910000001');
     await addFault({ path: '/recaptcha/token', method: 'POST', status: 500, times: 100 });
     await page.getByTestId('authPhone.form.submit').click();
     await postForgeries(page);
