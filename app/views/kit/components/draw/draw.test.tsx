@@ -12,6 +12,7 @@ import { ChatStatusDraw } from './ChatStatusDraw';
 import { FlagDraw } from './FlagDraw';
 import { MessageTooltipDraw } from './MessageTooltipDraw';
 import { OnlineDraw } from './OnlineDraw';
+import { QuantityDraw } from './QuantityDraw';
 
 const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as Record<string, unknown>;
@@ -35,6 +36,12 @@ describe('the delivery mark draws one icon, the first that applies', () => {
     expect(drawn[0].props).toMatchObject(props);
     if (icon === ReadMessage && !('color' in props)) expect(drawn[0].props.color).toBeUndefined();
   });
+});
+
+// A count from a broken answer shows as none rather than as "NaN" or "99+".
+test.each([NaN, Infinity, '7', null])('a counter badge given %p shows 0', (qty) => {
+  renderWithProviders(<QuantityDraw qty={qty as number} />);
+  expect(screen.getByLabelText('0')).toHaveTextContent('0');
 });
 
 describe('the actions card of a long-pressed message', () => {
