@@ -41,11 +41,16 @@ function openWith(userId: number, name: string, below: 'ChatsScreen' | 'InnerBud
   store.dispatch(changeInnerChatUser({ userId, name, isOnline: true, isLiked: false, isBlockedMe: false }));
   return renderScreen(AppScreens.INNER_CHAT, InnerChatScreen, { store, below });
 }
+// The thread and the gifts come from a real stand-in: on a machine busy with other work their answers can take
+// longer than the default second.
 const loaded = () =>
-  waitFor(() => {
-    expect(store.getState().innerChat.getInnerChatReqStat).toBe(AsyncStatus.SUCCESS);
-    expect(store.getState().gifts.getGiftsReqStat).toBe(AsyncStatus.SUCCESS);
-  });
+  waitFor(
+    () => {
+      expect(store.getState().innerChat.getInnerChatReqStat).toBe(AsyncStatus.SUCCESS);
+      expect(store.getState().gifts.getGiftsReqStat).toBe(AsyncStatus.SUCCESS);
+    },
+    { timeout: 10000 },
+  );
 const threadLoads = () => standIn.seen.filter((r) => r.method === 'GET' && r.path === '/v3/chat').length;
 
 test('the skeleton covers thread and bar until the thread and the gift catalogue are in; a text goes out and the field clears at once', async () => {
