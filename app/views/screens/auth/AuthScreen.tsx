@@ -25,9 +25,10 @@ function SiteButton({
 }) {
   return (
     <Button isLight withBoldBorder onPress={onPress} accessibilityLabel={label} testID={testID}>
-      <View fd="row" jc="center" ai="center" width="auto" ph={16}>
+      {/* a gap rather than a margin on one side: it stays between icon and label in either direction */}
+      <View fd="row" jc="center" ai="center" width="auto" ph={16} cgap={12}>
         {icon}
-        <Text bold fs={14} ml={12} numberOfLines={1}>
+        <Text bold fs={14} numberOfLines={1}>
           {label}
         </Text>
       </View>

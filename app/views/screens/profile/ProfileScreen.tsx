@@ -48,16 +48,14 @@ function MenuRow({
   return (
     <View opacity={disabled ? 0.2 : 1}>
       <GoToDraw
-        leftIcon={
-          <View width="auto" mr={16}>
-            {icon}
-          </View>
-        }
+        leftIcon={<View width="auto">{icon}</View>}
         value={text}
         onPress={onPress}
         disabled={disabled}
         minHeight={44}
         pv={12}
+        // between icon and label on whichever side the label lies
+        cgap={16}
         accessibilityLabel={text}
         testID={testID}
       />

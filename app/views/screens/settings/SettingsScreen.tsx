@@ -25,17 +25,15 @@ function MenuRow({
 }) {
   return (
     <GoToDraw
-      leftIcon={
-        <View width="auto" mr={16}>
-          {icon}
-        </View>
-      }
+      leftIcon={<View width="auto">{icon}</View>}
       value={label}
       withArrow={withArrow}
       arrowColor={theme.colors.manatee}
       onPress={onPress}
       minHeight={44}
       pv={12}
+      // between icon and label on whichever side the label lies
+      cgap={16}
       accessibilityLabel={label}
       testID={testID}
     />

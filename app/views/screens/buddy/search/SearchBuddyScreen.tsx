@@ -99,7 +99,7 @@ export const SearchBuddyScreen = memo(function SearchBuddyScreen() {
   const header = useCallback(
     () =>
       locationName ? (
-        <View mh={24} mb={16} pv={8} ph={12} br={12} bg={theme.colors.skeptic} testID="search.list.locals">
+        <View mb={16} pv={8} ph={12} br={12} bg={theme.colors.skeptic} testID="search.list.locals">
           <Text numberOfLines={1} ta="center" color={theme.colors.eucalyptus}>
             {intl.formatMessage(
               { id: 'searchBuddy.headerLocal', defaultMessage: 'Locals in {address}' },

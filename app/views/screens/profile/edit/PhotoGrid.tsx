@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { getProfilePhotos, type PhotoCell } from '@/core/getters/photos';
 import type { Photo } from '@/core/types';
 import { ScreenWidth } from '@/core/utils';
-import { View } from '@/views/kit';
+import { moderateScale, View } from '@/views/kit';
 
 import { ImageField, type ImageFieldProps } from './ImageField';
 
@@ -23,7 +23,10 @@ export interface PhotoGridProps {
 /** The own photos: the main one large, two beside it, the rest in rows of three, and one place to add. */
 export const PhotoGrid = memo(function PhotoGrid({ photos, openChoosePhoto, openProfilePhoto }: PhotoGridProps) {
   const [main, column, ...rest] = useMemo(() => getProfilePhotos(photos), [photos]);
-  const small = Math.floor((ScreenWidth - SIDE * 2 - GAP * (PER_ROW - 1)) / PER_ROW);
+  // The kit scales every length it is given, the window's width is not: the cells are worked out in
+  // the kit's units, or the scaled row would run past the right margin.
+  const room = ScreenWidth / moderateScale(1);
+  const small = Math.floor((room - SIDE * 2 - GAP * (PER_ROW - 1)) / PER_ROW);
   const large = small * 2 + GAP;
   const rows: PhotoCell[][] = [];
   for (let index = 0; index < rest.length; index += PER_ROW) rows.push(rest.slice(index, index + PER_ROW));
