@@ -68,6 +68,18 @@ test("a buddy's page, reloaded or opened from a shared address, shows that buddy
       await b.page.goto(`${WEB_URL}/buddy/${quinta.userId}`);
       await b.page.getByTestId('innerBuddy.screen').getByText(quinta.name).first().waitFor({ timeout: 30000 });
       await assertNoFailure(b.page, 'ar', 'shared address');
+      // in Arabic the name line starts at the right, as the lines under it do
+      const name = await b.page
+        .getByTestId('innerBuddy.info')
+        .getByText(quinta.name)
+        .first()
+        .evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const box = range.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        });
+      assert.ok(name.right >= 390 - 24 - 2, `the name runs from ${name.left} to ${name.right}`);
       await splashGone(b.page).catch(() => undefined);
       await screenshot(b.page, 'product-reload-shared-ar');
     });

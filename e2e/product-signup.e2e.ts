@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launch, openPage, screenshot, step } from './support/browser';
 import { lastCode, openChoice } from './support/signin';
-import { assertFitsWindow, button, say, signUp } from './support/traveller';
+import { assertFitsWindow, button, say, signUp, watchAddresses } from './support/traveller';
 import { newAddress } from './support/wizard';
 
 let browser: Browser;
@@ -60,6 +60,36 @@ test('in Arabic the e-mail log-in screen stays in the window, and Enter sends th
     await code.fill(await lastCode(email));
     await code.press('Enter');
     await step(page, 'enter-ar-wizard', () => page.getByTestId('createAccount.screen').waitFor({ timeout: 30000 }));
+  } finally {
+    await context.close();
+  }
+});
+
+test('after the account is deleted the address bar shows the choice screen, never an undefined address', async () => {
+  const { page, context, errors } = await openPage(browser, { locale: 'en' });
+  try {
+    await signUp(page, { lang: 'en', name: 'Olwen', gender: 'woman', tag: 'delete-en' });
+    await page.getByTestId('home.tabs.ProfileScreen').click();
+    await page
+      .getByRole('button', { name: say('en', 'profile.settings'), exact: true })
+      .first()
+      .click();
+    await page.getByTestId('settings.menu.delete').click();
+    await page.getByTestId('deleteAccount.screen').waitFor();
+    const addresses = watchAddresses(page);
+    await page.getByTestId('deleteAccount.submit').click();
+    await page.waitForTimeout(600);
+    await page.getByText(say('en', 'text.delete'), { exact: true }).last().click();
+    await step(page, 'delete-signed-out', () => page.getByTestId('auth.screen').waitFor({ timeout: 30000 }));
+    await page.waitForTimeout(800);
+    await screenshot(page, 'product-deleted-en');
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(
+      addresses.filter((path) => /undefined|null/.test(path)),
+      [],
+      `the address bar showed ${addresses.join(' ')}`,
+    );
+    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

@@ -53,6 +53,15 @@ export async function tapAsAFinger(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Every address the page's bar has shown from now on (paths, with the history changes of the app). */
+export function watchAddresses(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) seen.push(new URL(frame.url()).pathname);
+  });
+  return seen;
+}
+
 export interface Traveller {
   page: Page;
   lang: Lang;
@@ -83,6 +92,7 @@ export async function signUp(
     if (shots) await screenshot(page, `${shots}-${what}`);
   };
   const email = newAddress(tag);
+  const addresses = watchAddresses(page);
   await openChoice(page);
   await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
   await assertFitsWindow(page, 'choice');
@@ -152,6 +162,11 @@ export async function signUp(
     .catch(() => undefined);
   await assertFitsWindow(page, 'tabs');
   await shot('6-tabs');
+  assert.deepEqual(
+    addresses.filter((path) => /undefined|null/.test(path)),
+    [],
+    `the address bar showed ${addresses.join(' ')}`,
+  );
   const { userId } = await sessionOf(page);
   return { page, lang, name, email, userId };
 }

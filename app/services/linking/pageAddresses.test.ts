@@ -69,6 +69,24 @@ describe('page addresses', () => {
   });
 
   test.each([
+    ['the choice screen', { routes: [{ name: 'AuthScreen', key: 'a' }] }, '/'],
+    [
+      'the phone screen over it',
+      {
+        index: 1,
+        routes: [
+          { name: 'AuthScreen', key: 'a' },
+          { name: 'AuthPhoneScreen', key: 'p' },
+        ],
+      },
+      '/auth-phone',
+    ],
+    ['the first step of the wizard', { routes: [{ name: 'CreateAccountScreen', key: 'c' }] }, '/create-account'],
+  ])('the address of %s is a real one', (_case, state, path) => {
+    expect(getPagePathFromState(state as never, options)).toBe(path);
+  });
+
+  test.each([
     ['SearchScreen', 'search'],
     ['InnerBuddyImagesScreen', 'inner-buddy-images'],
     ['PostsSearchFilterScreen', 'posts-search-filter'],

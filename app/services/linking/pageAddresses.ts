@@ -107,7 +107,8 @@ const pageScreens = {
   ...Object.fromEntries(
     Object.values(AppScreens)
       .filter((name) => name !== AppScreens.HOME && !TABS.includes(name))
-      .map((name) => [name, { path: pagePath(name), exact: true }]),
+      // The empty path lies at the root anyway; marked exact, the navigation library writes it as "/undefined".
+      .map((name) => [name, pagePath(name) === '' ? { path: '' } : { path: pagePath(name), exact: true }]),
   ),
 };
 

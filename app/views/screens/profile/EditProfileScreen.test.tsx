@@ -1,10 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { AppScreens, AsyncStatus, TopTabs } from '@/core/constants';
 import { Api } from '@/services/api';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
+import { changePhotos } from '@/store/app/slice';
 import { makeStore } from '@/store/makeStore';
+import { PHOTO_EMPTY_DATA } from '@/core/getters/photos';
 import { renderScreen } from '@test/renderScreen';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -90,4 +93,26 @@ test('the language list and the gift catalogue are loaded when the editor opens,
   open(TopTabs.OVERVIEW);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(loads()).toBe(first);
+});
+
+test('after a new thumbnail the Overview shows it first, while the editor keeps its own order', () => {
+  const photo = (id: number, isMain: boolean) => ({
+    ...PHOTO_EMPTY_DATA,
+    id,
+    isMain,
+    canBeMain: true,
+    isModerated: true,
+    isValid: true,
+    isPrivate: false,
+    urlWithPlaceholder: `https://media.test/own-${id}-$width$.jpg`,
+  });
+  // "Set as thumbnail" marks the second photo main and leaves the list in its order
+  store.dispatch(changePhotos([photo(1, false), photo(2, true), photo(3, false)]));
+  open(TopTabs.OVERVIEW);
+  const shown = within(screen.getByTestId('editProfile.overview'))
+    .UNSAFE_getAllByType(Image)
+    .map((image) => String((image.props.source as { uri?: string } | undefined)?.uri ?? ''))
+    .filter((uri) => uri.includes('own-'));
+  expect(shown[0]).toContain('own-2-');
+  expect(store.getState().app.photos.map((p) => p.id)).toEqual([1, 2, 3]);
 });

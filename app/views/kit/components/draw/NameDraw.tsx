@@ -9,6 +9,7 @@ import type { ViewProps } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
 import { isEntry } from '../../helpers/entry';
 import type { Birthday } from '@/core/types';
+import { useIsRtl } from '../../helpers/direction';
 
 const ageOf = makeAgeCounter();
 const isIOS = Platform.OS === 'ios';
@@ -22,21 +23,17 @@ export interface NameDrawProps extends Omit<ViewProps, 'children'> {
 }
 
 /** A profile's title line: the name, the age and the verified badge. */
-export function NameDraw({
-  name,
-  birthday,
-  isPhotoConfirmed,
-  isIDConfirmed,
-  textAlign = 'left',
-  ...rest
-}: NameDrawProps) {
+export function NameDraw({ name, birthday, isPhotoConfirmed, isIDConfirmed, textAlign, ...rest }: NameDrawProps) {
   const intl = useIntl();
+  // Unset, the line starts where the interface reads from. The text's own direction follows its
+  // letters, so a Latin name on an Arabic page would otherwise start at the left.
+  const rtl = useIsRtl();
   const hasBirthday = isEntry(birthday);
   const age = hasBirthday ? ageOf(birthday) : undefined;
   const verified = Boolean(isPhotoConfirmed || isIDConfirmed);
   return (
     <View width="auto" {...rest}>
-      <Text fs={24} bold ta={textAlign}>
+      <Text fs={24} bold ta={textAlign ?? (rtl ? 'right' : 'left')}>
         {name ?? ''}
         {hasBirthday ? ', ' : ''}
         <View fd="row" height={24} width="auto">
