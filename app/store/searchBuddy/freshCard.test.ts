@@ -50,7 +50,7 @@ test.each([
   const others = store.getState().searchBuddy.data.filter((user) => user !== card);
 
   await editOnService('ben@example.com', { name: 'Benedict', birthday: { year: 1999, month: 5, day: 17 } });
-  store.dispatch(changeActiveBuddy(card!));
+  store.dispatch(changeActiveBuddy({ ...card! }));
   await store.dispatch(load());
 
   const fresh = store.getState().searchBuddy.data.find((user) => user.userId === card!.userId);
