@@ -37,7 +37,7 @@ test('two people sign up by e-mail through the screens, one in English and one i
   }
 });
 
-test('in Arabic the e-mail log-in screen stays in the window, and Enter sends the address as the button does', async () => {
+test('in Arabic the phone field keeps its dial code, the e-mail log-in screen stays in the window, and Enter sends the address', async () => {
   const { page, context } = await openPage(browser, { locale: 'ar' });
   try {
     const email = newAddress('enter-ar');
@@ -45,6 +45,15 @@ test('in Arabic the e-mail log-in screen stays in the window, and Enter sends th
     await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
     await button(page, 'ar', 'auth.loginLabel').click();
     await page.getByTestId('authPhone.screen').waitFor();
+    // the country found by the address is Portugal: its dial code stays at the front of the field
+    const phone = page.getByLabel(say('ar', 'authPhone.inputLabel'), { exact: true });
+    await page.waitForFunction(() => document.querySelector('input')?.value === '+351', undefined, { timeout: 10000 });
+    for (const typed of ['+1234567', '1234567', '+35']) {
+      await phone.fill(typed);
+      assert.equal(await phone.inputValue(), '+351', `after ${typed}`);
+    }
+    await phone.fill('+351912345678');
+    assert.equal(await phone.inputValue(), '+351912345678');
     await page.getByText(say('ar', 'auth.loginLink'), { exact: true }).click();
     await page.getByTestId('authEmail.screen').waitFor();
     await page.waitForTimeout(600);
