@@ -29,7 +29,7 @@ async function loadEvents(page: Page): Promise<void> {
   await page.getByTestId('home.tabs.EventsScreen').click();
   await page
     .getByTestId('events.screen')
-    .getByRole('button', { name: 'Ben', exact: true })
+    .getByRole('button', { name: /^Ben\b/ })
     .first()
     .or(page.getByTestId('auth.screen'))
     .waitFor({ timeout: 30000 });
@@ -38,7 +38,11 @@ async function loadEvents(page: Page): Promise<void> {
 /** Opens the conversation with Ben (its load) and waits for its composer, or for the sign-in choice. */
 async function loadThread(page: Page): Promise<void> {
   await page.getByTestId('home.tabs.ChatsScreen').click();
-  await page.getByTestId('chats.screen').getByRole('button', { name: 'Ben', exact: true }).first().click();
+  await page
+    .getByTestId('chats.screen')
+    .getByRole('button', { name: /^Ben\b/ })
+    .first()
+    .click();
   await page.getByTestId('innerChat.board.composer').or(page.getByTestId('auth.screen')).waitFor({ timeout: 30000 });
 }
 

@@ -44,7 +44,11 @@ export async function openTab(page: Page, route: 'SearchScreen' | 'ChatsScreen' 
 
 /** A row of the chat list or the events feed: the card, named after the other user. */
 export function rowOf(page: Page, screenTestId: string, name: string): Locator {
-  return page.getByTestId(screenTestId).getByRole('button', { name, exact: true }).first();
+  // the row is read as all it shows, the name first
+  return page
+    .getByTestId(screenTestId)
+    .getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\b`) })
+    .first();
 }
 
 /** Opens the Chats tab and there the conversation with that user. */

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { AccessibilityRole, AccessibilityState, AccessibilityValue, Role } from 'react-native';
 
 /** What screen readers (and tests by role) read of an element. */
@@ -27,6 +28,8 @@ export interface AriaProps {
   'aria-label'?: string;
   'aria-checked'?: boolean | 'mixed';
   'aria-selected'?: boolean;
+  /** the web's state of a button that stays on (Like, Favourite): buttons have no selected state there */
+  'aria-pressed'?: boolean;
   'aria-expanded'?: boolean;
   'aria-busy'?: boolean;
   'aria-disabled'?: boolean;
@@ -42,6 +45,9 @@ export interface AriaProps {
 // Roles without a web form: the web would draw the element with no role at all.
 const webless: Partial<Record<AccessibilityRole, Role>> = { imagebutton: 'button', togglebutton: 'button' };
 
+// A phone reads a button's selected or checked state as on or off; the web's button says it pressed.
+const PRESSED_ON_WEB = Platform.OS === 'web';
+
 export function pickA11y(props: A11yProps): AriaProps {
   const out: AriaProps = {};
   const { accessibilityLabel, accessibilityRole, accessibilityState, accessibilityValue } = props;
@@ -54,8 +60,13 @@ export function pickA11y(props: A11yProps): AriaProps {
   }
   if (accessibilityState) {
     const { checked, selected, expanded, busy, disabled } = accessibilityState;
-    if (checked !== undefined) out['aria-checked'] = checked;
-    if (selected !== undefined) out['aria-selected'] = selected;
+    const button = (out.role ?? out.accessibilityRole) === 'button';
+    if (button && PRESSED_ON_WEB && (selected !== undefined || checked !== undefined)) {
+      out['aria-pressed'] = Boolean(selected ?? checked);
+    } else {
+      if (checked !== undefined) out['aria-checked'] = checked;
+      if (selected !== undefined) out['aria-selected'] = selected;
+    }
     if (expanded !== undefined) out['aria-expanded'] = expanded;
     if (busy !== undefined) out['aria-busy'] = busy;
     if (disabled !== undefined) out['aria-disabled'] = disabled;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Platform } from 'react-native';
 
-import { AppConfig } from '@/config';
+import { AppConfig, AppNameRecord } from '@/config';
 import { AppScreens, AuthStepData, TrackingEvents } from '@/core/constants';
 import { useAction, useSafeArea } from '@/core/hooks';
 import { handleUrl } from '@/core/utils/handleUrl';
@@ -62,7 +62,14 @@ export function AuthScreen() {
   return (
     <GeneralView pt={top + 30} testID="auth.screen">
       <View flex={1} ph={24}>
-        <View ai="center" mv={60} testID="auth.header.logo">
+        <View
+          ai="center"
+          mv={60}
+          testID="auth.header.logo"
+          accessibilityRole="header"
+          aria-level={1}
+          accessibilityLabel={AppNameRecord.displayName}
+        >
           <LogoBIcon />
         </View>
         <View gap={12}>

@@ -118,14 +118,17 @@ export function ProfileScreen() {
               height={AVATAR}
             />
           </TouchableView>
-          <NameDraw
-            mt={16}
-            name={name}
-            birthday={birthday}
-            isIDConfirmed={idConfirmationStatus === VerifyStatus.SUCCESS}
-            isPhotoConfirmed={photoConfirmationStatus === VerifyStatus.SUCCESS}
-            textAlign="center"
-          />
+          {/* the own name is the screen's heading */}
+          <View accessibilityRole="header" aria-level={1}>
+            <NameDraw
+              mt={16}
+              name={name}
+              birthday={birthday}
+              isIDConfirmed={idConfirmationStatus === VerifyStatus.SUCCESS}
+              isPhotoConfirmed={photoConfirmationStatus === VerifyStatus.SUCCESS}
+              textAlign="center"
+            />
+          </View>
           <View fd="row" jc="center" ai="center" gap={8} height={18} mt={8} ph={24} testID="profile.card.location">
             <FlagDraw source={flag.url} width={24} height={18} />
             <Text color={theme.colors.midGray} numberOfLines={1}>

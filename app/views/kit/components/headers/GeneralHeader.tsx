@@ -46,16 +46,7 @@ export function GeneralHeader({
   // a long title is cut before it reaches the side buttons; the same room on both sides keeps it centred
   const sideRoom = withGoBack || rightComponent ? SIDE_ROOM : 0;
   return (
-    <View
-      position="absolute"
-      height={band.height}
-      bg={theme.colors.white}
-      ph={24}
-      zi={11}
-      jc="flex-end"
-      accessibilityRole="header"
-      {...rest}
-    >
+    <View position="absolute" height={band.height} bg={theme.colors.white} ph={24} zi={11} jc="flex-end" {...rest}>
       <View height={AppConfig.HEADER_HEIGHT} fd="row" ai="center" ph={sideRoom}>
         {withGoBack ? (
           <View position="absolute" style={insetFrom('start', 0, rtl)} zi={1} width="auto">
@@ -72,7 +63,8 @@ export function GeneralHeader({
         {title !== undefined && title !== null && title !== '' ? (
           <View flex={1} width="auto" ai="center" jc="center">
             {typeof title === 'string' || typeof title === 'number' ? (
-              <Text fs={16} numberOfLines={1}>
+              // the band holds the back button too: only its title is the screen's heading
+              <Text fs={16} numberOfLines={1} accessibilityRole="header" aria-level={1}>
                 {title}
               </Text>
             ) : (

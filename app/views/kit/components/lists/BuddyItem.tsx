@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
+import { Platform, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
 import { ImageDimensionsED } from '@/core/constants';
 import { getPhotoPath } from '@/core/getters';
@@ -100,7 +100,8 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
         activeOpacity={0.9}
         onPress={onPress}
         style={styles.card}
-        accessibilityLabel={withAge ? `${name}, ${age}` : name}
+        // in the browser the card is read as all it shows (name, age, place)
+        accessibilityLabel={Platform.OS === 'web' ? undefined : withAge ? `${name}, ${age}` : name}
       >
         {'photos' in item ? (
           <ImageDraw

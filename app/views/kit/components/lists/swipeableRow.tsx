@@ -284,7 +284,9 @@ export const SwipeableRow = memo(function SwipeableRow({
           btrr={16}
           bbrr={16}
           style={rowHeight}
-          accessibilityLabel={user.name || 'User'}
+          // in the browser the row is read as all it shows (name, last message, time, unread count);
+          // a phone reads the name, and the rest as the row's content
+          accessibilityLabel={isWeb ? undefined : user.name || 'User'}
           accessibilityRole={onPressCard ? 'button' : 'none'}
           focusable={onPressCard ? undefined : false}
           accessibilityActions={actions}

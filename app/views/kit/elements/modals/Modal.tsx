@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Modal as RNModal, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal as RNModal, PanResponder, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { theme } from '../../theme/theme';
@@ -110,6 +110,10 @@ export function Modal({
             activeOpacity={1}
             onPress={() => setIsVisible(false)}
             accessibilityLabel={intl.formatMessage({ id: 'text.cancel', defaultMessage: 'Cancel' })}
+            // in the browser Escape closes the dialog: the focus starts on its content, not on the
+            // invisible ground around it
+            focusable={Platform.OS !== 'web'}
+            aria-hidden={Platform.OS === 'web' ? true : undefined}
             style={StyleSheet.absoluteFill}
             testID="kit.modal.backdrop"
           />

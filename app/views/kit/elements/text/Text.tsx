@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text as RNText } from 'react-native';
+import { Platform, Text as RNText } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { pickA11y } from '../../helpers/a11y';
@@ -15,12 +15,32 @@ export interface TextProps extends TextStyleProps, Omit<ViewStyleProps, 'ta'>, A
   style?: StyleProp<TextStyle>;
 }
 
+interface WebKeyEvent {
+  key: string;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault: () => void;
+}
+
+// A pressable text is a link: the browser follows a link drawn as text only on a click, so Enter and
+// Space are answered here, as they are for a real link and button.
+function followKeys(onPress: () => void) {
+  return {
+    onKeyDown: (event: WebKeyEvent) => {
+      if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget) return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
+
 /** The app's only text primitive; it takes its natural width and the kit's text colour by default. */
 export function Text({ children, numberOfLines, onPress, style, color = theme.colors.fontColor, ...rest }: TextProps) {
   const props = { color, ...rest };
   return (
     <RNText
       {...pickA11y(rest)}
+      {...(onPress && Platform.OS === 'web' ? followKeys(onPress) : null)}
       accessibilityRole={rest.accessibilityRole ?? (onPress ? 'link' : undefined)}
       numberOfLines={numberOfLines}
       onPress={onPress ? () => onPress() : undefined}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppNameRecord } from '@/config';
 import type { AsyncStatus } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import { AirHeader, Button, GeneralView, KeyboardAvoidingScrollView, View } from '@/views/kit';
@@ -8,6 +9,8 @@ import { navigationGoBack } from '@/views/kit/components/headers/goBack';
 /** What every entry layout takes besides its form and field. */
 export interface EntryLayoutProps {
   titleComponent: ReactNode;
+  /** the title's name, where it is a picture (the logo) */
+  titleLabel?: string;
   linkComponent?: ReactNode;
   buttonLabel: ReactNode;
   buttonLoader?: AsyncStatus;
@@ -31,6 +34,7 @@ interface FrameProps extends EntryLayoutProps {
  */
 export function EntryLayout({
   titleComponent,
+  titleLabel = AppNameRecord.displayName,
   linkComponent,
   buttonLabel,
   buttonLoader,
@@ -51,7 +55,15 @@ export function EntryLayout({
       <AirHeader withCloseIcon={withCloseIcon} goBack={back} />
       <KeyboardAvoidingScrollView>
         <View flexGrow={1} ph={24} pv={24} jc="flex-end">
-          <View flex={1} jc="center" ai="center" testID={`${testID}.title`}>
+          <View
+            flex={1}
+            jc="center"
+            ai="center"
+            testID={`${testID}.title`}
+            accessibilityRole="header"
+            aria-level={1}
+            accessibilityLabel={titleLabel}
+          >
             {titleComponent}
           </View>
           {field}
