@@ -48,6 +48,8 @@ async function tabThrough(page: Page, presses = 40): Promise<string[]> {
 }
 
 async function settle(page: Page) {
+  // the launch picture lies over the first second of a run
+  await page.getByTestId('shared.splash.screen').waitFor({ state: 'hidden', timeout: 10000 });
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(700);
 }

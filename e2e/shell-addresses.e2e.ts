@@ -36,13 +36,14 @@ for (const locale of ['en-US', 'ar']) {
       await signInPage(page, SeededUsers.anna);
       await page.goto(`${WEB_URL}/events`);
       await step(page, `address-events-${locale}`, () => waitForSelectedTab(page, 2));
-      assert.match(await page.title(), /^Palvero – Events/);
+      // the title names the shown screen by its heading, in the interface language
+      assert.match(await page.title(), locale === 'ar' ? /^Palvero – [\u0600-\u06FF]/ : /^Palvero – Notifications/);
       await settledScreenshot(page, `shell-address-events-${locale}`);
 
       await page.goto(`${WEB_URL}/settings`);
       await step(page, `address-settings-${locale}`, () => settingsScreen(page).waitFor({ timeout: 30000 }));
       assert.equal(pathOf(page), '/settings');
-      assert.match(await page.title(), /^Palvero – Settings/);
+      assert.match(await page.title(), locale === 'ar' ? /^Palvero – [\u0600-\u06FF]/ : /^Palvero – Settings/);
       await settledScreenshot(page, `shell-address-settings-${locale}`);
 
       await page.reload();

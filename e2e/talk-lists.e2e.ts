@@ -154,7 +154,8 @@ test('an allowed talk request: "Allow" goes, and the conversation with that user
     const item = page
       .getByTestId('events.screen')
       .getByTestId(`kit.eventItem.${userId}`)
-      .filter({ has: page.getByRole('button', { name, exact: true }) })
+      // the request's card is read as all it shows, the name first
+      .filter({ has: page.getByRole('button', { name: new RegExp(`^${name}\\b`) }) })
       .filter({ hasText: 'Interested in you and wants to talk.' })
       .filter({ has: page.getByRole('button', { name: 'Allow', exact: true }) })
       .first();

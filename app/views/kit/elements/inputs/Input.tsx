@@ -26,6 +26,8 @@ export interface InputProps extends ViewStyleProps {
   /** The keyboard's return key (Enter in a browser) of a single-line field. */
   onSubmitEditing?: () => void;
   testID?: string;
+  /** the id of the field's error line while it has one: the field then says it is in error, and why */
+  errorId?: string;
 }
 
 /** The plain text field: a white rounded frame with its label on the border. */
@@ -43,6 +45,7 @@ export function Input({
   accessibilityLabel,
   onSubmitEditing,
   testID,
+  errorId,
   ...rest
 }: InputProps) {
   const [focused, setFocused] = useState(false);
@@ -74,6 +77,7 @@ export function Input({
           testID={testID}
           aria-label={accessibilityLabel ?? fieldName(label, placeholder)}
           aria-disabled={Boolean(disabled)}
+          {...(errorId ? { 'aria-invalid': true, 'aria-describedby': errorId } : null)}
           editable={!disabled}
           keyboardType={keyboardType}
           placeholder={placeholder}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { useController } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
@@ -43,6 +44,7 @@ export function InputController<T extends FieldValues>({
 }: InputControllerProps<T>) {
   const { field, fieldState } = useController({ control, name });
   const message = fieldState.error?.message;
+  const errorId = `${useId()}-error`;
   const value = field.value === undefined || field.value === null ? '' : String(field.value);
 
   return (
@@ -60,10 +62,11 @@ export function InputController<T extends FieldValues>({
         accessibilityLabel={accessibilityLabel}
         onSubmitEditing={onSubmitEditing}
         testID={testID}
+        errorId={message ? errorId : undefined}
         // the error border comes after the focus colour, so it wins
         style={message ? renderInputStyle().viewError : undefined}
       />
-      <InputErrorLine message={message} />
+      <InputErrorLine message={message} id={errorId} />
     </View>
   );
 }

@@ -25,14 +25,16 @@ export function InputLabel({ label, style }: { label?: ReactNode; style: ViewSty
 }
 
 /** The field's error below the frame; nothing for an empty message. */
-export function InputErrorLine({ message }: { message?: string }) {
+export function InputErrorLine({ message, id }: { message?: string; id?: string }) {
   if (!message) return null;
   return (
-    <View pr={16} ai="flex-end">
-      <Text fs={12} color={theme.colors.sunsetOrange} ta="right" accessibilityRole="alert">
-        {message}
-      </Text>
-    </View>
+    <RNView nativeID={id}>
+      <View pr={16} ai="flex-end">
+        <Text fs={12} color={theme.colors.sunsetOrange} ta="right" accessibilityRole="alert">
+          {message}
+        </Text>
+      </View>
+    </RNView>
   );
 }
 
