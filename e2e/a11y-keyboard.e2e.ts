@@ -186,7 +186,7 @@ test('Enter opens rows and their avatars, allows a request, and works the messag
       await openPreview(page, 'kit2', 'kitPreview2.page');
       const lastPress = page.getByTestId('kitPreview2.lastPress');
 
-      await tabTo(page, page.getByRole('button', { name: 'Amelia', exact: true }));
+      await tabTo(page, page.getByRole('button', { name: /^Amelia\b/ }));
       await page.keyboard.press('Enter');
       await lastPress.getByText('Opened Amelia').waitFor();
       await page.keyboard.press('Tab');

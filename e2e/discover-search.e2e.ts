@@ -31,7 +31,10 @@ async function expectSaved(token: string, check: (params: Record<string, unknown
 /** The names on the grid's cards, as drawn. */
 async function cardNames(page: Page): Promise<string[]> {
   const cards = page.getByTestId('kit.buddyList.card').getByRole('button');
-  const labels = await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  // a card is read as all it shows: the name is its first line
+  const labels = await cards.evaluateAll((nodes) =>
+    nodes.map((n) => (n as HTMLElement).innerText.split('\n')[0] ?? ''),
+  );
   return labels.map((t) => t.replace(/,\s*\d+$/, '').trim());
 }
 

@@ -79,7 +79,11 @@ for (const [locale, key] of [
       });
       const row = page.getByTestId(`kit.chatItem.${partner}`);
       // A press as a finger makes it: the row reads a tap from its press-in and press-out.
-      const box = await row.getByRole('button', { name: chosen.name, exact: true }).first().boundingBox();
+      // the row's card is read as all it shows, the name first
+      const box = await row
+        .getByRole('button', { name: new RegExp(`^${chosen.name}\\b`) })
+        .first()
+        .boundingBox();
       assert.ok(box);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();

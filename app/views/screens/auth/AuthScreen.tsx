@@ -53,7 +53,8 @@ export function AuthScreen() {
   const link = (url: string) =>
     function PageLink(chunks: ReactNode[]) {
       return (
-        <LinkText fs={12} lh={20} onPress={() => handleUrl(url)}>
+        // underlined: within a sentence a link is told apart by more than its colour
+        <LinkText fs={12} lh={20} td="underline" onPress={() => handleUrl(url)}>
           {chunks}
         </LinkText>
       );
