@@ -186,7 +186,8 @@ test('Enter opens rows and their avatars, allows a request, and works the messag
       await openPreview(page, 'kit2', 'kitPreview2.page');
       const lastPress = page.getByTestId('kitPreview2.lastPress');
 
-      await tabTo(page, page.getByRole('button', { name: /^Amelia\b/ }));
+      // the page's chat row (after the search card of the same person) is read as all it shows
+      await tabTo(page, page.getByRole('button', { name: /^Amelia\b/ }).last());
       await page.keyboard.press('Enter');
       await lastPress.getByText('Opened Amelia').waitFor();
       await page.keyboard.press('Tab');
@@ -211,7 +212,8 @@ test('Enter opens rows and their avatars, allows a request, and works the messag
     });
 
     await step(page, 'keyboard-message-menu', async () => {
-      const failed = page.getByRole('button', { name: /^This one did not go out/ });
+      // a chat text is drawn in an isolate of its own
+      const failed = page.getByRole('button', { name: /^\u2068?This one did not go out/ });
       await tabTo(page, failed);
       const menuItems = page.getByRole('menuitem', { name: 'Send again', exact: true });
       const shown = await menuItems.count();

@@ -35,7 +35,8 @@ async function cardNames(page: Page): Promise<string[]> {
   const labels = await cards.evaluateAll((nodes) =>
     nodes.map((n) => (n as HTMLElement).innerText.split('\n')[0] ?? ''),
   );
-  return labels.map((t) => t.replace(/,\s*\d+$/, '').trim());
+  // the name is drawn with the comma that leads to the age
+  return labels.map((t) => t.replace(/[,،]\s*\d*$/, '').trim());
 }
 
 for (const locale of ['en', 'ar'] as const) {
