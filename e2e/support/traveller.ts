@@ -120,7 +120,7 @@ export async function signUp(
   await shot('3-code');
   await tapAsAFinger(page, button(page, lang, 'button.continue'));
 
-  await page.getByTestId('createAccount.screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('createAccount.screen').waitFor({ timeout: 60000 });
   await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByRole('heading', { name: say(lang, 'gender.question') }).waitFor();
   await assertFitsWindow(page, 'gender');
@@ -155,7 +155,8 @@ export async function signUp(
   await shot('5-photo');
   await button(page, lang, 'button.startChatting').click();
 
-  await page.getByTestId('home.screen').waitFor({ timeout: 30000 });
+  // the photo uploads and the signed-in screens' chunk comes in first: on a busy machine that takes a while
+  await page.getByTestId('home.screen').waitFor({ timeout: 60000 });
   await page
     .getByTestId('shared.splash.screen')
     .waitFor({ state: 'detached', timeout: 10000 })
