@@ -112,6 +112,15 @@ for (const locale of ['en-US', 'ar']) {
         await page.getByTestId(ready).waitFor({ timeout: 30000 });
         await check(page, route, locale, results);
       }
+      // a buddy's page: Like and Guide say whether they are on as buttons do, by their pressed state
+      await openTab(page, 'SearchScreen');
+      await page.getByTestId('search.screen').getByTestId('kit.buddyList.card').first().getByRole('button').click();
+      const like = page.getByTestId('innerBuddy.actions.like');
+      await like.waitFor({ timeout: 30000 });
+      for (const control of [like, page.getByTestId('innerBuddy.actions.guide')]) {
+        assert.match((await control.getAttribute('aria-pressed')) ?? '', /^(true|false)$/);
+        assert.equal(await control.getAttribute('aria-selected'), null);
+      }
       assert.equal(report(results), '');
     } finally {
       await context.close();
