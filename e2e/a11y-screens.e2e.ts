@@ -121,6 +121,7 @@ for (const locale of ['en-US', 'ar']) {
         assert.match((await control.getAttribute('aria-pressed')) ?? '', /^(true|false)$/);
         assert.equal(await control.getAttribute('aria-selected'), null);
       }
+      await check(page, 'InnerBuddyScreen', locale, results);
       assert.equal(report(results), '');
     } finally {
       await context.close();

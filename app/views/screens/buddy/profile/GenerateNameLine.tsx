@@ -29,13 +29,10 @@ export function GenerateNameLine({
   const intl = useIntl();
   return (
     <View fd="row" ai="center" {...rest}>
-      <NameDraw
-        flex={1}
-        name={name}
-        birthday={birthday}
-        isPhotoConfirmed={isPhotoConfirmed}
-        isIDConfirmed={isIDConfirmed}
-      />
+      {/* the name is the page's heading; the star beside it is a control of its own */}
+      <View flex={1} accessibilityRole="header" aria-level={1}>
+        <NameDraw name={name} birthday={birthday} isPhotoConfirmed={isPhotoConfirmed} isIDConfirmed={isIDConfirmed} />
+      </View>
       {onPressStar ? (
         // the star's own box is 28; the touch area reaches 44 around it
         <TouchableView

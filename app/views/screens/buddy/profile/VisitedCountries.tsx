@@ -18,6 +18,7 @@ export const VisitedCountries = memo(function VisitedCountries({ item }: Visited
             key={`${String(id)}-${index}`}
             source={row.url}
             accessibilityLabel={'name' in row ? row.name : undefined}
+            accessibilityRole={'name' in row ? 'image' : undefined}
           />
         );
       })}
