@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Frame, Page } from 'playwright-core';
 
 import { API_URL, launch, openPage, step } from './support/browser';
 import { settledScreenshot } from './support/shell';
@@ -75,6 +75,36 @@ async function postForgeries(page: Page): Promise<void> {
   await popup.close();
 }
 
+/** The token page's own frame (the app's hidden reCAPTCHA frame), among every frame of the page. */
+async function tokenPageFrame(page: Page): Promise<Frame> {
+  for (const frame of page.frames()) {
+    const element = await frame.frameElement().catch(() => undefined);
+    if (element && (await element.getAttribute('title')) === 'reCAPTCHA') return frame;
+  }
+  throw new Error('no token page frame');
+}
+
+/** What a script in the token page reaches of the app: its storage, its document, its requests. */
+const reachOfTheApp = (frame: Frame) =>
+  frame.evaluate(() => {
+    const app = window.parent as Window & typeof globalThis;
+    const reads: [string, () => unknown][] = [
+      ['appStorage', () => app.localStorage.getItem('palvero.session.tokens') ?? ''],
+      ['appDocument', () => app.document.body.innerHTML],
+      ['appRequests', () => app.XMLHttpRequest.prototype.open],
+      ['ownStorage', () => window.localStorage.length],
+    ];
+    return Object.fromEntries(
+      reads.map(([what, read]) => {
+        try {
+          return [what, read() === undefined ? 'nothing' : 'read'];
+        } catch {
+          return [what, 'refused'];
+        }
+      }),
+    );
+  });
+
 const phoneRequests = (logins: ReturnType<typeof countLogins>) => logins.bodies().filter((body) => 'phone' in body);
 
 test('forged token messages while the real token is on its way: the code request carries the real token only', async () => {
@@ -97,6 +127,13 @@ test('forged token messages while the real token is on its way: the code request
     assert.match(token, /^rc1\./);
     for (const sender of SENDERS) assert.notEqual(token, forged(sender), `the ${sender} forgery went out`);
     await settledScreenshot(page, 'security-tokenpage-real-token');
+    // The page that got the token has an origin of its own: a script in it reaches nothing of the app.
+    assert.deepEqual(await reachOfTheApp(await tokenPageFrame(page)), {
+      appStorage: 'refused',
+      appDocument: 'refused',
+      appRequests: 'refused',
+      ownStorage: 'refused',
+    });
     assert.deepEqual(
       errors.filter((line) => !/Failed to load resource/.test(line)),
       [],

@@ -57,8 +57,9 @@ describe('the page document', () => {
       siteKey: 'site-key',
       scriptUrl: 'https://rc.example/api.js',
       parentOrigin: 'http://127.0.0.1:8081',
+      nonce: 'n0nce',
     });
-    expect(page).toContain('<script src="https://rc.example/api.js?render=site-key"></script>');
+    expect(page).toContain('<script nonce="n0nce" src="https://rc.example/api.js?render=site-key"></script>');
     expect(page).toContain('var parentOrigin = "http://127.0.0.1:8081";');
     expect(page).toContain("{ action: 'submit' }");
     expect(page).not.toMatch(/postMessage\([^)]*['"]\*['"]/);
@@ -66,6 +67,18 @@ describe('the page document', () => {
     expect(policy).toContain("default-src 'none'");
     expect(policy.split(/[\s;]+/)).not.toContain('*');
     expect(policy).not.toContain('http:');
+    // Scripts: the page's own by their nonce (and what they load), never any inline or https script.
+    const scripts = /script-src ([^;]*)/.exec(policy)?.[1].split(' ');
+    expect(scripts).toEqual(["'nonce-n0nce'", "'strict-dynamic'", 'https://rc.example']);
+    expect(page.match(/<script[ >]/g)).toEqual(['<script ', '<script ']);
+    expect(page.match(/<script nonce="n0nce"/g)).toHaveLength(2);
+  });
+
+  test('every page gets a nonce of its own', () => {
+    const nonceOf = (page: string) => /'nonce-([0-9a-f]+)'/.exec(page)?.[1];
+    const first = nonceOf(buildTokenPage());
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(nonceOf(buildTokenPage())).not.toBe(first);
   });
 
   test('a site key or address that tries to close the script stays inside its string', () => {

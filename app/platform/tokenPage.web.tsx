@@ -1,19 +1,27 @@
 /**
- * The hidden reCAPTCHA page, web side: a sandboxed frame of the token page. The frame may run
- * scripts at the app's own origin (the library's requests need it) but cannot navigate the app,
- * open windows or send forms; its own policy lets only https and the script's origin load. A
- * message counts only when it comes from this frame's window at the app's origin.
+ * The hidden reCAPTCHA page, web side: a sandboxed frame of the token page. The frame runs its
+ * scripts at an origin of its own (an opaque one), so nothing in it can read the app's storage,
+ * reach the app's document or wrap its requests; it cannot navigate the app, open windows or send
+ * forms either, and its own policy runs only its own scripts and what the library loads. The app
+ * asks it for a token by a message, and a message counts only when it comes from this frame's window.
  */
 import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
 import { AppConfig } from '@/config';
 
-import { buildTokenPage, readTokenPageMessage, type TokenPageHandle, type TokenPageProps } from './tokenPageContent';
+import {
+  buildTokenPage,
+  GET_TOKEN_REQUEST,
+  readTokenPageMessage,
+  type TokenPageHandle,
+  type TokenPageProps,
+} from './tokenPageContent';
 
 export { RECAPTCHA_LOADER_KEY, TOKEN_WAIT_TIME, html, readTokenPageMessage } from './tokenPageContent';
 export type { TokenPageHandle, TokenPageMessage, TokenPageProps } from './tokenPageContent';
 
-type PageWindow = Window & { getToken?: () => void };
+// The origin a sandboxed frame's messages carry: its own is opaque.
+const FRAME_ORIGIN = 'null';
 
 const hidden = {
   position: 'absolute',
@@ -36,14 +44,9 @@ export const TokenPage = forwardRef<TokenPageHandle, TokenPageProps>(function To
   useImperativeHandle(
     ref,
     () => ({
-      getToken: () => {
-        const page = frame.current?.contentWindow as PageWindow | null | undefined;
-        try {
-          page?.getToken?.();
-        } catch {
-          // a frame that is not ours (or not loaded) gives no token; the wait's time limit ends it
-        }
-      },
+      // An opaque origin can be named only by '*'; the request carries nothing secret, and a page
+      // not loaded yet gives no token: the wait's time limit ends it.
+      getToken: () => frame.current?.contentWindow?.postMessage(GET_TOKEN_REQUEST, '*'),
     }),
     [],
   );
@@ -51,18 +54,18 @@ export const TokenPage = forwardRef<TokenPageHandle, TokenPageProps>(function To
   useEffect(() => {
     const received = (event: MessageEvent) => {
       const page = frame.current?.contentWindow;
-      if (!page || event.source !== page || event.origin !== appOrigin) return;
+      if (!page || event.source !== page || event.origin !== FRAME_ORIGIN) return;
       const message = readTokenPageMessage(event.data);
       if (message) listener.current(message);
     };
     window.addEventListener('message', received);
     return () => window.removeEventListener('message', received);
-  }, [appOrigin]);
+  }, []);
 
   return createElement('iframe', {
     ref: frame,
     srcDoc,
-    sandbox: 'allow-scripts allow-same-origin',
+    sandbox: 'allow-scripts',
     referrerPolicy: 'no-referrer',
     title: 'reCAPTCHA',
     'aria-hidden': true,

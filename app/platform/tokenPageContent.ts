@@ -7,6 +7,9 @@ import { AppConfig } from '@/config';
 /** The page's first message after a press: the library is ready and a token is on its way. */
 export const RECAPTCHA_LOADER_KEY = 'startLoading';
 
+/** The app's message to the page on the web: get a token. */
+export const GET_TOKEN_REQUEST = 'getToken';
+
 /** How long a press waits for its token (ms); the page itself never gives up. */
 export const TOKEN_WAIT_TIME = 15000;
 
@@ -65,6 +68,17 @@ export interface TokenPageOptions {
   scriptUrl?: string;
   /** On the web: the origin of the app window the page posts to; on phones the web view's bridge is used. */
   parentOrigin?: string;
+  /** The nonce of the page's scripts (a new random one by default). */
+  nonce?: string;
+}
+
+/** A script nonce: 128 random bits where the platform gives them. */
+function makeNonce(): string {
+  const bytes = new Uint8Array(16);
+  const random = (globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => Uint8Array } }).crypto;
+  if (random?.getRandomValues) random.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** The page: the library for the site key, and `getToken`, which posts "startLoading" and then the token. */
@@ -72,13 +86,16 @@ export function buildTokenPage({
   siteKey = AppConfig.RECAPTCHA_V3_SITE_KEY,
   scriptUrl = AppConfig.RECAPTCHA_SCRIPT_URL,
   parentOrigin,
+  nonce = makeNonce(),
 }: TokenPageOptions = {}): string {
   const src = `${scriptUrl}${scriptUrl.includes('?') ? '&' : '?'}render=${encodeURIComponent(siteKey)}`;
   // the page itself talks only to the library's origin and to https hosts
   const own = originOf(scriptUrl) ?? '';
+  // Scripts: the page's own two, by their nonce, and what the library loads in turn; no other inline
+  // script and no script of another host runs, whatever gets into the page.
   const policy = [
     "default-src 'none'",
-    `script-src 'unsafe-inline' https: ${own}`,
+    `script-src 'nonce-${nonce}' 'strict-dynamic' ${own}`.trim(),
     `connect-src https: ${own}`,
     `frame-src https: ${own}`,
     'img-src https: data:',
@@ -91,7 +108,7 @@ export function buildTokenPage({
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">
-<script src="${escapeAttribute(src)}"></script>
+<script nonce="${escapeAttribute(nonce)}" src="${escapeAttribute(src)}"></script>
 <style>
 * { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }
 p, div, button { border: none; outline: none; margin: 0; padding: 0; }
@@ -99,7 +116,7 @@ p, div, button { border: none; outline: none; margin: 0; padding: 0; }
 <title></title>
 </head>
 <body>
-<script>
+<script nonce="${escapeAttribute(nonce)}">
 (function () {
   var siteKey = ${scriptValue(siteKey)};
   var parentOrigin = ${scriptValue(parentOrigin ?? null)};
@@ -118,6 +135,12 @@ p, div, button { border: none; outline: none; margin: 0; padding: 0; }
       );
     });
   };
+  // In a browser the app asks through a message: the page has an origin of its own, so the app
+  // cannot reach into it. Only the app window at its own origin may ask.
+  window.addEventListener('message', function (event) {
+    if (!parentOrigin || event.source !== window.parent || event.origin !== parentOrigin) return;
+    if (event.data === ${scriptValue(GET_TOKEN_REQUEST)}) window.getToken();
+  });
 })();
 </script>
 </body>

@@ -97,6 +97,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(websocket, { options: { maxPayload: 65_536 } });
 
   app.addHook('onRequest', async (request, reply) => {
+    // The reCAPTCHA script runs in the app's sandboxed frame, whose origin is opaque ("null"): its
+    // token answers, faults included, are readable by any origin, as the real one's are.
+    if (request.url.split('?')[0] === '/recaptcha/token') reply.header('access-control-allow-origin', '*');
     if (request.method !== 'OPTIONS') await ctx.faults.apply(request, reply);
   });
   app.addHook('onSend', async (request, reply, payload) => {
