@@ -75,7 +75,8 @@ for (const screen of SCREENS) {
           await noSkeletonLeft(page, screen.loading);
           await page
             .getByTestId(screen.tab === 'ChatsScreen' ? 'chats.screen' : 'events.screen')
-            .getByRole('button', { name: screen.shown, exact: true })
+            // a row is read as all it shows, the name first
+            .getByRole('button', { name: new RegExp(`^${screen.shown}\\b`) })
             .first()
             .waitFor({ timeout: 30000 });
         });
