@@ -8,7 +8,7 @@ import { Api } from '@/services/api';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
 import { changeBlocksFavorites } from '@/store/app/slice';
-import { restartApp } from '@/store/app/thunks';
+import { resetApp, restartApp } from '@/store/app/thunks';
 import { changeInnerChatUser, changeIsBlockedMe } from '@/store/innerChat';
 import type { AppStore } from '@/store/makeStore';
 import { renderScreen } from '@test/renderScreen';
@@ -80,6 +80,18 @@ test('the service account: read-only, no menu, a header that opens nothing', asy
   fireEvent.press(screen.getByTestId('innerChat.header.partner'));
   await act(async () => undefined);
   expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.INNER_CHAT);
+});
+
+test('a sign-out while the conversation is open loads nothing more of it', async () => {
+  openWith(BEN, 'Ben');
+  await loaded();
+  const before = threadLoads();
+  await act(async () => {
+    await store.dispatch(resetApp({ elsewhere: true }));
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(threadLoads()).toBe(before);
+  expect(store.getState().innerChat.innerChatUser.userId).toBe('');
 });
 
 test.each([

@@ -14,6 +14,7 @@ import { useAction, useBlockFavorite, useChoosePhotoSheet, useInnerChatSheet } f
 import type { PhotoChoice } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/types';
 import { asyncCallback } from '@/core/utils/keyboard';
+import { isEntry } from '@/core/utils/presence';
 import { deleteChat } from '@/store/chats';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { changeActiveBuddy, sendBlockedToggle, sendFavoriteToggle } from '@/store/innerBuddy';
@@ -113,11 +114,14 @@ export function useConversation(navigation: AppScreenProps<'InnerChatScreen'>['n
   useEffect(() => {
     actions.getInnerChat(partnerNow().userId);
   }, [actions, partnerNow]);
+  // A sign-out (here or in another tab) leaves no partner either, and no person: nothing loads then,
+  // or each refused load would sign out again and keep the screen from giving way to the sign-in.
+  const signedIn = useAppSelector((state) => isEntry(state.app.accessToken));
   useEffect(() => {
-    if (partnerId !== '' || openedWith.userId === '') return;
+    if (partnerId !== '' || openedWith.userId === '' || !signedIn) return;
     actions.changeInnerChatUser(openedWith);
     actions.getInnerChat(openedWith.userId);
-  }, [actions, openedWith, partnerId]);
+  }, [actions, openedWith, partnerId, signedIn]);
 
   // Back in the app with the conversation on top, the thread loads again; the photo picker's own
   // round trip through the background does not count.
