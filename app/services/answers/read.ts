@@ -6,6 +6,14 @@ import type { ApiResponse } from '../api';
 
 export { isRecord } from '@/core/utils/presence';
 
+/** A failure of the answer's form, as opposed to a refusal by the server. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The answer is malformed: ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
 /** An id as the service writes one: a finite number or a non-empty text. */
 export function isId(value: unknown): value is number | string {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

@@ -1,7 +1,13 @@
-/** The tab counters, the place search and the gift catalogue, as the service's answers carry them. */
-import type { Location, LocationResult } from '@/core/types';
+/**
+ * The tab counters, the place search, the gift catalogue, the language map and the dial-code
+ * countries, as the service's answers carry them.
+ */
+import type { CountryPhoneEntry, Location, LocationResult } from '@/core/types';
+import { getCountryPhonesWithFlag } from '@/core/getters/countries';
 import { logger } from '@/core/logger';
 import { isRecord } from '@/core/utils/presence';
+
+import { MalformedAnswerError } from './read';
 
 /** The counts of the Chats and Events tabs; a count that is no number is left out. */
 export interface BadgeCounts {
@@ -70,4 +76,28 @@ export function readGiftPictures(body: unknown): Record<string, string> {
   if (!isRecord(body)) return pictures;
   for (const [alias, url] of Object.entries(body)) if (typeof url === 'string') pictures[alias] = url;
   return pictures;
+}
+
+export interface LanguageEntry {
+  id: string;
+  name: string;
+}
+
+/**
+ * The language map as a list in the engine's key order (whole-number keys ascending, then the
+ * rest as given); a name that is not text is left out. An answer that is no map fails.
+ */
+export function readLanguages(map: unknown): LanguageEntry[] {
+  if (map === null || typeof map !== 'object' || Array.isArray(map))
+    throw new Error('The language answer is malformed');
+  return Object.entries(map as Record<string, unknown>)
+    .filter((pair): pair is [string, string] => typeof pair[1] === 'string')
+    .map(([id, name]) => ({ id, name }));
+}
+
+/** The dial-code countries of the country map, each with its flag; an answer that is no map fails. */
+export function readCountryPhones(map: unknown): CountryPhoneEntry[] {
+  // An answer that is no country map would otherwise empty the dial-code list as if it were a success.
+  if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new MalformedAnswerError('country map');
+  return getCountryPhonesWithFlag(map);
 }

@@ -2,7 +2,7 @@ import { AppConfig } from '@/config';
 
 import { Api } from '../api';
 import { readAnswer } from '../answers/read';
-import { readCounters, readLocationByIp, readLocations } from '../answers/static';
+import { readCounters, readCountryPhones, readLanguages, readLocationByIp, readLocations } from '../answers/static';
 import { staticOrigin, v2 } from './paths';
 
 export interface LocationQuery {
@@ -13,7 +13,7 @@ export interface LocationQuery {
 
 export class Static {
   static getCountryPhonesReq() {
-    return Api.get('/country', {}, staticOrigin(AppConfig.DEFAULT_LANG));
+    return readAnswer(Api.get('/country', {}, staticOrigin(AppConfig.DEFAULT_LANG)), readCountryPhones);
   }
 
   static getCountersReq() {
@@ -32,6 +32,6 @@ export class Static {
   }
 
   static getLanguagesReq() {
-    return Api.get('/language', {}, staticOrigin(AppConfig.DEFAULT_LANG));
+    return readAnswer(Api.get('/language', {}, staticOrigin(AppConfig.DEFAULT_LANG)), readLanguages);
   }
 }

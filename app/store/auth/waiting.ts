@@ -4,6 +4,7 @@ import { getNSID } from '@/core/getters/headers';
 import type { WaitingEntry } from '@/core/types';
 import type { ApiResponse } from '@/services/api';
 import { isRecord } from '@/core/utils/presence';
+import { MalformedAnswerError } from '@/services/answers/read';
 
 export type ContactKey = 'phoneNumber' | 'emailAddress';
 
@@ -14,13 +15,7 @@ export function isPendingEntry(entry: Partial<WaitingEntry> | null | undefined, 
   return Math.trunc((retryAt - now) / 1000) > AppConfig.RESEND_CODE_REMINDER_TIME;
 }
 
-/** A failure of the answer's form, as opposed to a refusal by the server. */
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`The answer is malformed: ${what}`);
-    this.name = 'MalformedAnswerError';
-  }
-}
+export { MalformedAnswerError } from '@/services/answers/read';
 
 /**
  * The entry of a code request the server accepted. An answer without a usable `retryAt` (or, for a

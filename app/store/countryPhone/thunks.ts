@@ -1,9 +1,7 @@
 import type { CountryPhoneEntry } from '@/core/types';
-import { getCountryPhonesWithFlag } from '@/core/getters/countries';
 import { Static } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
 
-import { MalformedAnswerError } from '../auth/waiting';
 import { initLocationByIp } from '../chooseLocation/slice';
 import { reqLocationByIp } from '../chooseLocation/thunks';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
@@ -25,10 +23,7 @@ const byName = (a: CountryPhoneEntry, b: CountryPhoneEntry) => {
 };
 
 async function loadCountries(): Promise<CountryPhoneEntry[]> {
-  const { data } = await Static.getCountryPhonesReq();
-  // An answer that is no country map would otherwise empty the dial-code list as if it were a success.
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new MalformedAnswerError('country map');
-  return getCountryPhonesWithFlag(data);
+  return (await Static.getCountryPhonesReq()).data;
 }
 
 export const getCountryPhones = createAppAsyncThunk(
