@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { readFavoritesAnswer } from '../answers/buddies';
+import { readPhoto } from '../answers/photos';
 import { readAnswer } from '../answers/read';
 import { type Body, type Paging, v2, v3 } from './paths';
 import { postUpload } from './upload';
@@ -14,7 +15,7 @@ export class Profile {
   }
 
   static addPhotoReq(form: FormData) {
-    return postUpload(v3('/photo'), form);
+    return readAnswer(postUpload(v3('/photo'), form), readPhoto);
   }
 
   static deletePhotoReq(photoId: number | string) {

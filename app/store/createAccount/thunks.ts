@@ -8,7 +8,6 @@ import { appendPhoto } from '@/services/uploadForm';
 
 import { addCreateAccountData } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { photoOfAnswer } from '../profilePhotos/photoAnswer';
 
 export const CREATE_USER_ACCOUNT = 'createAccount/CREATE_USER_ACCOUNT';
 
@@ -40,7 +39,7 @@ async function uploadOnce(userId: UserId, uri: string): Promise<Photo> {
   const form = new FormData();
   await appendPhoto(form, 'userPhoto', uri);
   form.append('isMain', 'true');
-  const photo = photoOfAnswer(await Profile.addPhotoReq(form));
+  const photo = (await Profile.addPhotoReq(form)).data;
   uploaded = { userId, uri, photo };
   return photo;
 }

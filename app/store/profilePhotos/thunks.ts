@@ -7,7 +7,6 @@ import { appendPhoto } from '@/services/uploadForm';
 
 import { changePhotos } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { photoOfAnswer } from './photoAnswer';
 
 export const SEND_PROFILE_PHOTO = 'profilePhotos/SEND_PROFILE_PHOTO';
 export const DELETE_PROFILE_PHOTO = 'profilePhotos/DELETE_PROFILE_PHOTO';
@@ -39,7 +38,7 @@ async function upload(uri: string, isMain: boolean): Promise<Photo> {
   const form = new FormData();
   await appendPhoto(form, 'userPhoto', uri);
   if (isMain) form.append('isMain', 'true');
-  return photoOfAnswer(await Profile.addPhotoReq(form));
+  return (await Profile.addPhotoReq(form)).data;
 }
 
 const photosNow = (photos: unknown): Photo[] => (Array.isArray(photos) ? (photos as Photo[]) : []);
