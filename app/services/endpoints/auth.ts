@@ -1,9 +1,11 @@
 import { Api } from '../api';
+import { readCodeRequest } from '../answers/codeRequest';
+import { readAnswer } from '../answers/read';
 import { type Body, v1, v2, v3 } from './paths';
 
 export class Auth {
   static sendAuthLoginReq(data: Body) {
-    return Api.post(v3('/auth/login'), data);
+    return readAnswer(Api.post(v3('/auth/login'), data), readCodeRequest);
   }
 
   static sendVerifyCodeLoginReq({ data, nsid }: { data: Body; nsid: string }) {

@@ -44,6 +44,16 @@ async function sent(call: () => Promise<unknown>): Promise<RecordedRequest> {
   return peer.requests[0];
 }
 
+/** The call, with the peer giving the answer its reader accepts. */
+function answering(body: unknown, call: () => Promise<unknown>): () => Promise<unknown> {
+  return () => {
+    peer.on(() => ({ body }));
+    return call();
+  };
+}
+
+const codeRequested = { retryAt: 1_900_000_000 };
+
 function check(request: RecordedRequest, expected: Expected): void {
   expect(request.method).toBe(expected.method);
   expect(request.path).toBe(expected.path);
@@ -66,7 +76,7 @@ describe('Auth', () => {
   each([
     [
       'sendAuthLoginReq',
-      () => Auth.sendAuthLoginReq({ email: 'a@b.c' }),
+      answering(codeRequested, () => Auth.sendAuthLoginReq({ email: 'a@b.c' })),
       { method: 'POST', path: '/v3/auth/login', body: { email: 'a@b.c' } },
     ],
     [
@@ -202,7 +212,11 @@ describe('Profile', () => {
       () => Profile.sendCreateAccountReq({ gender: 'M' }),
       { method: 'PUT', path: '/v3/my-profile', body: { gender: 'M' } },
     ],
-    ['addPhotoReq', () => Profile.addPhotoReq(form()), { method: 'POST', path: '/v3/photo', multipart: true }],
+    [
+      'addPhotoReq',
+      answering({ id: 12 }, () => Profile.addPhotoReq(form())),
+      { method: 'POST', path: '/v3/photo', multipart: true },
+    ],
     [
       'deletePhotoReq',
       () => Profile.deletePhotoReq(12),
@@ -220,7 +234,7 @@ describe('Profile', () => {
     ],
     [
       'sendVerifyChangeEmailReq',
-      () => Profile.sendVerifyChangeEmailReq('n@e.w'),
+      answering(codeRequested, () => Profile.sendVerifyChangeEmailReq('n@e.w')),
       { method: 'PUT', path: '/v3/email', body: { email: 'n@e.w' } },
     ],
     [
@@ -230,7 +244,7 @@ describe('Profile', () => {
     ],
     [
       'sendVerifyChangePhoneReq',
-      () => Profile.sendVerifyChangePhoneReq('+1555'),
+      answering(codeRequested, () => Profile.sendVerifyChangePhoneReq('+1555')),
       { method: 'POST', path: '/v3/phone/change', body: { phone: '+1555' } },
     ],
     [

@@ -1,5 +1,6 @@
 import { Api } from '../api';
 import { readFavoritesAnswer } from '../answers/buddies';
+import { readCodeRequest } from '../answers/codeRequest';
 import { readPhoto } from '../answers/photos';
 import { readAnswer } from '../answers/read';
 import { type Body, type Paging, v2, v3 } from './paths';
@@ -31,7 +32,7 @@ export class Profile {
   }
 
   static sendVerifyChangeEmailReq(email: string) {
-    return Api.put(v3('/email'), { email });
+    return readAnswer(Api.put(v3('/email'), { email }), readCodeRequest);
   }
 
   static sendCodeVerifyChangeEmailReq(code: string) {
@@ -39,7 +40,7 @@ export class Profile {
   }
 
   static sendVerifyChangePhoneReq(phone: string) {
-    return Api.post(v3('/phone/change'), { phone });
+    return readAnswer(Api.post(v3('/phone/change'), { phone }), readCodeRequest);
   }
 
   static sendCodeVerifyChangePhoneReq(code: string) {

@@ -3,7 +3,7 @@ import { AppConfig } from '@/config';
 import { getNSID } from '@/core/getters/headers';
 import type { WaitingEntry } from '@/core/types';
 import type { ApiResponse } from '@/services/api';
-import { isRecord } from '@/core/utils/presence';
+import type { CodeRequestAnswer } from '@/services/answers/codeRequest';
 import { MalformedAnswerError } from '@/services/answers/read';
 
 export type ContactKey = 'phoneNumber' | 'emailAddress';
@@ -22,13 +22,12 @@ export { MalformedAnswerError } from '@/services/answers/read';
  * sign-in, without its request id) cannot be resent or checked, so it fails as a whole.
  */
 export function entryFromAnswer(
-  answer: ApiResponse,
+  answer: ApiResponse<CodeRequestAnswer>,
   key: ContactKey,
   value: string,
   { withNsid }: { withNsid: boolean },
 ): WaitingEntry {
-  const retryAt = isRecord(answer.data) ? answer.data.retryAt : undefined;
-  if (typeof retryAt !== 'number' || !Number.isFinite(retryAt)) throw new MalformedAnswerError('retryAt');
+  const { retryAt } = answer.data;
   let nsid = '';
   if (withNsid) {
     nsid = getNSID(answer) ?? '';
