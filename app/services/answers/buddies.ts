@@ -1,6 +1,7 @@
 /** The users of the buddy search and of the favourites list, as the service's answers carry them. */
 import type { BuddySearchParams } from '@/core/searchFilters';
-import type { Birthday, Photo, UserId } from '@/core/types';
+import type { Birthday, Location, Photo, ReceivedGift, Trip, UserId } from '@/core/types';
+import { mainPhotosFirst } from '@/core/getters/user';
 import { isRecord } from '@/core/utils/presence';
 
 import { userKey } from './chat';
@@ -68,4 +69,47 @@ export function readFavoritesAnswer(body: unknown): FavoritesAnswer {
     ),
     hasMore: answer.hasMore === true,
   };
+}
+
+/** Another user's profile as the server sends it, photos main first; further fields are held as they come. */
+export interface BuddyProfile {
+  gender?: string | null;
+  height: number | null;
+  weight: number | null;
+  sexualPreferences?: string | null;
+  smoking?: string | null;
+  alcohol?: string | null;
+  education?: string | null;
+  income?: string | null;
+  bodyType?: string | null;
+  seek: string[];
+  userId: UserId;
+  name: string;
+  birthday?: Birthday | null;
+  location: Location;
+  about: string;
+  guideServices: string[];
+  languages: (number | string)[];
+  photos: Photo[];
+  isOnline: boolean;
+  isIDConfirmed: boolean;
+  isPhotoConfirmed: boolean;
+  visitedCountries: (number | string)[];
+  gifts: ReceivedGift[];
+  trips: Trip[];
+  isLiked: boolean;
+  isBlockedMe: boolean;
+  isGuideRequested: boolean;
+  [extra: string]: unknown;
+}
+
+/**
+ * Another user's profile with its photos main first (entries that are no record left out), or
+ * undefined when the answer holds no profile record.
+ */
+export function readBuddyProfile(body: unknown): BuddyProfile | undefined {
+  if (!isRecord(body)) return undefined;
+  const profile = body as unknown as BuddyProfile;
+  const photos = Array.isArray(profile.photos) ? profile.photos.filter((p): p is Photo => isRecord(p)) : [];
+  return { ...profile, photos: mainPhotosFirst(photos) };
 }

@@ -1,7 +1,7 @@
 import type { BuddySearchParams } from '@/core/searchFilters';
 
 import { Api } from '../api';
-import { readSearchAnswer } from '../answers/buddies';
+import { readBuddyProfile, readSearchAnswer } from '../answers/buddies';
 import { readAnswer } from '../answers/read';
 import { type Body, type Paging, v3 } from './paths';
 
@@ -15,6 +15,6 @@ export class Search {
   }
 
   static getInnerBuddyReq(query: Body) {
-    return Api.get(v3('/profile'), query);
+    return readAnswer(Api.get(v3('/profile'), query), readBuddyProfile);
   }
 }

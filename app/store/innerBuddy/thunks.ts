@@ -1,8 +1,7 @@
 import { AsyncStatus, AppScreens, PopUpMessagesED } from '@/core/constants';
 import { getNavigationRefRN } from '@/core/getters/navigation';
-import { mainPhotosFirst } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
-import type { Photo, UserId } from '@/core/types';
+import type { UserId } from '@/core/types';
 import { isExcludeError } from '@/core/utils/errors';
 import { asyncCallback, delay } from '@/core/utils/keyboard';
 import { isEntry } from '@/core/utils/presence';
@@ -12,7 +11,7 @@ import { processRequestError } from '@/services/processRequestError';
 
 import { changeBlocksFavorites } from '../app/slice';
 import { getChats } from '../chats/thunks';
-import { isRecord, sameUserId } from '../chats/rows';
+import { sameUserId } from '../chats/rows';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { changeFavoritesData } from '../favorites/slice';
 import { getGifts } from '../gifts/thunks';
@@ -54,25 +53,17 @@ function startSideLoads(state: RootState, dispatch: AppDispatch): void {
   if (state.gifts.getGiftsReqStat !== AsyncStatus.SUCCESS) void dispatch(getGifts());
 }
 
-/** The profile with its photos main first. */
-export function readProfile(body: unknown): BuddyProfile {
-  const profile = (isRecord(body) ? body : {}) as BuddyProfile;
-  const photos = Array.isArray(profile.photos) ? profile.photos.filter((p): p is Photo => isRecord(p)) : [];
-  return { ...profile, photos: mainPhotosFirst(photos) };
-}
-
 /**
  * Loads the profile held in activeBuddy. An answer that arrives after another profile was put in
  * is not stored: it would replace the profile now shown.
  */
 async function loadProfile(getState: () => RootState, userId: UserId): Promise<BuddyProfile | undefined> {
-  const answer = await Search.getInnerBuddyReq({ userId });
+  const profile = (await Search.getInnerBuddyReq({ userId })).data;
   // An answer that is not this user's profile would blank the page; it fails like a refused load,
   // and the record shown stays.
-  if (!isRecord(answer.data) || !sameUserId(answer.data.userId, userId)) {
+  if (!profile || !sameUserId(profile.userId, userId)) {
     throw new Error('The profile answer holds no profile of the user asked for');
   }
-  const profile = readProfile(answer.data);
   return sameUserId(getState().innerBuddy.activeBuddy.userId, userId) ? profile : undefined;
 }
 

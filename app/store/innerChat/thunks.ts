@@ -14,6 +14,7 @@ import { type ChatMessage, isRecord, sameUserId } from '../chats/rows';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { getGifts } from '../gifts/thunks';
 import type { AppDispatch, RootState } from '../types';
+import type { BuddyProfile } from '../innerBuddy/types';
 import { changeInnerChatMessages, changeIsBlockedMe, markLocalNotSent, storeLocalMessage } from './actions';
 import { storedUnsentFor } from './unsent';
 import {
@@ -49,10 +50,8 @@ export function getCorrectRes(answer: { data: ThreadPage }): ThreadPage {
 /** The partner record for that id; the service account's conversation asks for no profile. */
 export async function getInnerChatUserData(userId: UserId, stored: InnerChatUser): Promise<InnerChatUser> {
   if (Number(userId) === AppConfig.ORLAINE_USER_ID) return stored;
-  const answer = await Search.getInnerBuddyReq({ userId });
-  const profile = isRecord(answer.data) ? answer.data : {};
-  const photos = Array.isArray(profile.photos) ? profile.photos : [];
-  const main = photos.find((photo) => isRecord(photo) && photo.isMain === true);
+  const profile: Partial<BuddyProfile> = (await Search.getInnerBuddyReq({ userId })).data ?? {};
+  const main = (profile.photos ?? []).find((photo) => photo.isMain === true);
   const record: Record<string, unknown> = {
     userId: profile.userId,
     name: profile.name,
