@@ -23,7 +23,10 @@ const BENCHMARKS = [
     'list scroll: thread and grid beside plain lists of the same and of trivial rows',
     'node benchmarks/list-scroll.mjs',
   ],
-  ['talk frames: commits per WebSocket frame', 'node benchmarks/talk-frames.mjs'],
+  [
+    'talk frames: commits and notifications per WebSocket frame, read marks included',
+    'node benchmarks/talk-frames.mjs',
+  ],
   [
     'store load: 10,000 messages, 5,000 buddies',
     'npx tsx --require ./benchmarks/stubs/phoneRuntime.cjs benchmarks/store-load.ts',

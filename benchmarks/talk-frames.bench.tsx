@@ -2,7 +2,7 @@
  * Benchmark (not a test): what one incoming "newMessage" frame costs the screens while a conversation
  * of 10,000 messages is open over the chat list, at 1, 10 and 100 frames a second, beside one plain
  * dispatch of the same new thread. For each it counts, per frame: the store's commits (dispatches that
- * made a new state), the notifications its subscribers got, React's commits of the screens, and the
+ * made a new state), the notifications its subscribers got (the read mark's answer included), React's commits of the screens, and the
  * message and chat rows drawn again. Run with
  *
  *   node benchmarks/talk-frames.mjs
@@ -166,7 +166,7 @@ function frameOf(id: number): string {
   });
 }
 
-type Run = Totals & Counters & { frames: number; commitsAtOnce: number };
+type Run = Totals & Counters & { frames: number; commitsAtOnce: number; notifiedAtOnce: number };
 
 async function run(
   kind: 'frame' | 'plain',
@@ -183,17 +183,20 @@ async function run(
   const start = { ...totals, ...rows };
   let next = store.getState().innerChat.messages.length + 100_000;
   let commitsAtOnce = 0;
+  let notifiedAtOnce = 0;
   for (let i = 0; i < frames; i += 1) {
     next += 1;
     const id = next;
     await act(async () => {
       const before = totals.commits;
+      const heardBefore = totals.notifications;
       if (kind === 'frame') handleSocketFrame(frameOf(id), ctx);
       else
         store.dispatch(
           changeInnerChatMessages([{ ...message(id, PARTNER), isRead: false }, ...store.getState().innerChat.messages]),
         );
       commitsAtOnce += totals.commits - before;
+      notifiedAtOnce += totals.notifications - heardBefore;
       await sleep(1000 / perSecond);
     });
   }
@@ -204,6 +207,7 @@ async function run(
   return {
     frames,
     commitsAtOnce,
+    notifiedAtOnce,
     commits: totals.commits - start.commits,
     notifications: totals.notifications - start.notifications,
     reactCommits: totals.reactCommits - start.reactCommits,
@@ -235,7 +239,11 @@ test('frames into an open conversation of 10,000 messages', async () => {
 
   write('');
   write(`open conversation of ${store.getState().innerChat.messages.length} messages, 60 chat rows`);
-  write('per frame:           commits (at once)  notified  react commits  message rows  chat rows  read marks');
+  // "notified" counts every store notification of the frame, its read mark's answer included;
+  // "(at once)" those of the frame's own handling, before the answer comes.
+  write(
+    'per frame:           commits (at once)  notified (at once)  react commits  message rows  chat rows  read marks',
+  );
   for (const [perSecond, frames] of RATES) {
     for (const kind of ['plain', 'frame'] as const) {
       const before = peer.requests.filter((r) => r.path === '/v2/chat/read').length;
@@ -243,7 +251,7 @@ test('frames into an open conversation of 10,000 messages', async () => {
       const reads = peer.requests.filter((r) => r.path === '/v2/chat/read').length - before;
       const label = `${kind === 'frame' ? 'frame' : 'plain dispatch'} at ${perSecond}/s`.padEnd(20);
       write(
-        `${label}  ${per(result.commits, frames)} (${per(result.commitsAtOnce, frames).trim()})  ${per(result.notifications, frames).padStart(8)}  ${per(result.reactCommits, frames).padStart(13)}  ${per(result.messageRows, frames).padStart(12)}  ${per(result.chatRows, frames).padStart(9)}  ${per(reads, frames).padStart(10)}`,
+        `${label}  ${per(result.commits, frames)} (${per(result.commitsAtOnce, frames).trim()})  ${per(result.notifications, frames).padStart(8)} (${per(result.notifiedAtOnce, frames).trim()})  ${per(result.reactCommits, frames).padStart(13)}  ${per(result.messageRows, frames).padStart(12)}  ${per(result.chatRows, frames).padStart(9)}  ${per(reads, frames).padStart(10)}`,
       );
     }
   }

@@ -5,6 +5,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 
 import { registerStore } from '@/core/storeAccess';
 
+import { isQuiet } from './quiet';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -18,15 +19,28 @@ setAutoFreeze(false);
 
 /**
  * Subscribers hear of a dispatch only when it changed the state: an action that stores nothing new
- * (a request starting whose status the same change already set) wakes no screen.
+ * (a request starting whose status the same change already set) wakes no screen. A quiet action
+ * (`QUIET_META`: a background request's end that stores only its own status, which no screen shows)
+ * wakes none either; the state it leaves reaches subscribers with the next change.
  */
 export const notifyOnChange: StoreEnhancer = (createStore) => (reducer, preloaded) => {
   const store = createStore(reducer, preloaded);
+  let quiet = false;
+  const dispatch = ((action: Parameters<typeof store.dispatch>[0]) => {
+    quiet = isQuiet(action);
+    try {
+      return store.dispatch(action);
+    } finally {
+      quiet = false;
+    }
+  }) as typeof store.dispatch;
   return {
     ...store,
+    dispatch,
     subscribe(listener: () => void) {
       let seen = store.getState();
       return store.subscribe(() => {
+        if (quiet) return;
         const now = store.getState();
         if (now === seen) return;
         seen = now;

@@ -3,7 +3,7 @@ import type { ActionReducerMapBuilder, AsyncThunk, Draft } from '@reduxjs/toolki
 import { AsyncStatus } from '@/core/constants';
 
 // Any of the app's thunks; only their pending, fulfilled and rejected action creators are read.
-type AnyThunk = AsyncThunk<any, any, any>;
+type AnyThunk = AsyncThunk<any, any, { fulfilledMeta: any; state: any; dispatch: any; rejectValue: any }>;
 
 /** The fields of a slice's state that hold a request status. */
 type StatusField<S> = { [K in keyof S]: S[K] extends AsyncStatus ? K : never }[keyof S];

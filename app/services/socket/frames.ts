@@ -11,7 +11,13 @@ import { logger } from '@/core/logger';
 import type { RoutePosition } from '@/core/types';
 import { isRecord } from '@/core/utils/presence';
 
-import { addNewGiftActiveBuddy, addNewGiftProfile, applySocketFrame, getSocketOperations } from './operations';
+import {
+  addNewGiftActiveBuddy,
+  addNewGiftProfile,
+  applySocketFrame,
+  changeChatsData,
+  getSocketOperations,
+} from './operations';
 import type { SocketFramePatch } from './operations';
 import type { SocketChatEntry, SocketChatMessage, SocketSnapshot } from './types';
 
@@ -203,6 +209,24 @@ interface NewMessageOutcome {
   patch: SocketFramePatch;
   /** The frame's message is older than the last one of its row: its counter is older too. */
   stale: boolean;
+  /** The unread count the frame brought for the open conversation, shown as read while its mark goes out. */
+  unread?: { userId: number; count: unknown };
+}
+
+/** Whether a dispatched read mark ended in a failure (not in a start its condition folded into one on its way). */
+function failed(outcome: unknown): boolean {
+  if (!isRecord(outcome) || typeof outcome.type !== 'string' || !outcome.type.endsWith('/rejected')) return false;
+  return !(isRecord(outcome.meta) && outcome.meta.condition === true);
+}
+
+/** After a failed read mark the server still counts the messages unread: the row shows that count again. */
+function giveBackUnread(ctx: FrameContext, unread: { userId: number; count: unknown }): void {
+  const { count } = unread;
+  if (typeof count !== 'number' || count <= 0) return;
+  const rows = readSnapshot(ctx.getState()).chats;
+  const row = rows.find((r) => sameId(r.user.userId, unread.userId));
+  if (!row || row.unreadCount !== 0) return;
+  ctx.dispatch(changeChatsData(rows.map((r) => (r === row ? { ...r, unreadCount: count } : r))));
 }
 
 function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx: FrameContext): NewMessageOutcome {
@@ -243,8 +267,15 @@ function handleNewMessage(frame: NewMessageFrame, snapshot: SocketSnapshot, ctx:
   // conversation's slice places it (`threadWithNewMessage`).
   if (!sameId(snapshot.partnerId, otherParty) || !isConversationShown(ctx.getRoute())) return { patch, stale };
   if (lastMessage) patch.newMessage = lastMessage;
-  if (getSocketOperations().sendReadMessage) patch.readMark = true;
-  return { patch, stale };
+  if (getSocketOperations().sendReadMessage) {
+    patch.readMark = true;
+    // The person is reading the conversation: its row shows it read in the same change, so that the
+    // read mark's answer has nothing more to show. A failed mark gives the count back (`handleSocketFrame`).
+    patch.chats = patch.chats?.map((r) =>
+      sameId(r.user.userId, otherParty) && r.unreadCount !== 0 ? { ...r, unreadCount: 0 } : r,
+    );
+  }
+  return { patch, stale, unread: { userId: otherParty, count: entry.unreadCount } };
 }
 
 function handleRead(frame: ReadFrame, snapshot: SocketSnapshot): SocketFramePatch {
@@ -265,9 +296,10 @@ export function handleSocketFrame(raw: unknown, ctx: FrameContext): boolean {
   if (!frame || (!frame.event && !frame.counter)) return false;
   let patch: SocketFramePatch = {};
   let stale = false;
+  let unread: NewMessageOutcome['unread'];
   if (frame.event) {
     const snapshot = readSnapshot(ctx.getState());
-    if (frame.event.kind === 'newMessage') ({ patch, stale } = handleNewMessage(frame.event, snapshot, ctx));
+    if (frame.event.kind === 'newMessage') ({ patch, stale, unread } = handleNewMessage(frame.event, snapshot, ctx));
     else patch = handleRead(frame.event, snapshot);
   }
   // The counter is the frame's last part: its value stands over what the event would imply, unless
@@ -276,6 +308,14 @@ export function handleSocketFrame(raw: unknown, ctx: FrameContext): boolean {
   else if (!stale && frame.counter?.type === COUNTER_EVENTS) patch.eventsBadge = frame.counter.count;
   if (Object.keys(patch).length > 0) ctx.dispatch(applySocketFrame(patch));
   const { sendReadMessage } = getSocketOperations();
-  if (patch.readMark && sendReadMessage) ctx.dispatch(sendReadMessage());
+  if (patch.readMark && sendReadMessage) {
+    const outcome = ctx.dispatch(sendReadMessage());
+    const given = unread;
+    if (given && outcome instanceof Promise) {
+      void outcome.then((ended: unknown) => {
+        if (failed(ended)) giveBackUnread(ctx, given);
+      });
+    }
+  }
   return true;
 }

@@ -244,6 +244,53 @@ describe('read marks', () => {
   });
 });
 
+describe('a frame of the open conversation and its read mark', () => {
+  const frameOf = (id: number) =>
+    JSON.stringify({
+      data: {
+        name: 'newMessage',
+        value: { user: partner, lastMessage: msg(id), unreadCount: 5 },
+        message: { from_user_id: PARTNER, to_user_id: ME },
+        counter: { type: 'unread_messages', count: 5 },
+      },
+    });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  test('wake subscribers once: message, read row and the mark on its way, then a quiet answer', async () => {
+    const store = openConversation();
+    let notified = 0;
+    store.subscribe(() => {
+      notified += 1;
+    });
+    handleSocketFrame(frameOf(12), frameCtx(store));
+    await settle();
+    expect(peer.requests.map((r) => r.path)).toEqual(['/v2/chat/read']);
+    expect(notified).toBe(1);
+    const state = store.getState();
+    expect(state.innerChat.messages[0].id).toBe(12);
+    expect(state.chats.data.map((r) => [r.user.userId, r.unreadCount])).toEqual([
+      [PARTNER, 0],
+      [9, 0],
+    ]);
+    expect(state.static.chatsBadge).toBe(5);
+    expect(state.innerChat.sendReadMessageReqStat).toBe(AsyncStatus.SUCCESS);
+    // the answer's status reaches subscribers with the next change
+    store.dispatch(changeInnerChatMessages(store.getState().innerChat.messages.slice(1)));
+    expect(notified).toBe(2);
+  });
+
+  test('a failed read mark gives the row its unread count back', async () => {
+    peer.on((r) => (r.path === '/v2/chat/read' ? { status: 500, body: {} } : undefined));
+    const store = openConversation();
+    handleSocketFrame(frameOf(12), frameCtx(store));
+    await settle();
+    const state = store.getState();
+    expect(state.innerChat.sendReadMessageReqStat).toBe(AsyncStatus.FAIL);
+    expect(state.innerChat.messages[0].id).toBe(12);
+    expect(state.chats.data.find((r) => r.user.userId === PARTNER)?.unreadCount).toBe(5);
+  });
+});
+
 describe('thread loads', () => {
   const thread = (count: number, from = 1) => ({
     messages: Array.from({ length: count }, (_, i) => msg(from + i)),

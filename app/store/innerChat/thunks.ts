@@ -13,6 +13,7 @@ import { changeChatsData } from '../chats/slice';
 import { type ChatMessage, isRecord, sameUserId } from '../chats/rows';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { getGifts } from '../gifts/thunks';
+import { QUIET_META } from '../quiet';
 import type { AppDispatch, RootState } from '../types';
 import type { BuddyProfile } from '../innerBuddy/types';
 import { changeInnerChatMessages, changeIsBlockedMe, markLocalNotSent, storeLocalMessage } from './actions';
@@ -307,9 +308,13 @@ function readMarkOf(store: object) {
   return entry;
 }
 
-export const sendReadMessage = createAppAsyncThunk(
+export const sendReadMessage = createAppAsyncThunk<
+  { chats?: RootState['chats']['data'] },
+  void,
+  { fulfilledMeta: Partial<typeof QUIET_META> }
+>(
   SEND_READ_MESSAGE,
-  async (_arg: void, { getState, rejectWithValue }) => {
+  async (_arg: void, { getState, rejectWithValue, fulfillWithValue }) => {
     const mark = readMarkOf(getState);
     mark.inFlight = true;
     try {
@@ -321,9 +326,16 @@ export const sendReadMessage = createAppAsyncThunk(
         await Chat.sendReadMessageReq({ token: start.app.accessToken, user_id: partnerId });
       } while (mark.again && sameUserId(partnerOf(getState()).userId, partnerId));
       const rows = getState().chats.data;
-      if (!rows.some((row) => sameUserId(row.user.userId, partnerId))) return {};
+      // A frame that posted this mark already showed the row read: the answer then stores only its
+      // status, and wakes no screen for it.
+      if (!rows.some((row) => sameUserId(row.user.userId, partnerId) && row.unreadCount !== 0)) {
+        return fulfillWithValue({}, QUIET_META);
+      }
       // the chat list stores these rows together with the status (one change of the store)
-      return { chats: rows.map((row) => (sameUserId(row.user.userId, partnerId) ? { ...row, unreadCount: 0 } : row)) };
+      return fulfillWithValue(
+        { chats: rows.map((row) => (sameUserId(row.user.userId, partnerId) ? { ...row, unreadCount: 0 } : row)) },
+        {},
+      );
     } catch (error) {
       processRequestError({ error, actionPrefix: SEND_READ_MESSAGE });
       return rejectWithValue(undefined);
