@@ -1,0 +1,20 @@
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launch } from './support/browser';
+import { walkLanguages } from './support/layoutWalk';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('the main screens fit at 390 and 320 wide in bg, el, es, fi, it', async () => {
+  await walkLanguages(browser, ['bg', 'el', 'es', 'fi', 'it']);
+});
