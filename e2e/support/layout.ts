@@ -59,14 +59,14 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       return false;
     }
 
-    function cutOnPurpose(element: Element): boolean {
+    /** The box that shortens the text with an ellipsis or a line clamp, if one does. */
+    function cutOnPurpose(element: Element): Element | null {
       for (let at: Element | null = element; at && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
-        if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible') return true;
-        if (style.webkitLineClamp && style.webkitLineClamp !== 'none') return true;
-        if (at.getAttribute('dir') !== null && at.tagName === 'INPUT') return true;
+        if (style.textOverflow === 'ellipsis' && style.overflowX !== 'visible') return at;
+        if (style.webkitLineClamp && style.webkitLineClamp !== 'none') return at;
       }
-      return false;
+      return null;
     }
 
     type Clip = { left: number; right: number; top: number; bottom: number; scrolls: boolean; sideways: boolean };
@@ -130,13 +130,14 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
       const onPurpose = cutOnPurpose(element);
       const own = element.getBoundingClientRect();
       // a shortened text shows only inside its box: the rest, under the ellipsis, overlaps nothing
-      const drawn = onPurpose
+      const cut = onPurpose?.getBoundingClientRect();
+      const drawn = cut
         ? rects
             .map((rect) => {
-              const left = Math.max(rect.left, own.left);
-              const right = Math.min(rect.right, own.right);
-              const top = Math.max(rect.top, own.top);
-              const bottom = Math.min(rect.bottom, own.bottom);
+              const left = Math.max(rect.left, cut.left);
+              const right = Math.min(rect.right, cut.right);
+              const top = Math.max(rect.top, cut.top);
+              const bottom = Math.min(rect.bottom, cut.bottom);
               return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
             })
             .filter((rect) => rect.width > 0.5 && rect.height > 0.5)
@@ -167,7 +168,7 @@ export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
               detail: `text ${px(box.left)}–${px(box.right)} in a ${width} px window`,
             });
           }
-        } else if (!clip.sideways && (box.left < clip.left - SLACK || box.right > clip.right + SLACK)) {
+        } else if (!clip.sideways && (box.left < clip.left - HANG || box.right > clip.right + HANG)) {
           faults.push({
             kind: 'cut off',
             text: short(text),
