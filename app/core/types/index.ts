@@ -173,7 +173,6 @@ export interface CountryPhoneEntry {
   flag?: FlagAsset;
   flagSecondary: string;
   countryCode?: string;
-  [extra: string]: unknown;
 }
 
 /** What a sign-in or own-profile answer becomes before it is merged into the `app` slice. */
