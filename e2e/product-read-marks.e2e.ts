@@ -43,7 +43,10 @@ test('a conversation opened later is read: the Chats badge clears, the row agree
       assert.notEqual(await tickColour(b.page, first), VIOLET, 'not read yet');
     });
 
-    const row = a.page.getByTestId('chats.screen').getByRole('button', { name: 'Yusra', exact: true }).first();
+    const row = a.page
+      .getByTestId('chats.screen')
+      .getByRole('button', { name: /^Yusra\b/ })
+      .first();
     await step(a.page, 'read-badge', async () => {
       await row.waitFor({ timeout: 15000 });
       await a.page.waitForFunction(() =>

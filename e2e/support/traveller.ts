@@ -175,7 +175,8 @@ export async function signUp(
 /** Scrolls the Search tab's grid until the card of that person shows, and opens the profile. */
 export async function openFromSearch(page: Page, name: string): Promise<void> {
   await page.getByTestId('home.tabs.SearchScreen').click();
-  const card = page.getByRole('button', { name: new RegExp(`^${name}, \\d+$`) }).first();
+  // a card is read as all it shows, the name first
+  const card = page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).first();
   for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
     await page.mouse.move(195, 420);
     await page.mouse.wheel(0, 600);
