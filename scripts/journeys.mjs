@@ -70,9 +70,10 @@ function readReport(file) {
 
 /** Starts a worker: its stand-in, and its host of the export in `dist` (built for `builtFor`). */
 async function startWorker(index, dist, builtFor) {
-  const port = index === 0 ? Number(new URL(builtFor).port) : await freePort();
-  const standIn = await startStandIn({ port, testMode: true });
-  const origin = index === 0 ? undefined : { from: builtFor, to: standIn.url };
+  const builtPort = Number(new URL(builtFor).port);
+  const standIn = await startOwnStandIn(index === 0 ? builtPort : undefined);
+  const port = Number(new URL(standIn.url).port);
+  const origin = port === builtPort ? undefined : { from: builtFor, to: standIn.url };
   const web = await serveWeb(dist, await freePort(), { origin });
   const worker = { index, port, standIn, web };
   try {
@@ -82,6 +83,25 @@ async function startWorker(index, dist, builtFor) {
     throw error;
   }
   return worker;
+}
+
+/**
+ * A stand-in on a port of its own. The first worker asks for the port the export was built for, but a run
+ * beside this one may have taken it while the export was built: then it takes a free port as the other
+ * workers do, and its host swaps the origin as theirs do. A port found free can also be taken before the
+ * stand-in listens on it, so a few are tried.
+ */
+async function startOwnStandIn(preferred) {
+  let failure;
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const port = attempt === 0 && preferred ? preferred : await freePort();
+    try {
+      return await startStandIn({ port, testMode: true });
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
 }
 
 async function stopWorker(worker) {

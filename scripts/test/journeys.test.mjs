@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -94,6 +95,35 @@ describe('the journey runner', () => {
     for (const name of ['one', 'two'])
       assert.match(log, new RegExp(`━━ ✔ \\S*${name}\\.e2e\\.ts[^\\n]*━━\\n[^━]*# pass 1\\n`));
     assert.match(log, /━━ ✔ \(at the second run\) \S*three\.e2e\.ts/);
+  });
+
+  test('a port the export was built for that another run took meanwhile: the first worker takes another and its host swaps the origin', async () => {
+    const dir = path.join(work, 'e2e-taken');
+    mkdirSync(dir);
+    const dist = path.join(work, 'dist-taken');
+    const builtFor = `http://127.0.0.1:${await freePort()}`;
+    fakeExport(dist, builtFor);
+    const squatter = createServer((_, res) => res.end('another run'));
+    await new Promise((resolve) => squatter.listen(Number(new URL(builtFor).port), '127.0.0.1', resolve));
+    try {
+      const file = journey(dir, 'taken');
+      let log = '';
+      const result = await runJourneys({
+        files: [file.file],
+        dist,
+        builtFor,
+        chromium: '',
+        workers: 1,
+        write: (text) => (log += text),
+        results: path.join(work, 'results-taken'),
+      });
+      assert.equal(result.failed, 0, log);
+      assert.equal(result.passed, 1, log);
+      const [run] = seenBy(file);
+      assert.notEqual(run.api, builtFor, "the worker did not share the other run's port");
+    } finally {
+      await new Promise((resolve) => squatter.close(resolve));
+    }
   });
 
   test('one worker per two cores, at least one, at most one per file', () => {
