@@ -1,4 +1,3 @@
-import { getUserLoginData } from '@/core/getters/user';
 import { makeStore } from '@/store/makeStore';
 import { type SecretStorage, setSecretStorage, setTokenWritesDetached, TOKENS_KEY } from '@/store/secretStorage';
 import { followSignOut } from '@/store/sessionWatch.web';
@@ -119,7 +118,7 @@ describe('token refresh of the web build, with other tabs over the same stored p
 
   test("another person's pair in the store is never taken: the tab signs out and leaves that pair as it is", async () => {
     // Anna signed out in the other tab and Ben signed in there: the store holds Ben's pair.
-    const ben = getUserLoginData(await signInByEmail('ben@example.com'));
+    const ben = await signInByEmail('ben@example.com');
     const bens = JSON.stringify({
       accessToken: ben.accessToken,
       refreshToken: ben.refreshToken,

@@ -165,10 +165,10 @@ export async function startStandIn(accessTokenTtlSeconds = 3600): Promise<StandI
   };
 }
 
-/** Signs in by an e-mail code through the app's own endpoints; gives the code check's answer. */
+/** Signs in by an e-mail code through the app's own endpoints; gives the sign-in data of the code check's answer. */
 export async function signInByEmail(email: string) {
   const request = await Auth.sendAuthLoginReq({ email });
   const nsid = getNSID(request) ?? '';
   const last = await Api.get<{ code: string }>('/__test/last-code', { contact: email });
-  return Auth.sendVerifyCodeLoginReq({ data: { code: last.data.code, lang: 'en' }, nsid });
+  return (await Auth.sendVerifyCodeLoginReq({ data: { code: last.data.code, lang: 'en' }, nsid })).data;
 }

@@ -2,7 +2,6 @@
  * The signed-in start of a test against the stand-in service: a real code sign-in by e-mail through
  * the app's own endpoints, its answer put into the store the way the sign-in screens put it.
  */
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { changeLoginData } from '@/store/app/slice';
 import { makeStore, type AppStore } from '@/store/makeStore';
@@ -17,7 +16,7 @@ export const ANNA = 'anna@example.com';
  * sign-in data into `app` and gives the HTTP client the new token.
  */
 export async function signInStore(store: AppStore, email: string = ANNA): Promise<void> {
-  store.dispatch(changeLoginData(getUserLoginData(await signInByEmail(email))));
+  store.dispatch(changeLoginData(await signInByEmail(email)));
   Api.setAuthToken(store.getState().app.accessToken);
 }
 

@@ -24,11 +24,19 @@ export function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** The answer with its body read; the status and headers stay as they came. */
+/**
+ * The answer with its body read; the status and headers stay as they came. A reader that needs the
+ * headers too (the token pair) is handed the whole answer beside the body.
+ */
 export async function readAnswer<T>(
   request: Promise<ApiResponse<unknown>>,
-  read: (body: unknown) => T,
+  read: (body: unknown, answer: ApiResponse<unknown>) => T,
 ): Promise<ApiResponse<T>> {
   const answer = await request;
-  return { ...answer, data: read(answer.data) };
+  return { ...answer, data: read(answer.data, answer) };
+}
+
+/** For an answer whose body nobody reads: the caller gets its status and headers, and no body to guess at. */
+export function withoutBody(request: Promise<ApiResponse<unknown>>): Promise<ApiResponse<undefined>> {
+  return readAnswer(request, () => undefined);
 }

@@ -2,7 +2,7 @@ import type { UserId } from '@/core/types';
 
 import { Api } from '../api';
 import { readChatsPage, readSendAnswer, readThread } from '../answers/chat';
-import { readAnswer } from '../answers/read';
+import { readAnswer, withoutBody } from '../answers/read';
 import { type Body, type Paging, v2, v3 } from './paths';
 import { postUpload } from './upload';
 
@@ -20,7 +20,7 @@ export class Chat {
   }
 
   static deleteChatReq(userId: UserId) {
-    return Api.delete(v3('/chat'), { userId });
+    return withoutBody(Api.delete(v3('/chat'), { userId }));
   }
 
   static getInnerChatReq({ userId, limit, offset }: Paging & { userId: UserId }) {
@@ -38,6 +38,6 @@ export class Chat {
   }
 
   static sendReadMessageReq(data: Body) {
-    return Api.post(v2('/chat/read'), data);
+    return withoutBody(Api.post(v2('/chat/read'), data));
   }
 }

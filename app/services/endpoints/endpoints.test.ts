@@ -45,14 +45,20 @@ async function sent(call: () => Promise<unknown>): Promise<RecordedRequest> {
 }
 
 /** The call, with the peer giving the answer its reader accepts. */
-function answering(body: unknown, call: () => Promise<unknown>): () => Promise<unknown> {
+function answering(
+  body: unknown,
+  call: () => Promise<unknown>,
+  headers?: Record<string, string>,
+): () => Promise<unknown> {
   return () => {
-    peer.on(() => ({ body }));
+    peer.on(() => ({ body, headers }));
     return call();
   };
 }
 
 const codeRequested = { retryAt: 1_900_000_000 };
+const ownProfile = { data: { userId: 7 } };
+const signedIn = (call: () => Promise<unknown>) => answering(ownProfile, call, { 'X-AUTH-TOKEN': 'access-7' });
 
 function check(request: RecordedRequest, expected: Expected): void {
   expect(request.method).toBe(expected.method);
@@ -81,22 +87,22 @@ describe('Auth', () => {
     ],
     [
       'sendVerifyCodeLoginReq',
-      () => Auth.sendVerifyCodeLoginReq({ data: { code: '1', lang: 'en' }, nsid: 'n-7' }),
+      signedIn(() => Auth.sendVerifyCodeLoginReq({ data: { code: '1', lang: 'en' }, nsid: 'n-7' })),
       { method: 'POST', path: '/v3/auth/login', body: { code: '1', lang: 'en' }, headers: { 'Z-EDE-DODU': 'n-7' } },
     ],
     [
       'sendGoogleLoginReq',
-      () => Auth.sendGoogleLoginReq({ googleToken: 'g' }),
+      signedIn(() => Auth.sendGoogleLoginReq({ googleToken: 'g' })),
       { method: 'POST', path: '/v3/auth/google', body: { googleToken: 'g' } },
     ],
     [
       'sendAppleLoginReq',
-      () => Auth.sendAppleLoginReq({ appleResult: {} }),
+      signedIn(() => Auth.sendAppleLoginReq({ appleResult: {} })),
       { method: 'POST', path: '/v3/auth/apple', body: { appleResult: {} } },
     ],
     [
       'getTokens',
-      () => Auth.getTokens({ secret: 's', userId: 6 }),
+      signedIn(() => Auth.getTokens({ secret: 's', userId: 6 })),
       { method: 'POST', path: '/v3/auth', body: { secret: 's', userId: 6 } },
     ],
     [
@@ -206,7 +212,7 @@ describe('Post', () => {
 
 describe('Profile', () => {
   each([
-    ['getProfileReq', () => Profile.getProfileReq(), { method: 'GET', path: '/v3/my-profile' }],
+    ['getProfileReq', answering(ownProfile, () => Profile.getProfileReq()), { method: 'GET', path: '/v3/my-profile' }],
     [
       'sendCreateAccountReq',
       () => Profile.sendCreateAccountReq({ gender: 'M' }),

@@ -2,24 +2,24 @@ import type { UserId } from '@/core/types';
 
 import { Api } from '../api';
 import { readEventsAnswer } from '../answers/events';
-import { readAnswer } from '../answers/read';
+import { readAnswer, withoutBody } from '../answers/read';
 import { type Body, v2, v3 } from './paths';
 
 export class Interaction {
   static sendLikeReq(userId: UserId) {
-    return Api.post(v3('/like'), { userId });
+    return withoutBody(Api.post(v3('/like'), { userId }));
   }
 
   static sendGuideRequestReq(data: Body) {
-    return Api.post(v2('/profile/meet'), data);
+    return withoutBody(Api.post(v2('/profile/meet'), data));
   }
 
   static sendFavoriteAndBlockedReq(data: Body) {
-    return Api.post(v2('/contacts/move'), data);
+    return withoutBody(Api.post(v2('/contacts/move'), data));
   }
 
   static sendComplaintReq(data: Body) {
-    return Api.post(v2('/set-complaint'), { ...data });
+    return withoutBody(Api.post(v2('/set-complaint'), { ...data }));
   }
 
   static getEventsReq(query: Body) {
@@ -27,6 +27,6 @@ export class Interaction {
   }
 
   static sendEventAcceptReq({ token, userId }: { token: string; userId: UserId }) {
-    return Api.post(v2('/events/accept-request'), { token, user_id: userId });
+    return withoutBody(Api.post(v2('/events/accept-request'), { token, user_id: userId }));
   }
 }

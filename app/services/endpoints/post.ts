@@ -1,4 +1,5 @@
 import { Api } from '../api';
+import { withoutBody } from '../answers/read';
 import { type Body, v3 } from './paths';
 
 /** A new travel notice as the server takes it. */
@@ -6,6 +7,6 @@ export type NewPost = Body;
 
 export class Post {
   static sendPostReq(post: NewPost) {
-    return Api.post(v3('/post'), post);
+    return withoutBody(Api.post(v3('/post'), post));
   }
 }

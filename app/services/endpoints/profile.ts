@@ -2,17 +2,18 @@ import { Api } from '../api';
 import { readFavoritesAnswer } from '../answers/buddies';
 import { readCodeRequest } from '../answers/codeRequest';
 import { readPhoto } from '../answers/photos';
-import { readAnswer } from '../answers/read';
+import { readOwnProfile } from '../answers/ownProfile';
+import { readAnswer, withoutBody } from '../answers/read';
 import { type Body, type Paging, v2, v3 } from './paths';
 import { postUpload } from './upload';
 
 export class Profile {
   static getProfileReq() {
-    return Api.get(v3('/my-profile'));
+    return readAnswer(Api.get(v3('/my-profile')), readOwnProfile);
   }
 
   static sendCreateAccountReq(data: Body) {
-    return Api.put(v3('/my-profile'), data);
+    return withoutBody(Api.put(v3('/my-profile'), data));
   }
 
   static addPhotoReq(form: FormData) {
@@ -20,15 +21,15 @@ export class Profile {
   }
 
   static deletePhotoReq(photoId: number | string) {
-    return Api.delete(v3('/photo'), { photoId });
+    return withoutBody(Api.delete(v3('/photo'), { photoId }));
   }
 
   static changeMainPhotoReq(data: Body) {
-    return Api.post(v2('/photo/make-main'), data);
+    return withoutBody(Api.post(v2('/photo/make-main'), data));
   }
 
   static sendPhotoVerifyReq(form: FormData) {
-    return postUpload(v3('/photo/verification'), form);
+    return withoutBody(postUpload(v3('/photo/verification'), form));
   }
 
   static sendVerifyChangeEmailReq(email: string) {
@@ -36,7 +37,7 @@ export class Profile {
   }
 
   static sendCodeVerifyChangeEmailReq(code: string) {
-    return Api.post(v3('/email'), { code });
+    return withoutBody(Api.post(v3('/email'), { code }));
   }
 
   static sendVerifyChangePhoneReq(phone: string) {
@@ -44,15 +45,15 @@ export class Profile {
   }
 
   static sendCodeVerifyChangePhoneReq(code: string) {
-    return Api.post(v3('/phone/confirm'), { code });
+    return withoutBody(Api.post(v3('/phone/confirm'), { code }));
   }
 
   static sendChangeProfileSettingsReq(data: Body) {
-    return Api.post(v2('/set-user-settings'), data);
+    return withoutBody(Api.post(v2('/set-user-settings'), data));
   }
 
   static sendChangeProfileReq(data: Body) {
-    return Api.put(v3('/my-profile'), data);
+    return withoutBody(Api.put(v3('/my-profile'), data));
   }
 
   static getFavoritesReq({ limit, offset }: Paging) {

@@ -2,12 +2,12 @@ import type { BuddySearchParams } from '@/core/searchFilters';
 
 import { Api } from '../api';
 import { readBuddyProfile, readSearchAnswer } from '../answers/buddies';
-import { readAnswer } from '../answers/read';
+import { readAnswer, withoutBody } from '../answers/read';
 import { type Body, type Paging, v3 } from './paths';
 
 export class Search {
   static sendSearchFiltersReq(params: BuddySearchParams) {
-    return Api.post(v3('/search'), params);
+    return withoutBody(Api.post(v3('/search'), params));
   }
 
   static getSearchBuddyReq({ limit, offset }: Paging) {

@@ -1,14 +1,12 @@
 import { AppScreens, AsyncStatus, AuthStepData, PopUpMessagesED, TrackingEvents } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { logger } from '@/core/logger';
-import type { UserLoginData, WaitingEntry } from '@/core/types';
+import type { WaitingEntry } from '@/core/types';
 import { asyncCallback, asyncCloseKeyboard, asyncNavigate, delay } from '@/core/utils/keyboard';
 import { ApiPlatform } from '@/core/utils/platform';
-import { isEntry, isRecord } from '@/core/utils/presence';
+import { isEntry } from '@/core/utils/presence';
 import { getLocaleLang } from '@/localization/language';
 import { getDeviceUniqueId } from '@/platform/deviceId';
 import { messaging, MessagingUnavailableError } from '@/platform/messaging';
-import type { ApiResponse } from '@/services/api';
 import { Auth } from '@/services/endpoints';
 import { Permissions } from '@/services/permissions';
 import { ShowGeneralPopUp } from '@/services/popUps';
@@ -21,7 +19,7 @@ import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { forgetPreviousGeneration } from '../previousGeneration';
 import { sendEventTracking } from '../tracking/thunks';
 import type { AppDispatch, RootState } from '../types';
-import { entryFromAnswer, isPendingEntry, MalformedAnswerError, type ContactKey } from './waiting';
+import { entryFromAnswer, isPendingEntry, type ContactKey } from './waiting';
 
 export const SEND_PHONE_LOGIN = 'auth/SEND_PHONE_LOGIN';
 export const SEND_EMAIL_LOGIN = 'auth/SEND_EMAIL_LOGIN';
@@ -167,17 +165,6 @@ export const resendPhoneEmail = createAppAsyncThunk(
   },
 );
 
-/**
- * The sign-in data of a code check or a Google or Apple sign-in. An answer without the own-profile
- * record or without an access token would sign nobody in and half-fill `app`, so it fails whole.
- */
-export function signInDataOf(answer: ApiResponse): UserLoginData {
-  if (!isRecord(answer.data) || !isRecord(answer.data.data)) throw new MalformedAnswerError('own profile');
-  const data = getUserLoginData(answer);
-  if (!isEntry(data.accessToken)) throw new MalformedAnswerError('access token');
-  return data;
-}
-
 /** The attribution id held, or the one the SDK gives now; none when it gives none. */
 export async function attributionId(state: RootState): Promise<string | undefined> {
   const held = state.tracking.appsflyerDeviceId;
@@ -201,8 +188,7 @@ export const sendVerifyCodeLogin = createAppAsyncThunk(
       const data: Record<string, unknown> = { code: verifyCode, lang: getLocaleLang().code };
       if (isEntry(appsflyerDeviceId)) data.appsflyerDeviceId = appsflyerDeviceId;
 
-      const answer = await Auth.sendVerifyCodeLoginReq({ data, nsid: state.auth.activeData.nsid });
-      const loginData = signInDataOf(answer);
+      const loginData = (await Auth.sendVerifyCodeLoginReq({ data, nsid: state.auth.activeData.nsid })).data;
       await forgetPreviousGeneration();
 
       dispatch(sendEventTracking(event));

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/config';
 import { AuthWayData, TrackingEvents } from '@/core/constants';
+import type { UserLoginData } from '@/core/types';
 import { asyncCallback } from '@/core/utils/keyboard';
 import { isEntry } from '@/core/utils/presence';
 import { getLocaleLang } from '@/localization/language';
@@ -10,7 +11,7 @@ import { Permissions } from '@/services/permissions';
 import { processRequestError } from '@/services/processRequestError';
 
 import { changeAuthWay, changeLoginData } from '../app/slice';
-import { attributionId, signInDataOf } from '../auth/thunks';
+import { attributionId } from '../auth/thunks';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { forgetPreviousGeneration } from '../previousGeneration';
 import { sendEventTracking } from '../tracking/thunks';
@@ -30,11 +31,10 @@ class PlatformSignInError extends Error {
 }
 
 /** Finishes a Google or Apple sign-in: the sign-in data go into `app`, the notification question follows. */
-export function sitesLoginEndPart(answer: ApiResponse, dispatch: AppDispatch): void {
-  const loginData = signInDataOf(answer);
+export function sitesLoginEndPart(answer: ApiResponse<UserLoginData>, dispatch: AppDispatch): void {
   void forgetPreviousGeneration();
   asyncCallback(() => Permissions.notifications());
-  dispatch(changeLoginData(loginData));
+  dispatch(changeLoginData(answer.data));
 }
 
 async function googleAccessToken(): Promise<string> {
@@ -70,7 +70,7 @@ async function appleIdentityToken(): Promise<string> {
 function siteLogin(
   type: string,
   obtain: () => Promise<string>,
-  send: (token: string, body: Record<string, unknown>) => Promise<ApiResponse>,
+  send: (token: string, body: Record<string, unknown>) => Promise<ApiResponse<UserLoginData>>,
   event: TrackingEvents,
   way: AuthWayData,
 ) {
@@ -87,9 +87,8 @@ function siteLogin(
       const appsflyerDeviceId = await attributionId(getState());
       const body: Record<string, unknown> = { lang: getLocaleLang().code };
       if (isEntry(appsflyerDeviceId)) body.appsflyerDeviceId = appsflyerDeviceId;
+      // An answer that cannot sign in fails at its reading, before anything is changed.
       const answer = await send(token, body);
-      // Read before the merge, so that nothing is changed when the answer cannot sign in.
-      signInDataOf(answer);
       dispatch(sendEventTracking(event));
       dispatch(changeAuthWay(way));
       sitesLoginEndPart(answer, dispatch);

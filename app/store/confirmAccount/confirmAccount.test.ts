@@ -82,8 +82,7 @@ test('a refused change request opens nothing and stores nothing', async () => {
 });
 
 const ownStatuses = async () => {
-  const { data } = await Profile.getProfileReq();
-  const profile = (data as { data: { photoConfirmationStatus: string; idConfirmationStatus: string } }).data;
+  const profile = (await Profile.getProfileReq()).data.settings.fields;
   return { photo: profile.photoConfirmationStatus, id: profile.idConfirmationStatus };
 };
 

@@ -6,7 +6,6 @@ import { AppScreens } from '@/core/constants';
 import { Api } from '@/services/api';
 import { WebSocketInstance, type SocketLike } from '@/services/socket/WSocket';
 import { pointApiAt, restoreEngineFetch, startStandIn, signInByEmail, type StandIn } from '@test/peers';
-import { getUserLoginData } from '@/core/getters/user';
 
 import { changeLoginData } from '../app/slice';
 import { makeStore } from '../makeStore';
@@ -51,9 +50,9 @@ test.each([
 ])('a connection %s brings the messages of the gap into the open thread and the counters', async (_label, how) => {
   await fetch(`${standIn.base}/__test/reset`, { method: 'POST' });
   const store = makeStore();
-  const annaLogin = getUserLoginData(await signInByEmail('anna@example.com'));
+  const annaLogin = await signInByEmail('anna@example.com');
   store.dispatch(changeLoginData(annaLogin));
-  const ben = getUserLoginData(await signInByEmail('ben@example.com'));
+  const ben = await signInByEmail('ben@example.com');
   const anna = store.getState().app;
   Api.setAuthToken(String(anna.accessToken));
   store.dispatch(changeInnerChatUser({ userId: 3, name: 'Ben', isOnline: false, isLiked: false, isBlockedMe: false }));

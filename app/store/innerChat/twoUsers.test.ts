@@ -5,7 +5,6 @@
  * carry their own user's token in the body, as those endpoints take it, and run with no default header.
  */
 import { AppScreens } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { Api } from '@/services/api';
 import { WebSocketInstance, type SocketLike } from '@/services/socket/WSocket';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
@@ -48,7 +47,7 @@ interface Person {
 
 /** Signs in through the app's endpoints and opens a store holding that sign-in. */
 async function signIn(email: string): Promise<Person> {
-  const data = getUserLoginData(await signInByEmail(email));
+  const data = await signInByEmail(email);
   const store = makeStore();
   store.dispatch(changeLoginData(data));
   const { userId, accessToken } = store.getState().app;

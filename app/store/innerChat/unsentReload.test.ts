@@ -2,7 +2,6 @@
  * A text that did not reach the service outlives a reload of the app, and one whose answer was lost
  * is stored once on the service, also when it goes out again.
  */
-import { getUserLoginData } from '@/core/getters/user';
 import { textParser } from '@/core/textParser';
 import { Api } from '@/services/api';
 import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
@@ -58,7 +57,7 @@ const withText = (store: AppStore, text: string) =>
 
 test('a text whose send got a 503 is still there after a reload, goes out once and reads as typed', async () => {
   const anna = makeStore();
-  anna.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
+  anna.dispatch(changeLoginData(await signInByEmail('anna@example.com')));
   await openBen(anna);
   const text = `1 < 2 and 3 > 2 ${Date.now()}`;
   await fault({ path: '/v2/chat/post', times: 1, status: 503 });
@@ -82,7 +81,7 @@ test('a text whose send got a 503 is still there after a reload, goes out once a
 
 test('a text whose answer was lost after the work shows once after a reload, as the copy the service holds', async () => {
   const anna = makeStore();
-  anna.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
+  anna.dispatch(changeLoginData(await signInByEmail('anna@example.com')));
   await openBen(anna);
   const text = `lost answer ${Date.now()}`;
   await fault({ path: '/v2/chat/post', times: 1, dropAnswer: true });
@@ -97,7 +96,7 @@ test('a text whose answer was lost after the work shows once after a reload, as 
 
 test('a reload of the own profile keeps the unsent texts', async () => {
   const anna = makeStore();
-  const login = getUserLoginData(await signInByEmail('anna@example.com'));
+  const login = await signInByEmail('anna@example.com');
   anna.dispatch(changeLoginData(login));
   await openBen(anna);
   await fault({ path: '/v2/chat/post', times: 1, status: 500 });
@@ -108,7 +107,7 @@ test('a reload of the own profile keeps the unsent texts', async () => {
 
 test('two sends of the same text are two messages: each send has a key of its own', async () => {
   const anna = makeStore();
-  anna.dispatch(changeLoginData(getUserLoginData(await signInByEmail('anna@example.com'))));
+  anna.dispatch(changeLoginData(await signInByEmail('anna@example.com')));
   await openBen(anna);
   const text = `twice ${Date.now()}`;
   await anna.dispatch(sendMessage(text));

@@ -220,6 +220,7 @@ describe('request bodies and bad answers', () => {
   test.each([
     ['a name that is a number', { name: 42 }, 'name', 'Kept'],
     ['photos that are not a list', { photos: 'none' }, 'photos', [photo(5, true)]],
+    ['photos of odd entries only', { photos: [7, 'x'] }, 'photos', [photo(5, true)]],
     ['a height given as text', { height: '170' }, 'height', null],
     ['an "about" that is null', { about: null }, 'about', 'kept'],
     ['a flag given as text', { canChangeName: 'yes' }, 'canChangeName', false],

@@ -1,9 +1,10 @@
 import cloneDeep from 'lodash/cloneDeep';
 
 import { AsyncStatus, PopUpMessagesED } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
-import type { Birthday, Location } from '@/core/types';
+import { logger } from '@/core/logger';
+import type { AppState } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
+import type { ProfileData } from '@/services/answers/ownProfile';
 import { Profile } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
 import { processRequestError } from '@/services/processRequestError';
@@ -11,63 +12,46 @@ import { processRequestError } from '@/services/processRequestError';
 import { changeProfile } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { RootState } from '../types';
-import { pickReadableFields, profileRecordOf, type FieldKind } from './fields';
 
 export const GET_PROFILE = 'profile/GET_PROFILE';
 export const REFRESH_PROFILE = 'profile/REFRESH_PROFILE';
 export const SEND_CHANGE_PROFILE = 'profile/SEND_CHANGE_PROFILE';
 
-/** The own-profile fields that the profile reads merge into `app`, in this order. */
-export const PROFILE_DATA_FIELDS = [
-  ['photos', 'list'],
-  ['name', 'text'],
-  ['birthday', 'recordOrNull'],
-  ['gender', 'option'],
-  ['about', 'text'],
-  ['location', 'record'],
-  ['languages', 'list'],
-  ['guideServices', 'list'],
-  ['sexualPreferences', 'option'],
-  ['seek', 'list'],
-  ['smoking', 'option'],
-  ['alcohol', 'option'],
-  ['education', 'option'],
-  ['income', 'option'],
-  ['bodyType', 'option'],
-  ['visitedCountries', 'list'],
-  ['posts', 'list'],
-  ['height', 'numberOrNull'],
-  ['weight', 'numberOrNull'],
-  ['canChangeName', 'flag'],
-  ['canChangeGender', 'flag'],
-] as const satisfies readonly (readonly [string, FieldKind])[];
+export { PROFILE_DATA_FIELDS } from '@/services/answers/ownProfile';
 
 /** The changed fields of the profile editor. */
-export interface ProfileChanges {
-  name?: string;
-  birthday?: Birthday;
-  about?: string;
-  gender?: string;
-  location?: Location;
-  languages?: (number | string)[];
-  guideServices?: string[];
-  seek?: string[];
-  sexualPreferences?: string;
-  smoking?: string;
-  alcohol?: string;
-  education?: string;
-  income?: string;
-  bodyType?: string;
-  visitedCountries?: (number | string)[];
-  height?: number | null;
-  weight?: number | null;
-}
+export type ProfileChanges = Partial<
+  Pick<
+    AppState,
+    | 'name'
+    | 'birthday'
+    | 'about'
+    | 'gender'
+    | 'location'
+    | 'languages'
+    | 'guideServices'
+    | 'seek'
+    | 'sexualPreferences'
+    | 'smoking'
+    | 'alcohol'
+    | 'education'
+    | 'income'
+    | 'bodyType'
+    | 'visitedCountries'
+    | 'height'
+    | 'weight'
+  >
+>;
 
-/** Reads the own profile and gives its profile fields (main photo first). */
-export async function readProfileData(): Promise<Record<string, unknown>> {
-  const answer = await Profile.getProfileReq();
-  const raw = profileRecordOf(answer);
-  return pickReadableFields(raw, getUserLoginData(answer), PROFILE_DATA_FIELDS);
+/**
+ * Reads the own profile and gives its profile fields (main photo first). A field of an unexpected
+ * kind (`about: null`, `height: "170"`) is left out, so that its stored value stays, and logged by
+ * name (never its value): one odd field must not cost the person every other change the service sent.
+ */
+export async function readProfileData(): Promise<ProfileData> {
+  const { fields, unreadable } = (await Profile.getProfileReq()).data.profile;
+  for (const name of unreadable) logger.warn('Own profile field of an unexpected kind skipped:', name);
+  return fields;
 }
 
 function profileRead(type: string, status: (state: RootState) => AsyncStatus) {
@@ -105,7 +89,7 @@ export const sendChangeProfile = createAppAsyncThunk(
         const { photos: _photos, ...rest } = await readProfileData();
         dispatch(changeProfile(rest));
       } else {
-        dispatch(changeProfile({ ...(changes as Record<string, unknown>) }));
+        dispatch(changeProfile({ ...changes }));
       }
       ShowGeneralPopUp([PopUpMessagesED.PROFILE_CHANGED]);
       return {};

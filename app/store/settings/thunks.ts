@@ -1,5 +1,4 @@
 import { AsyncStatus, PopUpMessagesED } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { navigationRef } from '@/core/navigationRef';
 import type {
   EmailNotificationsData,
@@ -7,32 +6,20 @@ import type {
   ProfileVisibilityData,
   PushNotificationsData,
 } from '@/core/constants';
+import { MalformedAnswerError } from '@/services/answers/read';
 import { Profile } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
 import { processRequestError } from '@/services/processRequestError';
 
 import { changeProfileSettings } from '../app/slice';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { pickFields, profileRecordOf, type FieldKind } from '../profile/fields';
 import type { RootState } from '../types';
 
 export const GET_PROFILE_SETTINGS = 'settings/GET_PROFILE_SETTINGS';
 export const REFRESH_PROFILE_SETTINGS = 'settings/REFRESH_PROFILE_SETTINGS';
 export const SEND_CHANGE_PROFILE_SETTINGS = 'settings/SEND_CHANGE_PROFILE_SETTINGS';
 
-/** The settings fields that the reads merge into `app`, in this order. */
-export const PROFILE_SETTINGS_FIELDS = [
-  ['idConfirmationStatus', 'text'],
-  ['photoConfirmationStatus', 'text'],
-  ['email', 'option'],
-  ['isEmailConfirmed', 'flag'],
-  ['phone', 'option'],
-  ['isPhoneConfirmed', 'flag'],
-  ['visibility', 'option'],
-  ['chatTTL', 'option'],
-  ['emailNotifications', 'list'],
-  ['pushNotifications', 'list'],
-] as const satisfies readonly (readonly [string, FieldKind])[];
+export { PROFILE_SETTINGS_FIELDS } from '@/services/answers/ownProfile';
 
 /** One settings page's change; the keys are the wire names. */
 export interface SettingsChange {
@@ -47,8 +34,9 @@ function settingsRead(type: string, status: (state: RootState) => AsyncStatus) {
     type,
     async (_arg: void, { dispatch, rejectWithValue }) => {
       try {
-        const answer = await Profile.getProfileReq();
-        const fields = pickFields(profileRecordOf(answer), getUserLoginData(answer), PROFILE_SETTINGS_FIELDS);
+        const { fields, unreadable } = (await Profile.getProfileReq()).data.settings;
+        // Unlike the profile read, a setting of the wrong kind fails the read whole; the stored settings stay.
+        if (unreadable.length > 0) throw new MalformedAnswerError(unreadable[0]);
         dispatch(changeProfileSettings(fields));
         return {};
       } catch (error) {

@@ -1,9 +1,8 @@
 import { AsyncStatus } from '@/core/constants';
-import { getUserLoginData } from '@/core/getters/user';
 import { getStateHandler } from '../state';
 import { asyncCallback } from '@/core/utils/keyboard';
 import { isEntry, isRecord } from '@/core/utils/presence';
-import type { ApiResponse } from '@/services/api';
+import type { UserLoginData } from '@/core/types';
 import { Auth, Profile, Static } from '@/services/endpoints';
 import { Permissions } from '@/services/permissions';
 import { processRequestError } from '@/services/processRequestError';
@@ -21,14 +20,6 @@ let notificationPermissionFlow: () => void = () => Permissions.notifications();
 /** The notification-permission flow that follows the exchange of the previous generation's credentials. */
 export function setNotificationPermissionFlow(flow: () => void): void {
   notificationPermissionFlow = flow;
-}
-
-/** An answer whose body holds no own-profile record must not be merged: it would read as an empty account. */
-function requireProfileAnswer(answer: ApiResponse): ApiResponse {
-  if (!isRecord(answer.data) || !isRecord(answer.data.data)) {
-    throw new Error('The answer holds no own-profile record');
-  }
-  return answer;
 }
 
 /** The server has looked at the credentials and said no (as opposed to no answer or a passing fault). */
@@ -52,10 +43,10 @@ export const appInitialization = createAppAsyncThunk(
       const archaicComplete = isEntry(secret) && isEntry(userId);
       if (!isEntry(accessToken) && !archaicComplete) return {};
 
-      let answer: ApiResponse;
+      let loginData: UserLoginData;
       if (archaicComplete) {
         try {
-          answer = requireProfileAnswer(await Auth.getTokens({ secret, userId }));
+          loginData = (await Auth.getTokens({ secret, userId })).data;
         } catch (error) {
           // Refused credentials will never be exchanged; anything else is tried again at a later start.
           if (refusedByServer(error)) await forgetPreviousGeneration();
@@ -64,12 +55,11 @@ export const appInitialization = createAppAsyncThunk(
         await forgetPreviousGeneration();
         asyncCallback(() => notificationPermissionFlow());
       } else {
-        answer = requireProfileAnswer(await Profile.getProfileReq());
+        loginData = (await Profile.getProfileReq()).data.loginData;
         // Signed out while the reload ran: the answer must not bring the old account back into `app`.
         if (!isEntry(getStateHandler(getState).app.accessToken)) return {};
       }
 
-      const loginData = getUserLoginData(answer);
       // Code requests stored while the request ran are kept: read them only now.
       loginData.waitingData = getStateHandler(getState).app.waitingData;
       dispatch(changeLoginData(loginData));
