@@ -1,19 +1,12 @@
 /*
- * Two signed-in users chatting in real time through the stand-in: each has its own app store and its
- * own connection through the app's WebSocket client. The app has one HTTP client with one default
- * token header, so the loads that need the header run one user at a time; the send and the read mark
- * carry their own user's token in the body, as those endpoints take it, and run with no default header.
+ * Two signed-in users chatting in real time through the stand-in, each on a phone of their own: each
+ * person loads their own copy of the app's modules (HTTP client and its token header, store, token
+ * refresh, WebSocket client), as two devices would, so that nothing of one person's session can
+ * reach the other's.
  */
 import { AppScreens } from '@/core/constants';
-import { Api } from '@/services/api';
-import { WebSocketInstance, type SocketLike } from '@/services/socket/WSocket';
-import { pointApiAt, restoreEngineFetch, signInByEmail, startStandIn, type StandIn } from '@test/peers';
-
-import { changeLoginData } from '../app/slice';
-import { getChats } from '../chats/thunks';
-import { makeStore, type AppStore } from '../makeStore';
-import { changeInnerChatUser } from './slice';
-import { getInnerChat, sendMessage } from './thunks';
+import type { SocketLike } from '@/services/socket/WSocket';
+import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
@@ -24,54 +17,93 @@ restoreEngineFetch();
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn();
-  pointApiAt(standIn.base);
 });
 afterAll(() => standIn.close());
 
-const sockets: WebSocketInstance[] = [];
+/** The modules a person's phone runs, each loaded once per person. */
+function loadPhone() {
+  let phone:
+    | {
+        Api: typeof import('@/services/api').Api;
+        peers: typeof import('@test/peers');
+        WebSocketInstance: typeof import('@/services/socket/WSocket').WebSocketInstance;
+        makeStore: typeof import('../makeStore').makeStore;
+        changeLoginData: typeof import('../app/slice').changeLoginData;
+        getChats: typeof import('../chats/thunks').getChats;
+        changeInnerChatUser: typeof import('./slice').changeInnerChatUser;
+        getInnerChat: typeof import('./thunks').getInnerChat;
+        sendMessage: typeof import('./thunks').sendMessage;
+      }
+    | undefined;
+  jest.isolateModules(() => {
+    phone = {
+      Api: jest.requireActual<typeof import('@/services/api')>('@/services/api').Api,
+      peers: jest.requireActual<typeof import('@test/peers')>('@test/peers'),
+      WebSocketInstance:
+        jest.requireActual<typeof import('@/services/socket/WSocket')>('@/services/socket/WSocket').WebSocketInstance,
+      makeStore: jest.requireActual<typeof import('../makeStore')>('../makeStore').makeStore,
+      changeLoginData: jest.requireActual<typeof import('../app/slice')>('../app/slice').changeLoginData,
+      getChats: jest.requireActual<typeof import('../chats/thunks')>('../chats/thunks').getChats,
+      changeInnerChatUser: jest.requireActual<typeof import('./slice')>('./slice').changeInnerChatUser,
+      getInnerChat: jest.requireActual<typeof import('./thunks')>('./thunks').getInnerChat,
+      sendMessage: jest.requireActual<typeof import('./thunks')>('./thunks').sendMessage,
+    };
+  });
+  if (!phone) throw new Error('The app modules did not load');
+  // Loading the modules again installs the phone runtime's fetch again.
+  restoreEngineFetch();
+  return phone;
+}
+
+type Phone = ReturnType<typeof loadPhone>;
+
+interface Person {
+  phone: Phone;
+  store: ReturnType<Phone['makeStore']>;
+  socket: InstanceType<Phone['WebSocketInstance']>;
+  userId: number;
+}
+
+const sockets: { close: () => void }[] = [];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   sockets.splice(0).forEach((socket) => socket.close());
-  Api.clearAuthToken();
   jest.restoreAllMocks();
 });
 
-interface Person {
-  store: AppStore;
-  userId: number;
-  access: string;
-}
-
-/** Signs in through the app's endpoints and opens a store holding that sign-in. */
+/** Signs in on the person's own phone through the app's endpoints, as the app container holds it. */
 async function signIn(email: string): Promise<Person> {
-  const data = await signInByEmail(email);
-  const store = makeStore();
-  store.dispatch(changeLoginData(data));
+  const phone = loadPhone();
+  phone.peers.pointApiAt(standIn.base);
+  const store = phone.makeStore();
+  const data = await phone.peers.signInByEmail(email);
+  store.dispatch(phone.changeLoginData(data));
   const { userId, accessToken } = store.getState().app;
-  return { store, userId: Number(userId), access: String(accessToken) };
-}
-
-/** The person's own connection, with the conversation screen on top. */
-async function connect(person: Person): Promise<void> {
-  const socket = new WebSocketInstance({
+  phone.Api.setAuthToken(String(accessToken));
+  const socket = new phone.WebSocketInstance({
     createSocket: (url) => new WsSocket(url),
     context: () => ({
-      getState: person.store.getState,
-      dispatch: person.store.dispatch,
+      getState: store.getState,
+      dispatch: store.dispatch,
       getRoute: () => ({ current: AppScreens.INNER_CHAT, parent: AppScreens.HOME }),
     }),
   });
   sockets.push(socket);
-  const opened = until(person.store, () => socket.isConnected);
-  socket.connect(person.store.getState().app.config.wsUrl);
+  return { phone, store, socket, userId: Number(userId) };
+}
+
+/** The person's own connection, with the conversation screen on top. */
+async function connect(person: Person): Promise<void> {
+  const opened = until(person.store, () => person.socket.isConnected);
+  person.socket.connect(person.store.getState().app.config.wsUrl);
   await opened;
 }
 
 /** Resolves when the store (or a socket, checked at every store change and every tick) meets the test. */
-function until(store: AppStore, test: () => boolean): Promise<void> {
+function until(store: Person['store'], test: () => boolean): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (!test()) return false;
@@ -86,15 +118,20 @@ function until(store: AppStore, test: () => boolean): Promise<void> {
   });
 }
 
-/** Opens the conversation with the partner the way the chat list does, with the person's token. */
+/** Opens the conversation with the partner the way the chat list does. */
 async function openConversation(person: Person, partner: Person): Promise<void> {
-  Api.setAuthToken(person.access);
-  const { store } = person;
+  const { store, phone } = person;
   store.dispatch(
-    changeInnerChatUser({ userId: partner.userId, name: '', isOnline: false, isLiked: false, isBlockedMe: false }),
+    phone.changeInnerChatUser({
+      userId: partner.userId,
+      name: '',
+      isOnline: false,
+      isLiked: false,
+      isBlockedMe: false,
+    }),
   );
-  await store.dispatch(getChats());
-  await store.dispatch(getInnerChat(partner.userId));
+  await store.dispatch(phone.getChats());
+  await store.dispatch(phone.getInnerChat(partner.userId));
   expect(store.getState().innerChat.innerChatUser.userId).toBe(partner.userId);
 }
 
@@ -103,12 +140,11 @@ test('a message sent by one user reaches the other in the chat list and the open
   const ben = await signIn('ben@example.com');
   await openConversation(anna, ben);
   await openConversation(ben, anna);
-  Api.clearAuthToken();
   await connect(anna);
   await connect(ben);
 
   const text = `Lisbon in May ${Date.now()}`;
-  const sent = await anna.store.dispatch(sendMessage(text));
+  const sent = await anna.store.dispatch(anna.phone.sendMessage(text));
   expect(sent.meta.requestStatus).toBe('fulfilled');
   const own = anna.store.getState().innerChat.messages[0];
   expect(own).toMatchObject({ text, authorUserId: anna.userId, withLoader: false, notSent: false });
