@@ -35,6 +35,16 @@ export function insetFrom(
   return fromLeft ? { left: value } : { right: value };
 }
 
+/**
+ * The text alignment that puts a text at the reading start of its line, whatever the text's own
+ * direction: a Latin value on an Arabic row then stands where the Arabic values stand, not at the far
+ * side. Phones turn "left" into the right side in a right-to-left interface themselves; the browser
+ * aligns by the physical side.
+ */
+export function lineStartAlign(rtl: boolean, os: string = Platform.OS): 'left' | 'right' {
+  return os === 'web' && rtl ? 'right' : 'left';
+}
+
 /** A horizontal move along the line: toward the end is leftwards in a right-to-left interface. */
 export function alongLine(dx: number, rtl: boolean): number {
   'worklet';

@@ -1,5 +1,5 @@
 import { useIntl } from 'react-intl';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PhotoVerifiedIcon } from '@/views/icons';
 
@@ -8,8 +8,13 @@ import { View } from '../../elements/views';
 import type { ViewProps } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
 import { isEntry } from '../../helpers/entry';
+import { lineStartAlign, useIsRtl } from '../../helpers/direction';
+import { nameAgeParts } from '../../helpers/nameAge';
+import { moderateScale } from '../../theme/scaling';
 import type { Birthday } from '@/core/types';
-import { useIsRtl } from '../../helpers/direction';
+
+// the one written form of a name with its age, for screens that say it as one text
+export { nameAgeText } from '../../helpers/nameAge';
 
 const ageOf = makeAgeCounter();
 const isIOS = Platform.OS === 'ios';
@@ -19,45 +24,64 @@ export interface NameDrawProps extends Omit<ViewProps, 'children'> {
   birthday?: Partial<Birthday> | null;
   isPhotoConfirmed?: boolean;
   isIDConfirmed?: boolean;
+  /** "left" is the reading start of the line, "right" its end, in either direction. */
   textAlign?: 'left' | 'center' | 'right';
 }
 
-/** A profile's title line: the name, the age and the verified badge. */
-export function NameDraw({ name, birthday, isPhotoConfirmed, isIDConfirmed, textAlign, ...rest }: NameDrawProps) {
+const JUSTIFY = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
+
+/**
+ * A profile's title line: the name, the age and the verified badge, written as the cards and rows write
+ * them. The name and the age are texts of their own in a row that turns with the interface, so a Latin
+ * name on an Arabic page stands at the reading start and its age follows it there.
+ */
+export function NameDraw({
+  name,
+  birthday,
+  isPhotoConfirmed,
+  isIDConfirmed,
+  textAlign = 'left',
+  ...rest
+}: NameDrawProps) {
   const intl = useIntl();
-  // Unset, the line starts where the interface reads from. The text's own direction follows its
-  // letters, so a Latin name on an Arabic page would otherwise start at the left.
   const rtl = useIsRtl();
-  const hasBirthday = isEntry(birthday);
-  const age = hasBirthday ? ageOf(birthday) : undefined;
+  const age = isEntry(birthday) ? ageOf(birthday) : undefined;
+  const parts = nameAgeParts(name, age, rtl);
   const verified = Boolean(isPhotoConfirmed || isIDConfirmed);
   return (
-    <View width="auto" {...rest}>
-      <Text fs={24} bold ta={textAlign ?? (rtl ? 'right' : 'left')}>
-        {name ?? ''}
-        {hasBirthday ? ', ' : ''}
-        <View fd="row" height={24} width="auto">
-          {hasBirthday ? (
-            <View width={30} height={24}>
-              <Text fs={24} bold lh={isIOS ? 28 : 30.5} style={{ position: 'absolute' }}>
-                {age ?? ''}
-              </Text>
-            </View>
-          ) : null}
-          {verified ? (
-            <View
-              height={24}
-              width="auto"
-              pl={isIOS ? 3 : 5}
-              jc={isIOS ? 'center' : 'flex-end'}
-              role="img"
-              accessibilityLabel={intl.formatMessage({ id: 'text.verified', defaultMessage: 'Verified' })}
-            >
-              <PhotoVerifiedIcon />
-            </View>
-          ) : null}
-        </View>
+    <View width="auto" fd="row" ai="center" jc={JUSTIFY[textAlign]} {...rest}>
+      <Text
+        fs={24}
+        bold
+        ta={textAlign === 'center' ? 'center' : lineStartAlign(textAlign === 'right' ? !rtl : rtl)}
+        style={styles.name}
+      >
+        {parts.name}
       </Text>
+      {parts.age !== undefined ? (
+        <Text fs={24} bold style={[styles.fixed, parts.ageStyle]}>
+          {parts.age}
+        </Text>
+      ) : null}
+      {verified ? (
+        <View
+          height={24}
+          width="auto"
+          jc={isIOS ? 'center' : 'flex-end'}
+          style={styles.badge}
+          role="img"
+          accessibilityLabel={intl.formatMessage({ id: 'text.verified', defaultMessage: 'Verified' })}
+        >
+          <PhotoVerifiedIcon />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // a long name wraps within its own box; the age and the badge keep their width beside it
+  name: { flexShrink: 1 },
+  fixed: { flexShrink: 0 },
+  badge: { flexShrink: 0, paddingStart: moderateScale(isIOS ? 3 : 5) },
+});

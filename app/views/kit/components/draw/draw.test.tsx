@@ -138,9 +138,27 @@ describe('the name line of a profile', () => {
     ['on the anniversary', { year: 1995, month: 6, day: 15 }, 'Clara, 30'],
     ['without a birthday', null, 'Clara'],
   ])('%s', (_, birthday, line) => {
-    renderWithProviders(<NameDraw name="Clara" birthday={birthday} />);
-    expect(screen.getByText(/^Clara/)).toHaveTextContent(line);
+    renderWithProviders(<NameDraw name="Clara" birthday={birthday} testID="name" />);
+    expect(screen.getByTestId('name')).toHaveTextContent(line);
   });
+
+  test.each([
+    ['en', 'Ben', 'Ben,', ' 29'],
+    ['ar', 'Ben', 'Ben', '\u060C 29'],
+    ['ar', 'نور', 'نور', '\u060C 29'],
+  ] as const)(
+    'in %s, %s: the name, then the comma and the age as the cards write them',
+    (locale, name, first, second) => {
+      renderWithProviders(<NameDraw name={name} birthday={{ year: 1995, month: 6, day: 16 }} testID="name" />, {
+        locale,
+      });
+      // two texts in a row that turns with the interface: the name first, at the reading start
+      const texts = screen
+        .getByTestId('name')
+        .children.map((child) => (typeof child === 'string' ? child : child.props.children));
+      expect(texts).toEqual([first, second]);
+    },
+  );
 
   test.each([
     [true, false, true],
