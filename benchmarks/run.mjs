@@ -16,6 +16,10 @@ import { ROOT } from '../scripts/lib.mjs';
 const BENCHMARKS = [
   ['cold load: web export against trivial apps', 'node benchmarks/cold-load.mjs'],
   ['tab switch: interaction time between the signed-in tabs', 'node --import tsx benchmarks/tab-switch.mjs'],
+  [
+    'open screens: a 1,000-message conversation and a buddy profile from the tap to their content drawn',
+    'node --import tsx benchmarks/open-screens.mjs',
+  ],
   ['long lists: message thread and buddy grid', 'node benchmarks/kit-lists.mjs'],
   ['chat list: 2,000 swipeable rows under the photo carousel', 'node benchmarks/kit-list.mjs'],
   ['search tab: 5,000 buddies', 'node benchmarks/discover-search.mjs'],

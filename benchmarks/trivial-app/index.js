@@ -8,6 +8,10 @@
 // - "tabs": in the same root composition, the stack's first screen is a bottom-tab navigator of four
 //   tabs with one line of text each (the tab-switch benchmark's baseline); each tab's text carries the
 //   test id "tab.<name>".
+// - "open": in the same root composition and with the app's card transition, a first screen with a chat
+//   row and a buddy card; the row pushes a screen with a plain inverted FlatList of the thread's rows,
+//   the card a screen with the buddy's texts and one picture (the screen-opening benchmark's baseline).
+//   What they draw is laid into the page as `window.__openData` ({thread, buddy}) before it loads.
 import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -70,6 +74,83 @@ if (process.env.EXPO_PUBLIC_BASELINE === 'bare') {
     };
   }
 
+  // Declared only in the "open" build, whose screens have addresses, so that the browser's back leaves one.
+  let OpenScreens;
+  let linking;
+  if (process.env.EXPO_PUBLIC_BASELINE === 'open') {
+    const { FlatList, Image, Pressable, ScrollView } = require('react-native');
+    const { useState } = require('react');
+    const { TransitionPresets } = require('@react-navigation/stack');
+    const data = () => window.__openData ?? { thread: [], buddy: {} };
+    const Row = ({ item }) => (
+      <View style={{ alignItems: item.own ? 'flex-end' : 'flex-start', paddingHorizontal: 24, paddingVertical: 2 }}>
+        <View
+          style={{ maxWidth: '90%', backgroundColor: item.own ? '#E6E4F2' : '#E6E6E8', borderRadius: 16, padding: 8 }}
+        >
+          <Text>{item.text}</Text>
+        </View>
+        <Text style={{ fontSize: 12, color: '#9B9BA1' }}>{item.time}</Text>
+      </View>
+    );
+    const Home = ({ navigation }) => (
+      <View style={{ flex: 1, paddingTop: 80, gap: 24 }}>
+        <Pressable
+          testID="open.chatRow"
+          style={{ height: 80, padding: 16 }}
+          onPress={() => navigation.navigate('Thread')}
+        >
+          <Text>{data().buddy.name ?? 'Buddy'}: the last message</Text>
+        </Pressable>
+        <Pressable
+          testID="open.buddyCard"
+          style={{ height: 230, padding: 16 }}
+          onPress={() => navigation.navigate('Buddy')}
+        >
+          <Text>{data().buddy.name ?? 'Buddy'}</Text>
+        </Pressable>
+      </View>
+    );
+    const Thread = () => (
+      <View style={{ flex: 1, backgroundColor: 'white' }} testID="open.thread">
+        <FlatList inverted data={data().thread} keyExtractor={(item) => String(item.id)} renderItem={Row} />
+      </View>
+    );
+    const Buddy = () => {
+      const { name, nameLine, about, photo } = data().buddy;
+      const [loaded, setLoaded] = useState(false);
+      return (
+        <ScrollView style={{ flex: 1, backgroundColor: 'white' }} testID="open.buddy">
+          <Image
+            source={{ uri: photo }}
+            style={{ height: 480, margin: 12, borderRadius: 24 }}
+            onLoadEnd={() => setLoaded(true)}
+          />
+          {loaded ? <View testID="open.buddy.loaded" /> : null}
+          <View style={{ padding: 24, gap: 20 }}>
+            <Text style={{ fontSize: 24, fontWeight: '700' }}>{nameLine ?? name}</Text>
+            <Text>{about}</Text>
+          </View>
+        </ScrollView>
+      );
+    };
+    const options = {
+      ...TransitionPresets.SlideFromRightIOS,
+      headerShown: false,
+      headerMode: 'float',
+      gestureEnabled: false,
+    };
+    linking = { prefixes: [], config: { screens: { Home: '', Thread: 'thread', Buddy: 'buddy' } } };
+    OpenScreens = function OpenScreens() {
+      return (
+        <Stack.Navigator screenOptions={options}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Thread" component={Thread} />
+          <Stack.Screen name="Buddy" component={Buddy} />
+        </Stack.Navigator>
+      );
+    };
+  }
+
   function Root() {
     return (
       <SafeAreaProvider>
@@ -78,14 +159,18 @@ if (process.env.EXPO_PUBLIC_BASELINE === 'bare') {
             <GestureHandlerRootView style={styles.root}>
               <ActionSheetProvider>
                 <IntlProvider locale="en" messages={{}} defaultLocale="en">
-                  <NavigationContainer>
-                    <Stack.Navigator>
-                      {process.env.EXPO_PUBLIC_BASELINE === 'tabs' ? (
-                        <Stack.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
-                      ) : (
-                        <Stack.Screen name="Home" component={Screen} />
-                      )}
-                    </Stack.Navigator>
+                  <NavigationContainer linking={linking}>
+                    {process.env.EXPO_PUBLIC_BASELINE === 'open' ? (
+                      <OpenScreens />
+                    ) : (
+                      <Stack.Navigator>
+                        {process.env.EXPO_PUBLIC_BASELINE === 'tabs' ? (
+                          <Stack.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
+                        ) : (
+                          <Stack.Screen name="Home" component={Screen} />
+                        )}
+                      </Stack.Navigator>
+                    )}
                   </NavigationContainer>
                 </IntlProvider>
               </ActionSheetProvider>
