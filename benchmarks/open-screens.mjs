@@ -18,6 +18,10 @@
 //     ROUNDS=5       page loads per app and CPU speed
 //     AGAIN=2        opens after the first, per screen and load
 //     BENCH_APP_DIST, BENCH_STAND_IN_PORT    as in benchmarks/lib/web.mjs
+//     PROFILE=dir    writes a CPU profile of each of the app's opens at 4× into dir (an export made with
+//                    --source-maps, passed in by BENCH_APP_DIST, gives them readable names)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { CPU_RATES, median, phonePage, slowCpu, withWebExports } from './lib/web.mjs';
@@ -32,6 +36,8 @@ const QUIET_MS = 300;
 const SETTLE_LIMIT_MS = 20000;
 const LOAD_LIMIT_MS = 90000;
 const TARGET_MS = 300;
+const PROFILE = process.env.PROFILE;
+let profiles = 0;
 
 const NEWEST = 'The newest of a thousand: the station at nine?';
 const textOf = (i) => `Message ${i}: ${'where shall we meet? '.repeat(1 + (i % 4)).trim()}`;
@@ -145,6 +151,12 @@ async function timedTap(app, rate, target, check) {
   const box = await target.boundingBox();
   if (!box) throw new Error(`${app.label}: nothing to tap for ${check}`);
   await page.evaluate(arm, { check, expect: app.expect, limit: LOAD_LIMIT_MS });
+  const profiling = PROFILE && app.name === 'app' && rate === 4;
+  if (profiling) {
+    await app.cdp.send('Profiler.enable');
+    await app.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await app.cdp.send('Profiler.start');
+  }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await sleep(HOLD_MS);
@@ -153,6 +165,12 @@ async function timedTap(app, rate, target, check) {
   if (drawn === null)
     throw new Error(`${app.label}: ${check} was not drawn within ${LOAD_LIMIT_MS / 1000} s of the tap`);
   const ms = await page.evaluate((at) => at - window.__inputs.pointerup, drawn);
+  if (profiling) {
+    const { profile } = await app.cdp.send('Profiler.stop');
+    mkdirSync(PROFILE, { recursive: true });
+    profiles += 1;
+    writeFileSync(path.join(PROFILE, `${check}-${profiles}-${Math.round(ms)}ms.cpuprofile`), JSON.stringify(profile));
+  }
   await settle(page, network, rate);
   return ms;
 }

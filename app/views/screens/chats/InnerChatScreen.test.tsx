@@ -17,11 +17,26 @@ import { InnerChatScreen, resendPhotoPath } from './InnerChatScreen';
 
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
+// Every thread the screen hands the kit to draw, in order.
+const threadsDrawn: (readonly { id?: unknown }[])[] = [];
+jest.mock('@/views/kit', () => {
+  const kit = jest.requireActual('@/views/kit');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...kit,
+    MessagesList: (props: { data: readonly { id?: unknown }[] }) => {
+      threadsDrawn.push(props.data);
+      return createElement(kit.MessagesList, props);
+    },
+  };
+});
+
 restoreEngineFetch();
 // Screens against the stand-in: a busy machine can take seconds for a first load.
 jest.setTimeout(30_000);
 
 const BEN = 3;
+const CLARA = 4;
 let standIn: StandIn;
 let store: AppStore;
 beforeAll(async () => {
@@ -68,6 +83,18 @@ test('the skeleton covers thread and bar until the thread and the gift catalogue
   expect(store.getState().innerChat.messages[0]).toMatchObject({ text: 'Porto on Friday?', withLoader: true });
   await waitFor(() => expect(store.getState().innerChat.messages[0].withLoader).toBe(false));
   expect(screen.getByText('Porto on Friday?')).toBeTruthy();
+});
+
+test("the last conversation's thread, still in the store, is never drawn in the next one", async () => {
+  openWith(BEN, 'Ben').unmount();
+  await loaded();
+  const bens = new Set<unknown>(store.getState().innerChat.messages.map((message) => message.id));
+  expect(bens.size).toBeGreaterThan(0);
+  threadsDrawn.length = 0;
+  openWith(CLARA, 'Clara');
+  await loaded();
+  expect(store.getState().innerChat.messages.some((message) => bens.has(message.id))).toBe(false);
+  expect(threadsDrawn.flat().filter((message) => bens.has(message.id))).toEqual([]);
 });
 
 test('the service account: read-only, no menu, a header that opens nothing', async () => {

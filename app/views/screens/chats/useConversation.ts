@@ -111,8 +111,14 @@ export function useConversation(navigation: AppScreenProps<'InnerChatScreen'>['n
   // The partner the screen was opened with: a store refresh after the connection came back (every
   // slice but the account to its start) leaves no partner, and the open conversation loads it again.
   const [openedWith] = useState(() => store.getState().innerChat.innerChatUser);
+  // Until its own first load has started, the screen shows the skeleton: the store may still hold the
+  // thread of the last conversation opened, which would be drawn for a frame and taken down again.
+  // The flag is set in the same change as the load's start, so no draw comes of it alone.
+  const [loadStarted, setLoadStarted] = useState(false);
   useEffect(() => {
     actions.getInnerChat(partnerNow().userId);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoadStarted(true);
   }, [actions, partnerNow]);
   // A sign-out (here or in another tab) leaves no partner either, and no person: nothing loads then,
   // or each refused load would sign out again and keep the screen from giving way to the sign-in.
@@ -202,7 +208,7 @@ export function useConversation(navigation: AppScreenProps<'InnerChatScreen'>['n
     isBoth,
     isBlocked,
     isBlockedMe,
-    isLoading: getInnerChatReqStat === AsyncStatus.LOADING || getGiftsReqStat === AsyncStatus.LOADING,
+    isLoading: !loadStarted || getInnerChatReqStat === AsyncStatus.LOADING || getGiftsReqStat === AsyncStatus.LOADING,
     isLoadingOlder: getNextInnerChatReqStat === AsyncStatus.LOADING,
     isRefreshing: refreshInnerChatReqStat === AsyncStatus.LOADING,
     composer: control,

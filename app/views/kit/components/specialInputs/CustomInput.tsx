@@ -1,7 +1,12 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { Platform, TextInput, View as RNView } from 'react-native';
-import type { TextInput as RNTextInput } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  TextInputChangeEventData,
+  TextInputContentSizeChangeEventData,
+  TextInput as RNTextInput,
+} from 'react-native';
 
 import { AppConfig } from '@/config';
 import { CustomInputTypes } from '@/core/constants';
@@ -28,6 +33,13 @@ export interface CustomInputProps extends ViewStyleProps {
 }
 
 const LINE = AppConfig.INPUT_HEIGHT;
+/*
+ * A browser's text area reports its content height only when asked, and asking lays the page out at
+ * once. The toolkit asks at every attach of its element (each redraw of the field, and while a screen
+ * is first drawn), so on the web the field asks itself, after each change of its text, when the page
+ * has to be laid out again anyway. Phones report the size by themselves.
+ */
+const MEASURES_ON_CHANGE = Platform.OS === 'web';
 const MAX_GROWTH = LINE * 4;
 
 /** Height of the message field for the last reported content height. */
@@ -83,6 +95,16 @@ export function CustomInput({
     }
   };
 
+  const onContentSize = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
+  const onChangeMeasured = useCallback((event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const node = event.target as unknown as { scrollHeight?: unknown } | null;
+    if (typeof node?.scrollHeight === 'number') setContentHeight(node.scrollHeight);
+  }, []);
+
   const send = () => {
     setContentHeight(0);
     onSendMessage?.();
@@ -120,7 +142,8 @@ export function CustomInput({
         autoCapitalize="sentences"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onContentSizeChange={isMessage ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined}
+        onContentSizeChange={isMessage && !MEASURES_ON_CHANGE ? onContentSize : undefined}
+        onChange={isMessage && MEASURES_ON_CHANGE ? onChangeMeasured : undefined}
         underlineColorAndroid={input.underlineColorAndroid}
         placeholderTextColor={input.placeholderTextColor}
         style={[input.style, { flex: 1, textAlignVertical: 'center' }, fieldStyle]}
