@@ -83,6 +83,31 @@ test('a text, a photo and a gift reach the other at once, the read mark comes ba
       assert.equal(await copiesInThread(anna.page, text), 1);
       assert.equal(await copiesInThread(ben.page, text), 1);
     });
+    // The field grows with its lines, up to four lines' worth, and falls back to one line at the send.
+    await step(anna.page, 'talk-field-grows', async () => {
+      const field = anna.page.getByTestId('innerChat.board.input');
+      const height = async () => (await field.boundingBox())?.height ?? 0;
+      const one = await height();
+      await field.fill('Porto\nor\nLisbon');
+      await anna.page.waitForFunction((h) => {
+        const box = document.querySelector('[data-testid="innerChat.board.input"]')?.getBoundingClientRect();
+        return (box?.height ?? 0) > h + 10;
+      }, one);
+      await field.fill(Array.from({ length: 12 }, (_, i) => `line ${i}`).join('\n'));
+      await anna.page.waitForFunction((h) => {
+        const box = document.querySelector('[data-testid="innerChat.board.input"]')?.getBoundingClientRect();
+        return (box?.height ?? 0) > h * 3;
+      }, one);
+      const tall = await height();
+      assert.ok(tall <= one * 4.5, `the field stops at about four lines' worth (${tall} against ${one})`);
+      await anna.page.getByTestId('innerChat.board.input.send').click();
+      await anna.page.waitForFunction((h) => {
+        const box = document.querySelector('[data-testid="innerChat.board.input"]')?.getBoundingClientRect();
+        return Math.abs((box?.height ?? 0) - h) < 1;
+      }, one);
+      await thread(ben.page).getByText('line 11', { exact: false }).first().waitFor({ timeout: 15000 });
+    });
+
     // Ben has the conversation open, so his app posts the read mark, and Anna's copy turns read.
     await untilService(
       () => serviceThread(anna.session, ben.session.userId),

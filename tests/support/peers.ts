@@ -61,6 +61,8 @@ export interface RecordingPeer {
   /** Handlers are asked newest first; the first answer given wins; otherwise 200 {}. */
   on: (handler: PeerHandler) => void;
   reset: () => void;
+  /** Drops the connections of the requests left unanswered, so that their callers fail now. */
+  dropHanging: () => void;
   close: () => Promise<void>;
 }
 
@@ -122,6 +124,7 @@ export async function startRecordingPeer(): Promise<RecordingPeer> {
       handlers = [];
       requests.length = 0;
     },
+    dropHanging: () => hanging.splice(0).forEach((response) => response.destroy()),
     close: async () => {
       hanging.forEach((response) => response.destroy());
       server.closeAllConnections();

@@ -18,8 +18,8 @@ export function buildCatalogue(aliases: readonly string[], pictures: Readonly<Re
 
 /** The gift list and then its pictures in the interface language, never both at once. */
 export async function getBaseGifts(): Promise<CatalogGift[]> {
-  const list = await Gift.getGiftsPriceReq({ platform: ApiPlatform });
-  const pictures = await Gift.getGiftsReq();
+  // the two halves of the catalogue are asked for together
+  const [list, pictures] = await Promise.all([Gift.getGiftsPriceReq({ platform: ApiPlatform }), Gift.getGiftsReq()]);
   return buildCatalogue(list.data, pictures.data);
 }
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { EventEmitter } from '@/core/eventBus';
 import { handleSocketFrame } from '@/services/socket/frames';
@@ -314,6 +315,22 @@ describe('thread loads', () => {
       if (r.path === '/v2/gift') return { body: { gifts: [] } };
       return undefined;
     });
+
+  test("a first load asks for the partner's record and the gift catalogue without waiting for the thread", async () => {
+    peer.on((r) => (r.path === '/v3/chat' ? { hang: true } : undefined));
+    const base = makeStore().getState();
+    const store = makeStore({
+      app: { ...base.app, userId: ME, accessToken: 'access-2' },
+      innerChat: { ...base.innerChat, innerChatUser: partner },
+    });
+    const load = store.dispatch(getInnerChat(PARTNER));
+    const asked = () => peer.requests.map((r) => r.path);
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining(['/v3/chat', '/v3/profile', '/v2/gift'])));
+    expect(store.getState().innerChat.getInnerChatReqStat).toBe(AsyncStatus.LOADING);
+    peer.dropHanging();
+    await load;
+    expect(store.getState().innerChat.getInnerChatReqStat).toBe(AsyncStatus.FAIL);
+  });
 
   test('a full first page keeps paging open; older pages ask 30 from 60; a reload stores 60', async () => {
     answerThread((offset, limit) => thread(limit, offset + 1));

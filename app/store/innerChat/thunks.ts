@@ -83,9 +83,13 @@ export const getInnerChat = createAppAsyncThunk(
   async (userId: UserId, { getState, dispatch, rejectWithValue }) => {
     const start = getState().innerChat;
     try {
-      const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 });
-      const innerChatUser = await getInnerChatUserData(userId, start.innerChatUser);
+      // The thread, the partner's record and the gift catalogue its gifts are drawn from are all
+      // asked for at once: the conversation shows when the slowest is in, not after the three in turn.
       loadGiftsIfMissing(getState(), dispatch);
+      const [answer, innerChatUser] = await Promise.all([
+        Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 }),
+        getInnerChatUserData(userId, start.innerChatUser),
+      ]);
       const { messages, size } = getCorrectRes(answer);
       const stopPagination =
         size < THREAD_FIRST_PAGE ? true : size === THREAD_FIRST_PAGE ? false : start.stopPagination;
@@ -130,8 +134,10 @@ export const refreshInnerChat = createAppAsyncThunk(
   REFRESH_INNER_CHAT,
   async (userId: UserId, { getState, rejectWithValue }) => {
     try {
-      const answer = await Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 });
-      const innerChatUser = await getInnerChatUserData(userId, partnerOf(getState()));
+      const [answer, innerChatUser] = await Promise.all([
+        Chat.getInnerChatReq({ userId, limit: THREAD_FIRST_PAGE, offset: 0 }),
+        getInnerChatUserData(userId, partnerOf(getState())),
+      ]);
       const { messages, size } = getCorrectRes(answer);
       if (!isOpen(getState(), userId)) return {};
       return {
