@@ -1,6 +1,6 @@
 // The mutation run (`npm run mutate [path …]`, see scripts/mutate.mjs): small faults are planted in the
 // code one at a time and the jest suites are run against each; a fault that no test notices survives.
-// It takes long, so CI does not run it. The machine is shared: three workers at most.
+// It takes long, so CI does not run it. The machine is shared: four workers at most.
 const target = process.env.PALVERO_MUTATE_TARGET ?? 'all';
 const files = JSON.parse(process.env.PALVERO_MUTATE_FILES ?? '[]');
 const testRoots = JSON.parse(process.env.PALVERO_MUTATE_TESTS ?? '["app"]');
@@ -14,13 +14,17 @@ export default {
     configFile: 'package.json',
     // A folder's faults are put to the suites of that folder (and of the layer that holds it): every
     // suite of the app over every fault would take hours on this machine.
-    config: { testMatch: testRoots.map((root) => `<rootDir>/${root}/**/?(*.)+(test).[jt]s?(x)`) },
+    config: {
+      testMatch: testRoots.map((root) => `<rootDir>/${root}/**/?(*.)+(test).[jt]s?(x)`),
+      // Each mutant is put only to the files of the tests that cover it (see the file).
+      testSequencer: '<rootDir>/scripts/mutateSequencer.cjs',
+    },
     enableFindRelatedTests: false,
   },
   coverageAnalysis: 'perTest',
   // A fault in code that runs once, as its module loads, would need every suite for each such fault.
   ignoreStatic: true,
-  concurrency: 3,
+  concurrency: 4,
   mutate: files,
   // What the suites do not read stays out of the sandbox copy.
   ignorePatterns: [

@@ -16,10 +16,13 @@ const NOT_MUTATED = ['**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts', '**/_
 /** A glob (`app/services/*.ts`, `…/{a,b}.tsx`) rather than a path. */
 const isPattern = (target) => /[*{]/.test(target);
 
-// The suites a target's faults are put to: those of its folder (for a pattern, the folder it starts in), or for
-// the kit's parts every suite of the kit.
+// The suites a target's faults are put to: those of the layer that holds it (the store, the services, the
+// core, the kit), or for a file elsewhere those of its folder. A part of a layer meets the whole layer's
+// suites, and a fault is still put only to the files of the tests that reach it (scripts/mutateSequencer.cjs).
+const LAYERS = ['app/core', 'app/services', 'app/store', 'app/views/kit'];
 function testRootsFor(relative) {
-  if (relative.startsWith('app/views/kit/')) return ['app/views/kit'];
+  const layer = LAYERS.find((root) => relative === root || relative.startsWith(`${root}/`));
+  if (layer) return [layer];
   const parts = relative.split('/');
   const wild = parts.findIndex(isPattern);
   if (wild >= 0) return [parts.slice(0, wild).join('/')];

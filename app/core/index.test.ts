@@ -34,3 +34,18 @@ describe('the core name space', () => {
     expect(core.CountriesData).toHaveLength(148);
   });
 });
+
+describe('the store registry', () => {
+  test('refuses to give a store before one is registered, then gives the one registered last', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const registry = require('@/core/storeAccess') as typeof import('@/core/storeAccess');
+      expect(() => registry.getRegisteredStore()).toThrow('The store has not been created yet');
+      const first = { getState: () => 1, dispatch: () => undefined };
+      const second = { getState: () => 2, dispatch: () => undefined };
+      registry.registerStore(first);
+      registry.registerStore(second);
+      expect(registry.getRegisteredStore()).toBe(second);
+    });
+  });
+});

@@ -8,14 +8,21 @@ describe('maskSecrets', () => {
       { body: [{ secret: 's', code: '1234', name: 'n' }] },
       { body: [{ secret: '***', code: '***', name: 'n' }] },
     ],
-    ['empty secrets stay as they are', { token: '', refreshToken: null }, { token: '', refreshToken: null }],
+    [
+      'empty secrets stay as they are',
+      { token: '', refreshToken: null, code: undefined },
+      { token: '', refreshToken: null, code: undefined },
+    ],
+    // Only an error's own code may read as a kind of failure; a record's code or an error's token never.
+    ['a record whose code reads like a kind of failure', { code: 'ERR_NETWORK' }, { code: '***' }],
     [
       'contacts are masked',
       { email: 'a@b.c', phoneNumber: '15550000001', name: 'n' },
       { email: '***', phoneNumber: '***', name: 'n' },
     ],
   ])('%s', (_name, value, expected) => {
-    expect(maskSecrets(value)).toEqual(expected);
+    // Strict: a record must not gain an error's name and message, nor lose a member.
+    expect(maskSecrets(value)).toStrictEqual(expected);
   });
 
   test('an error keeps its name and message, its own fields masked', () => {
@@ -33,6 +40,7 @@ describe('maskSecrets', () => {
     const network = Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
     expect(maskSecrets(network)).toMatchObject({ code: 'ERR_NETWORK' });
     expect(maskSecrets(Object.assign(new Error('x'), { code: '123456' }))).toMatchObject({ code: '***' });
+    expect(maskSecrets(Object.assign(new Error('x'), { token: 'ABCDEF' }))).toMatchObject({ token: '***' });
   });
 
   test('a record that holds itself is written once', () => {
@@ -42,9 +50,9 @@ describe('maskSecrets', () => {
   });
 });
 
-test('the logger writes masked values to the console', () => {
-  const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  logger.log('Action error: ', { accessToken: 'live' });
+test.each(['log', 'warn', 'error'] as const)('the logger writes masked values to console.%s', (method) => {
+  const spy = jest.spyOn(console, method).mockImplementation(() => undefined);
+  logger[method]('Action error: ', { accessToken: 'live' });
   expect(spy).toHaveBeenCalledWith('Action error: ', { accessToken: '***' });
   spy.mockRestore();
 });

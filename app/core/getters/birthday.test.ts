@@ -33,6 +33,11 @@ describe('birthdays', () => {
     ['a text year', { year: 'two thousand', month: 1, day: 1 }],
     ['a fractional day', { year: 2001, month: 1, day: 1.5 }],
     ['a missing day', { year: 2001, month: 1 }],
+    // Only plain digit texts are numbers: a sign, a hexadecimal or a list would otherwise read as one.
+    ['a signed year text', { year: '-5', month: '1', day: '1' }],
+    ['a hexadecimal day text', { year: 2001, month: 1, day: '0x1F' }],
+    ['a month given as true', { year: 2001, month: true, day: 1 }],
+    ['a month given as a list', { year: 2001, month: [5], day: 1 }],
   ])('%s gives 0', (_name, birthday) => {
     expect(getBdayToParseISO(birthday as never)).toBe(0);
   });
@@ -46,6 +51,7 @@ describe('birthdays', () => {
   });
 
   test.each([
+    ['two months before the birthday, a later day of the month', new Date(2018, 2, 20), 17],
     ['the day before the birthday', new Date(2018, 4, 9), 17],
     ['the birthday', new Date(2018, 4, 10), 18],
     ['a month later', new Date(2018, 5, 1), 18],

@@ -10,6 +10,13 @@ describe('getTokens / getNSID', () => {
     ['no token headers', { 'content-type': 'application/json' }, {}],
     ['no headers at all', undefined, {}],
     ['headers that are not a record', 'x-auth-token: a1', {}],
+    ['headers null', null, {}],
+    [
+      'a number and a list as values',
+      { 'x-auth-token': 7, 'x-refresh-token': ['r1', 'r2'] },
+      { accessToken: '7', refreshToken: 'r1' },
+    ],
+    ['a value neither text, number nor list', { 'x-auth-token': { a: 1 }, 'x-refresh-token': true }, {}],
   ])('%s', (_name, headers, expected) => {
     const tokens = getTokens({ headers });
     expect(tokens).toEqual(expected);

@@ -41,6 +41,28 @@ describe('getNavigationRefRN', () => {
     });
   });
 
+  const names = (...list: unknown[]) => list.map((name) => ({ name }));
+  test.each([
+    [
+      'four routes and more: the three below the top as well',
+      { index: 4, routes: names('A', 'B', 'C', 'D', 'E') },
+      { current: 'E', parent: 'D', grandparent: 'C', prevGrandparent: 'B' },
+    ],
+    ['no index: the last route is the top', { routes: names('A', 'B') }, { current: 'B', parent: 'A' }],
+    ['an index past the routes', { index: 5, routes: names('A', 'B') }, { current: 'HomeScreen' }],
+    [
+      'names that are empty or no text are left out',
+      { index: 2, routes: names('A', 5, '') },
+      { current: 'HomeScreen', grandparent: 'A' },
+    ],
+    ['a state without routes', { index: 0 }, { current: 'HomeScreen' }],
+  ])('%s', (_name, state, position) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(state as never);
+    // Strict: a level that cannot be read is absent, not present as undefined.
+    expect(getNavigationRefRN()).toStrictEqual(position);
+  });
+
   test('an empty reference, or a state that cannot be read, gives HomeScreen alone', () => {
     expect(getNavigationRefRN()).toEqual({ current: 'HomeScreen' });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -103,6 +125,10 @@ describe('getCustomerServiceUrl', () => {
     expect(getCustomerServiceUrl({ accessToken: 'a b&c=d/+', userId: 42 })).toBe(
       `${AppConfig.CUSTOMER_URL}?sid=a%20b%26c%3Dd%2F%2B&uid=42`,
     );
+  });
+
+  test('a session read without its token or id carries them empty', () => {
+    expect(getCustomerServiceUrl({} as never)).toBe(`${AppConfig.CUSTOMER_URL}?sid=&uid=`);
   });
 
   test('without a session the page gets an empty sid and uid null', () => {

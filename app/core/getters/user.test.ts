@@ -44,6 +44,8 @@ describe('getCreateAccountSteps', () => {
       [],
     ],
     ['a location that is a number', { ...complete, location: 5 }, []],
+    ['a location of null', { ...complete, location: null }, []],
+    ['null', null, ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart']],
     ['no photos in a readable list', { ...complete, photos: [] }, ['ImagePart']],
     ['nothing', undefined, ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart']],
   ])('%s', (_name, profile, steps) => {
@@ -91,8 +93,12 @@ describe('getUserLoginData', () => {
     expect(result.waitingData).toEqual([]);
   });
 
-  test('an answer without a record gives every step and no photos', () => {
-    expect(getUserLoginData({ data: {} })).toEqual({
+  test.each([
+    ['an answer without a record', { data: {} }],
+    ['a record of null', { data: { data: null } }],
+    ['no answer', undefined],
+  ])('%s gives every step and no photos', (_name, answer) => {
+    expect(getUserLoginData(answer)).toEqual({
       waitingData: [],
       photos: [],
       createAccountSteps: ['GenderPart', 'NameBirthdayPart', 'LocationPart', 'ImagePart'],

@@ -9,7 +9,7 @@ import { makeStore } from '@/store/makeStore';
 import { useEditBuddyFilters, useEditPostsFilters, useEditProfile } from './pickers';
 import { useAction } from './useAction';
 import { useBlockFavorite } from './useBlockFavorite';
-import { circumciseData } from './useCircumcisedData';
+import { circumciseData, useCircumcisedData } from './useCircumcisedData';
 import { usePrevious } from './usePrevious';
 
 function withStore(store = makeStore()) {
@@ -100,6 +100,26 @@ describe('circumciseData', () => {
     const data = items(3);
     expect(circumciseData(data, 1).activeData).toBe(data);
   });
+
+  test('what is no list shows nothing', () => {
+    expect(circumciseData('broken' as never, 1)).toEqual({ activeData: [], passiveData: [] });
+  });
+
+  test('the hook gives the same parts, again only when the list or the size changes', () => {
+    const data = items(9);
+    const { result, rerender } = renderHook(
+      ({ size }: { size: number }) => useCircumcisedData({ data, activeDataSize: size }),
+      {
+        initialProps: { size: 1 },
+      },
+    );
+    const first = result.current;
+    expect(first.activeData).toHaveLength(4);
+    rerender({ size: 1 });
+    expect(result.current).toBe(first);
+    rerender({ size: 2 });
+    expect(result.current.activeData).toHaveLength(8);
+  });
 });
 
 describe('picker results', () => {
@@ -130,6 +150,13 @@ describe('picker results', () => {
     EventEmitter.emit('ChooseSmokingScreen', ['No', 'Sometimes']);
     EventEmitter.emit('ChooseLocationScreen', place);
     expect(setData.mock.calls).toEqual([[{ smoking: ['No', 'Sometimes'] }], [{ location: boston }]]);
+  });
+
+  test.each([null, [place], 'Boston'])('a location result of %j is ignored', (payload) => {
+    const setData = jest.fn();
+    renderHook(() => useEditBuddyFilters({ setData }));
+    EventEmitter.emit('ChooseLocationScreen', payload);
+    expect(setData).not.toHaveBeenCalled();
   });
 
   test('a result reaches only the screen that redrew last', () => {

@@ -320,8 +320,10 @@ describe('confirmations', () => {
         jest.useFakeTimers();
         modals(h, c).openInnerBuddySheet();
         h.sheet.press(1);
-        // the reasons follow once the first sheet has closed
+        // the reasons follow once the first sheet has closed, not while it closes (it would drop them)
+        expect(h.sheet.shown).toHaveLength(1);
         act(() => jest.advanceTimersByTime(AppConfig.ASYNC_CALLBACK_TIME));
+        expect(h.sheet.shown).toHaveLength(2);
         expect(h.sheet.last.options).toHaveLength(5);
         h.sheet.press(index);
       },

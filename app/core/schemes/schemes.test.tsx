@@ -8,16 +8,9 @@ import en from '@/localization/catalogs/en';
 import { buildYupRules, makeResolvers, schemeMessages, useYupSchemes } from './schemes';
 
 const intl = createIntl({ locale: 'en', defaultLocale: 'en', messages: en });
-const {
-  enterEmail,
-  enterPhone,
-  enterCode,
-  enterUserTextInfo,
-  chooseUserGender,
-  chooseUserLocation,
-  chooseUserImage,
-  editProfile,
-} = makeResolvers(buildYupRules(schemeMessages(intl)));
+// Built again in each test, so that a fault in a rule counts against the tests that read that rule.
+const resolvers = () => makeResolvers(buildYupRules(schemeMessages(intl)));
+type FormName = keyof ReturnType<typeof resolvers>;
 
 const REQUIRED = 'The value should not be empty';
 const INVALID = 'Invalid data';
@@ -56,20 +49,20 @@ describe('enterEmail', () => {
     ['ann @mail.pt', { emailAddress: INVALID }],
     ['ann😀@mail.pt', { emailAddress: EMAIL_EMOJI }],
   ])('%j', async (emailAddress, expected) => {
-    expect(await messagesOf(enterEmail, { emailAddress })).toEqual(expected);
+    expect(await messagesOf(resolvers().enterEmail, { emailAddress })).toEqual(expected);
   });
 });
 
 describe('enterPhone and enterCode', () => {
   test.each([
-    [enterPhone, { phoneNumber: '+1234567' }, {}],
-    [enterPhone, { phoneNumber: '+123456' }, { phoneNumber: INVALID }],
-    [enterPhone, { phoneNumber: '' }, { phoneNumber: REQUIRED }],
-    [enterCode, { verifyCode: 'abcd' }, {}],
-    [enterCode, { verifyCode: '12345' }, { verifyCode: 'Incorrect code' }],
-    [enterCode, { verifyCode: '' }, { verifyCode: REQUIRED }],
-  ] as const)('%#: %j', async (resolver, values, expected) => {
-    expect(await messagesOf(resolver as unknown as Resolver<FieldValues>, values)).toEqual(expected);
+    ['enterPhone', { phoneNumber: '+1234567' }, {}],
+    ['enterPhone', { phoneNumber: '+123456' }, { phoneNumber: INVALID }],
+    ['enterPhone', { phoneNumber: '' }, { phoneNumber: REQUIRED }],
+    ['enterCode', { verifyCode: 'abcd' }, {}],
+    ['enterCode', { verifyCode: '12345' }, { verifyCode: 'Incorrect code' }],
+    ['enterCode', { verifyCode: '' }, { verifyCode: REQUIRED }],
+  ] as const)('%s: %j', async (form: FormName, values, expected) => {
+    expect(await messagesOf(resolvers()[form] as unknown as Resolver<FieldValues>, values)).toEqual(expected);
   });
 });
 
@@ -91,8 +84,8 @@ describe('names and birthdays', () => {
     ['empty', '', REQUIRED],
   ])('%s', async (_name, userName, message) => {
     const expected = message ? { userName: message } : {};
-    expect(await messagesOf(enterUserTextInfo, { userName, birthday: adult })).toEqual(expected);
-    expect(await messagesOf(editProfile, { name: userName, birthday: adult })).toEqual(
+    expect(await messagesOf(resolvers().enterUserTextInfo, { userName, birthday: adult })).toEqual(expected);
+    expect(await messagesOf(resolvers().editProfile, { name: userName, birthday: adult })).toEqual(
       message ? { name: message } : {},
     );
   });
@@ -104,14 +97,17 @@ describe('names and birthdays', () => {
     ['exactly 90 years ago', yearsAgo(90), AGE],
     ['missing', undefined, REQUIRED],
     ['not a number', 'yesterday', REQUIRED],
+    ['not a finite number', NaN, REQUIRED],
+    ['a date 30 years ago', new Date(yearsAgo(30)), undefined],
+    ['a date that names no time', new Date(Number.NaN), REQUIRED],
   ])('birthday %s', async (_name, birthday, message) => {
-    expect(await messagesOf(enterUserTextInfo, { userName: 'Ann', birthday })).toEqual(
+    expect(await messagesOf(resolvers().enterUserTextInfo, { userName: 'Ann', birthday })).toEqual(
       message ? { birthday: message } : {},
     );
   });
 
   test('every failing field gets its own message', async () => {
-    expect(await messagesOf(editProfile, { name: '', birthday: yearsAgo(10), about: '' })).toEqual({
+    expect(await messagesOf(resolvers().editProfile, { name: '', birthday: yearsAgo(10), about: '' })).toEqual({
       name: REQUIRED,
       birthday: AGE,
     });
@@ -120,14 +116,14 @@ describe('names and birthdays', () => {
 
 describe('wizard steps', () => {
   test.each([
-    [chooseUserGender, { gender: '' }, { gender: REQUIRED }],
-    [chooseUserGender, { gender: 'F' }, {}],
-    [chooseUserLocation, { countryId: 12, regionId: 3, cityId: 4, name: '' }, { name: REQUIRED }],
-    [chooseUserLocation, { name: 'Lisbon, Portugal' }, {}],
-    [chooseUserImage, { userImage: '' }, { userImage: REQUIRED }],
-    [chooseUserImage, { userImage: 'file:///tmp/a.jpg' }, {}],
-  ] as const)('%#: %j', async (resolver, values, expected) => {
-    expect(await messagesOf(resolver as unknown as Resolver<FieldValues>, values)).toEqual(expected);
+    ['chooseUserGender', { gender: '' }, { gender: REQUIRED }],
+    ['chooseUserGender', { gender: 'F' }, {}],
+    ['chooseUserLocation', { countryId: 12, regionId: 3, cityId: 4, name: '' }, { name: REQUIRED }],
+    ['chooseUserLocation', { name: 'Lisbon, Portugal' }, {}],
+    ['chooseUserImage', { userImage: '' }, { userImage: REQUIRED }],
+    ['chooseUserImage', { userImage: 'file:///tmp/a.jpg' }, {}],
+  ] as const)('%s: %j', async (form: FormName, values, expected) => {
+    expect(await messagesOf(resolvers()[form] as unknown as Resolver<FieldValues>, values)).toEqual(expected);
   });
 });
 

@@ -77,6 +77,15 @@ describe('getFiltersToParams', () => {
     expect(getSearchBuddyFilterQty(filters)).toBe(0);
   });
 
+  test('a minimum height alone is sent, with the maximum', () => {
+    expect(getFiltersToParams({ ...neutral, minHeight: 150 }).height).toEqual({ min: 150, max: 250 });
+  });
+
+  test('filters restored without their lists or place send what they hold', () => {
+    const partial = { gender: 'None', minAge: 18, maxAge: 90, minHeight: 70, maxHeight: 250, location: null };
+    expect(getFiltersToParams(partial as never)).toStrictEqual({ age: { min: 18, max: 90 } });
+  });
+
   test('every active filter counts once', () => {
     const filters: BuddyFilters = {
       gender: 'M',
@@ -140,11 +149,17 @@ describe('getParamsToFilters', () => {
     ['guide services from services', { services: ['wine_beverage'] }, { guideServices: ['wine_beverage'] }],
     ['a list member that is not a list is ignored', { bodyType: 'Slim', seek: ['Job'] }, { seek: ['Job'] }],
     ['gender', { gender: 'M' }, { gender: 'M' }],
+    // What the form does not hold in a readable shape stays out, so the caller keeps its own value.
+    ['a gender that is no text', { gender: 5 }, {}],
+    ['age bounds that are no numbers', { age: { min: '30', max: null } }, {}],
+    ['an empty location', { location: {} }, {}],
+    ['list members that are no text are dropped', { seek: ['Job', 5, null] }, { seek: ['Job'] }],
   ])('%s', (_name, params, expected) => {
     const result = getParamsToFilters(params as never);
     // A form without a height resets both height bounds.
     const heightReset = 'height' in params ? {} : { minHeight: 70, maxHeight: 250 };
-    expect(result).toEqual({ ...EMPTY_LISTS, ...heightReset, ...expected });
+    // Strict: a bound or place the form lacks is not present as undefined either.
+    expect(result).toStrictEqual({ ...EMPTY_LISTS, ...heightReset, ...expected });
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { isolatedText, textParser } from './textParser';
+import { isolatedText, textFragment, textParser } from './textParser';
 
 describe('textParser', () => {
   test.each([
@@ -23,6 +23,18 @@ describe('textParser', () => {
     ['the empty text', '', ''],
   ])('%s', (_name, input, output) => {
     expect(textParser(input)).toBe(output);
+  });
+
+  test.each([undefined, null, 5])('%p gives the empty text', (input) => {
+    expect(textParser(input as never)).toBe('');
+  });
+});
+
+describe('textFragment', () => {
+  test('escapes a typed text and turns each kind of line end into a break, as textParser reads it back', () => {
+    const typed = 'if 1 < 2 & "ok"\r\nnext\rthird\nlast';
+    expect(textFragment(typed)).toBe('if 1 &lt; 2 &amp; &quot;ok&quot;<br/>next<br/>third<br/>last');
+    expect(textParser(textFragment(typed))).toBe('if 1 < 2 & "ok"\nnext\nthird\nlast');
   });
 });
 

@@ -15,6 +15,7 @@ describe('isExcludeError', () => {
     ['an empty error leaves errorCode to decide', answer(403, { error: '', errorCode: 'contact_blocked_me' }), true],
     ['errorCode as a text', answer(403, { errorCode: 'contact_blocked_me' }), true],
     ['errorCode as a list', answer(403, { errorCode: ['other', 'contact_blocked_me'] }), true],
+    ['errorCode as a list without the code', answer(403, { errorCode: ['other', 5] }), false],
     [
       'errorCode record whose member holds a list',
       answer(403, { errorCode: { user: ['other', 'contact_blocked_me'] } }),

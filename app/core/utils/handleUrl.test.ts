@@ -58,15 +58,16 @@ describe('handleUrl on phones', () => {
     'https://',
     'palvero://profile',
     '',
+    ['https://pages.example.com'],
   ])('refuses %j without opening it', async (url) => {
     const ask = jest.spyOn(Linking, 'canOpenURL');
     const open = jest.spyOn(Linking, 'openURL');
-    handleUrl(url);
+    handleUrl(url as string);
     await flush();
     expect(ask).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(popUps).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
-    expect(JSON.stringify((logger.warn as jest.Mock).mock.calls)).not.toContain(url || '\u0000');
+    expect(JSON.stringify((logger.warn as jest.Mock).mock.calls)).not.toContain(String(url) || '\u0000');
   });
 });
 

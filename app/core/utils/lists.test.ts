@@ -16,6 +16,11 @@ describe('fixedFlatListData', () => {
     expect(result.slice(count)).toEqual(Array(length - count).fill({}));
   });
 
+  // A column count that is no whole number from 1 up leaves the list as it is (0 would pad for ever).
+  test.each([0, -2, 1.5, NaN])('%p columns leave 3 records unpadded', (columns) => {
+    expect(fixedFlatListData(records(3), columns)).toEqual(records(3));
+  });
+
   test('the result is a deep copy', () => {
     const list = records(2);
     const result = fixedFlatListData(list, 2) as ReturnType<typeof records>;
