@@ -3,16 +3,25 @@ import { Image as RNImage, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { FailedIcon, ReadMessage, TimeIcon } from '@/views/icons';
+import { ArrowBottomIcon, EditIcon, FailedIcon, ReadMessage, TimeIcon } from '@/views/icons';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { CheckBox, Radio, Switch } from '../../elements/marks';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
+import { FadeView } from '../animations/FadeView';
 import { ChatStatusDraw } from './ChatStatusDraw';
+import { CheckBoxDraw } from './CheckBoxDraw';
+import { ChooseHeaderDraw } from './ChooseHeaderDraw';
+import { EditPhotoButtonDraw } from './EditPhotoButtonDraw';
 import { FlagDraw } from './FlagDraw';
+import { GoToDraw } from './GoToDraw';
+import { ImageDraw } from './ImageDraw';
 import { MessageTooltipDraw } from './MessageTooltipDraw';
 import { OnlineDraw } from './OnlineDraw';
 import { QuantityDraw } from './QuantityDraw';
+import { RadioDraw } from './RadioDraw';
+import { SwitchDraw } from './SwitchDraw';
 
 const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}) as Record<string, unknown>;
@@ -72,13 +81,14 @@ describe('the actions card of a long-pressed message', () => {
 });
 
 describe('the presence mark', () => {
+  // Each case its own size: the styles of a size are made once, by the first mark of that size drawn.
   test.each([
-    [true, 'Online', theme.colors.eucalyptus],
-    [false, 'Offline', theme.colors.frenchGray],
+    [true, 'Online', theme.colors.eucalyptus, 8],
+    [false, 'Offline', theme.colors.frenchGray, 9],
   ])(
     'online %s: the caption "%s", a dot of size - 3 in its colour inside a white ring of size',
-    (isOnline, caption, colour) => {
-      renderWithProviders(<OnlineDraw isOnline={isOnline} size={8} fs={12} />);
+    (isOnline, caption, colour, size) => {
+      renderWithProviders(<OnlineDraw isOnline={isOnline} size={size} fs={12} />);
       expect(screen.getByLabelText(caption)).toBeTruthy();
       expect(styleOf(screen.getByText(caption))).toMatchObject({
         fontSize: 12,
@@ -86,11 +96,12 @@ describe('the presence mark', () => {
       });
       const [, ring, dot] = viewStyles();
       expect(ring).toMatchObject({
-        width: moderateScale(8),
-        height: moderateScale(8),
+        width: moderateScale(size),
+        height: moderateScale(size),
         backgroundColor: theme.colors.white,
       });
-      expect(dot).toMatchObject({ width: moderateScale(5), height: moderateScale(5), backgroundColor: colour });
+      const inner = moderateScale(size - 3);
+      expect(dot).toMatchObject({ width: inner, height: inner, borderRadius: inner, backgroundColor: colour });
     },
   );
 
@@ -167,5 +178,154 @@ describe('the name line of a profile', () => {
   ])('photo confirmed %s, identity confirmed %s: the verified badge %s', (isPhotoConfirmed, isIDConfirmed, badge) => {
     renderWithProviders(<NameDraw name="Clara" isPhotoConfirmed={isPhotoConfirmed} isIDConfirmed={isIDConfirmed} />);
     expect(screen.queryAllByLabelText('Verified')).toHaveLength(badge ? 1 : 0);
+  });
+});
+
+describe('the option rows', () => {
+  const MARKS = [CheckBox, Radio, Switch] as ComponentType<never>[];
+  test.each([
+    ['check box', CheckBoxDraw, 'checkbox', CheckBox],
+    ['radio', RadioDraw, 'radio', Radio],
+    ['switch', SwitchDraw, 'switch', Switch],
+  ] as [string, ComponentType<Record<string, unknown>>, string, ComponentType<never>][])(
+    'a %s row: its role and name, its one mark, its state; the whole row answers a press',
+    (_, Row, role, mark) => {
+      const press = jest.fn();
+      renderWithProviders(<Row title="Smoking" value onPress={press} onChangeValue={press} />);
+      const row = screen.getByRole(role as never, { name: 'Smoking' });
+      expect(row.props.accessibilityState).toEqual({ checked: true, disabled: false });
+      const drawn = MARKS.flatMap((type) => screen.UNSAFE_queryAllByType(type));
+      expect(drawn.map((node) => node.type)).toEqual([mark]);
+      expect(drawn[0].props.value).toBe(true);
+      fireEvent.press(row);
+      expect(press).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test.each([
+    ['check box', CheckBoxDraw, 'checkbox'],
+    ['radio', RadioDraw, 'radio'],
+  ] as [string, ComponentType<Record<string, unknown>>, string][])(
+    'a %s row without a value is not checked; its own name wins over the title',
+    (_, Row, role) => {
+      renderWithProviders(<Row title="Smoking" accessibilityLabel="Smoking, never" />);
+      const row = screen.getByRole(role as never, { name: 'Smoking, never' });
+      expect(row.props.accessibilityState).toEqual({ checked: false, disabled: false });
+    },
+  );
+
+  test('a switch without a value turns on when pressed; a disabled one says so', () => {
+    const change = jest.fn();
+    renderWithProviders(<SwitchDraw title="Sounds" onChangeValue={change} />);
+    fireEvent.press(screen.getByRole('switch', { name: 'Sounds' }));
+    expect(change).toHaveBeenCalledWith(true);
+    screen.rerender(<SwitchDraw title="Sounds" value onChangeValue={change} disabled />);
+    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: true, disabled: true });
+  });
+});
+
+describe('a navigation row', () => {
+  test.each([
+    ['a title and a value', { title: 'Country', value: 'Portugal', placeholder: 'Select' }, 'Country: Portugal'],
+    ['a title and no value', { title: 'Country', placeholder: 'Select' }, 'Country: Select'],
+    ['a title alone', { title: 'Country' }, 'Country'],
+    ['a name of its own', { title: 'Country', value: 'Portugal', accessibilityLabel: 'Home country' }, 'Home country'],
+  ])('with %s: its name, and a press reaches it', (_, props, name) => {
+    const press = jest.fn();
+    renderWithProviders(<GoToDraw {...props} onPress={press} testID="row" />);
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe(name);
+    fireEvent.press(screen.getByTestId('row'));
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  test('draws its arrow only when asked', () => {
+    renderWithProviders(<GoToDraw title="Country" />);
+    expect(screen.UNSAFE_queryAllByType(ArrowBottomIcon)).toHaveLength(0);
+    screen.rerender(<GoToDraw title="Country" withArrow />);
+    expect(screen.UNSAFE_queryAllByType(ArrowBottomIcon)).toHaveLength(1);
+  });
+});
+
+describe('the "Done" of a picker', () => {
+  test.each([
+    ['the same choice in another order', ['a', 'b'], ['b', 'a'], false],
+    ['no choice before and none now', null, [], false],
+    ['a choice added', ['a'], ['a', 'b'], true],
+  ])('%s: shown %s', (_, before, after, shown) => {
+    renderWithProviders(<ChooseHeaderDraw defaultValue={before} value={after} onReady={jest.fn()} />);
+    expect(screen.queryAllByText('Done')).toHaveLength(shown ? 1 : 0);
+  });
+});
+
+describe('the photo pill', () => {
+  test.each([
+    ['a title', { title: 'Change' }, 'Change'],
+    ['a name of its own', { title: 'Change', accessibilityLabel: 'Change the main photo' }, 'Change the main photo'],
+    ['neither', {}, 'Edit photo'],
+  ])('with %s: a button of its name, with the edit icon', (_, props, name) => {
+    const press = jest.fn();
+    renderWithProviders(<EditPhotoButtonDraw {...props} onPress={press} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(EditIcon)).toHaveLength(1);
+  });
+});
+
+describe('a remote picture', () => {
+  const { white, iron, frenchGray } = theme.colors;
+  test.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['an address that is no text', 5],
+  ])('with %s: the named placeholder alone, no picture and no pulse', (_, url) => {
+    renderWithProviders(<ImageDraw url={url as never} />);
+    expect(screen.getAllByLabelText('No picture')).toHaveLength(1);
+    expect(screen.queryByTestId('kit.imageDraw.picture')).toBeNull();
+    expect(screen.queryByTestId('kit.imageDraw.loading')).toBeNull();
+  });
+
+  test('a picture pulses until it has loaded; one that fails gets the placeholder laid over it', () => {
+    renderWithProviders(<ImageDraw url="https://media/p.jpg" br={6} bg={frenchGray} bc={iron} />);
+    const picture = screen.getByTestId('kit.imageDraw.picture');
+    expect(picture.props.source).toEqual({ uri: 'https://media/p.jpg' });
+    expect(styleOf(picture)).toMatchObject({ borderColor: iron });
+    expect(screen.getByTestId('kit.imageDraw.loading')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(FadeView)).toHaveLength(1);
+    expect(screen.queryByLabelText('No picture')).toBeNull();
+    fireEvent(picture, 'loadEnd');
+    expect(screen.queryByTestId('kit.imageDraw.loading')).toBeNull();
+    fireEvent(picture, 'error');
+    expect(styleOf(screen.getByLabelText('No picture'))).toMatchObject({
+      position: 'absolute',
+      backgroundColor: frenchGray,
+      borderRadius: moderateScale(6),
+    });
+  });
+
+  test('a pulse without its fade is only the loader box', () => {
+    renderWithProviders(<ImageDraw url="https://media/q.jpg" withFadeLoader={false} />);
+    expect(screen.getByTestId('kit.imageDraw.loading')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(FadeView)).toHaveLength(0);
+  });
+
+  test('placeholders of other fills, corners or layers each keep their own box', () => {
+    renderWithProviders(
+      <>
+        <ImageDraw br={4} bg={white} />
+        <ImageDraw br={12} bg={white} />
+        <ImageDraw br={4} bg={iron} />
+        <ImageDraw url="https://media/r.jpg" br={4} bg={white} />
+      </>,
+    );
+    fireEvent(screen.getByTestId('kit.imageDraw.picture'), 'error');
+    const boxes = screen.getAllByLabelText('No picture').map(styleOf);
+    expect(
+      boxes.map(({ backgroundColor, borderRadius, position }) => [backgroundColor, borderRadius, position]),
+    ).toEqual([
+      [white, moderateScale(4), undefined],
+      [white, moderateScale(12), undefined],
+      [iron, moderateScale(4), undefined],
+      [white, moderateScale(4), 'absolute'],
+    ]);
   });
 });
