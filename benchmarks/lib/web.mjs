@@ -40,8 +40,8 @@ async function exportApp(cwd, outDir, env) {
 /**
  * Builds the app's export and the trivial app's `baselines` (such as "stack"), starts the stand-in the
  * app's export points at, serves each export on a port of its own and launches Chromium, then runs
- * `body({ api, servers, browser })`; `servers` holds "app" and each baseline by name, in that order,
- * each with its `url`. Everything is stopped and removed again when the body ends, however it ends.
+ * `body({ api, servers, dists, browser })`; `servers` holds "app" and each baseline by name, in that order,
+ * each with its `url`, and `dists` the folder each is served from (files added there are served too). Everything is stopped and removed again when the body ends, however it ends.
  */
 export async function withWebExports(baselines, body) {
   const work = mkdtempSync(path.join(tmpdir(), 'palvero-bench-'));
@@ -69,7 +69,7 @@ export async function withWebExports(baselines, body) {
     }
     const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--no-sandbox'] });
     stops.push(() => browser.close());
-    return await body({ api, servers, browser });
+    return await body({ api, servers, dists, browser });
   } finally {
     for (const stop of stops.reverse()) await stop();
     rmSync(work, { recursive: true, force: true });

@@ -12,6 +12,10 @@
 //   row and a buddy card; the row pushes a screen with a plain inverted FlatList of the thread's rows,
 //   the card a screen with the buddy's texts and one picture (the screen-opening benchmark's baseline).
 //   What they draw is laid into the page as `window.__openData` ({thread, buddy}) before it loads.
+// - "signin": in the same root composition, a first screen with one button (test id "trivial.confirm")
+//   that fetches /payload.json from the app's own host, reads it, and then opens a second screen of
+//   text (test id "trivial.drawn") without a transition: the sign-in benchmark's baseline, the least
+//   any app on this stack does between a confirm and the next screen drawn from an answer.
 import { registerRootComponent } from 'expo';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -28,6 +32,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
   root: { flex: 1 },
+  button: { minWidth: 120, minHeight: 44, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
 });
 
 if (process.env.EXPO_PUBLIC_BASELINE === 'bare') {
@@ -151,6 +156,33 @@ if (process.env.EXPO_PUBLIC_BASELINE === 'bare') {
     };
   }
 
+  // Declared only in the "signin" build, as the tabs are in theirs.
+  let Confirm;
+  let Drawn;
+  if (process.env.EXPO_PUBLIC_BASELINE === 'signin') {
+    const { Pressable } = require('react-native');
+    Confirm = function Confirm({ navigation }) {
+      const confirm = () =>
+        fetch('/payload.json')
+          .then((answer) => answer.json())
+          .then((items) => navigation.navigate('Drawn', { count: items.length }));
+      return (
+        <View style={styles.screen}>
+          <Pressable accessibilityRole="button" onPress={confirm} testID="trivial.confirm" style={styles.button}>
+            <Text>Continue</Text>
+          </Pressable>
+        </View>
+      );
+    };
+    Drawn = function Drawn({ route }) {
+      return (
+        <View style={styles.screen}>
+          <Text testID="trivial.drawn">{route.params.count} entries read.</Text>
+        </View>
+      );
+    };
+  }
+
   function Root() {
     return (
       <SafeAreaProvider>
@@ -166,6 +198,15 @@ if (process.env.EXPO_PUBLIC_BASELINE === 'bare') {
                       <Stack.Navigator>
                         {process.env.EXPO_PUBLIC_BASELINE === 'tabs' ? (
                           <Stack.Screen name="Home" component={Tabs} options={{ headerShown: false }} />
+                        ) : process.env.EXPO_PUBLIC_BASELINE === 'signin' ? (
+                          <>
+                            <Stack.Screen name="Confirm" component={Confirm} options={{ headerShown: false }} />
+                            <Stack.Screen
+                              name="Drawn"
+                              component={Drawn}
+                              options={{ headerShown: false, animation: 'none' }}
+                            />
+                          </>
                         ) : (
                           <Stack.Screen name="Home" component={Screen} />
                         )}
