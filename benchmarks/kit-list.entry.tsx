@@ -6,7 +6,7 @@ import 'react-native-gesture-handler';
 import { memo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { ChatsList } from '@/views/kit';
+import { ChatsList } from '@/views/kit/components/lists';
 import { ProfileImagesCarousel } from '@/views/kit/components/carousels';
 import type { ChatEntryView } from '@/views/kit';
 

@@ -4,7 +4,7 @@ import 'react-native-gesture-handler';
 
 import { FlatList } from 'react-native';
 
-import { BuddyList, MessagesList } from '@/views/kit';
+import { BuddyList, MessagesList } from '@/views/kit/components/lists';
 
 import { benchBuddies, benchMessages, benchMode, mountBenchPage, TrivialBuddy, TrivialMessage } from './lib/benchPage';
 

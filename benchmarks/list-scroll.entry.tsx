@@ -6,7 +6,7 @@ import 'react-native-gesture-handler';
 
 import { FlatList, View } from 'react-native';
 
-import { BuddyList, MessagesList } from '@/views/kit';
+import { BuddyList, MessagesList } from '@/views/kit/components/lists';
 import type { BuddySummaryView, ChatMessageView } from '@/views/kit';
 import { BuddyItem } from '@/views/kit/components/lists/BuddyItem';
 import { constants } from '@/views/kit/components/lists/constants';

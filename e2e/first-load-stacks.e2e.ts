@@ -7,7 +7,7 @@ import { catalogs } from '../app/localization/catalogs';
 import { launch, openPage, screenshot, step } from './support/browser';
 import { resetStandIn, signInPage } from './support/session';
 import { splashGone } from './support/shell';
-import { openChoice } from './support/signin';
+import { enterCode, lastCode, openChoice, openEmail, requestEmailCode } from './support/signin';
 
 let browser: Browser;
 
@@ -103,6 +103,33 @@ test('a sign-in whose screens cannot be fetched gets the failure page, and the r
     await page.getByRole('button', { name: catalogs.en['auth.google'] }).click();
     await failThenRetry(page, 'en', allow, 'first-load-stacks-signin');
     assert.deepEqual(unexpected(errors), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the code screen fetches the signed-in stacks while the code is typed; its confirm then fetches no screens', async () => {
+  await resetStandIn();
+  const { page, context, errors } = await openPage(browser);
+  try {
+    const files: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') files.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    });
+    const stacks = () =>
+      files.filter((file) => /^(homeStack|createAccountStack)-/.test(file)).map((f) => f.split('-')[0]);
+    await openChoice(page);
+    await openEmail(page);
+    assert.deepEqual(stacks(), [], 'no signed-in screens before the code screen');
+    const homeFetched = page.waitForRequest(HOME_CHUNK);
+    await requestEmailCode(page, 'anna@example.com');
+    await homeFetched;
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(stacks().sort(), ['createAccountStack', 'homeStack']);
+    assert.equal(await enterCode(page, await lastCode('anna@example.com')), undefined);
+    await page.getByTestId('home.screen').waitFor({ timeout: 30000 });
+    assert.deepEqual(stacks().sort(), ['createAccountStack', 'homeStack'], files.join(', '));
+    assert.deepEqual(errors, []);
   } finally {
     await context.close();
   }

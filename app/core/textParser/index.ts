@@ -1,1 +1,2 @@
-export { isolatedText, textFragment, textParser } from './textParser';
+export { isolatedText, textParser } from './textParser';
+export { textFragment } from './textFragment';

@@ -1,4 +1,4 @@
-import { decodeHTML, escapeUTF8 } from 'entities';
+import { decodeHTML } from 'entities/decode';
 
 const LINE_TAGS = /<br\/>|<\/p>/gi;
 const TAG = /<[^>]+>/g;
@@ -14,11 +14,6 @@ export function textParser(text: string): string {
   // A closing paragraph at the very end would leave an empty last line.
   if (plain.endsWith('\n')) plain = plain.slice(0, -1);
   return decodeHTML(plain.replace(TAG, ''));
-}
-
-/** A typed text in the form the service keeps it: escaped, its lines as breaks (`textParser` reads it back). */
-export function textFragment(text: string): string {
-  return escapeUTF8(text).replace(/\r\n|\r|\n/g, '<br/>');
 }
 
 const ISOLATE_OPENERS = new Set(['\u2066', '\u2067', '\u2068']);

@@ -7,7 +7,7 @@ import { Chat, Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
 import { setSocketOperations } from '@/services/socket/operations';
 import { appendPhoto } from '@/services/uploadForm';
-import { textFragment } from '@/core/textParser';
+import { textFragment } from '@/core/textParser/textFragment';
 
 import { changeChatsData } from '../chats/slice';
 import { type ChatMessage, isRecord, sameUserId } from '../chats/rows';

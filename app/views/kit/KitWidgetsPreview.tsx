@@ -21,14 +21,11 @@ import { PlusIcon, SettingsIcon, ShieldDoneIcon } from '@/views/icons';
 
 import {
   AirHeader,
-  BuddyList,
   ChatStatusDraw,
-  ChatsList,
   CheckBoxDraw,
   ChooseHeaderDraw,
   ColorfulRadioDraw,
   EditPhotoButtonDraw,
-  EventsList,
   FilterHeader,
   FlagDraw,
   GeneralHeader,
@@ -36,9 +33,7 @@ import {
   GoToDraw,
   HeaderButtonDraw,
   ImageDraw,
-  ListEmptyComponent,
   MessageTooltipDraw,
-  MessagesList,
   NameDraw,
   OnlineDraw,
   PROGRESS_HEIGHT,
@@ -52,6 +47,7 @@ import {
 } from './components';
 import type { ChatMessageView } from './components';
 import { ProfileFullyImagesCarousel, ProfileImagesCarousel } from './components/carousels';
+import { BuddyList, ChatsList, EventsList, ListEmptyComponent, MessagesList } from './components/lists';
 import { MultiSlider, RangeSlider, Slider, YearsSlider } from './components/sliders';
 import { GeneralView, Image, Radio, ScrollView, Text, View } from './elements';
 import {

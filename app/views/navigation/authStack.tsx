@@ -6,6 +6,7 @@ import { AuthEmailScreen, AuthPhoneScreen, AuthScreen, VerifyCodeScreen } from '
 import { CountryPhoneScreen } from '@/views/screens/shared/CountryPhoneScreen';
 
 import { modalOptions, modalWithSwipeOptions, screenOptions } from './options';
+import { preloadForCodeCheck } from './signedInChunks';
 import type { AuthStackParamList } from './stackParams';
 
 const AuthStackNav = createStackNavigator<AuthStackParamList>();
@@ -20,7 +21,11 @@ export function AuthStack() {
       <AuthStackNav.Screen name={AppScreens.AUTH} component={AuthScreen} />
       <AuthStackNav.Screen name={AppScreens.AUTH_PHONE} component={AuthPhoneScreen} options={modalOptions} />
       <AuthStackNav.Screen name={AppScreens.AUTH_EMAIL} component={AuthEmailScreen} />
-      <AuthStackNav.Screen name={AppScreens.VERIFY_CODE} component={VerifyCodeScreen} />
+      <AuthStackNav.Screen
+        name={AppScreens.VERIFY_CODE}
+        component={VerifyCodeScreen}
+        listeners={{ focus: preloadForCodeCheck }}
+      />
       <AuthStackNav.Screen
         name={AppScreens.COUNTRY_PHONE}
         component={CountryPhoneScreen}

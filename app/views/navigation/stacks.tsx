@@ -5,9 +5,7 @@ export { gestureOptions, modalOptions, screenOptions } from './options';
 export { AuthStack } from './authStack';
 export { CreateAccountStack } from './createAccountStack';
 export { HomeStack } from './homeStack';
-
-/** Nothing to fetch on phones: every stack is in the bundle. */
-export function preloadSignedInStacks(_initialScreen: string): void {}
+export { preloadSignedInStacks } from './signedInChunks';
 
 /** The stack to draw: on phones the one the state asks for, at once. */
 export function useShownStack<T>(wanted: T): T {

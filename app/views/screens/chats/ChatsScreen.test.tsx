@@ -7,7 +7,7 @@ import { EventEmitter } from '@/core/eventBus';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
 import { makeStore, type AppStore } from '@/store/makeStore';
-import { ChatsList } from '@/views/kit';
+import { ChatsList } from '@/views/kit/components/lists';
 import type { ChatEntryView } from '@/views/kit';
 import { renderScreen } from '@test/renderScreen';
 

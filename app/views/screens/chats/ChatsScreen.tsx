@@ -15,7 +15,8 @@ import { changeInnerChatUser } from '@/store/innerChat';
 import type { InnerChatUser } from '@/store/innerChat';
 import { openConfModal } from '@/store/static';
 import type { RootState } from '@/store/types';
-import { ChatLoaderItem, ChatsList, GeneralHeader, GeneralView, RefreshControl, View, theme } from '@/views/kit';
+import { GeneralHeader, GeneralView, RefreshControl, View, theme } from '@/views/kit';
+import { ChatLoaderItem, ChatsList } from '@/views/kit/components/lists';
 import type { ChatEntryView } from '@/views/kit';
 
 import { buddyFromUser, isServiceAccount } from './openProfile';

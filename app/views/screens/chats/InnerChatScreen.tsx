@@ -4,15 +4,8 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { AppConfig } from '@/config';
 import { useSafeArea } from '@/core/hooks';
 import type { AppScreenProps } from '@/core/types';
-import {
-  GeneralView,
-  KeyboardAvoidingView,
-  MessageLoaderItem,
-  MessagesList,
-  RefreshControl,
-  View,
-  theme,
-} from '@/views/kit';
+import { GeneralView, KeyboardAvoidingView, RefreshControl, View, theme } from '@/views/kit';
+import { MessageLoaderItem, MessagesList } from '@/views/kit/components/lists';
 
 import { InnerChatHeader } from './InnerChatHeader';
 import { MessageBoard } from './MessageBoard';

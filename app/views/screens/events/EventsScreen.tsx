@@ -12,7 +12,8 @@ import type { EventEntry as StoredEvent } from '@/store/events';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import type { RootState } from '@/store/types';
-import { EventLoaderItem, EventsList, GeneralHeader, GeneralView, RefreshControl, View, theme } from '@/views/kit';
+import { GeneralHeader, GeneralView, RefreshControl, View, theme } from '@/views/kit';
+import { EventLoaderItem, EventsList } from '@/views/kit/components/lists';
 import type { EventEntryView } from '@/views/kit';
 
 import { buddyFromUser, isServiceAccount } from '../chats/openProfile';

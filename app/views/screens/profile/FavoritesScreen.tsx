@@ -10,18 +10,16 @@ import { useAppSelector } from '@/store/hooks';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import { StarIcon } from '@/views/icons';
 import {
-  BuddyList,
   type BuddySummaryView,
-  BuddyLoaderItem,
   GeneralHeader,
   GeneralView,
-  ListEmptyComponent,
   Loader,
   RefreshControl,
   Text,
   View,
   theme,
 } from '@/views/kit';
+import { BuddyList, BuddyLoaderItem, ListEmptyComponent } from '@/views/kit/components/lists';
 
 import { selectFavoritesScreen } from './selectors';
 

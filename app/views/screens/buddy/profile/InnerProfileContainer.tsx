@@ -10,7 +10,8 @@ import { useBlockFavorite, useSafeArea } from '@/core/hooks';
 import type { CatalogGift, Photo, Trip } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
 import { useLocalGuideService } from '@/localization';
-import { Divider, FlatList, ImageDraw, OnlineDraw, ReceivedGiftsList, Text, View, theme } from '@/views/kit';
+import { Divider, FlatList, ImageDraw, OnlineDraw, Text, View, theme } from '@/views/kit';
+import { ReceivedGiftsList } from '@/views/kit/components/lists';
 import { PROFILE_IMAGES_CAROUSEL_HEIGHT } from '@/views/kit/components/carousels';
 
 import { BodyInformation, hasBodyInformation } from './BodyInformation';

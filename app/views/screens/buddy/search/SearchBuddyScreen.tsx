@@ -12,18 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 import { changeActiveBuddy } from '@/store/innerBuddy';
 import { getFiltersSearchBuddy, getNextSearchBuddy, refreshSearchBuddy } from '@/store/searchBuddy';
 import { getBadgeCounters } from '@/store/static';
-import {
-  BuddyList,
-  BuddyLoaderItem,
-  Button,
-  GeneralView,
-  ListEmptyComponent,
-  Loader,
-  RefreshControl,
-  Text,
-  View,
-  theme,
-} from '@/views/kit';
+import { Button, GeneralView, Loader, RefreshControl, Text, View, theme } from '@/views/kit';
+import { BuddyList, BuddyLoaderItem, ListEmptyComponent } from '@/views/kit/components/lists';
 import type { BuddySummaryView } from '@/views/kit';
 
 import { useBuddyNavigation } from '../navigation';
