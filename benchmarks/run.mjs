@@ -20,6 +20,7 @@ const BENCHMARKS = [
     'open screens: a 1,000-message conversation and a buddy profile from the tap to their content drawn',
     'node --import tsx benchmarks/open-screens.mjs',
   ],
+  ['sign-in: the code check confirmed to the first tab drawn', 'node benchmarks/signin-tab.mjs'],
   ['long lists: message thread and buddy grid', 'node benchmarks/kit-lists.mjs'],
   ['chat list: 2,000 swipeable rows under the photo carousel', 'node benchmarks/kit-list.mjs'],
   ['search tab: 5,000 buddies', 'node benchmarks/discover-search.mjs'],
