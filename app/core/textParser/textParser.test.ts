@@ -1,4 +1,5 @@
-import { isolatedText, textFragment, textParser } from './textParser';
+import { textFragment } from './textFragment';
+import { isolatedText, textParser } from './textParser';
 
 describe('textParser', () => {
   test.each([
