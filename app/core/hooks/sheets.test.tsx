@@ -428,6 +428,16 @@ describe('confirmations', () => {
   });
 });
 
+test('the conversation sheet offers what the marks say when it opens, not when it was first drawn', () => {
+  const h = setup();
+  const drawn = h.draw(() => useInnerChatSheet({ userId: 5, openConfModal: h.openConfirmation, ...callbacks() }));
+  act(() => {
+    h.store.dispatch(changeBlocksFavorites({ blocked: [5], favorites: [5] }));
+  });
+  drawn.current.openInnerChatSheet();
+  expect(h.sheet.options).toEqual(['Go to profile', 'Remove from favorites', 'Unblock', 'Delete', 'Cancel']);
+});
+
 describe('profile link', () => {
   test.each([
     ['from the full buddy sheet', buddy(5), false, 2],
