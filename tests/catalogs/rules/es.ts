@@ -69,7 +69,7 @@ const titleCaseLabels = [
   'verify.phoneVerification',
 ];
 const favouriteToasts = ['success.favoritesAdded', 'success.favoritesDeleted'];
-const favouriteListIds = ['profile.favorites', 'text.addFavorites', 'text.removeFavorites'];
+const favouriteListIds = ['profile.favorites', 'text.addFavorites', 'text.removeFavorites', 'a11y.inFavorites'];
 const bodyTypeIds = [
   'bodyType.athletic',
   'bodyType.average',

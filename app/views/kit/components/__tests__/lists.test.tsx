@@ -133,7 +133,7 @@ describe('buddy grid', () => {
     const onPress = jest.fn();
     const user = { userId: 9, name: 'N'.repeat(200), photos: [], isOnline: true };
     renderWithProviders(<BuddyList data={[user]} onPress={onPress} />);
-    fireEvent.press(screen.getByLabelText('N'.repeat(200)));
+    fireEvent.press(screen.getByLabelText(`${'N'.repeat(200)}, Online`));
     expect(onPress).toHaveBeenCalledWith(user);
     expect(screen.getByText('Online')).toBeTruthy();
   });

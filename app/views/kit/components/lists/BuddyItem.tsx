@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { Platform, StyleSheet, Text as RNText, View as RNView } from 'react-native';
+import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
 import { ImageDimensionsED } from '@/core/constants';
 import { getPhotoPath } from '@/core/getters';
@@ -10,6 +10,7 @@ import type { LangKey } from '@/localization';
 import { PhotoVerifiedIcon } from '@/views/icons';
 
 import { nameAgeParts } from '../../helpers/nameAge';
+import { spokenNameAge, spokenSentence } from '../../helpers/spoken';
 import { TouchableView } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
 import { textStyle } from '../../styles';
@@ -88,20 +89,28 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
   const name = item.name ?? '';
   // the direction of the language the texts are drawn in, read from the text provider rather than
   // asked of the device again for every card
-  const { locale } = useIntl();
+  const intl = useIntl();
+  const { locale } = intl;
   const parts = nameAgeParts(
     name,
     age,
     (LANG_KEYS as readonly string[]).includes(locale) ? isRtlLang(locale as LangKey) : undefined,
   );
+  // the card as one sentence of what it shows, the badge and the presence said in words
+  const sentence = spokenSentence(locale, [
+    spokenNameAge(locale, name, age),
+    verified && intl.formatMessage({ id: 'a11y.verified', defaultMessage: 'Verified profile' }),
+    item.isOnline
+      ? intl.formatMessage({ id: 'text.online', defaultMessage: 'Online' })
+      : intl.formatMessage({ id: 'text.offline', defaultMessage: 'Offline' }),
+  ]);
   return (
     <RNView style={styles.cell} testID="kit.buddyList.card">
       <TouchableView
         activeOpacity={0.9}
         onPress={onPress}
         style={styles.card}
-        // in the browser the card is read as all it shows (name, age, place)
-        accessibilityLabel={Platform.OS === 'web' ? undefined : withAge ? `${name}, ${age}` : name}
+        accessibilityLabel={sentence}
       >
         {'photos' in item ? (
           <ImageDraw

@@ -11,7 +11,9 @@ import { View } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
 import { isEntry } from '../../helpers/entry';
 import { theme } from '../../theme/theme';
-import { ChatStatusDraw } from '../draw/ChatStatusDraw';
+import { ChatStatusDraw, deliveryStateOf, sayDelivery } from '../draw/ChatStatusDraw';
+import { useSay } from '../../helpers/labels';
+import { getSpokenItemDate, spokenNameAge, spokenSentence } from '../../helpers/spoken';
 import { QuantityDraw } from '../draw/QuantityDraw';
 
 import { RowNameLine, SwipeableRow, getChatItemDate } from './swipeableRow';
@@ -58,9 +60,23 @@ export const ChatItem = memo(function ChatItem({
       : intl.formatMessage({ id: 'text.youReceiveGift', defaultMessage: 'You have received a new gift' });
   }
   const yesterday = intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' });
+  const say = useSay();
+  // Read as one sentence of what the row shows, in the order it shows it; the marks beside the date
+  // are said in words, and so are left unannounced themselves.
+  const sentence = spokenSentence(intl.locale, [
+    spokenNameAge(intl.locale, user.name, age),
+    user.isOnline && intl.formatMessage({ id: 'text.online', defaultMessage: 'Online' }),
+    text || mediaLine,
+    lastMessage && getSpokenItemDate(lastMessage.date, { yesterday }),
+    isOwn && lastMessage
+      ? sayDelivery(say, deliveryStateOf(lastMessage))
+      : unreadCount > 0 && say('a11y.unreadCount', 'Unread messages: {count}', { count: unreadCount }),
+    isFavorite && say('a11y.inFavorites', 'In favorites'),
+  ]);
   return (
     <SwipeableRow
       user={{ userId: user.userId, name: user.name, isOnline: user.isOnline, photo: user.photo }}
+      accessibilityLabel={sentence}
       onPressCard={onPressCard}
       onPressImg={onPressImg}
       onDelete={onDelete}
@@ -92,6 +108,7 @@ export const ChatItem = memo(function ChatItem({
               withLoader={lastMessage.withLoader}
               notSent={lastMessage.notSent}
               isRead={lastMessage.isRead}
+              decorative
             />
           ) : unreadCount > 0 ? (
             <QuantityDraw qty={unreadCount} bg={theme.colors.wildBlueYonder} />

@@ -12,6 +12,7 @@ import { MIN_TOUCH } from '../../helpers/a11y';
 import { makeAgeCounter } from '../../helpers/age';
 import { insetFrom, useIsRtl } from '../../helpers/direction';
 import { isEntry } from '../../helpers/entry';
+import { getSpokenItemDate, spokenNameAge, spokenSentence, withoutClosingStop } from '../../helpers/spoken';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 
@@ -64,10 +65,19 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
     const width = Math.ceil(event.nativeEvent.layout.width);
     if (width > 0) setSideWidth(Math.max(SIDE_MIN_WIDTH, width));
   }, []);
+  const yesterday = intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' });
+  // who, what, when: one sentence; "Allow" stays a control of its own beside it
+  const spoken = spokenSentence(intl.locale, [
+    spokenNameAge(intl.locale, user.name, age),
+    user.isOnline && intl.formatMessage({ id: 'text.online', defaultMessage: 'Online' }),
+    item.type ? withoutClosingStop(sentence) : '',
+    getSpokenItemDate(item.date, { yesterday }),
+  ]);
   return (
     <View testID={`kit.eventItem.${user.userId}`}>
       <SwipeableRow
         user={{ userId: user.userId, name: user.name, isOnline: user.isOnline, photo: user.photo }}
+        accessibilityLabel={spoken}
         onPressImg={onPressImg}
         onPressCard={onPressCard}
         viewHeight="auto"
@@ -90,12 +100,10 @@ export const EventItem = memo(function EventItem({ item, onPressImg, onPressCard
         pointerEvents="box-none"
         style={[styles.side, insetFrom('end', moderateScale(24), rtl)]}
       >
-        {/* a tap on the date is the card's */}
-        <View width="auto" pointerEvents="none">
+        {/* a tap on the date is the card's, and the card's sentence says it */}
+        <View width="auto" pointerEvents="none" aria-hidden>
           <Text fs={12} color={theme.colors.manatee}>
-            {getChatItemDate(item.date, {
-              yesterday: intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' }),
-            })}
+            {getChatItemDate(item.date, { yesterday })}
           </Text>
         </View>
         <View height={16} jc="center" ai="flex-end" pointerEvents="box-none">

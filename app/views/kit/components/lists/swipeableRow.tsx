@@ -82,6 +82,8 @@ export interface SwipeableRowProps {
   onPressImg?: () => void;
   onDelete?: () => void;
   viewHeight?: number | 'auto';
+  /** what a screen reader says of the row: all it shows, as one sentence; the name when not given */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -165,6 +167,7 @@ export const SwipeableRow = memo(function SwipeableRow({
   onPressImg,
   onDelete,
   viewHeight,
+  accessibilityLabel,
   children,
 }: SwipeableRowProps) {
   const intl = useIntl();
@@ -284,9 +287,7 @@ export const SwipeableRow = memo(function SwipeableRow({
           btrr={16}
           bbrr={16}
           style={rowHeight}
-          // in the browser the row is read as all it shows (name, last message, time, unread count);
-          // a phone reads the name, and the rest as the row's content
-          accessibilityLabel={isWeb ? undefined : user.name || 'User'}
+          accessibilityLabel={accessibilityLabel || user.name || undefined}
           accessibilityRole={onPressCard ? 'button' : 'none'}
           focusable={onPressCard ? undefined : false}
           accessibilityActions={actions}
