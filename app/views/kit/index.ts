@@ -3,3 +3,4 @@ export * from './theme';
 export * from './styles';
 export * from './elements';
 export * from './components';
+export { countryName } from './helpers/countryName';

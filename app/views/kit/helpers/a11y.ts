@@ -14,6 +14,11 @@ export interface A11yProps {
   'aria-level'?: number;
   /** true: neither the element nor anything in it is announced (phones honour it as well) */
   'aria-hidden'?: boolean;
+  /**
+   * true: a phone's screen reader stops on the box as one element and reads its label (a named
+   * picture made of views); the browser reads by role and label alone
+   */
+  accessible?: boolean;
   testID?: string;
 }
 
@@ -39,6 +44,7 @@ export interface AriaProps {
   'aria-valuetext'?: string;
   'aria-level'?: number;
   'aria-hidden'?: boolean;
+  accessible?: boolean;
   testID?: string;
 }
 
@@ -81,6 +87,7 @@ export function pickA11y(props: A11yProps): AriaProps {
   if (props.accessibilityHint !== undefined) out.accessibilityHint = props.accessibilityHint;
   if (props['aria-level'] !== undefined) out['aria-level'] = props['aria-level'];
   if (props['aria-hidden'] !== undefined) out['aria-hidden'] = props['aria-hidden'];
+  if (props.accessible !== undefined) out.accessible = props.accessible;
   if (props.testID !== undefined) out.testID = props.testID;
   return out;
 }

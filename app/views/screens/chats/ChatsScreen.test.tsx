@@ -70,7 +70,8 @@ test('a row opens its conversation with that partner; a photo opens the profile,
   expect(store.getState().innerBuddy.activeBuddy).toMatchObject({ userId: 3, photos: [ben.user.photo] });
 
   act(() => navigationRef.goBack());
-  tap(screen.getByLabelText(String(ben.user.name)));
+  // the row reads as one sentence that starts with the name
+  tap(screen.getByLabelText(new RegExp(`^${String(ben.user.name)},`)));
   await screen.findByTestId('InnerChatScreen.placeholder');
   expect(store.getState().innerChat.innerChatUser).toMatchObject({ userId: 3, name: ben.user.name });
 });

@@ -107,7 +107,7 @@ test('"Allow" accepts a talk request, which then shows no "Allow"; a row opens t
   expect(screen.queryAllByText('Allow')).toHaveLength(shown - 1);
   expect(standIn.seen.filter((r) => r.path === '/v2/events/accept-request')).toHaveLength(1);
 
-  const tap = (label: string) => {
+  const tap = (label: string | RegExp) => {
     const [target] = screen.getAllByLabelText(label);
     fireEvent(target, 'pressIn', { nativeEvent: { pageX: 10, pageY: 10 } });
     fireEvent(target, 'pressOut', { nativeEvent: { pageX: 10, pageY: 10 } });
@@ -117,7 +117,8 @@ test('"Allow" accepts a talk request, which then shows no "Allow"; a row opens t
   expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.EVENTS);
 
   const like = store.getState().events.data.find((e) => e.type === 'like' && Number(e.user.userId) !== 1);
-  tap(String(like?.user.name));
+  // the row reads as one sentence that starts with the name
+  tap(new RegExp(`^${String(like?.user.name)},`));
   await screen.findByTestId('InnerBuddyScreen.placeholder');
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: like?.user.userId });
   expect(store.getState().innerBuddy.activeBuddy).toMatchObject({ userId: like?.user.userId });

@@ -130,7 +130,8 @@ export function ProfileScreen() {
             />
           </View>
           <View fd="row" jc="center" ai="center" gap={8} height={18} mt={8} ph={24} testID="profile.card.location">
-            <FlagDraw source={flag.url} width={24} height={18} />
+            {/* the place is named beside it */}
+            <FlagDraw source={flag.url} width={24} height={18} aria-hidden />
             <Text color={theme.colors.midGray} numberOfLines={1}>
               {location?.name ?? ''}
             </Text>

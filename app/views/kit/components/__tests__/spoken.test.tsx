@@ -52,7 +52,10 @@ describe('a chat row reads as one sentence', () => {
     ],
     [
       'an own photo still being sent',
-      { user: { userId: 55, name: 'Ben' }, lastMessage: message({ authorUserId: OWNER, photo: 'p', withLoader: true }) },
+      {
+        user: { userId: 55, name: 'Ben' },
+        lastMessage: message({ authorUserId: OWNER, photo: 'p', withLoader: true }),
+      },
       false,
       'Ben, You have sent a photo, 09:05, Sending',
     ],
@@ -129,7 +132,10 @@ test('an event row says who, what and when, without a full stop in its middle; "
 });
 
 test.each([
-  [{ userId: 1, name: 'Ann', birthday: born, isOnline: true, isIDConfirmed: true }, `Ann, ${years}, Verified profile, Online`],
+  [
+    { userId: 1, name: 'Ann', birthday: born, isOnline: true, isIDConfirmed: true },
+    `Ann, ${years}, Verified profile, Online`,
+  ],
   [{ userId: 2, name: 'Bob', isOnline: false }, 'Bob, Offline'],
 ])('a search card reads its name, age, badge and presence: %j', (user, sentence) => {
   renderWithProviders(<BuddyList data={[{ ...user, photos: [] }]} onPress={jest.fn()} />);

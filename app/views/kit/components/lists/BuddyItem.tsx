@@ -106,12 +106,7 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
   ]);
   return (
     <RNView style={styles.cell} testID="kit.buddyList.card">
-      <TouchableView
-        activeOpacity={0.9}
-        onPress={onPress}
-        style={styles.card}
-        accessibilityLabel={sentence}
-      >
+      <TouchableView activeOpacity={0.9} onPress={onPress} style={styles.card} accessibilityLabel={sentence}>
         {'photos' in item ? (
           <ImageDraw
             style={styles.photo}

@@ -96,6 +96,18 @@ describe('the profile container', () => {
   });
 
   test.each([
+    ['en', 'Germany'],
+    ['de', 'Deutschland'],
+    ['ar', 'ألمانيا'],
+  ] as const)('the flag of a visited country is a picture named in the interface language (%s)', (locale, name) => {
+    renderWithProviders(<InnerProfileContainer data={{ userId: 4, name: 'Ana', visitedCountries: ['1012', '0'] }} />, {
+      locale,
+    });
+    // a country the table lacks is a grey box without a name
+    expect(screen.getAllByRole('image')).toEqual([screen.getByRole('image', { name })]);
+  });
+
+  test.each([
     ['all body fields "None" or empty: no block', { gender: 'None', alcohol: 'None', height: 0, seek: [] }, null],
     ['height 0 gives no height chip', { height: 0, weight: 60 }, ['60 kg']],
     ['"F" is female', { gender: 'F' }, ['Female']],
