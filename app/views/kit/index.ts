@@ -4,3 +4,4 @@ export * from './styles';
 export * from './elements';
 export * from './components';
 export { countryName } from './helpers/countryName';
+export { MAX_FONT_SCALE } from './helpers/fontScale';

@@ -6,7 +6,7 @@ import { getPhotoPath } from '@/core/getters';
 import type { Photo } from '@/core/types';
 import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 import { ThreeDotsIcon } from '@/views/icons';
-import { GeneralHeader, ImageDraw, Text, TouchableView, View, theme } from '@/views/kit';
+import { GeneralHeader, ImageDraw, MAX_FONT_SCALE, Text, TouchableView, View, theme } from '@/views/kit';
 
 export interface InnerChatHeaderProps {
   name?: string;
@@ -37,7 +37,12 @@ export const InnerChatHeader = memo(function InnerChatHeader({
     <GeneralHeader
       rightComponent={
         isBoth ? undefined : (
-          <TouchableView width="auto" onPress={openMenu} accessibilityLabel="More" testID="innerChat.header.menu">
+          <TouchableView
+            width="auto"
+            onPress={openMenu}
+            accessibilityLabel={intl.formatMessage({ id: 'a11y.moreOptions', defaultMessage: 'More options' })}
+            testID="innerChat.header.menu"
+          >
             <ThreeDotsIcon />
           </TouchableView>
         )
@@ -53,7 +58,10 @@ export const InnerChatHeader = memo(function InnerChatHeader({
         onPress={openProfile}
         accessibilityRole={isBoth ? 'header' : 'button'}
         accessibilityLabel={
-          isBoth ? name : intl.formatMessage({ id: 'text.goProfile', defaultMessage: 'Go to profile' })
+          // the partner's name is what the header shows; the button opens that person's profile
+          isBoth
+            ? name
+            : intl.formatMessage({ id: 'a11y.profileOf', defaultMessage: 'Profile of {name}' }, { name: name ?? '' })
         }
         testID="innerChat.header.partner"
       >
@@ -74,7 +82,8 @@ export const InnerChatHeader = memo(function InnerChatHeader({
             />
           ) : null}
         </View>
-        <Text bold fs={16} numberOfLines={1} style={{ flexShrink: 1 }}>
+        {/* a long name takes the band's second line before it is cut */}
+        <Text bold fs={16} numberOfLines={2} maxFontSizeMultiplier={MAX_FONT_SCALE.bar} style={{ flexShrink: 1 }}>
           {name}
         </Text>
       </TouchableView>

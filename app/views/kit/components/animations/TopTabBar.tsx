@@ -10,6 +10,7 @@ import { alongLine, insetFrom, useIsRtl } from '../../helpers/direction';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export const TOP_TAP_BAR_HEIGHT = 35;
 
@@ -107,7 +108,11 @@ export function TopTabBar<T extends string>({ data, activeTab, setActiveTab, fre
                 accessibilityLabel={entry.text}
                 accessibilityState={{ selected: isActive }}
               >
-                <Text bold color={isActive ? theme.colors.wildBlueYonder : theme.colors.midGray}>
+                <Text
+                  bold
+                  color={isActive ? theme.colors.wildBlueYonder : theme.colors.midGray}
+                  maxFontSizeMultiplier={MAX_FONT_SCALE.bar}
+                >
                   {entry.text}
                 </Text>
               </TouchableView>

@@ -8,6 +8,7 @@ import { TouchableView, View } from '../../elements/views';
 import type { ViewProps } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
 import { theme } from '../../theme/theme';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface EditPhotoButtonDrawProps extends Omit<ViewProps, 'children' | 'bg'> {
   onPress?: () => void;
@@ -43,7 +44,11 @@ export function EditPhotoButtonDraw({
         accessibilityLabel={accessibilityLabel || title || 'Edit photo'}
       >
         {icon ?? <EditIcon />}
-        {isEntry(title) ? <Text color={theme.colors.white}>{title}</Text> : null}
+        {isEntry(title) ? (
+          <Text color={theme.colors.white} maxFontSizeMultiplier={MAX_FONT_SCALE.bar}>
+            {title}
+          </Text>
+        ) : null}
       </TouchableView>
     </View>
   );

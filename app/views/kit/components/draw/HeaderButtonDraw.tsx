@@ -6,6 +6,7 @@ import { TouchableView } from '../../elements/views';
 import { MIN_TOUCH, textOf } from '../../helpers/a11y';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 // One bold line (18) between its padding of 10 is a little under 44 high, and a short word is under 44
 // wide: the pressable box grows past the drawing by as much as its margins take back.
@@ -30,7 +31,7 @@ export function HeaderButtonDraw({ title, onPress }: HeaderButtonDrawProps) {
   const label = title ?? intl.formatMessage({ id: 'text.done', defaultMessage: 'Done' });
   return (
     <TouchableView width="auto" style={touch} onPress={onPress} accessibilityLabel={textOf(label)}>
-      <Text bold color={theme.colors.wildBlueYonder}>
+      <Text bold color={theme.colors.wildBlueYonder} maxFontSizeMultiplier={MAX_FONT_SCALE.bar}>
         {label}
       </Text>
     </TouchableView>

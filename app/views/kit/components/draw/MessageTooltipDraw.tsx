@@ -10,6 +10,7 @@ import { TouchableView, View } from '../../elements/views';
 import { isEntry } from '../../helpers/entry';
 import { TouchGuard } from '../../helpers/TouchGuard';
 import { theme } from '../../theme/theme';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface MessageTooltipDrawProps {
   item: Pick<ChatMessageView, 'text' | 'photo'>;
@@ -30,7 +31,7 @@ function Entry({ label, icon, onPress }: { label: string; icon: React.ReactNode;
       accessibilityRole="menuitem"
       accessibilityLabel={label}
     >
-      <Text medium fs={14}>
+      <Text medium fs={14} maxFontSizeMultiplier={MAX_FONT_SCALE.control}>
         {label}
       </Text>
       {icon}

@@ -2,6 +2,7 @@ import { Text } from '../../elements/text';
 import { View } from '../../elements/views';
 import type { ViewProps } from '../../elements/views';
 import { theme } from '../../theme/theme';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface QuantityDrawProps extends Omit<ViewProps, 'children'> {
   qty?: number;
@@ -24,7 +25,7 @@ export function QuantityDraw({ qty = 0, ...rest }: QuantityDrawProps) {
       accessibilityLabel={label}
       {...rest}
     >
-      <Text fs={12} color={theme.colors.white}>
+      <Text fs={12} color={theme.colors.white} maxFontSizeMultiplier={MAX_FONT_SCALE.badge}>
         {label}
       </Text>
     </View>

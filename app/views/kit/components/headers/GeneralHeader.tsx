@@ -12,6 +12,7 @@ import type { ViewProps } from '../../elements/views';
 import { theme } from '../../theme/theme';
 
 import { HEADER_GLYPH_TOUCH, navigationGoBack, useBackLabels } from './goBack';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface GeneralHeaderProps extends Omit<ViewProps, 'children' | 'title'> {
   withGoBack?: boolean;
@@ -64,7 +65,13 @@ export function GeneralHeader({
           <View flex={1} width="auto" ai="center" jc="center">
             {typeof title === 'string' || typeof title === 'number' ? (
               // the band holds the back button too: only its title is the screen's heading
-              <Text fs={16} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+              <Text
+                fs={16}
+                numberOfLines={1}
+                maxFontSizeMultiplier={MAX_FONT_SCALE.bar}
+                accessibilityRole="header"
+                aria-level={1}
+              >
                 {title}
               </Text>
             ) : (

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
+import { Platform, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
 import { ImageDimensionsED } from '@/core/constants';
 import { getPhotoPath } from '@/core/getters';
@@ -11,8 +11,10 @@ import { PhotoVerifiedIcon } from '@/views/icons';
 
 import { nameAgeParts } from '../../helpers/nameAge';
 import { spokenNameAge, spokenSentence } from '../../helpers/spoken';
+import { SpokenText } from '../../helpers/SpokenText';
 import { TouchableView } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 import { textStyle } from '../../styles';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
@@ -23,6 +25,7 @@ import { constants } from './constants';
 import type { BuddySummaryView } from './types';
 
 const ageOf = makeAgeCounter();
+const isWeb = Platform.OS === 'web';
 const INNER_WIDTH = (ScreenWidth - 2 * constants.LIST_PADDING_HORIZONTAL - constants.LIST_GAP) / 2 - 24;
 
 /** Room the age and badge take on the name line: 45 verified, 35 not, 25 less without an age. */
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(16),
   },
   photo: { flex: 1 },
+
   texts: {
     width: '100%',
     paddingHorizontal: moderateScale(6),
@@ -60,7 +64,8 @@ const styles = StyleSheet.create({
   },
   nameLine: {
     width: '100%',
-    height: moderateScale(constants.BUDDY_TEXT_HEIGHT),
+    // its least: the phone's larger text makes it taller and the photo above gives up the room
+    minHeight: moderateScale(constants.BUDDY_TEXT_HEIGHT),
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -106,24 +111,39 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
   ]);
   return (
     <RNView style={styles.cell} testID="kit.buddyList.card">
-      <TouchableView activeOpacity={0.9} onPress={onPress} style={styles.card} accessibilityLabel={sentence}>
+      <TouchableView
+        activeOpacity={0.9}
+        onPress={onPress}
+        style={styles.card}
+        accessibilityLabel={isWeb ? undefined : sentence}
+      >
         {'photos' in item ? (
           <ImageDraw
+            aria-hidden={isWeb}
             style={styles.photo}
             br={16}
             url={getPhotoPath(Array.isArray(item.photos) ? item.photos[0] : null, ImageDimensionsED.MEDIUM)}
           />
         ) : null}
         {'photo' in item ? (
-          <ImageDraw style={styles.photo} br={16} url={getPhotoPath(item.photo, ImageDimensionsED.MEDIUM)} />
+          <ImageDraw
+            aria-hidden={isWeb}
+            style={styles.photo}
+            br={16}
+            url={getPhotoPath(item.photo, ImageDimensionsED.MEDIUM)}
+          />
         ) : null}
-        <RNView style={styles.texts}>
+        <RNView style={styles.texts} aria-hidden={isWeb}>
           <RNView style={styles.nameLine}>
-            <RNText numberOfLines={1} style={[styles.name, line.name]}>
+            <RNText numberOfLines={1} style={[styles.name, line.name]} maxFontSizeMultiplier={MAX_FONT_SCALE.card}>
               {parts.name}
             </RNText>
             <RNView style={[styles.ageBox, line.ageBox]}>
-              {withAge ? <RNText style={[styles.age, parts.ageStyle]}>{parts.age}</RNText> : null}
+              {withAge ? (
+                <RNText style={[styles.age, parts.ageStyle]} maxFontSizeMultiplier={MAX_FONT_SCALE.card}>
+                  {parts.age}
+                </RNText>
+              ) : null}
               {verified ? (
                 <RNView style={styles.badge}>
                   <PhotoVerifiedIcon size={12} />
@@ -131,8 +151,10 @@ export const BuddyItem = memo(function BuddyItem({ item, onPress }: BuddyItemPro
               ) : null}
             </RNView>
           </RNView>
-          <OnlineDraw isOnline={item.isOnline} fs={12} height={constants.BUDDY_STATUS_HEIGHT} />
+          <OnlineDraw isOnline={item.isOnline} fs={12} minHeight={constants.BUDDY_STATUS_HEIGHT} />
         </RNView>
+        {/* the browser reads the card by this sentence, its drawing hidden from the reader */}
+        {isWeb ? <SpokenText text={sentence} /> : null}
       </TouchableView>
     </RNView>
   );

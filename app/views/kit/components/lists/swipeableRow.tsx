@@ -22,6 +22,7 @@ import { TrashIcon } from '@/views/icons';
 import { Text } from '../../elements/text';
 import { insetFrom, useIsRtl } from '../../helpers/direction';
 import { nameAgeParts } from '../../helpers/nameAge';
+import { SpokenText } from '../../helpers/SpokenText';
 import { useSay } from '../../helpers/labels';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
@@ -215,6 +216,7 @@ export const SwipeableRow = memo(function SwipeableRow({
 
   const card = usePressPoint(onPressCard, ownId);
   const avatar = usePressPoint(onPressImg, ownId);
+  const label = accessibilityLabel || user.name || undefined;
 
   const renderRightActions = useCallback(
     () => (
@@ -223,7 +225,7 @@ export const SwipeableRow = memo(function SwipeableRow({
         height="100%"
         bg={theme.colors.white}
         pr={24}
-        style={height === 'auto' ? undefined : { height }}
+        style={height === 'auto' ? undefined : { minHeight: height }}
         aria-hidden={!revealed}
       >
         <TouchableView
@@ -255,7 +257,8 @@ export const SwipeableRow = memo(function SwipeableRow({
     [onDelete],
   );
 
-  const rowHeight = height === 'auto' ? undefined : { height };
+  // the row's height is its least: with the phone's larger text its lines make it taller, not cut
+  const rowHeight = height === 'auto' ? undefined : { minHeight: height };
   return (
     <ReanimatedSwipeable
       ref={swipeable}
@@ -271,7 +274,7 @@ export const SwipeableRow = memo(function SwipeableRow({
         bg={theme.colors.white}
         btrr={16}
         bbrr={16}
-        style={[height === 'auto' ? undefined : { height: moderateScale(height) }, ltrWeb ? RTL : undefined]}
+        style={[height === 'auto' ? undefined : { minHeight: moderateScale(height) }, ltrWeb ? RTL : undefined]}
       >
         <TouchableView
           activeOpacity={0.9}
@@ -287,7 +290,7 @@ export const SwipeableRow = memo(function SwipeableRow({
           btrr={16}
           bbrr={16}
           style={rowHeight}
-          accessibilityLabel={accessibilityLabel || user.name || undefined}
+          accessibilityLabel={isWeb ? undefined : label}
           accessibilityRole={onPressCard ? 'button' : 'none'}
           focusable={onPressCard ? undefined : false}
           accessibilityActions={actions}
@@ -295,7 +298,11 @@ export const SwipeableRow = memo(function SwipeableRow({
         >
           {/* the avatar lies over this place, as a control of its own rather than one inside the row */}
           <View width={52} height={52} />
-          {children}
+          <View fd="row" flex={1} width="auto" gap={12} ai="center" style={styles.drawing} aria-hidden={isWeb}>
+            {children}
+          </View>
+          {/* the browser reads the row by this sentence, its drawing hidden from the reader */}
+          {isWeb ? <SpokenText text={label} /> : null}
         </TouchableView>
         <View style={[styles.avatar, insetFrom('start', moderateScale(24), rtl)]} pointerEvents="box-none" width="auto">
           <TouchableView
@@ -378,5 +385,6 @@ export function ChatLoaderItem() {
 
 const styles = StyleSheet.create({
   avatar: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  drawing: { alignSelf: 'stretch' },
   container: { width: '100%', borderRadius: 16, backgroundColor: theme.colors.fairPink, justifyContent: 'center' },
 });

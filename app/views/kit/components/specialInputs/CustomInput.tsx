@@ -19,6 +19,7 @@ import type { ViewStyleProps } from '../../styles';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
 import { useSay } from '../../helpers/labels';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface CustomInputProps extends ViewStyleProps {
   type?: CustomInputTypes;
@@ -147,6 +148,8 @@ export function CustomInput({
         underlineColorAndroid={input.underlineColorAndroid}
         placeholderTextColor={input.placeholderTextColor}
         style={[input.style, { flex: 1, textAlignVertical: 'center' }, fieldStyle]}
+        // the message field grows with its lines; the search field is one fixed-height line
+        maxFontSizeMultiplier={isMessage ? undefined : MAX_FONT_SCALE.control}
       />
       {isMessage && (
         <TouchableView

@@ -12,6 +12,7 @@ import { theme } from '../../theme/theme';
 import type { BorderRadiusStyleProps, ViewStyleProps } from '../../styles';
 import { Text } from '../text';
 import { TouchableView } from '../views';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface ButtonProps extends ViewStyleProps, BorderRadiusStyleProps, A11yProps {
   label?: ReactNode;
@@ -96,7 +97,16 @@ export function Button({
     content = (
       // a long caption (a long translation) is cut rather than spilling over its neighbours, and keeps
       // clear of the rounded edges
-      <Text fs={14} bold fontWeight="bold" color={captionColor} numberOfLines={2} ta="center" ph={16}>
+      <Text
+        fs={14}
+        bold
+        fontWeight="bold"
+        color={captionColor}
+        numberOfLines={2}
+        ta="center"
+        ph={16}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.control}
+      >
         {label}
       </Text>
     );

@@ -10,6 +10,7 @@ import { View } from '../views';
 
 import { InputLabel, fieldName } from './InputParts';
 import { WEB_FOCUS_RING, renderInputStyle, splitInputStyle } from './renderInputStyle';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface InputProps extends ViewStyleProps {
   value?: string;
@@ -92,6 +93,7 @@ export function Input({
           autoCorrect={false}
           autoCapitalize="none"
           style={input.style}
+          maxFontSizeMultiplier={multiline ? undefined : MAX_FONT_SCALE.control}
           underlineColorAndroid={input.underlineColorAndroid}
           placeholderTextColor={input.placeholderTextColor}
         />

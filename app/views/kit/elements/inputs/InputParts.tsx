@@ -6,6 +6,7 @@ import { useIsRtl } from '../../helpers/direction';
 import { theme } from '../../theme/theme';
 import { Text } from '../text';
 import { View } from '../views';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 /** The small label that sits on the frame's top border. */
 export function InputLabel({ label, style }: { label?: ReactNode; style: ViewStyle }) {
@@ -17,7 +18,7 @@ export function InputLabel({ label, style }: { label?: ReactNode; style: ViewSty
   const side = rtl && start !== undefined && Platform.OS === 'web' ? { left: 'auto' as const, right: start } : null;
   return (
     <RNView style={[style, side]} pointerEvents="none">
-      <Text color={theme.colors.manatee} fs={12} numberOfLines={1}>
+      <Text color={theme.colors.manatee} fs={12} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE.control}>
         {label}
       </Text>
     </RNView>

@@ -10,6 +10,7 @@ import { TouchableView, View } from '../views';
 
 import { InputErrorLine, InputLabel, fieldName } from './InputParts';
 import { renderInputStyle, splitInputStyle } from './renderInputStyle';
+import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 export interface TouchableInputProps<T extends FieldValues> {
   control: Control<T>;
@@ -53,13 +54,18 @@ export function TouchableInput<T extends FieldValues>({
   let shown: ReactNode = null;
   if (value) {
     shown = (
-      <Text medium color={disabled ? theme.colors.midGray : theme.colors.fontColor} numberOfLines={1}>
+      <Text
+        medium
+        color={disabled ? theme.colors.midGray : theme.colors.fontColor}
+        numberOfLines={1}
+        maxFontSizeMultiplier={MAX_FONT_SCALE.control}
+      >
         {valueFormat ? valueFormat(value as never) : String(value)}
       </Text>
     );
   } else if (placeholder !== '') {
     shown = (
-      <Text medium color={theme.colors.midGray} numberOfLines={1}>
+      <Text medium color={theme.colors.midGray} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE.control}>
         {placeholder}
       </Text>
     );

@@ -11,6 +11,8 @@ import { theme } from '../../theme/theme';
 export interface TextProps extends TextStyleProps, Omit<ViewStyleProps, 'ta'>, A11yProps {
   children?: ReactNode;
   numberOfLines?: number;
+  /** how far the phone's larger text may grow it, where its box cannot grow (`MAX_FONT_SCALE`) */
+  maxFontSizeMultiplier?: number;
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
 }
@@ -35,7 +37,15 @@ function followKeys(onPress: () => void) {
 }
 
 /** The app's only text primitive; it takes its natural width and the kit's text colour by default. */
-export function Text({ children, numberOfLines, onPress, style, color = theme.colors.fontColor, ...rest }: TextProps) {
+export function Text({
+  children,
+  numberOfLines,
+  maxFontSizeMultiplier,
+  onPress,
+  style,
+  color = theme.colors.fontColor,
+  ...rest
+}: TextProps) {
   const props = { color, ...rest };
   return (
     <RNText
@@ -43,6 +53,7 @@ export function Text({ children, numberOfLines, onPress, style, color = theme.co
       {...(onPress && Platform.OS === 'web' ? followKeys(onPress) : null)}
       accessibilityRole={rest.accessibilityRole ?? (onPress ? 'link' : undefined)}
       numberOfLines={numberOfLines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
       onPress={onPress ? () => onPress() : undefined}
       style={[textStyle(props), viewStyle(props) as TextStyle, style]}
     >
