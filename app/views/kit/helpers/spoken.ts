@@ -6,6 +6,9 @@ import type { Locale } from 'date-fns';
 
 import { getLocaleLang } from '@/localization';
 
+import { isRtlLocale } from './direction';
+import { nameAgeText } from './nameAge';
+
 /*
  * What a screen reader hears of a row that shows several things at once (a chat, an event, a card):
  * one sentence, its parts in reading order, set apart by the comma of the interface language so that
@@ -27,9 +30,15 @@ export function spokenSentence(locale: string, parts: readonly SpokenPart[]): st
     .join(spokenSeparator(locale));
 }
 
-/** A name and, when known, the age after it, as the row's name line shows them. */
+/**
+ * A name and, when known, the age after it, in the one form the screens write them; without the
+ * marks that keep a drawn name's direction apart, which a reader does not need and a search by the
+ * spoken name would trip over.
+ */
 export function spokenNameAge(locale: string, name: string | null | undefined, age: number | undefined): string {
-  return spokenSentence(locale, [name, age]);
+  return nameAgeText((name ?? '').trim(), age, isRtlLocale(locale))
+    .replace(/[\u2066-\u2069]/g, '')
+    .trim();
 }
 
 /**

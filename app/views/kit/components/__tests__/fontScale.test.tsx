@@ -15,9 +15,19 @@ const capOf = (text: string) =>
   screen.UNSAFE_getAllByType(RNText).find((node) => node.props.children === text)?.props.maxFontSizeMultiplier;
 
 test.each([
-  ['a counter badge', <QuantityDraw qty={7} />, '7', MAX_FONT_SCALE.badge],
-  ['a button caption', <Button label="Continue" onPress={jest.fn()} />, 'Continue', MAX_FONT_SCALE.control],
-  ["a header's title", <GeneralHeader title="Settings" withGoBack={false} />, 'Settings', MAX_FONT_SCALE.bar],
+  ['a counter badge', <QuantityDraw key="badge" qty={7} />, '7', MAX_FONT_SCALE.badge],
+  [
+    'a button caption',
+    <Button key="button" label="Continue" onPress={jest.fn()} />,
+    'Continue',
+    MAX_FONT_SCALE.control,
+  ],
+  [
+    "a header's title",
+    <GeneralHeader key="header" title="Settings" withGoBack={false} />,
+    'Settings',
+    MAX_FONT_SCALE.bar,
+  ],
 ])('%s in its fixed box is capped', (_name, element, text, cap) => {
   renderWithProviders(element);
   expect(capOf(text)).toBe(cap);
