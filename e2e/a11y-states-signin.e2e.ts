@@ -22,10 +22,10 @@ after(async () => {
   await browser?.close();
 });
 
-/** Sends the form and waits for its field to say it is in error. */
-async function submitWithError(page: Page, submit: string): Promise<void> {
+/** Sends the form and waits for the field's error under it. */
+async function submitWithError(page: Page, submit: string, message: string): Promise<void> {
   await page.getByTestId(submit).click();
-  await page.locator('[aria-invalid="true"]').first().waitFor({ timeout: 10000 });
+  await page.getByText(message, { exact: true }).first().waitFor({ timeout: 10000 });
 }
 
 for (const locale of LOCALES) {
@@ -47,14 +47,14 @@ for (const locale of LOCALES) {
       await page.goBack();
       await page.getByTestId('authPhone.screen').waitFor();
       await page.getByTestId('authPhone.form.field').fill('+1');
-      await submitWithError(page, 'authPhone.form.submit');
+      await submitWithError(page, 'authPhone.form.submit', texts['error.invalidData']);
       await walk.check('phone-error');
 
       await page.getByTestId('authPhone.form.toEmail').click();
       await page.getByTestId('authEmail.screen').waitFor();
       await walk.check('email');
       await page.getByTestId('authEmail.form.field').fill('not an address');
-      await submitWithError(page, 'authEmail.form.submit');
+      await submitWithError(page, 'authEmail.form.submit', texts['error.invalidData']);
       await walk.check('email-error');
 
       await page.getByTestId('authEmail.form.field').fill(SeededUsers.emma);

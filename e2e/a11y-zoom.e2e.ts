@@ -53,6 +53,7 @@ for (const locale of ['en-US', 'ar']) {
       assert.equal(await shownWhole(heading), null, 'the name on the buddy page');
       await screenshot(page, `a11y-zoom-buddy-${locale}`);
 
+      await page.goto(`${WEB_URL}/messages`);
       await openConversation(page, LONG);
       const header = page.getByTestId('innerChat.header.partner').getByText(LONG, { exact: true });
       await header.waitFor();

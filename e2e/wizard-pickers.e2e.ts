@@ -22,7 +22,7 @@ async function toLocationStep(page: import('playwright-core').Page, tag: string)
   await page.getByRole('radio', { name: 'Woman', exact: true }).click();
   await page.getByLabel('Name', { exact: true }).fill('Nora');
   await page.getByRole('button', { name: 'Date of birth', exact: true }).click();
-  await page.getByRole('button', { name: 'Year 1991', exact: true }).click();
+  await page.getByRole('slider', { name: 'Year', exact: true }).getByText('1991', { exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Lisbon, Portugal').waitFor();

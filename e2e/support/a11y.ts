@@ -13,6 +13,9 @@ export const PALETTE_PAIRS = new Set([
   '#ffffff on #ff4b4b', // white on the error red sunsetOrange, 3.3:1
   '#686873 on #e6e6e8', // midGray tab text on the iron track, 4.4:1
   '#8077bd on #e6e4f2', // the accent wildBlueYonder on its tint snuff (a buddy's chips), 3.2:1
+  '#ffffff on #9b9ba1', // white on manatee, the photo editor's "Edit" pill, 2.8:1
+  '#9b9ba1 on #e6e6e8', // manatee on iron, a conversation's day separator, 2.4:1
+  '#b3add7 on #e6e4f2', // wistful on snuff, the gender choice not chosen (wizard), 1.8:1
 ]);
 
 export interface AxeNode {

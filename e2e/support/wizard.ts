@@ -60,9 +60,12 @@ export async function chooseDate(
   // the field's name carries the date it shows after a colon
   const field = new RegExp(`^${names.field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: .*)?$`);
   await page.getByRole('button', { name: field }).click();
-  await page.getByRole('button', { name: `${names.year} ${date.year}`, exact: true }).click();
-  await page.getByRole('button', { name: `${names.month} ${date.month}`, exact: true }).click();
-  await page.getByRole('button', { name: `${names.day} ${date.day}`, exact: true }).click();
+  // an entry is tapped in its column, the one control a reader knows
+  const entry = (column: string, label: string) =>
+    page.getByRole('slider', { name: column, exact: true }).getByText(label, { exact: true });
+  await entry(names.year, date.year).click();
+  await entry(names.month, date.month).click();
+  await entry(names.day, date.day).click();
   await page.getByRole('button', { name: names.done, exact: true }).click();
 }
 

@@ -5,3 +5,4 @@ export * from './elements';
 export * from './components';
 export { countryName } from './helpers/countryName';
 export { MAX_FONT_SCALE } from './helpers/fontScale';
+export { SpokenHeading } from './helpers/SpokenText';

@@ -11,6 +11,19 @@ export function SpokenText({ text }: { text?: string }) {
   return <RNText style={styles.hidden}>{text}</RNText>;
 }
 
+/**
+ * A screen's heading for the browser's reader alone, where what the screen draws as its title is a
+ * control (a conversation's partner, pressed to open the profile) and cannot be a heading itself.
+ */
+export function SpokenHeading({ text }: { text?: string }) {
+  if (!text) return null;
+  return (
+    <RNText role="heading" aria-level={1} style={styles.hidden}>
+      {text}
+    </RNText>
+  );
+}
+
 const styles = StyleSheet.create({
   hidden: {
     position: 'absolute',

@@ -6,7 +6,9 @@ import { getPhotoPath } from '@/core/getters';
 import type { Photo } from '@/core/types';
 import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 import { ThreeDotsIcon } from '@/views/icons';
-import { GeneralHeader, ImageDraw, MAX_FONT_SCALE, Text, TouchableView, View, theme } from '@/views/kit';
+import { Platform } from 'react-native';
+
+import { GeneralHeader, ImageDraw, MAX_FONT_SCALE, SpokenHeading, Text, TouchableView, View, theme } from '@/views/kit';
 
 export interface InnerChatHeaderProps {
   name?: string;
@@ -48,6 +50,8 @@ export const InnerChatHeader = memo(function InnerChatHeader({
         )
       }
     >
+      {/* the partner's name is the conversation's heading, drawn inside the button to the profile */}
+      {!isBoth && Platform.OS === 'web' ? <SpokenHeading text={name} /> : null}
       <TouchableView
         width="auto"
         maxWidth="55%"
@@ -57,6 +61,7 @@ export const InnerChatHeader = memo(function InnerChatHeader({
         disabled={isBoth}
         onPress={openProfile}
         accessibilityRole={isBoth ? 'header' : 'button'}
+        aria-level={isBoth ? 1 : undefined}
         accessibilityLabel={
           // the partner's name is what the header shows; the button opens that person's profile
           isBoth

@@ -34,6 +34,8 @@ export interface DateWheelProps {
   testID?: string;
 }
 
+const isWeb = Platform.OS === 'web';
+
 function daysIn(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
@@ -176,9 +178,12 @@ function Column({
             activeOpacity={0.6}
             disabled={entry.disabled}
             onPress={() => onSelect(entry.value)}
-            // the column is the one tab stop and carries the chosen value; an entry is for a tap
+            // the column is the one tab stop and carries the chosen value; an entry is for a tap. In the
+            // browser an entry is no control either: a control inside the column's slider would be one
+            // inside another. A phone's reader keeps each entry as a button of its own.
             focusable={false}
-            accessibilityLabel={`${name} ${entry.label}`}
+            accessibilityRole={isWeb ? 'none' : 'button'}
+            accessibilityLabel={isWeb ? undefined : `${name} ${entry.label}`}
           >
             <Text
               fs={16}

@@ -9,7 +9,7 @@ import { View } from '../views';
 import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
 /** The small label that sits on the frame's top border. */
-export function InputLabel({ label, style }: { label?: ReactNode; style: ViewStyle }) {
+export function InputLabel({ label, style, hidden }: { label?: ReactNode; style: ViewStyle; hidden?: boolean }) {
   const rtl = useIsRtl();
   if (label === undefined || label === null || label === '') return null;
   // it sits near the start of the border: the right end in a right-to-left interface (a phone turns
@@ -17,7 +17,7 @@ export function InputLabel({ label, style }: { label?: ReactNode; style: ViewSty
   const start = typeof style.left === 'number' ? style.left : undefined;
   const side = rtl && start !== undefined && Platform.OS === 'web' ? { left: 'auto' as const, right: start } : null;
   return (
-    <RNView style={[style, side]} pointerEvents="none">
+    <RNView style={[style, side]} pointerEvents="none" aria-hidden={hidden}>
       <Text color={theme.colors.manatee} fs={12} numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE.control}>
         {label}
       </Text>

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { View as RNView } from 'react-native';
+import { Platform, View as RNView } from 'react-native';
+
+import { SpokenText } from '../../helpers/SpokenText';
 
 import { theme } from '../../theme/theme';
 import { Text } from '../text';
@@ -27,6 +29,8 @@ export interface TouchableInputProps<T extends FieldValues> {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+const isWeb = Platform.OS === 'web';
 
 /** Looks like an input but is pressed to open a picker; shows the form value, formatted. */
 export function TouchableInput<T extends FieldValues>({
@@ -72,6 +76,9 @@ export function TouchableInput<T extends FieldValues>({
   }
 
   const { style: inputStyle } = splitInputStyle(look.input);
+  const spoken =
+    accessibilityLabel ??
+    [fieldName(label, placeholder), value && valueName ? valueName(value as never) : ''].filter(Boolean).join(': ');
 
   return (
     <View>
@@ -79,16 +86,18 @@ export function TouchableInput<T extends FieldValues>({
         onPress={onPress}
         disabled={disabled}
         testID={testID}
-        accessibilityLabel={
-          accessibilityLabel ??
-          [fieldName(label, placeholder), value && valueName ? valueName(value as never) : '']
-            .filter(Boolean)
-            .join(': ')
-        }
+        accessibilityLabel={isWeb ? undefined : spoken}
         style={[look.view, message ? look.viewError : null]}
       >
-        <InputLabel label={label} style={look.labelView} />
-        <RNView style={[inputStyle, { justifyContent: 'center' }]}>{shown}</RNView>
+        {/*
+          The browser names the field by its spoken form alone (the value as it is said, not as it is
+          drawn), its drawn label and value hidden from the reader; a phone takes it as the label.
+        */}
+        <InputLabel label={label} style={look.labelView} hidden={isWeb} />
+        <RNView style={[inputStyle, { justifyContent: 'center' }]} aria-hidden={isWeb}>
+          {shown}
+        </RNView>
+        {isWeb ? <SpokenText text={spoken} /> : null}
       </TouchableView>
       <InputErrorLine message={message} />
     </View>

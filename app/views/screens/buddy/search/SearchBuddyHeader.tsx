@@ -27,7 +27,8 @@ export const SearchBuddyHeader = memo(function SearchBuddyHeader() {
           ai="center"
           jc="center"
           onPress={openFilters}
-          accessibilityLabel={qty > 0 ? `${filters} (${qty})` : filters}
+          // the count as the badge draws it, so that the name holds what is shown
+          accessibilityLabel={qty > 0 ? `${filters}, ${qty > 99 ? '99+' : qty}` : filters}
           testID="search.header.filters"
         >
           <View width="auto">
