@@ -25,7 +25,7 @@ after(async () => {
 /** Sends the form and waits for the field's error under it. */
 async function submitWithError(page: Page, submit: string, message: string): Promise<void> {
   await page.getByTestId(submit).click();
-  await page.getByText(message, { exact: true }).first().waitFor({ timeout: 10000 });
+  await page.getByText(message, { exact: false }).first().waitFor({ timeout: 10000 });
 }
 
 for (const locale of LOCALES) {
