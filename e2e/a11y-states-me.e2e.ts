@@ -86,16 +86,14 @@ for (const locale of LOCALES) {
       await reopen(page, '/notifications-settings', 'notificationsSettings.list');
       await walk.check('notifications');
       await page.getByTestId('notificationsSettings.list.email').click();
-      await page.getByTestId('notificationsSettings.screen').waitFor({ state: 'detached', timeout: 15000 });
-      await page.locator('[data-testid$="Screen.screen"]').last().waitFor();
+      await page.getByTestId('emailNotifications.list').waitFor({ timeout: 15000 });
       await walk.check('notifications-email');
       await page.goBack();
 
       await reopen(page, '/privacy-settings', 'privacySettings.list');
       await walk.check('privacy');
       await page.getByTestId('privacySettings.list.visibility').click();
-      await page.getByTestId('privacySettings.screen').waitFor({ state: 'detached', timeout: 15000 });
-      await page.locator('[data-testid$="Screen.screen"]').last().waitFor();
+      await page.getByTestId('profileVisibility.list').waitFor({ timeout: 15000 });
       await walk.check('privacy-visibility');
       await page.goBack();
 

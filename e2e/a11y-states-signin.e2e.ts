@@ -22,10 +22,10 @@ after(async () => {
   await browser?.close();
 });
 
-/** Sends the form and waits for the field's error under it. */
-async function submitWithError(page: Page, submit: string, message: string): Promise<void> {
-  await page.getByTestId(submit).click();
-  await page.getByText(message, { exact: false }).first().waitFor({ timeout: 10000 });
+/** Sends the form and waits for the field's error under it (the screen below keeps its own). */
+async function submitWithError(page: Page, screen: string, message: string): Promise<void> {
+  await page.getByTestId(`${screen}.form.submit`).click();
+  await page.getByTestId(`${screen}.screen`).getByText(message, { exact: false }).first().waitFor({ timeout: 10000 });
 }
 
 for (const locale of LOCALES) {
@@ -47,14 +47,14 @@ for (const locale of LOCALES) {
       await page.goBack();
       await page.getByTestId('authPhone.screen').waitFor();
       await page.getByTestId('authPhone.form.field').fill('+1');
-      await submitWithError(page, 'authPhone.form.submit', texts['error.invalidData']);
+      await submitWithError(page, 'authPhone', texts['error.invalidData']);
       await walk.check('phone-error');
 
       await page.getByTestId('authPhone.form.toEmail').click();
       await page.getByTestId('authEmail.screen').waitFor();
       await walk.check('email');
       await page.getByTestId('authEmail.form.field').fill('not an address');
-      await submitWithError(page, 'authEmail.form.submit', texts['error.invalidData']);
+      await submitWithError(page, 'authEmail', texts['error.invalidData']);
       await walk.check('email-error');
 
       await page.getByTestId('authEmail.form.field').fill(SeededUsers.emma);
