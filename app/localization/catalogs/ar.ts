@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const ar: MessageCatalog = {
   "a11y.back": "رجوع",
   "a11y.close": "إغلاق",
+  "a11y.countryCode": "رمز الدولة",
   "a11y.from": "من",
   "a11y.gift": "هدية",
   "a11y.inFavorites": "في المفضّلة",

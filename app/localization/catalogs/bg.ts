@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const bg: MessageCatalog = {
   "a11y.back": "Назад",
   "a11y.close": "Затвори",
+  "a11y.countryCode": "Код на държавата",
   "a11y.from": "От",
   "a11y.gift": "Подарък",
   "a11y.inFavorites": "В любими",

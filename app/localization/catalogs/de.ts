@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const de: MessageCatalog = {
   "a11y.back": "Zurück",
   "a11y.close": "Schließen",
+  "a11y.countryCode": "Ländervorwahl",
   "a11y.from": "Von",
   "a11y.gift": "Geschenk",
   "a11y.inFavorites": "In Favoriten",

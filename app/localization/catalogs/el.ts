@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const el: MessageCatalog = {
   "a11y.back": "Πίσω",
   "a11y.close": "Κλείσιμο",
+  "a11y.countryCode": "Κωδικός χώρας",
   "a11y.from": "Από",
   "a11y.gift": "Δώρο",
   "a11y.inFavorites": "Στα αγαπημένα",

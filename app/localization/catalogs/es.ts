@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const es: MessageCatalog = {
   "a11y.back": "Atrás",
   "a11y.close": "Cerrar",
+  "a11y.countryCode": "Prefijo del país",
   "a11y.from": "Desde",
   "a11y.gift": "Regalo",
   "a11y.inFavorites": "En preferidos",

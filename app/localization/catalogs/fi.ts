@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const fi: MessageCatalog = {
   "a11y.back": "Takaisin",
   "a11y.close": "Sulje",
+  "a11y.countryCode": "Maatunnus",
   "a11y.from": "Alaraja",
   "a11y.gift": "Lahja",
   "a11y.inFavorites": "Suosikeissa",

@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const fr: MessageCatalog = {
   "a11y.back": "Retour",
   "a11y.close": "Fermer",
+  "a11y.countryCode": "Indicatif du pays",
   "a11y.from": "De",
   "a11y.gift": "Cadeau",
   "a11y.inFavorites": "Dans les favoris",

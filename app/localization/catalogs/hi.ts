@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const hi: MessageCatalog = {
   "a11y.back": "वापस",
   "a11y.close": "बंद करें",
+  "a11y.countryCode": "देश का कोड",
   "a11y.from": "से",
   "a11y.gift": "उपहार",
   "a11y.inFavorites": "पसंदीदा में",

@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const it: MessageCatalog = {
   "a11y.back": "Indietro",
   "a11y.close": "Chiudi",
+  "a11y.countryCode": "Prefisso internazionale",
   "a11y.from": "Da",
   "a11y.gift": "Regalo",
   "a11y.inFavorites": "Nei preferiti",

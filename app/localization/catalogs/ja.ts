@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const ja: MessageCatalog = {
   "a11y.back": "戻る",
   "a11y.close": "閉じる",
+  "a11y.countryCode": "国番号",
   "a11y.from": "下限",
   "a11y.gift": "ギフト",
   "a11y.inFavorites": "お気に入り登録済み",

@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const ko: MessageCatalog = {
   "a11y.back": "뒤로",
   "a11y.close": "닫기",
+  "a11y.countryCode": "국가 번호",
   "a11y.from": "최소",
   "a11y.gift": "선물",
   "a11y.inFavorites": "즐겨찾기에 있음",

@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const ms: MessageCatalog = {
   "a11y.back": "Kembali",
   "a11y.close": "Tutup",
+  "a11y.countryCode": "Kod negara",
   "a11y.from": "Dari",
   "a11y.gift": "Hadiah",
   "a11y.inFavorites": "Dalam kegemaran",

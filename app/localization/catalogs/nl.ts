@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const nl: MessageCatalog = {
   "a11y.back": "Terug",
   "a11y.close": "Sluiten",
+  "a11y.countryCode": "Landcode",
   "a11y.from": "Van",
   "a11y.gift": "Cadeau",
   "a11y.inFavorites": "In favorieten",

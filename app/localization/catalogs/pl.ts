@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const pl: MessageCatalog = {
   "a11y.back": "Wstecz",
   "a11y.close": "Zamknij",
+  "a11y.countryCode": "Numer kierunkowy kraju",
   "a11y.from": "Od",
   "a11y.gift": "Prezent",
   "a11y.inFavorites": "W ulubionych",

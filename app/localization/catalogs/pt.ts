@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const pt: MessageCatalog = {
   "a11y.back": "Voltar",
   "a11y.close": "Fechar",
+  "a11y.countryCode": "Indicativo do país",
   "a11y.from": "De",
   "a11y.gift": "Presente",
   "a11y.inFavorites": "Nos favoritos",

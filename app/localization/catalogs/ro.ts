@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const ro: MessageCatalog = {
   "a11y.back": "Înapoi",
   "a11y.close": "Închide",
+  "a11y.countryCode": "Prefixul țării",
   "a11y.from": "De la",
   "a11y.gift": "Cadou",
   "a11y.inFavorites": "La favorite",

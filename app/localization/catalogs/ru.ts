@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const ru: MessageCatalog = {
   "a11y.back": "Назад",
   "a11y.close": "Закрыть",
+  "a11y.countryCode": "Код страны",
   "a11y.from": "От",
   "a11y.gift": "Подарок",
   "a11y.inFavorites": "В Избранных",

@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const sr: MessageCatalog = {
   "a11y.back": "Nazad",
   "a11y.close": "Zatvori",
+  "a11y.countryCode": "Pozivni broj zemlje",
   "a11y.from": "Od",
   "a11y.gift": "Poklon",
   "a11y.inFavorites": "U omiljenima",

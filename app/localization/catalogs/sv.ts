@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const sv: MessageCatalog = {
   "a11y.back": "Tillbaka",
   "a11y.close": "Stäng",
+  "a11y.countryCode": "Landsnummer",
   "a11y.from": "Från",
   "a11y.gift": "Present",
   "a11y.inFavorites": "Bland favoriter",

@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const th: MessageCatalog = {
   "a11y.back": "ย้อนกลับ",
   "a11y.close": "ปิด",
+  "a11y.countryCode": "รหัสประเทศ",
   "a11y.from": "ตั้งแต่",
   "a11y.gift": "ของขวัญ",
   "a11y.inFavorites": "อยู่ในคนโปรด",

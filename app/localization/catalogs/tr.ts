@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const tr: MessageCatalog = {
   "a11y.back": "Geri",
   "a11y.close": "Kapat",
+  "a11y.countryCode": "Ülke kodu",
   "a11y.from": "En az",
   "a11y.gift": "Hediye",
   "a11y.inFavorites": "Favorilerde",

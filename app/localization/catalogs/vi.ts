@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const vi: MessageCatalog = {
   "a11y.back": "Quay lại",
   "a11y.close": "Đóng",
+  "a11y.countryCode": "Mã quốc gia",
   "a11y.from": "Từ",
   "a11y.gift": "Quà tặng",
   "a11y.inFavorites": "Trong danh sách yêu thích",

@@ -3,6 +3,7 @@ import type { MessageCatalog } from './types';
 const zh: MessageCatalog = {
   "a11y.back": "返回",
   "a11y.close": "关闭",
+  "a11y.countryCode": "国家代码",
   "a11y.from": "最小值",
   "a11y.gift": "礼物",
   "a11y.inFavorites": "已收藏",

@@ -18,6 +18,7 @@ import {
   GestureRefreshControl,
   KeyboardAvoidingScrollView,
   Loader,
+  SpokenHeading,
   TouchableView,
   View,
   theme,
@@ -91,6 +92,8 @@ export function CountryPhoneScreen() {
 
   return (
     <View flex={1} bg="transparent" testID="countryPhone.screen">
+      {/* the sheet draws no title; a reader still finds what it is for */}
+      <SpokenHeading text={intl.formatMessage({ id: 'a11y.countryCode', defaultMessage: 'Country code' })} />
       <View height={top + 15} bg={theme.colors.blackLite} />
       <View bg={theme.colors.blackLite}>
         <View height={56} bg={theme.colors.white} btlr={24} btrr={24} fd="row" jc="flex-end" ph={24} pt={24}>
