@@ -107,7 +107,7 @@ for (const locale of LOCALES) {
         await walk.check(state);
       }
       await page.getByTestId('confirmAccount.list.email').click();
-      await page.getByTestId('emailVerifyChange').waitFor({ timeout: 15000 });
+      await page.getByTestId('emailVerifyChange.screen').waitFor({ timeout: 15000 });
       await walk.check('verification-email');
       await reopen(page, '/confirmation', 'confirmAccount.list');
       await page.getByTestId('confirmAccount.list.photo').click();
