@@ -97,7 +97,7 @@ function recordOf(body: unknown): Record<string, unknown> {
  */
 function readFields<Name extends keyof AppState & string>(
   record: Record<string, unknown>,
-  loginData: UserLoginData,
+  loginData: Partial<AppState>,
   fields: readonly (readonly [Name, FieldKind])[],
 ): FieldsRead<Partial<Pick<AppState, Name>>, Name> {
   const read: Partial<Pick<AppState, Name>> = {};
