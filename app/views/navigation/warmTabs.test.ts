@@ -17,5 +17,4 @@ describe('warmTabModules', () => {
     jest.runAllTimers();
     expect(done).toEqual([1, 2]);
   });
-
 });
