@@ -6,6 +6,7 @@
 //   PORT=n           the bundler's port (each benchmark has its own default)
 //   CHROMIUM=path    the browser (/usr/bin/chromium)
 //   FRAMES=n, RUNS=n frames scrolled per run (240) and runs per figure (3)
+//   BENCH_MINIFY=false  an unminified bundle, whose CPU profiles name the functions
 //   PHOTO=n          the side of the picture served for every photo, in pixels (240, the "medium" size)
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -108,7 +109,9 @@ export async function withBundledEntry(entry, port, body, { startSeconds = 120 }
   const origin = `http://localhost:${port}`;
   const bundler = await startBundler(port, origin, startSeconds);
   try {
-    const res = await fetch(`${origin}/benchmarks/${entry}.entry.bundle?platform=web&dev=false&minify=true`);
+    const res = await fetch(
+      `${origin}/benchmarks/${entry}.entry.bundle?platform=web&dev=false&minify=${process.env.BENCH_MINIFY ?? true}`,
+    );
     if (!res.ok) throw new Error(`bundle failed: ${res.status}`);
     const bundle = await res.text();
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
