@@ -5,6 +5,11 @@ const target = process.env.PALVERO_MUTATE_TARGET ?? 'all';
 const files = JSON.parse(process.env.PALVERO_MUTATE_FILES ?? '[]');
 const testRoots = JSON.parse(process.env.PALVERO_MUTATE_TESTS ?? '["app"]');
 const reportDir = `reports/mutation/${target}`;
+// Stryker then puts a mutant reached both as a module loads and in a test only to that test: the test order
+// (scripts/mutateSequencer.cjs) needs to know, and the workers take it from the environment. Change it here,
+// not on the command line, where the test order would not hear of it.
+const ignoreStatic = true;
+process.env.PALVERO_MUTATE_IGNORE_STATIC = ignoreStatic ? '1' : '0';
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
@@ -23,7 +28,7 @@ export default {
   },
   coverageAnalysis: 'perTest',
   // A fault in code that runs once, as its module loads, would need every suite for each such fault.
-  ignoreStatic: true,
+  ignoreStatic,
   concurrency: 4,
   mutate: files,
   // What the suites do not read stays out of the sandbox copy.

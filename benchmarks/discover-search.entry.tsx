@@ -6,7 +6,7 @@ import 'react-native-gesture-handler';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useEffect, useState } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { screenOptions } from '@/views/navigation/options';
@@ -18,7 +18,12 @@ interface Row {
   userId: number;
   name: string;
   isOnline: boolean;
+  photos?: { urlWithPlaceholder?: string }[];
 }
+
+// the address the app's grid asks for the first photo at its "medium" size
+const firstPhoto = (item: Row) =>
+  item.photos?.[0]?.urlWithPlaceholder?.replace('%host%', AppConfig.MEDIA_URL ?? '').replace('$width$', '240');
 
 const Stack = createStackNavigator();
 
@@ -30,7 +35,7 @@ const PlainCard = memo(function PlainCard({ item, onPress }: { item: Row; onPres
       onPress={() => onPress(item)}
       style={{ flex: 1, height: 230, borderWidth: 1, borderColor: 'rgba(4,4,21,0.1)', borderRadius: 16, padding: 6 }}
     >
-      <View style={{ flex: 1, backgroundColor: '#E6E6E8', borderRadius: 16 }} />
+      <Image source={{ uri: firstPhoto(item) }} style={{ flex: 1, backgroundColor: '#E6E6E8', borderRadius: 16 }} />
       <Text style={{ fontWeight: 'bold' }} numberOfLines={1}>
         {item.name}
       </Text>

@@ -1,13 +1,21 @@
 // Benchmark (not a test): the Search tab holding 5,000 buddies in the web build in real Chromium,
-// beside a plain two-column FlatList fed by the same answer. Prints, for each, the time from the
-// start to the first card drawn, the frames dropped while the grid is scrolled for a fixed number of
-// frames, and the time from a tap on a card to the opened page showing the card's name (the profile
+// beside a plain two-column FlatList fed by the same answer, every card with a photo of its own.
+// Prints, for each, the time from the start to the first card drawn, the frames dropped while the
+// grid is scrolled for a fixed number of frames by steps and by flings, and the time from a tap on a card to the opened page showing the card's name (the profile
 // page draws the record the grid holds, before its own load answers; the profile answer is held back).
 //
 //   node benchmarks/discover-search.mjs      (CHROMIUM=/usr/bin/chromium, PORT=19112 by default)
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { FRAMES, median, openBundledPage, RUNS, scrollAndCount, withBundledEntry } from './lib/bundled.mjs';
+import {
+  flingAndCount,
+  FRAMES,
+  median,
+  openBundledPage,
+  RUNS,
+  scrollAndCount,
+  withBundledEntry,
+} from './lib/bundled.mjs';
 
 const PORT = Number(process.env.PORT ?? 19112);
 const API = process.env.API_ORIGIN ?? 'http://127.0.0.1:4000';
@@ -21,7 +29,11 @@ const users = Array.from({ length: BUDDIES }, (_, i) => ({
   isOnline: i % 2 === 0,
   isPhotoConfirmed: i % 5 === 0,
   isIDConfirmed: false,
-  photos: [],
+  photos: [0, 1].map((n) => ({
+    id: (i + 10) * 2 + n,
+    isMain: n === 0,
+    urlWithPlaceholder: `http://%host%/s${i}-${n}/$width$.jpg`,
+  })),
 }));
 const searchBody = JSON.stringify({ users, hasMoreUsers: false, search_params: {} });
 
@@ -44,10 +56,12 @@ async function serveApi(page) {
 
 async function measure(browser, served, mode) {
   const card = mode === 'search' ? '[data-testid="kit.buddyList.card"]' : '[data-testid="plain.card"]';
-  const page = await openBundledPage(browser, served, mode, { html, before: serveApi, ready: card });
+  const page = await openBundledPage(browser, served, mode, { html, before: serveApi, ready: card, photos: true });
   const firstDraw = await page.evaluate(() => performance.now() - window.__renderStart);
   await sleep(500);
   const scroll = await scrollAndCount(page, FRAMES);
+  await sleep(500);
+  const fling = await flingAndCount(page, FRAMES);
   await sleep(300);
 
   // tap to the opened page drawing the card's name
@@ -77,7 +91,7 @@ async function measure(browser, served, mode) {
   const openMs = await page.evaluate(() => window.__drawn - window.__tap);
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/bench-${mode}.png` });
   await page.close();
-  return { firstDrawMs: firstDraw, ...scroll, openMs };
+  return { firstDrawMs: firstDraw, ...scroll, flingDropped: fling.dropped, flingWorst: fling.worst, openMs };
 }
 
 async function main() {
@@ -90,6 +104,8 @@ async function main() {
         firstDrawMs: Math.round(median(runs.map((r) => r.firstDrawMs))),
         droppedFrames: median(runs.map((r) => r.dropped)),
         longestFrameMs: median(runs.map((r) => r.worst)),
+        flingDroppedFrames: median(runs.map((r) => r.flingDropped)),
+        flingLongestFrameMs: median(runs.map((r) => r.flingWorst)),
         tapToRecordMs: Math.round(median(runs.map((r) => r.openMs))),
       };
     }
@@ -101,6 +117,7 @@ async function main() {
     console.log(
       `search tab vs plain list: first draw ${a.firstDrawMs} vs ${b.firstDrawMs} ms (x${ratio(a.firstDrawMs, b.firstDrawMs)}), ` +
         `dropped frames ${a.droppedFrames} vs ${b.droppedFrames} (x${ratio(a.droppedFrames, b.droppedFrames)}), ` +
+        `flung ${a.flingDroppedFrames} vs ${b.flingDroppedFrames} (x${ratio(a.flingDroppedFrames, b.flingDroppedFrames)}), ` +
         `tap to the record drawn ${a.tapToRecordMs} vs ${b.tapToRecordMs} ms (x${ratio(a.tapToRecordMs, b.tapToRecordMs)})`,
     );
   });

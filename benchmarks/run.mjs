@@ -15,17 +15,23 @@ import { ROOT } from '../scripts/lib.mjs';
 // One line per benchmark: its name and its command, run from the repository's root.
 const BENCHMARKS = [
   ['cold load: web export against trivial apps', 'node benchmarks/cold-load.mjs'],
-  ['tab switch: interaction time between the signed-in tabs', 'node --import tsx benchmarks/tab-switch.mjs'],
+  [
+    "tab switch: tap to the tab's content drawn, between the signed-in tabs",
+    'node --import tsx benchmarks/tab-switch.mjs',
+  ],
   [
     'open screens: a 1,000-message conversation and a buddy profile from the tap to their content drawn',
     'node --import tsx benchmarks/open-screens.mjs',
   ],
   ['sign-in: the code check confirmed to the first tab drawn', 'node benchmarks/signin-tab.mjs'],
-  ['long lists: message thread and buddy grid', 'node benchmarks/kit-lists.mjs'],
-  ['chat list: 2,000 swipeable rows under the photo carousel', 'node benchmarks/kit-list.mjs'],
-  ['search tab: 5,000 buddies', 'node benchmarks/discover-search.mjs'],
+  ['long lists: message thread and buddy grid with photos, by steps and flings', 'node benchmarks/kit-lists.mjs'],
   [
-    'list scroll: thread and grid beside plain lists of the same and of trivial rows',
+    'chat list: 2,000 swipeable rows under the photo carousel beside a plain list of the same rows',
+    'node benchmarks/kit-list.mjs',
+  ],
+  ['search tab: 5,000 buddies with photos', 'node benchmarks/discover-search.mjs'],
+  [
+    'list scroll: thread and grid (with photos) by steps and flings, beside plain lists of the same and of trivial rows',
     'node benchmarks/list-scroll.mjs',
   ],
   [

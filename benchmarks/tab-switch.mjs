@@ -10,9 +10,11 @@
 // switches per pass). Before each tap the page is left to settle: no request in flight, no long task.
 //
 // What is measured: from the pointerup of the tap (the event that switches the tab) to the end of the
-// first frame whose rendering shows the new tab's screen, taken as a requestAnimationFrame callback
-// that finds the screen visible and posts a task of the highest priority (it runs once that frame is
-// drawn, before the tasks the app queued meanwhile, such as React's effects of the new screen).
+// first frame whose rendering shows the new tab's content, taken as a requestAnimationFrame callback
+// that finds the screen visible without its skeleton and posts a task of the highest priority (it
+// runs once that frame is drawn, before the tasks the app queued meanwhile, such as React's effects
+// of the new screen). A tab that shows its skeleton first (the Events tab loads its feed at every
+// entry) is measured to the frame that replaces it with the feed, its load's answer included.
 // Beside it, the Event Timing API's duration of the tap's interaction (input to the next paint after
 // its handlers), which reports only interactions of 16 ms and more; where it reports one, the two
 // should differ by little more than the compositor's share of the frame.
@@ -96,9 +98,9 @@ function instrument() {
   }
 }
 
-// Watches every frame from now on for the tab's screen; `window.__switched` resolves with the time at
-// which the first frame that shows it has been drawn, and with what that frame showed (or with null
-// when no frame shows it within `limit` ms).
+// Watches every frame from now on for the tab's content; `window.__switched` resolves with the time at
+// which the first frame that shows the screen without its skeleton has been drawn, and with whether an
+// earlier frame showed the skeleton (or with null when no frame shows the content within `limit` ms).
 function arm({ screen, skeleton, limit }) {
   window.__inputs = {};
   const visible = (selector) => {
@@ -119,13 +121,18 @@ function arm({ screen, skeleton, limit }) {
       late = true;
       resolve(null);
     }, limit);
+    let sawSkeleton = false;
     const frame = () => {
       if (late) return;
       if (!shown(screen)) {
         requestAnimationFrame(frame);
         return;
       }
-      const sawSkeleton = visible(skeleton);
+      if (visible(skeleton)) {
+        sawSkeleton = true;
+        requestAnimationFrame(frame);
+        return;
+      }
       scheduler.postTask(() => resolve({ drawn: performance.now(), sawSkeleton }), { priority: 'user-blocking' });
     };
     requestAnimationFrame(frame);
@@ -171,7 +178,8 @@ async function switchTo(page, network, rate, spec, tab) {
   await sleep(HOLD_MS);
   await page.mouse.up();
   const switched = await page.evaluate(() => window.__switched);
-  if (!switched) throw new Error(`${spec.label}: no frame showed the ${tab} tab within ${limit / 1000} s of the tap`);
+  if (!switched)
+    throw new Error(`${spec.label}: no frame showed the ${tab} tab's content within ${limit / 1000} s of the tap`);
   const { drawn, sawSkeleton } = switched;
   // The Event Timing entry comes once its paint is presented; a settled page has given it.
   await settle(page, network, rate);
@@ -243,7 +251,7 @@ function report(results) {
   for (const rate of CPU_RATES) {
     const speed = rate === 1 ? 'normal CPU' : `${rate}× slower CPU`;
     console.log(
-      `\ntab switch, ${speed}: pointerup to the first frame drawn with the new tab's screen, in ms ` +
+      `\ntab switch, ${speed}: pointerup to the first frame drawn with the new tab's content, in ms ` +
         `(${ROUNDS} loads, ${PASSES} walk${PASSES === 1 ? '' : 's'} each; median / p90 / worst)\n`,
     );
     console.log(
@@ -287,7 +295,7 @@ function report(results) {
       console.log(
         `  ${`${tab}, ${kind === 'first' ? 'first show' : 'again'}:`.padEnd(22)}${asked.join(', ') || 'nothing'}` +
           (APPS.app.skeleton[tab]
-            ? `; the measured frame showed the skeleton in ${skeletons} of ${samples.length}`
+            ? `; the skeleton showed before the content in ${skeletons} of ${samples.length}`
             : ''),
       );
     }

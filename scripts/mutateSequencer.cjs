@@ -8,8 +8,9 @@
 // known too, so the mutant → files table is written beside the sandbox and read by every worker.
 //
 // The name filter still decides which tests of those files run, so a mutant meets exactly the tests it
-// met before. A mutant reached while a module loads (static coverage), or one the table does not know,
-// keeps every file.
+// met before. A mutant the table does not know keeps every file, and so does one reached while a module
+// loads (static coverage) unless the run leaves that part out (`ignoreStatic`, which the config passes on
+// as PALVERO_MUTATE_IGNORE_STATIC): Stryker then puts such a mutant only to the tests that reach it later.
 const fs = require('node:fs');
 const path = require('node:path');
 const Sequencer = require('@jest/test-sequencer').default;
@@ -40,7 +41,8 @@ class MutationSequencer extends Sequencer {
     const sorted = super.sort(tests);
     const mutant = process.env.__STRYKER_ACTIVE_MUTANT__;
     const known = mutant === undefined ? null : readTable();
-    if (!known || known.static.includes(mutant) || !known.files[mutant]) return sorted;
+    const needsEveryFile = known?.static.includes(mutant) && process.env.PALVERO_MUTATE_IGNORE_STATIC !== '1';
+    if (!known || needsEveryFile || !known.files[mutant]) return sorted;
     const files = new Set(known.files[mutant]);
     return sorted.filter((test) => files.has(test.path));
   }

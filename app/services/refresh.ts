@@ -7,9 +7,11 @@ import {
 } from 'axios';
 
 import { AppConfig } from '@/config';
-import { getTokens } from '@/core/getters/headers';
 import { getRegisteredStore } from '@/core/storeAccess';
-import { isEntry } from '@/core/utils/presence';
+import { isEntry, isRecord } from '@/core/utils/presence';
+
+import { readAnswer } from './answers/read';
+import { readRefreshedPair, UnreadableRefreshAnswer } from './answers/tokens';
 
 import { underRefreshLock } from './refreshLock';
 import { session } from './session';
@@ -62,17 +64,12 @@ function refreshApplies(error: AxiosError): boolean {
   const config = error.config;
   if (!isEntry(userId) || !response || !config) return false;
   const body = response.data;
-  const wrongToken =
-    response.status === 403 &&
-    body !== null &&
-    typeof body === 'object' &&
-    (body as Record<string, unknown>).error === 'wrong_token';
+  const wrongToken = response.status === 403 && isRecord(body) && body.error === 'wrong_token';
   if (response.status !== 401 && !wrongToken) return false;
   return config.retried !== true && config.url !== REFRESH_TOKEN_URL;
 }
 
-/** A refresh answer that carries no readable pair: the service may or may not have spent the token. */
-export class UnreadableRefreshAnswer extends Error {}
+export { UnreadableRefreshAnswer } from './answers/tokens';
 
 /** The pair in the shared store belongs to another person than the one this instance shows. */
 export class SessionOfAnotherPerson extends Error {}
@@ -111,15 +108,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function exchange(client: AxiosInstance, userId: unknown, refreshToken: string) {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      const answer = await client.post(
-        REFRESH_TOKEN_URL,
-        { userId },
-        { headers: { [REFRESH_TOKEN_HEADER]: refreshToken } },
-      );
-      const tokens = getTokens(answer);
-      // An answer without an access token has not refreshed anything that can be read.
-      if (!tokens.accessToken) throw new UnreadableRefreshAnswer('The token refresh answer carries no access token');
-      return { ...tokens, accessToken: tokens.accessToken };
+      const request = client.post(REFRESH_TOKEN_URL, { userId }, { headers: { [REFRESH_TOKEN_HEADER]: refreshToken } });
+      return (await readAnswer(request, readRefreshedPair)).data;
     } catch (error) {
       if (!refreshGotNoVerdict(error) || attempt >= REFRESH_RETRY_WAITS_MS.length) throw error;
       await wait(REFRESH_RETRY_WAITS_MS[attempt]);

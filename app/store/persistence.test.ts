@@ -39,7 +39,7 @@ describe('restore of the stored app slice', () => {
     const state = await restore();
     expect(state.app.name).toBe('Ada');
     expect(state.app.config).toEqual({ wsUrl: 'ws://x' });
-    expect(state.app.extraField).toBe(7);
+    expect((state.app as unknown as Record<string, unknown>).extraField).toBe(7);
     // a field the stored record lacks keeps its initial value
     expect(state.app.initialScreen).toBe('Auth');
   });

@@ -7,7 +7,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { memo, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
-import { AppRegistry, Text, View } from 'react-native';
+import { AppRegistry, Image, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,7 +37,10 @@ export function benchMessages(count: number, owner = 7): ChatMessageView[] {
   }));
 }
 
-/** `count` buddies without photos, numbered from `first`. */
+/**
+ * `count` buddies, numbered from `first`, each with two photos of an address of its own (the grid
+ * draws the first; the runner serves a picture for each, benchmarks/lib/bundled.mjs).
+ */
 export function benchBuddies(count: number, first = 1): BuddySummaryView[] {
   return Array.from({ length: count }, (_, i) => ({
     userId: i + first,
@@ -46,7 +49,11 @@ export function benchBuddies(count: number, first = 1): BuddySummaryView[] {
     isOnline: i % 2 === 0,
     isPhotoConfirmed: i % 5 === 0,
     isIDConfirmed: false,
-    photos: [],
+    photos: [0, 1].map((n) => ({
+      id: (i + first) * 2 + n,
+      isMain: n === 0,
+      urlWithPlaceholder: `http://%host%/b${i + first}-${n}/$width$.jpg`,
+    })),
   }));
 }
 
@@ -63,13 +70,18 @@ export const TrivialMessage = memo(function TrivialMessage({ item }: { item: Cha
   );
 });
 
-/** A buddy card of toolkit parts only. */
+/** A buddy card of toolkit parts only, with its first photo as a plain picture. */
 export const TrivialBuddy = memo(function TrivialBuddy({ item }: { item: BuddySummaryView }) {
   return (
     <View
       style={{ flex: 1, height: 230, borderWidth: 1, borderColor: 'rgba(4,4,21,0.1)', borderRadius: 16, padding: 6 }}
     >
-      <View style={{ flex: 1, backgroundColor: '#E6E6E8', borderRadius: 16 }} />
+      <Image
+        source={{
+          uri: item.photos?.[0]?.urlWithPlaceholder?.replace('%host%', '127.0.0.1:4000').replace('$width$', '240'),
+        }}
+        style={{ flex: 1, backgroundColor: '#E6E6E8', borderRadius: 16 }}
+      />
       <Text style={{ fontWeight: 'bold' }} numberOfLines={1}>
         {item.name}
       </Text>

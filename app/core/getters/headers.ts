@@ -1,4 +1,5 @@
 import type { TokenPair } from '@/core/types';
+import { isRecord } from '@/core/utils/presence';
 
 /** The part of an HTTP answer that the header getters read. */
 export interface WithHeaders {
@@ -15,9 +16,9 @@ function headerText(value: unknown): string | undefined {
 /** A header's value, its name matched without regard to letter case; absent when missing or empty. */
 export function readHeader(answer: WithHeaders | null | undefined, name: string): string | undefined {
   const headers = answer?.headers;
-  if (headers === null || typeof headers !== 'object') return undefined;
+  if (!isRecord(headers)) return undefined;
   const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(headers)) {
     if (key.toLowerCase() !== wanted) continue;
     const text = headerText(value);
     if (text !== undefined && text !== '') return text;

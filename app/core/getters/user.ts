@@ -1,13 +1,13 @@
 import { CreateAccountSteps, InitialScreenED } from '@/core/constants';
 import type { Photo, UserLoginData } from '@/core/types';
-import { isEmpty } from '@/core/utils/presence';
+import { isEmpty, isRecord } from '@/core/utils/presence';
 
 import { getTokens, type WithHeaders } from './headers';
 
 type ProfileLike = Record<string, unknown>;
 
 function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return isRecord(value) ? value : {};
 }
 
 function asPhotos(value: unknown): Photo[] {
@@ -21,7 +21,7 @@ export function mainPhotosFirst<T extends { isMain?: boolean }>(photos: readonly
 
 /** A location the answer holds in a form that cannot be read (not a record). */
 function unreadableLocation(value: unknown): boolean {
-  return value !== undefined && (value === null || typeof value !== 'object' || Array.isArray(value));
+  return value !== undefined && !isRecord(value);
 }
 
 /** Photos the answer holds in a form that cannot be read: not a list, or a list without one readable entry. */

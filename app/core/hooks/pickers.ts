@@ -1,6 +1,7 @@
 import { AppScreens } from '@/core/constants';
 import type { Location, LocationResult } from '@/core/types';
 import { EventEmitter } from '@/core/eventBus';
+import { isRecord } from '@/core/utils/presence';
 
 /** The `Location` of a place that the location picker returns. */
 export function locationFromResult(result: LocationResult): Location {
@@ -21,8 +22,8 @@ function onList(route: string, handle: (values: unknown[]) => void): void {
 
 function onLocation(handle: (location: Location) => void): void {
   EventEmitter.once(AppScreens.CHOOSE_LOCATION, (payload) => {
-    if (payload !== null && typeof payload === 'object' && !Array.isArray(payload)) {
-      handle(locationFromResult(payload as LocationResult));
+    if (isRecord(payload)) {
+      handle(locationFromResult(payload as unknown as LocationResult));
     }
   });
 }

@@ -42,7 +42,6 @@ export interface SheetBuddy {
   name?: string;
   location?: { name?: string };
   photos?: unknown[];
-  [extra: string]: unknown;
 }
 
 type Option = { id: string; text: string; run?: () => void };

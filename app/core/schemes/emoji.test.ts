@@ -25,6 +25,7 @@ describe('containsEmoji', () => {
     ['the keycaps at the ends of the digits and the star', `${cp(0x30, 0x20e3)}`, true],
     ['the keycap nine', cp(0x39, 0xfe0f, 0x20e3), true],
     ['the star keycap', cp(0x2a, 0x20e3), true],
+    ['a keycap mark after a sign that takes none', cp(0x21, 0x20e3), false],
     ['the first indicator letter (AF)', cp(0x1f1e6, 0x1f1eb), true],
     ['the last indicator letter first (ZA)', cp(0x1f1ff, 0x1f1e6), true],
     ['a code point past the table', cp(0x1fb00), false],

@@ -141,6 +141,7 @@ describe('getParamsToFilters', () => {
     ['one age bound', { age: { min: 25 } }, { minAge: 25 }],
     ['an age bound of 0 counts as missing', { age: { min: 0, max: 40 } }, { maxAge: 40 }],
     ['one height bound', { height: { max: 190 } }, { maxHeight: 190 }],
+    ['the other height bound', { height: { min: 150 } }, { minHeight: 150 }],
     [
       'a location keeps only the members sent',
       { location: { countryId: 7, name: 'Oslo' } },

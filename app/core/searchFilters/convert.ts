@@ -1,7 +1,7 @@
 import { AppConfig } from '@/config';
 import { DeletedKeysData, NoneEnumData, QuickFiltersData } from '@/core/constants';
 import type { Location } from '@/core/types';
-import { isEmpty, isEntry } from '@/core/utils/presence';
+import { isEmpty, isEntry, isRecord } from '@/core/utils/presence';
 
 import type { BuddyFilters, BuddyFiltersUpdate, BuddySearchParams, Range } from './types';
 
@@ -19,9 +19,7 @@ const OPTION_LISTS = ['bodyType', 'alcohol', 'smoking', 'education', 'sexualPref
 const LOCATION_KEYS = ['countryId', 'regionId', 'cityId', 'name'] as const;
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function hasPlace(location: Partial<Location> | null | undefined): location is Location {

@@ -147,8 +147,6 @@ export interface AppState {
   profileCompletionRate: number;
   config: { wsUrl: string };
   unsentMessages: unknown[];
-  /** Server answers are merged whole, so keys beyond the known fields are kept too. */
-  [extra: string]: unknown;
 }
 
 /** A flag picture, named by its path under the app's image assets; the kit resolves it to the picture. */

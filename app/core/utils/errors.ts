@@ -1,4 +1,4 @@
-import { isEntry } from './presence';
+import { isEntry, isRecord } from './presence';
 
 function codeMatches(value: unknown, codes: readonly string[]): boolean | undefined {
   if (typeof value === 'string') return codes.includes(value);
@@ -7,9 +7,7 @@ function codeMatches(value: unknown, codes: readonly string[]): boolean | undefi
 }
 
 function readRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-export { isEntry, isEmpty } from './presence';
+export { isEntry, isEmpty, isRecord } from './presence';
 export { isIOS, isAndroid, ApiPlatform, ScreenWidth, ScreenHeight, getDeviceInfo, buildDeviceInfo } from './platform';
 export type { DeviceFacts } from './platform';
 export {

@@ -100,7 +100,6 @@ export interface BuddyProfile {
   isLiked: boolean;
   isBlockedMe: boolean;
   isGuideRequested: boolean;
-  [extra: string]: unknown;
 }
 
 /**

@@ -97,7 +97,7 @@ function recordOf(body: unknown): Record<string, unknown> {
  */
 function readFields<Name extends keyof AppState & string>(
   record: Record<string, unknown>,
-  loginData: UserLoginData,
+  loginData: Partial<AppState>,
   fields: readonly (readonly [Name, FieldKind])[],
 ): FieldsRead<Partial<Pick<AppState, Name>>, Name> {
   const read: Partial<Pick<AppState, Name>> = {};
@@ -121,10 +121,10 @@ export function readLoginData(body: unknown, answer: ApiResponse<unknown>): User
  * The sign-in data of a code check or a Google or Apple sign-in. An answer without the own-profile
  * record or without an access token would sign nobody in and half-fill `app`, so it fails whole.
  */
-export function readSignIn(body: unknown, answer: ApiResponse<unknown>): UserLoginData & { accessToken: string } {
+export function readSignIn(body: unknown, answer: ApiResponse<unknown>): UserLoginData {
   const data = readLoginData(body, answer);
-  if (!isEntry(data.accessToken) || data.accessToken === undefined) throw new MalformedAnswerError('access token');
-  return { ...data, accessToken: data.accessToken };
+  if (!isEntry(data.accessToken)) throw new MalformedAnswerError('access token');
+  return data;
 }
 
 /** The own profile: the login data, and the profile and settings fields as their reads take them. */

@@ -4,8 +4,6 @@
  */
 import type { ApiResponse } from '../api';
 
-export { isRecord } from '@/core/utils/presence';
-
 /** A failure of the answer's form, as opposed to a refusal by the server. */
 export class MalformedAnswerError extends Error {
   constructor(what: string) {

@@ -88,9 +88,8 @@ export interface LanguageEntry {
  * rest as given); a name that is not text is left out. An answer that is no map fails.
  */
 export function readLanguages(map: unknown): LanguageEntry[] {
-  if (map === null || typeof map !== 'object' || Array.isArray(map))
-    throw new Error('The language answer is malformed');
-  return Object.entries(map as Record<string, unknown>)
+  if (!isRecord(map)) throw new Error('The language answer is malformed');
+  return Object.entries(map)
     .filter((pair): pair is [string, string] => typeof pair[1] === 'string')
     .map(([id, name]) => ({ id, name }));
 }
@@ -98,6 +97,6 @@ export function readLanguages(map: unknown): LanguageEntry[] {
 /** The dial-code countries of the country map, each with its flag; an answer that is no map fails. */
 export function readCountryPhones(map: unknown): CountryPhoneEntry[] {
   // An answer that is no country map would otherwise empty the dial-code list as if it were a success.
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) throw new MalformedAnswerError('country map');
+  if (!isRecord(map)) throw new MalformedAnswerError('country map');
   return getCountryPhonesWithFlag(map);
 }

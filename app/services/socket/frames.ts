@@ -101,7 +101,7 @@ function parseNewMessage(data: Record_): NewMessageFrame | undefined {
   const to = toUserId(message.to_user_id);
   if (from === undefined || to === undefined || toUserId(value.user.userId) === undefined) return undefined;
   if (value.lastMessage !== undefined && value.lastMessage !== null && !isRecord(value.lastMessage)) return undefined;
-  return { kind: 'newMessage', entry: value as SocketChatEntry, from, to };
+  return { kind: 'newMessage', entry: value as unknown as SocketChatEntry, from, to };
 }
 
 function parseCounter(value: unknown): Counter | undefined | null {

@@ -13,11 +13,11 @@ export interface SocketChatMessage {
   alias?: string;
 }
 
+/** A frame's chat row; the fields the handler does not read (the user's name, photo, …) travel as sent. */
 export interface SocketChatEntry {
-  user: { userId: SocketUserId; [key: string]: unknown };
+  user: { userId: SocketUserId };
   lastMessage?: SocketChatMessage;
   unreadCount?: number;
-  [key: string]: unknown;
 }
 
 /** What one frame reads of the store, taken once at its start. */

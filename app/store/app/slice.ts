@@ -54,9 +54,10 @@ export const initialState: AppState = {
   unsentMessages: [],
 };
 
-type Fields = Partial<AppState> & Record<string, unknown>;
+type Fields = Partial<AppState>;
 
-// Merges copy every key of the payload, keys the initial state lacks included.
+// Merges copy every key of the payload, keys the initial state lacks included (a server answer's
+// members beyond the ones the app reads travel with it).
 function merge(state: AppState, payload: Fields): void {
   Object.assign(state, payload);
 }

@@ -19,7 +19,7 @@ import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { forgetPreviousGeneration } from '../previousGeneration';
 import { sendEventTracking } from '../tracking/thunks';
 import type { AppDispatch, RootState } from '../types';
-import { entryFromAnswer, isPendingEntry, type ContactKey } from './waiting';
+import { entryFromAnswer, isPendingEntry, waitingList, type ContactKey } from './waiting';
 
 export const SEND_PHONE_LOGIN = 'auth/SEND_PHONE_LOGIN';
 export const SEND_EMAIL_LOGIN = 'auth/SEND_EMAIL_LOGIN';
@@ -69,10 +69,6 @@ function loginBody(key: ContactKey, payload: LoginPayload): Record<string, unkno
   return key === 'emailAddress'
     ? { email: payload.emailAddress }
     : { phone: payload.phoneNumber, gRecaptchaResponse: payload.gRecaptchaResponse };
-}
-
-function waitingList(value: unknown): WaitingEntry[] {
-  return Array.isArray(value) ? (value as WaitingEntry[]) : [];
 }
 
 /**

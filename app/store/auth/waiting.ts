@@ -17,6 +17,11 @@ export function isPendingEntry(entry: Partial<WaitingEntry> | null | undefined, 
 
 export { MalformedAnswerError } from '@/services/answers/read';
 
+/** The stored list of pending code requests; a stored value that is no list counts as none. */
+export function waitingList(value: unknown): WaitingEntry[] {
+  return Array.isArray(value) ? (value as WaitingEntry[]) : [];
+}
+
 /**
  * The entry of a code request the server accepted. An answer without a usable `retryAt` (or, for a
  * sign-in, without its request id) cannot be resent or checked, so it fails as a whole.

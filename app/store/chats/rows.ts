@@ -4,7 +4,6 @@ import { toUserId } from '@/services/socket/frames';
 
 export { isChatMessage, readChatEntry, readChatRows, userKey } from '@/services/answers/chat';
 export type { ChatEntry, ChatMessage, UserSummary } from '@/services/answers/chat';
-export { isRecord } from '@/core/utils/presence';
 
 /** Ids compared by value: 7 and "7" are the same user. */
 export function sameUserId(a: unknown, b: unknown): boolean {

@@ -13,7 +13,7 @@ import {
   changeVerifyPhone,
   changeWaitingData,
 } from '../app/slice';
-import { entryFromAnswer, isPendingEntry, type ContactKey } from '../auth/waiting';
+import { entryFromAnswer, isPendingEntry, waitingList, type ContactKey } from '../auth/waiting';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { AppDispatch } from '../types';
 
@@ -39,8 +39,6 @@ export interface PhoneCodeArg {
   code: string;
   phoneNumber: string;
 }
-
-const waitingList = (value: unknown): WaitingEntry[] => (Array.isArray(value) ? (value as WaitingEntry[]) : []);
 
 /** Sends a selfie or an identity document for review. */
 export const sendPhotoVerify = createAppAsyncThunk(

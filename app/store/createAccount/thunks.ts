@@ -1,6 +1,6 @@
-import { CreateAccountSteps, InitialScreenED } from '@/core/constants';
+import { CreateAccountSteps, type GenderShortData, InitialScreenED } from '@/core/constants';
 import { getBdayToObject } from '@/core/getters/birthday';
-import type { Location, Photo, UserId } from '@/core/types';
+import type { AppState, Location, Photo, UserId } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
 import { Profile } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
@@ -52,11 +52,12 @@ export const createUserAccount = createAppAsyncThunk(
       const { createAccountSteps, userId } = getState().app;
       const steps = Array.isArray(createAccountSteps) ? createAccountSteps : [];
       const update: Record<string, unknown> = {};
-      const change: Record<string, unknown> = { initialScreen: InitialScreenED.HOME };
+      const change: Partial<AppState> = { initialScreen: InitialScreenED.HOME };
 
       for (const step of steps) {
         if (step === CreateAccountSteps.GENDER && typeof form.gender === 'string' && form.gender !== '') {
-          const gender = form.gender.charAt(0);
+          // The wizard's choices are the words whose first letter is the service's gender code.
+          const gender = form.gender.charAt(0) as GenderShortData;
           update.gender = gender;
           change.gender = gender;
         } else if (

@@ -22,7 +22,6 @@ export interface InnerChatUser {
   birthday?: ChatEntry['user']['birthday'];
   isLiked: boolean;
   isBlockedMe: boolean;
-  [extra: string]: unknown;
 }
 
 let localSerial = 0;

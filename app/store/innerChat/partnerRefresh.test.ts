@@ -2,6 +2,7 @@ import { AsyncStatus } from '@/core/constants';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
+import type { InnerChatUser } from './messages';
 import { changeInnerChatUser } from './slice';
 import { refreshInnerChat } from './thunks';
 
@@ -52,7 +53,7 @@ function openConversation() {
         isBlockedMe: false,
         // something the opener put in that no profile answer carries
         openedFrom: 'chat list',
-      },
+      } as InnerChatUser,
     },
     gifts: { ...base.gifts, getGiftsReqStat: AsyncStatus.SUCCESS },
   });

@@ -94,9 +94,12 @@ const PARTNER_FIELDS = ['userId', 'name', 'photo', 'isOnline', 'birthday', 'isBl
  * The id is kept when an answer lacks it, so that the conversation stays that partner's.
  */
 export function mergePartner(stored: InnerChatUser, fresh: InnerChatUser): InnerChatUser {
-  const merged: Record<string, unknown> = { ...stored };
+  const merged: Partial<InnerChatUser> = { ...stored };
+  const take = <K extends keyof InnerChatUser>(key: K) => {
+    merged[key] = fresh[key];
+  };
   for (const key of PARTNER_FIELDS) {
-    if (fresh[key] !== undefined) merged[key] = fresh[key];
+    if (fresh[key] !== undefined) take(key);
     else if (key !== 'userId') delete merged[key];
   }
   return merged as InnerChatUser;

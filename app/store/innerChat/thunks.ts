@@ -2,6 +2,7 @@ import { AppConfig } from '@/config';
 import { AsyncStatus } from '@/core/constants';
 import type { UserId } from '@/core/types';
 import { isExcludeError } from '@/core/utils/errors';
+import { isRecord } from '@/core/utils/presence';
 import type { SendRecord, ThreadPage } from '@/services/answers/chat';
 import { Chat, Search } from '@/services/endpoints';
 import { processRequestError } from '@/services/processRequestError';
@@ -10,7 +11,7 @@ import { appendPhoto } from '@/services/uploadForm';
 import { textFragment } from '@/core/textParser/textFragment';
 
 import { changeChatsData } from '../chats/slice';
-import { type ChatMessage, isRecord, sameUserId } from '../chats/rows';
+import { type ChatMessage, sameUserId } from '../chats/rows';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { getGifts } from '../gifts/thunks';
 import { QUIET_META } from '../quiet';
@@ -53,7 +54,7 @@ export async function getInnerChatUserData(userId: UserId, stored: InnerChatUser
   if (Number(userId) === AppConfig.ORLAINE_USER_ID) return stored;
   const profile: Partial<BuddyProfile> = (await Search.getInnerBuddyReq({ userId })).data ?? {};
   const main = (profile.photos ?? []).find((photo) => photo.isMain === true);
-  const record: Record<string, unknown> = {
+  const record: Partial<InnerChatUser> = {
     userId: profile.userId,
     name: profile.name,
     isOnline: profile.isOnline,

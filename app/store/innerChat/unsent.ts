@@ -5,8 +5,9 @@
  * deleted. Only texts are kept: a photo's local file may be gone after a reload.
  */
 import type { UserId } from '@/core/types';
+import { isRecord } from '@/core/utils/presence';
 
-import { type ChatMessage, isRecord, sameUserId } from '../chats/rows';
+import { type ChatMessage, sameUserId } from '../chats/rows';
 import { isLocalId, messageKey } from './ids';
 import { type LocalMessage, isOwnUnsent } from './messages';
 

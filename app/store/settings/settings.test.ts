@@ -162,6 +162,13 @@ describe('request bodies and bad answers', () => {
   });
   afterEach(() => Api.clearAuthToken());
 
+  test('profile fields of the wrong kind do not stop the settings read', async () => {
+    peer.on(() => ({ body: settingsRecord({ about: null, photos: [7, 'x'], location: 5 }) }));
+    await store.dispatch(getProfileSettings());
+    expect(store.getState().settings.getProfileSettingsReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(store.getState().app).toMatchObject({ chatTTL: 'Month', visibility: 'Everyone', name: 'Kept' });
+  });
+
   test("a change goes out with the token first, then the page's key", async () => {
     await store.dispatch(sendChangeProfileSettings({ chat_history: 'Day' }));
     expect(peer.requests.map((r) => [r.method, r.path, r.rawBody])).toEqual([

@@ -6,6 +6,7 @@ import type {
   ProfileVisibilityData,
   PushNotificationsData,
 } from '@/core/constants';
+import type { SettingsData } from '@/services/answers/ownProfile';
 import { MalformedAnswerError } from '@/services/answers/read';
 import { Profile } from '@/services/endpoints';
 import { ShowGeneralPopUp } from '@/services/popUps';
@@ -60,8 +61,8 @@ export const refreshProfileSettings = settingsRead(
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The `app` fields a change updates once the server has taken it. */
-export function settingsFieldsOf(change: SettingsChange): Record<string, unknown> {
-  const fields: Record<string, unknown> = {};
+export function settingsFieldsOf(change: SettingsChange): SettingsData {
+  const fields: SettingsData = {};
   if (isText(change.chat_history)) fields.chatTTL = change.chat_history;
   if (isText(change.visibility)) fields.visibility = change.visibility;
   if (change.notifications !== undefined) fields.emailNotifications = change.notifications;

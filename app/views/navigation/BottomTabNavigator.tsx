@@ -1,20 +1,23 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 import type { IntlShape } from 'react-intl';
 
-import { AppScreens } from '@/core/constants';
+import { AppScreens, AsyncStatus } from '@/core/constants';
 import { useSafeArea } from '@/core/hooks';
 import type { HomeTabParamList } from '@/core/types';
 import { homeScreensTabEventTracking, homeScreensTracking } from '@/services/tracking';
 import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { moderateScale, selectChatsBadge, selectEventsBadge, TabBarView, tabBarOptions, View } from '@/views/kit';
 import { ChatsScreen } from '@/views/screens/chats';
 import { EventsScreen } from '@/views/screens/events';
 import { ProfileScreen } from '@/views/screens/profile';
 import { SearchBuddyScreen } from '@/views/screens/buddy';
+
+import { warmTabModules } from './warmTabs';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -59,12 +62,19 @@ const TabIcon = memo(TabBarView);
 
 const listeners = { focus: homeScreensTracking, tabPress: onTabPress };
 
+// the first tab has drawn its grid (or its empty or failed look): what comes next is idle time
+const selectFirstTabDrawn = (state: RootState) =>
+  state.searchBuddy.getFiltersSearchBuddyReqStat !== AsyncStatus.LOADING;
+
 /** The four tabs of the signed-in stack, its first route "HomeScreen". */
 export function BottomTabNavigator() {
   const intl = useIntl();
   const { bottom } = useSafeArea();
   const chatsBadge = useAppSelector(selectChatsBadge);
   const eventsBadge = useAppSelector(selectEventsBadge);
+  const firstTabDrawn = useAppSelector(selectFirstTabDrawn);
+
+  useEffect(() => (firstTabDrawn ? warmTabModules() : undefined), [firstTabDrawn]);
 
   const options = useMemo(() => {
     const tabBarStyle = { ...tabBarOptions.tabBarStyle, height: moderateScale(bottom > 0 ? 70 : 50) };

@@ -8,6 +8,7 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { useAction, useInnerBuddySheetsModals } from '@/core/hooks';
 import type { ComplaintED } from '@/core/constants';
 import type { Trip } from '@/core/types';
+import { isRecord } from '@/core/utils';
 import type { AppParamList } from '@/core/types/navigation';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -52,9 +53,7 @@ export function chatUserOf(buddy: BuddyProfile): InnerChatUser {
 }
 
 const rejected = (result: unknown) =>
-  typeof result === 'object' &&
-  result !== null &&
-  (result as { meta?: { requestStatus?: string } }).meta?.requestStatus === 'rejected';
+  isRecord(result) && isRecord(result.meta) && result.meta.requestStatus === 'rejected';
 
 /** Another user's page: photos, sections and every action on that user. */
 export const InnerBuddyScreen = memo(function InnerBuddyScreen() {

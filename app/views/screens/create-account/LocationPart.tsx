@@ -7,7 +7,7 @@ import { AppScreens, AsyncStatus } from '@/core/constants';
 import { useAction, useNavigation, usePrevious } from '@/core/hooks';
 import { locationFromResult } from '@/core/hooks/pickers';
 import type { Location, LocationResult } from '@/core/types';
-import { isEntry } from '@/core/utils';
+import { isEntry, isRecord } from '@/core/utils';
 import { EventEmitter } from '@/core/eventBus';
 import { getLocationByIp } from '@/store/chooseLocation';
 import { useAppSelector } from '@/store/hooks';
@@ -39,7 +39,7 @@ const selectIpView = (state: RootState) => ({
 const actions = { getLocationByIp };
 
 function isResult(payload: unknown): payload is LocationResult {
-  return payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+  return isRecord(payload);
 }
 
 /** The location step: a field that opens the location picker, prefilled from the IP address's place. */

@@ -6,7 +6,7 @@ import { AppConfig } from '@/config';
 import { AppScreens, AsyncStatus } from '@/core/constants';
 import { useAction, useSafeArea } from '@/core/hooks';
 import type { AppScreenProps, LocationPickerParams, LocationResult } from '@/core/types';
-import { asyncCallback, asyncOpenKeyboard } from '@/core/utils';
+import { asyncCallback, asyncOpenKeyboard, isRecord } from '@/core/utils';
 import { EventEmitter } from '@/core/eventBus';
 import { useAppStore } from '@/store/hooks';
 import { changeGetLocationReqStat, getLocations, resetLocationsData } from '@/store/chooseLocation';
@@ -16,7 +16,7 @@ import { ChooseLocationContent } from './ChooseLocationContent';
 
 /** The parameters as the picker uses them: a flag that is not exactly true counts as false. */
 export function readLocationParams(params: LocationPickerParams | undefined | unknown): Required<LocationPickerParams> {
-  const source = params !== null && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const source = isRecord(params) ? params : {};
   return {
     useGeo: source.useGeo === true,
     useCountries: source.useCountries === true,

@@ -38,6 +38,7 @@ test('the texts of chat and event rows grow without a cap, and the rows grow wit
   renderWithProviders(
     <>
       <ChatsList
+        onDelete={jest.fn()}
         data={[{ user: { userId: 5, name: 'Ben' }, lastMessage: { id: 'm', authorUserId: 5, date: 0, text: 'Hi' } }]}
       />
       <EventsList data={[{ id: 'e', type: 'like', date: 0, user: { userId: 6, name: 'Cy' } }]} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { differenceInYears } from 'date-fns/differenceInYears';
 import * as Clipboard from 'expo-clipboard';
 import { FlatList as RNFlatList, StyleSheet } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 import { EventEmitter } from '@/core/eventBus';
@@ -284,9 +285,19 @@ describe('swipeable rows', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
-  test('the service account and event rows have no delete action', () => {
-    renderWithProviders(<ChatsList data={[chat(1)]} onDelete={jest.fn()} />);
-    expect(screen.UNSAFE_getByProps({ testID: 'kit.chatItem.1' }).props.renderRightActions).toBeUndefined();
+  test('the service account and event rows have no delete action and none of the swipe machinery', () => {
+    renderWithProviders(<ChatsList data={[chat(1), chat(2)]} onDelete={jest.fn()} onPressItem={jest.fn()} />);
+    // only the partner's row slides
+    expect(screen.UNSAFE_getAllByType(ReanimatedSwipeable)).toHaveLength(1);
+    expect(screen.getByTestId('kit.chatItem.delete', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'User 1' })).toBeTruthy();
+    screen.unmount();
+    renderWithProviders(
+      <EventsList data={[{ id: 'e1', type: 'request', date: at(2024, 3, 5), user: { userId: 47, name: 'Gu' } }]} />,
+    );
+    expect(screen.UNSAFE_queryAllByType(ReanimatedSwipeable)).toHaveLength(0);
+    expect(screen.queryByTestId('kit.chatItem.delete', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('kit.chatItem.47')).toBeTruthy();
   });
 
   test.each([

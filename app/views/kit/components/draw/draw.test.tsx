@@ -172,6 +172,16 @@ describe('the name line of a profile', () => {
   );
 
   test.each([
+    ['centred, as the profile heading is', 'center', 'center'],
+    ['at the reading start by default', undefined, 'left'],
+  ] as const)('a name line %s', (_, textAlign, align) => {
+    renderWithProviders(<NameDraw name="Clara" textAlign={textAlign} testID="name" />);
+    expect(styleOf(screen.getByText('Clara'))).toMatchObject({ textAlign: align });
+    // without a birthday the line holds the name alone, no empty age text beside it
+    expect(screen.getByTestId('name').children).toHaveLength(1);
+  });
+
+  test.each([
     [true, false, true],
     [false, true, true],
     [false, false, false],

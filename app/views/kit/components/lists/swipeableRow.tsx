@@ -7,7 +7,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { ReactNode } from 'react';
 import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, View as RNView, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -259,77 +259,92 @@ export const SwipeableRow = memo(function SwipeableRow({
 
   // the row's height is its least: with the phone's larger text its lines make it taller, not cut
   const rowHeight = height === 'auto' ? undefined : { minHeight: height };
-  return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={canDelete ? renderRightActions : undefined}
-      enabled={canDelete}
-      onSwipeableOpenStartDrag={onOpenStart}
-      onSwipeableOpen={() => setRevealed(true)}
-      onSwipeableClose={onClose}
-      containerStyle={[styles.container, rowHeight, ltrWeb ? LTR : undefined]}
-      testID={`kit.chatItem.${ownId}`}
+  const content = (
+    <View
+      bg={theme.colors.white}
+      btrr={16}
+      bbrr={16}
+      style={[height === 'auto' ? undefined : { minHeight: moderateScale(height) }, ltrWeb ? RTL : undefined]}
     >
-      <View
+      <TouchableView
+        activeOpacity={0.9}
+        onPress={card.onPress}
+        onPressIn={card.onPressIn}
+        onPressOut={card.onPressOut}
+        fd="row"
+        ph={24}
+        pv={12}
+        gap={12}
+        ai="center"
         bg={theme.colors.white}
         btrr={16}
         bbrr={16}
-        style={[height === 'auto' ? undefined : { minHeight: moderateScale(height) }, ltrWeb ? RTL : undefined]}
+        style={rowHeight}
+        accessibilityLabel={isWeb ? undefined : label}
+        accessibilityRole={onPressCard ? 'button' : 'none'}
+        focusable={onPressCard ? undefined : false}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAction}
       >
-        <TouchableView
-          activeOpacity={0.9}
-          onPress={card.onPress}
-          onPressIn={card.onPressIn}
-          onPressOut={card.onPressOut}
-          fd="row"
-          ph={24}
-          pv={12}
-          gap={12}
-          ai="center"
-          bg={theme.colors.white}
-          btrr={16}
-          bbrr={16}
-          style={rowHeight}
-          accessibilityLabel={isWeb ? undefined : label}
-          accessibilityRole={onPressCard ? 'button' : 'none'}
-          focusable={onPressCard ? undefined : false}
-          accessibilityActions={actions}
-          onAccessibilityAction={onAction}
-        >
-          {/* the avatar lies over this place, as a control of its own rather than one inside the row */}
-          <View width={52} height={52} />
-          <View fd="row" flex={1} width="auto" gap={12} ai="center" style={styles.drawing} aria-hidden={isWeb}>
-            {children}
-          </View>
-          {/* the browser reads the row by this sentence, its drawing hidden from the reader */}
-          {isWeb ? <SpokenText text={label} /> : null}
-        </TouchableView>
-        <View style={[styles.avatar, insetFrom('start', moderateScale(24), rtl)]} pointerEvents="box-none" width="auto">
-          <TouchableView
-            width="auto"
-            activeOpacity={0.9}
-            onPress={avatar.onPress}
-            onPressIn={avatar.onPressIn}
-            onPressOut={avatar.onPressOut}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={intl.formatMessage(
-              { id: 'a11y.profileOf', defaultMessage: 'Profile of {name}' },
-              { name: user.name || '' },
-            )}
-          >
-            <ImageDraw
-              width={52}
-              height={52}
-              br={52}
-              emptyIconSize={35}
-              url={getPhotoPath(user.photo, ImageDimensionsED.MEDIUM)}
-            />
-            {user.isOnline ? (
-              <OnlineDraw isOnline withTitle={false} position="absolute" right={5} bottom={0} zi={3} />
-            ) : null}
-          </TouchableView>
+        {/* the avatar lies over this place, as a control of its own rather than one inside the row */}
+        <View width={52} height={52} />
+        <View fd="row" flex={1} width="auto" gap={12} ai="center" style={styles.drawing} aria-hidden={isWeb}>
+          {children}
         </View>
+        {/* the browser reads the row by this sentence, its drawing hidden from the reader */}
+        {isWeb ? <SpokenText text={label} /> : null}
+      </TouchableView>
+      <View style={[styles.avatar, insetFrom('start', moderateScale(24), rtl)]} pointerEvents="box-none" width="auto">
+        <TouchableView
+          width="auto"
+          activeOpacity={0.9}
+          onPress={avatar.onPress}
+          onPressIn={avatar.onPressIn}
+          onPressOut={avatar.onPressOut}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={intl.formatMessage(
+            { id: 'a11y.profileOf', defaultMessage: 'Profile of {name}' },
+            { name: user.name || '' },
+          )}
+        >
+          <ImageDraw
+            width={52}
+            height={52}
+            br={52}
+            emptyIconSize={35}
+            url={getPhotoPath(user.photo, ImageDimensionsED.MEDIUM)}
+          />
+          {user.isOnline ? (
+            <OnlineDraw isOnline withTitle={false} position="absolute" right={5} bottom={0} zi={3} />
+          ) : null}
+        </TouchableView>
       </View>
+    </View>
+  );
+  const containerStyle = [styles.container, rowHeight, ltrWeb ? LTR : undefined];
+  if (!canDelete) {
+    // A row that cannot slide open (every event row, the service account's chat) needs none of the
+    // swipe machinery: its gesture handlers and animated values made the larger part of the row's
+    // drawing. The frame keeps the swipeable's own boxes, so the row looks the same.
+    return (
+      <RNView testID={`kit.chatItem.${ownId}`}>
+        <RNView style={[styles.frame, containerStyle]}>
+          <RNView>{content}</RNView>
+        </RNView>
+      </RNView>
+    );
+  }
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={onOpenStart}
+      onSwipeableOpen={() => setRevealed(true)}
+      onSwipeableClose={onClose}
+      containerStyle={containerStyle}
+      testID={`kit.chatItem.${ownId}`}
+    >
+      {content}
     </ReanimatedSwipeable>
   );
 });
@@ -384,6 +399,8 @@ export function ChatLoaderItem() {
 }
 
 const styles = StyleSheet.create({
+  // the swipeable's own container clips its sliding content
+  frame: { overflow: 'hidden' },
   avatar: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   drawing: { alignSelf: 'stretch' },
   container: { width: '100%', borderRadius: 16, backgroundColor: theme.colors.fairPink, justifyContent: 'center' },

@@ -49,7 +49,7 @@ const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
  * A stored record (a list entry or the full profile) as the container reads it. Lists that a
  * broken answer sent in another form become empty, so that no section draws from them.
  */
-export function toProfileView(record: Record<string, unknown> | null | undefined): ProfileView {
+export function toProfileView(record: object | null | undefined): ProfileView {
   const r = (record ?? {}) as Record<string, unknown>;
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
