@@ -67,8 +67,8 @@ for (const locale of LOCALES) {
       await done.click();
 
       const { checked, faults } = walk.report();
-      assert.equal(checked.length, 7);
       assert.equal(faults, '');
+      assert.equal(checked.length, 7);
     } finally {
       await context.close();
     }
@@ -115,8 +115,8 @@ for (const locale of LOCALES) {
       await walk.check('verification-photo');
 
       const { checked, faults } = walk.report();
-      assert.equal(checked.length, 10);
       assert.equal(faults, '');
+      assert.equal(checked.length, 11);
     } finally {
       await context.close();
     }

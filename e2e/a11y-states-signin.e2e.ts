@@ -66,8 +66,8 @@ for (const locale of LOCALES) {
       await walk.check('code-error');
 
       const { checked, faults } = walk.report();
-      assert.equal(checked.length, 8);
       assert.equal(faults, '');
+      assert.equal(checked.length, 8);
     } finally {
       await context.close();
     }

@@ -79,8 +79,8 @@ for (const locale of LOCALES) {
       await walk.check('search-failed');
 
       const { checked, faults } = walk.report();
-      assert.equal(checked.length, 7);
       assert.equal(faults, '');
+      assert.equal(checked.length, 7);
     } finally {
       await clearFaults();
       await context.close();
@@ -150,8 +150,8 @@ for (const locale of LOCALES) {
       await walk.check('events-failed');
 
       const { checked, faults } = walk.report();
-      assert.equal(checked.length, 11);
       assert.equal(faults, '');
+      assert.equal(checked.length, 11);
     } finally {
       await clearFaults();
       await context.close();
