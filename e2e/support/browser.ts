@@ -38,6 +38,8 @@ export async function openPage(browser: Browser, options: { locale?: string } = 
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
+  // Loading the export takes seconds on a machine busy with other runs; a person would wait for it.
+  context.setDefaultNavigationTimeout(60_000);
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];

@@ -1,2 +1,2 @@
-export { isolatedText, textParser } from './textParser';
+export { isolatedText, phoneNumberText, textParser } from './textParser';
 export { textFragment } from './textFragment';

@@ -1,5 +1,5 @@
 import { textFragment } from './textFragment';
-import { isolatedText, textParser } from './textParser';
+import { isolatedText, phoneNumberText, textParser } from './textParser';
 
 describe('textParser', () => {
   test.each([
@@ -53,5 +53,16 @@ describe('isolatedText', () => {
     const { open, text, close } = isolatedText(input);
     expect(open + text + close).toBe(output);
     expect(open).toBe(FSI);
+  });
+});
+
+describe('phoneNumberText', () => {
+  test.each([
+    ['digits as text', '15550000001', '\u2066+15550000001\u2069'],
+    ['digits as a number', 4915112345678, '\u2066+4915112345678\u2069'],
+    ['no number', undefined, '\u2066+\u2069'],
+    ['a value of another kind', { phone: '1' }, '\u2066+\u2069'],
+  ])('%s: "+" and the digits as a left-to-right isolate', (_case, number, shown) => {
+    expect(phoneNumberText(number)).toBe(shown);
   });
 });

@@ -41,3 +41,15 @@ export function isolatedText(text: string): { open: string; text: string; close:
   }
   return { open: FIRST_STRONG_ISOLATE, text: out, close: POP_ISOLATE.repeat(open + 1) };
 }
+
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+
+/**
+ * A phone number as the screens show it: "+" and its digits, as an isolate read left to right. Digits
+ * and a "+" have no direction of their own, so on a right-to-left line (an Arabic sentence, a row of a
+ * right-to-left interface) the "+" would otherwise be drawn at the digits' right end.
+ */
+export function phoneNumberText(number: unknown): string {
+  const digits = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
+  return `${LEFT_TO_RIGHT_ISOLATE}+${digits}${POP_ISOLATE}`;
+}

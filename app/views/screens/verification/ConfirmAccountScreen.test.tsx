@@ -88,6 +88,7 @@ test('with a failed load the rows keep what is held: odd statuses and an address
   // confirmed without an address: "Not verified", in the confirmed colour
   expect(within(row('email')).getByText('Not verified')).toHaveStyle({ color: ThemeColors.eucalyptus });
   expect(screen.getByText('Change Email')).toBeTruthy();
-  expect(screen.getByText('+15550000001')).toHaveStyle({ color: ThemeColors.eucalyptus });
+  // read left to right inside its isolate, on a right-to-left row too
+  expect(screen.getByText('\u2066+15550000001\u2069')).toHaveStyle({ color: ThemeColors.eucalyptus });
   expect(screen.getByText('Change Mobile Phone')).toBeTruthy();
 });

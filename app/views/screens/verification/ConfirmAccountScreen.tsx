@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { AppConfig } from '@/config';
 import { AppScreens, AsyncStatus, type VerifyStatus } from '@/core/constants';
 import { getConfirmStatusColor, getIsConfirmStatus } from '@/core/getters/status';
+import { phoneNumberText } from '@/core/textParser';
 import { useAction, useNavigation, useSafeArea } from '@/core/hooks';
 import { isEntry } from '@/core/utils/presence';
 import { useLocalVerifyStatus } from '@/localization/vocabularies';
@@ -123,7 +124,7 @@ export function ConfirmAccountScreen() {
                 ? t('verify.changeMobile', 'Change Mobile Phone')
                 : t('settings.phoneVerify', 'Mobile Phone verification')
             }
-            value={phoneConfirmed && isEntry(view.phone) ? `+${String(view.phone)}` : notVerified}
+            value={phoneConfirmed && isEntry(view.phone) ? phoneNumberText(view.phone) : notVerified}
             valueColor={getConfirmStatusColor(phoneConfirmed)}
             enabled
             onPress={() => navigation.navigate(AppScreens.PHONE_VERIFY_CHANGE)}

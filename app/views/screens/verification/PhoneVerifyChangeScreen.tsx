@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { AsyncStatus } from '@/core/constants';
 import { useAction } from '@/core/hooks';
 import { useYupSchemes, type EnterPhoneForm } from '@/core/schemes';
+import { phoneNumberText } from '@/core/textParser';
 import { sendVerifyChangePhone } from '@/store/confirmAccount';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { Text, theme } from '@/views/kit';
@@ -57,7 +58,7 @@ export function PhoneVerifyChangeScreen() {
               <FormattedMessage
                 id="verify.phoneExplanation"
                 defaultMessage="You successfully verified your phone number: {phone}. You can always change your phone number here."
-                values={{ phone: <Text color={theme.colors.eucalyptus}>{`+${phone ?? ''}`}</Text> }}
+                values={{ phone: <Text color={theme.colors.eucalyptus}>{phoneNumberText(phone)}</Text> }}
               />
             ) : (
               intl.formatMessage({

@@ -7,6 +7,7 @@ import { AppScreens, AsyncStatus, VerifyCodeSModules } from '@/core/constants';
 import { useAction } from '@/core/hooks';
 import { navigationRef } from '@/core/navigationRef';
 import { useYupSchemes, type EnterCodeForm } from '@/core/schemes';
+import { phoneNumberText } from '@/core/textParser';
 import type { AppScreenProps, WaitingEntry } from '@/core/types';
 import { isEntry } from '@/core/utils/presence';
 import {
@@ -27,9 +28,9 @@ import { selectChangeCodeView } from './changeViews';
 /** The address the explanation names: the one asked for now, else the one the code went to. */
 export function shownAddress(entry: WaitingEntry | undefined): string {
   if (isEntry(entry?.newEmailAddress)) return String(entry?.newEmailAddress);
-  if (isEntry(entry?.newPhoneNumber)) return `+${String(entry?.newPhoneNumber)}`;
+  if (isEntry(entry?.newPhoneNumber)) return phoneNumberText(entry?.newPhoneNumber);
   if (isEntry(entry?.emailAddress)) return String(entry?.emailAddress);
-  if (isEntry(entry?.phoneNumber)) return `+${String(entry?.phoneNumber)}`;
+  if (isEntry(entry?.phoneNumber)) return phoneNumberText(entry?.phoneNumber);
   return '';
 }
 

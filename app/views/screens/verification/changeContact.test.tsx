@@ -131,7 +131,8 @@ describe('the code screen before its record', () => {
   // the action has finished and stored the record it shows.
   test.each([
     ['e-mail', sendVerifyChangeEmail, 'emailAddress', 'clara.new@example.com', 'clara.new@example.com'],
-    ['phone', sendVerifyChangePhone, 'phoneNumber', '15550001234', '+15550001234'],
+    // the number is an isolate read left to right, so its "+" stays before the digits in an Arabic sentence
+    ['phone', sendVerifyChangePhone, 'phoneNumber', '15550001234', '\u2066+15550001234\u2069'],
   ] as const)(
     'opened while the %s request finishes, it waits for the record and shows it',
     async (_, thunk, module, value, shown) => {

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Modal } from '../../elements/modals';
 import { MIN_TOUCH, touchArea } from '../../helpers/a11y';
-import { insetFrom } from '../../helpers/direction';
+import { insetFrom, lineStartAlign } from '../../helpers/direction';
 import { TopTabBar } from '../animations/TopTabBar';
 import { Loader } from '../animations/Loader';
 import { GoToDraw } from '../draw/GoToDraw';
@@ -29,6 +29,17 @@ const TABS = [
 ] as const;
 
 describe('right to left', () => {
+  test.each([
+    ['web', false, 'left'],
+    ['web', true, 'right'],
+    // a phone turns "left" into the right side itself in a right-to-left interface
+    ['ios', true, 'left'],
+    ['android', true, 'left'],
+    ['android', false, 'left'],
+  ] as const)('on %s, right to left %s, a text at the reading start is aligned %s', (os, rtl, align) => {
+    expect(lineStartAlign(rtl, os)).toBe(align);
+  });
+
   test.each([
     ['en', 'left', false],
     ['ar', 'right', true],

@@ -7,7 +7,7 @@ import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
 import type { TouchableViewProps } from '../../elements/views';
 import { textOf } from '../../helpers/a11y';
-import { useIsRtl } from '../../helpers/direction';
+import { lineStartAlign, useIsRtl } from '../../helpers/direction';
 import { theme } from '../../theme/theme';
 
 export interface GoToDrawProps extends Omit<TouchableViewProps, 'children'> {
@@ -43,6 +43,9 @@ export function GoToDraw({
 }: GoToDrawProps) {
   const hasValue = Boolean(value);
   const rtl = useIsRtl();
+  // A value takes its own direction (a Latin address on an Arabic row reads left to right) but stands
+  // where the row's texts start, beside the title's start and away from the chevron.
+  const start = lineStartAlign(rtl);
   const end =
     rightIcon ??
     (withArrow ? (
@@ -53,7 +56,7 @@ export function GoToDraw({
   return (
     <View>
       {title ? (
-        <Text bold color={titleColor}>
+        <Text bold color={titleColor} ta={start}>
           {title}
         </Text>
       ) : null}
@@ -71,11 +74,13 @@ export function GoToDraw({
         {leftIcon}
         <View flex={1} width="auto">
           {hasValue ? (
-            <Text numberOfLines={1} color={valueColor}>
+            <Text numberOfLines={1} color={valueColor} ta={start}>
               {value}
             </Text>
           ) : placeholder ? (
-            <Text color={theme.colors.manatee}>{placeholder}</Text>
+            <Text color={theme.colors.manatee} ta={start}>
+              {placeholder}
+            </Text>
           ) : null}
         </View>
         {end}

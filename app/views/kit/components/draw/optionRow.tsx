@@ -6,6 +6,7 @@ import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
 import type { TouchableViewProps } from '../../elements/views';
 import { textOf } from '../../helpers/a11y';
+import { lineStartAlign, useIsRtl } from '../../helpers/direction';
 import { theme } from '../../theme/theme';
 
 export interface OptionRowProps extends Omit<TouchableViewProps, 'children' | 'onPress'> {
@@ -27,9 +28,11 @@ export function OptionRow({
   onPress,
   ...rest
 }: OptionRowProps & { kind: Kind; onPress?: () => void }) {
+  // a Latin option (a language, a place) on an Arabic list stands beside its mark, like the Arabic ones
+  const start = lineStartAlign(useIsRtl());
   const titleView = (
     <View flex={1} width="auto" fd={kind === 'radio' ? 'row' : undefined}>
-      <Text medium color={titleColor}>
+      <Text medium color={titleColor} ta={start}>
         {title}
       </Text>
     </View>

@@ -9,6 +9,7 @@ import { FavoriteIcon } from '@/views/icons';
 import { Text } from '../../elements/text';
 import { View } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
+import { lineStartAlign, useIsRtl } from '../../helpers/direction';
 import { isEntry } from '../../helpers/entry';
 import { theme } from '../../theme/theme';
 import { ChatStatusDraw, deliveryStateOf, sayDelivery } from '../draw/ChatStatusDraw';
@@ -59,6 +60,8 @@ export const ChatItem = memo(function ChatItem({
       ? intl.formatMessage({ id: 'text.youSentGift', defaultMessage: 'You have sent a gift' })
       : intl.formatMessage({ id: 'text.youReceiveGift', defaultMessage: 'You have received a new gift' });
   }
+  // the last message keeps its own direction and stands under the name, at the row's reading start
+  const start = lineStartAlign(useIsRtl());
   const yesterday = intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' });
   const say = useSay();
   // Read as one sentence of what the row shows, in the order it shows it; the marks beside the date
@@ -84,14 +87,14 @@ export const ChatItem = memo(function ChatItem({
       <View flex={1} width="auto" height="100%" gap={4} jc="center">
         <RowNameLine name={user.name} age={age} maxWidth={NAME_MAX_WIDTH} />
         {text ? (
-          <Text numberOfLines={1} color={theme.colors.manatee}>
+          <Text numberOfLines={1} color={theme.colors.manatee} ta={start}>
             {isolated.open}
             <RNText>{isolated.text}</RNText>
             {isolated.close}
           </Text>
         ) : null}
         {mediaLine ? (
-          <Text numberOfLines={1} color={theme.colors.wildBlueYonder}>
+          <Text numberOfLines={1} color={theme.colors.wildBlueYonder} ta={start}>
             {mediaLine}
           </Text>
         ) : null}

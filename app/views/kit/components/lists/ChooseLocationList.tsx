@@ -11,6 +11,7 @@ import { Divider } from '../../elements/divider';
 import { FlatList } from '../../elements/scroll';
 import { Text } from '../../elements/text';
 import { TouchableView, View } from '../../elements/views';
+import { lineStartAlign, useIsRtl } from '../../helpers/direction';
 import { isEntry } from '../../helpers/entry';
 import { moderateScale } from '../../theme/scaling';
 import { theme } from '../../theme/theme';
@@ -47,13 +48,16 @@ interface LocationRowProps {
 
 // Memoised: choosing another place draws again only the two rows whose mark changes.
 const LocationRow = memo(function LocationRow({ place, withRadio, isActive, onPress }: LocationRowProps) {
+  const start = lineStartAlign(useIsRtl());
   return (
     <>
       {withRadio ? (
         <RadioDraw pv={18} ph={24} title={place.formatted_address} value={isActive} onPress={onPress} />
       ) : (
         <TouchableView pv={18} ph={24} onPress={onPress} accessibilityLabel={place.formatted_address}>
-          <Text medium>{place.formatted_address}</Text>
+          <Text medium ta={start}>
+            {place.formatted_address}
+          </Text>
         </TouchableView>
       )}
       <Divider ph={24} />

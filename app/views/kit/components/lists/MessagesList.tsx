@@ -111,7 +111,7 @@ export const DaySeparator = memo(function DaySeparator({ item }: { item: ChatMes
     intl.formatMessage({ id: 'text.dayOfMonth', defaultMessage: '{day} of {month}' }, dayOfMonthParts(item.date, lang)),
   );
   return (
-    <RNView style={styles.day}>
+    <RNView style={styles.day} testID="kit.messagesList.day">
       <RNView style={styles.dayCard}>
         <RNText style={styles.dayLabel}>{label}</RNText>
       </RNView>
