@@ -12,6 +12,7 @@ export const PALETTE_PAIRS = new Set([
   '#ffffff on #8077bd', // white on the accent, 4.0:1
   '#ffffff on #ff4b4b', // white on the error red sunsetOrange, 3.3:1
   '#ff4b4b on #ffffff', // the error red as a field's error text on white, 3.3:1
+  '#2d9e64 on #ffffff', // the green eucalyptus of a verified address on white, 3.4:1
   '#686873 on #e6e6e8', // midGray tab text on the iron track, 4.4:1
   '#8077bd on #e6e4f2', // the accent wildBlueYonder on its tint snuff (a buddy's chips), 3.2:1
   '#ffffff on #9b9ba1', // white on manatee, the photo editor's "Edit" pill, 2.8:1

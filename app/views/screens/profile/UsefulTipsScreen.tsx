@@ -8,7 +8,7 @@ import { useSafeArea } from '@/core/hooks';
 import { handleUrl } from '@/core/utils/handleUrl';
 import { UsefulTips } from '@/views/assets/images';
 import { LogoSIcon } from '@/views/icons';
-import { AirHeader, GeneralView, Image, LinkText, ScrollView, Text, View, theme } from '@/views/kit';
+import { AirHeader, GeneralView, Image, LinkText, ScrollView, SpokenHeading, Text, View, theme } from '@/views/kit';
 
 const TIPS: readonly { picture: ImageSourcePropType; id: string; text: string }[] = [
   {
@@ -66,6 +66,8 @@ export function UsefulTipsScreen() {
   const { top, bottom } = useSafeArea();
   return (
     <GeneralView pt={0} testID="usefulTips.screen">
+      {/* the screen draws no title; a reader still finds what it is */}
+      <SpokenHeading text={intl.formatMessage({ id: 'profile.usefulTips', defaultMessage: 'Useful Tips' })} />
       <AirHeader />
       <ScrollView centerContent={false}>
         <View ph={GAP} pt={top + AppConfig.HEADER_HEIGHT + GAP} pb={bottom} gap={GAP} ai="center">

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { useAction, useDeleteAccountSheet, useSafeArea } from '@/core/hooks';
 import { sendDeleteAccount } from '@/store/auth';
 import { TrashIcon, WarningIcon } from '@/views/icons';
-import { AirHeader, Button, GeneralView, Text, View, theme } from '@/views/kit';
+import { AirHeader, Button, GeneralView, SpokenHeading, Text, View, theme } from '@/views/kit';
 
 /**
  * Deletes the account after a warning and the confirming sheet. While the deletion runs the shell's
@@ -18,6 +18,8 @@ export function DeleteAccountScreen() {
 
   return (
     <GeneralView testID="deleteAccount.screen">
+      {/* the screen draws no title; a reader still finds what it is */}
+      <SpokenHeading text={label} />
       <AirHeader />
       <View flex={1} ph={24} pb={bottom + 24}>
         <View flex={1} ai="center" jc="center" gap={16} testID="deleteAccount.warning">
