@@ -4,7 +4,9 @@ import { makeStore } from '@/store/makeStore';
 
 import { Api } from './api';
 import { Auth } from './endpoints';
-import { resetConnectionNotice } from './connectionNotice';
+import { AppConfig } from '@/config';
+
+import { noAnswerText, resetConnectionNotice, setNoConnectionPageUp, shouldTellNoAnswer } from './connectionNotice';
 import { crashReporter } from './crashReporter';
 import { EventEmitter } from '@/core/eventBus';
 import { MASK } from './mask';
@@ -172,5 +174,24 @@ describe('pop-up triggers', () => {
       { messageKeys: ['error.wentWrong'], isError: true },
     ]);
     expect(received[0]).not.toHaveProperty('isError');
+  });
+});
+
+describe('the notice of a request without an answer', () => {
+  afterEach(() => resetConnectionNotice());
+
+  test('a burst is told once, while the first toast is up; the next after it, none while the page says it', () => {
+    const start = 1_000_000;
+    expect(shouldTellNoAnswer(start)).toBe(true);
+    expect(shouldTellNoAnswer(start + AppConfig.POPUP_TIME - 1)).toBe(false);
+    expect(shouldTellNoAnswer(start + AppConfig.POPUP_TIME)).toBe(true);
+    setNoConnectionPageUp(true);
+    expect(shouldTellNoAnswer(start + 10 * AppConfig.POPUP_TIME)).toBe(false);
+    setNoConnectionPageUp(false);
+    expect(shouldTellNoAnswer(start + 10 * AppConfig.POPUP_TIME)).toBe(true);
+  });
+
+  test('its line is the catalog text of the interface language', () => {
+    expect(noAnswerText()).toBe('No Internet connection');
   });
 });
