@@ -11,7 +11,7 @@ import { crashReporter } from './crashReporter';
 import { EventEmitter } from '@/core/eventBus';
 import { MASK } from './mask';
 import { ShowGeneralPopUp, ShowSecondaryPopUp, type PopUpPayload } from './popUps';
-import { errorMessageKeys, processRequestError } from './processRequestError';
+import { errorMessageKeys, keysOfErrorBody, processRequestError } from './processRequestError';
 import { pointApiAt, startRecordingPeer, restoreEngineFetch, type RecordingPeer } from '@test/peers';
 
 restoreEngineFetch();
@@ -193,5 +193,20 @@ describe('the notice of a request without an answer', () => {
 
   test('its line is the catalog text of the interface language', () => {
     expect(noAnswerText()).toBe('No Internet connection');
+  });
+});
+
+describe('the ids a refused request names', () => {
+  test.each([
+    ['its error', { error: 'guard.wrongCode', errorCode: 'other' }, ['guard.wrongCode']],
+    ['an error code', { errorCode: 'user.notFound' }, ['user.notFound']],
+    ['the texts of a list, nothing else', { errorCode: [5, 'a.b', null] }, ['a.b']],
+    ['the texts and lists of a record', { errorCode: { name: 'a.b', more: ['c.d', 7], count: 3 } }, ['a.b', 'c.d']],
+    ['no code at all', { errorCode: null }, []],
+    ['an error that is no text', { error: 5 }, ['error.internalError']],
+    ['an empty answer', '', ['error.internalError']],
+    ['a body that is no record', ['a.b'], ['error.internalError']],
+  ])('%s', (_label, body, keys) => {
+    expect(keysOfErrorBody(body)).toEqual(keys);
   });
 });
