@@ -4,7 +4,7 @@ import { changeLoginData, changeTokens } from '@/store/app/slice';
 import { resetApp } from '@/store/app/thunks';
 import { makeStore } from '@/store/makeStore';
 
-import { Api, REFRESH_TOKEN_URL } from './api';
+import { Api, REFRESH_TOKEN_URL, serializeParams } from './api';
 import { Profile, Static } from './endpoints';
 import { refreshGotNoVerdict, UnreadableRefreshAnswer } from './refresh';
 import {
@@ -279,5 +279,18 @@ describe('a failed refresh that says nothing of the refresh token', () => {
     ['any other failure', new Error('boom'), false],
   ])('%s: %s', (_label, error, noVerdict) => {
     expect(refreshGotNoVerdict(error)).toBe(noVerdict);
+  });
+});
+
+describe('query strings', () => {
+  test.each([
+    ['nothing', undefined, ''],
+    ['a space and signs, encoded', { q: 'São Paulo & co' }, 'q=S%C3%A3o%20Paulo%20%26%20co'],
+    ['booleans as 1 and 0', { newOnly: true, verifiedOnly: false }, 'newOnly=1&verifiedOnly=0'],
+    ['a list as the name repeated', { seek: ['Job', 'Friends'] }, 'seek=Job&seek=Friends'],
+    ['absent values left out, 0 and the empty text kept', { a: null, b: undefined, c: 0, d: '' }, 'c=0&d='],
+    ['absent members of a list left out', { ids: [1, null, 2] }, 'ids=1&ids=2'],
+  ])('%s', (_label, params, query) => {
+    expect(serializeParams(params as never)).toBe(query);
   });
 });
