@@ -1,9 +1,12 @@
+import { AxiosError } from 'axios';
+
 import { changeLoginData, changeTokens } from '@/store/app/slice';
 import { resetApp } from '@/store/app/thunks';
 import { makeStore } from '@/store/makeStore';
 
-import { Api, REFRESH_TOKEN_URL } from './api';
+import { Api, REFRESH_TOKEN_URL, serializeParams } from './api';
 import { Profile, Static } from './endpoints';
+import { refreshGotNoVerdict, UnreadableRefreshAnswer } from './refresh';
 import {
   pointApiAt,
   startRecordingPeer,
@@ -255,5 +258,39 @@ describe('token refresh: which failures it takes', () => {
     };
     expect(error.response).toBeUndefined();
     expect(error.request).toBeDefined();
+  });
+});
+
+describe('a failed refresh that says nothing of the refresh token', () => {
+  const failed = (status?: number, request: unknown = {}) =>
+    new AxiosError('failed', 'ERR', undefined, request, status === undefined ? undefined : ({ status } as never));
+  test.each([
+    ['a 500', failed(500), true],
+    ['a 503', failed(503), true],
+    ['408, asked to wait', failed(408), true],
+    ['425, too early', failed(425), true],
+    ['429, too many', failed(429), true],
+    ['a 499', failed(499), false],
+    ['401, the token refused', failed(401), false],
+    ['403', failed(403), false],
+    ['no answer to a request that went out', failed(undefined), true],
+    ['no answer and no request', failed(undefined, null), false],
+    ['an answer that could not be read', new UnreadableRefreshAnswer('no token'), true],
+    ['any other failure', new Error('boom'), false],
+  ])('%s: %s', (_label, error, noVerdict) => {
+    expect(refreshGotNoVerdict(error)).toBe(noVerdict);
+  });
+});
+
+describe('query strings', () => {
+  test.each([
+    ['nothing', undefined, ''],
+    ['a space and signs, encoded', { q: 'São Paulo & co' }, 'q=S%C3%A3o%20Paulo%20%26%20co'],
+    ['booleans as 1 and 0', { newOnly: true, verifiedOnly: false }, 'newOnly=1&verifiedOnly=0'],
+    ['a list as the name repeated', { seek: ['Job', 'Friends'] }, 'seek=Job&seek=Friends'],
+    ['absent values left out, 0 and the empty text kept', { a: null, b: undefined, c: 0, d: '' }, 'c=0&d='],
+    ['absent members of a list left out', { ids: [1, null, 2] }, 'ids=1&ids=2'],
+  ])('%s', (_label, params, query) => {
+    expect(serializeParams(params as never)).toBe(query);
   });
 });

@@ -37,6 +37,27 @@ describe('body fields', () => {
   });
 });
 
+describe('bodies that could hide a secret from the masking', () => {
+  test.each([
+    ['a JSON text after blanks', ' \n{"token":"t-1"}', { token: MASK }],
+    ['a JSON list text', '[{"token":"t-1"},{"lang":"en"}]', [{ token: MASK }, { lang: 'en' }]],
+  ])('%s is read and masked', (_label, body, masked) => {
+    expect(JSON.parse(maskBody(body) as string)).toEqual(masked);
+  });
+
+  test('a record that holds itself ends in a mask at depth, without running out of stack', () => {
+    const looped: Record<string, unknown> = { token: 't-1', lang: 'en' };
+    looped.self = looped;
+    let deepest: unknown = maskBody(looped);
+    for (let depth = 0; depth < 20; depth += 1) {
+      expect(deepest).toMatchObject({ token: MASK, lang: 'en' });
+      deepest = (deepest as { self: unknown }).self;
+    }
+    // the 21st record: its members stand past the limit and are masked whatever they hold
+    expect(deepest).toStrictEqual({ token: MASK, lang: MASK, self: MASK });
+  });
+});
+
 describe('headers', () => {
   test.each([
     ['access token', { 'X-AUTH-TOKEN': 'a' }, { 'X-AUTH-TOKEN': MASK }],
@@ -50,6 +71,52 @@ describe('headers', () => {
   ])('%s', (_label, headers, masked) => {
     expect(maskHeaders(headers)).toEqual(masked);
     expect(maskHeaders(new AxiosHeaders(headers))).toEqual(masked);
+  });
+
+  test('a nested header record is masked too; functions and what is no record are left out', () => {
+    const headers = { common: { 'X-Auth-Token': 'a' }, get: () => 'a', Accept: 'application/json' };
+    expect(maskHeaders(headers)).toStrictEqual({ common: { 'X-Auth-Token': MASK }, Accept: 'application/json' });
+    expect(maskHeaders(undefined)).toBeUndefined();
+    expect(maskHeaders('X-Auth-Token: a')).toBeUndefined();
+  });
+});
+
+describe('errors', () => {
+  test.each([
+    [
+      'a request error without its own texts',
+      { config: {} },
+      { name: 'Error', message: 'Request failed', requestSent: false },
+    ],
+    [
+      'a request error that went out',
+      { name: 'AxiosError', message: 'timeout', request: {}, stack: 'at here' },
+      { name: 'AxiosError', message: 'timeout', requestSent: true, stack: 'at here' },
+    ],
+    [
+      'a request error whose request is null',
+      { response: { status: 500 }, request: null },
+      { requestSent: false, status: 500 },
+    ],
+  ])('%s', (_label, source, fields) => {
+    const masked = maskError(source);
+    expect(masked).toBeInstanceOf(MaskedRequestError);
+    expect(masked).toMatchObject(fields);
+  });
+
+  test.each([
+    ['a plain record, its secrets masked', { token: 't-1', step: 2 }, '{"token":"***","step":2}'],
+    ['a text', 'broken', 'broken'],
+    ['a number', 7, '7'],
+  ])('%s becomes an error of its own', (_label, value, message) => {
+    const masked = maskError(value);
+    expect(masked).not.toBeInstanceOf(MaskedRequestError);
+    expect(masked.message).toBe(message);
+  });
+
+  test('an error that carries no request stays as it is', () => {
+    const error = new TypeError('no');
+    expect(maskError(error)).toBe(error);
   });
 });
 

@@ -4,12 +4,14 @@ import { makeStore } from '@/store/makeStore';
 
 import { Api } from './api';
 import { Auth } from './endpoints';
-import { resetConnectionNotice } from './connectionNotice';
+import { AppConfig } from '@/config';
+
+import { noAnswerText, resetConnectionNotice, setNoConnectionPageUp, shouldTellNoAnswer } from './connectionNotice';
 import { crashReporter } from './crashReporter';
 import { EventEmitter } from '@/core/eventBus';
 import { MASK } from './mask';
 import { ShowGeneralPopUp, ShowSecondaryPopUp, type PopUpPayload } from './popUps';
-import { errorMessageKeys, processRequestError } from './processRequestError';
+import { errorMessageKeys, keysOfErrorBody, processRequestError } from './processRequestError';
 import { pointApiAt, startRecordingPeer, restoreEngineFetch, type RecordingPeer } from '@test/peers';
 
 restoreEngineFetch();
@@ -172,5 +174,39 @@ describe('pop-up triggers', () => {
       { messageKeys: ['error.wentWrong'], isError: true },
     ]);
     expect(received[0]).not.toHaveProperty('isError');
+  });
+});
+
+describe('the notice of a request without an answer', () => {
+  afterEach(() => resetConnectionNotice());
+
+  test('a burst is told once, while the first toast is up; the next after it, none while the page says it', () => {
+    const start = 1_000_000;
+    expect(shouldTellNoAnswer(start)).toBe(true);
+    expect(shouldTellNoAnswer(start + AppConfig.POPUP_TIME - 1)).toBe(false);
+    expect(shouldTellNoAnswer(start + AppConfig.POPUP_TIME)).toBe(true);
+    setNoConnectionPageUp(true);
+    expect(shouldTellNoAnswer(start + 10 * AppConfig.POPUP_TIME)).toBe(false);
+    setNoConnectionPageUp(false);
+    expect(shouldTellNoAnswer(start + 10 * AppConfig.POPUP_TIME)).toBe(true);
+  });
+
+  test('its line is the catalog text of the interface language', () => {
+    expect(noAnswerText()).toBe('No Internet connection');
+  });
+});
+
+describe('the ids a refused request names', () => {
+  test.each([
+    ['its error', { error: 'guard.wrongCode', errorCode: 'other' }, ['guard.wrongCode']],
+    ['an error code', { errorCode: 'user.notFound' }, ['user.notFound']],
+    ['the texts of a list, nothing else', { errorCode: [5, 'a.b', null] }, ['a.b']],
+    ['the texts and lists of a record', { errorCode: { name: 'a.b', more: ['c.d', 7], count: 3 } }, ['a.b', 'c.d']],
+    ['no code at all', { errorCode: null }, []],
+    ['an error that is no text', { error: 5 }, ['error.internalError']],
+    ['an empty answer', '', ['error.internalError']],
+    ['a body that is no record', ['a.b'], ['error.internalError']],
+  ])('%s', (_label, body, keys) => {
+    expect(keysOfErrorBody(body)).toEqual(keys);
   });
 });
