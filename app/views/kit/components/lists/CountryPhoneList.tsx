@@ -35,11 +35,18 @@ export const CountryPhoneList = memo(function CountryPhoneList({
   const renderItem: ListRenderItem<CountryPhoneEntry> = useCallback(
     ({ item }) => (
       <>
-        <TouchableView fd="row" pv={18} ph={24} ai="center" onPress={bind(item)} accessibilityLabel={item.name}>
+        {/* a gap, not a margin, so the space stays between flag and name in a right-to-left row */}
+        <TouchableView
+          fd="row"
+          pv={18}
+          ph={24}
+          gap={16}
+          ai="center"
+          onPress={bind(item)}
+          accessibilityLabel={item.name}
+        >
           <FlagDraw source={item.flag} />
-          <Text medium ml={16}>
-            {item.name}
-          </Text>
+          <Text medium>{item.name}</Text>
         </TouchableView>
         <Divider ph={24} />
       </>
