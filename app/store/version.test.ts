@@ -11,6 +11,7 @@ describe('version numbers', () => {
 
   test('takes the last three-number group of a longer text', () => {
     expect(getVersion('build 4.1.0 (5.2.1)')).toBe('5.2.1');
+    expect(getVersion('build 5.12.3 (4.10.22)')).toBe('4.10.22');
     expect(getVersion('dev')).toBe('dev');
   });
 });
