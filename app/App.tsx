@@ -9,7 +9,7 @@ import { AppConfig } from '@/config';
 import { applyLanguageDirection, onIntlError, useInterfaceLanguage, type LocaleLang } from '@/localization';
 import { persistor, store } from '@/store';
 import { AppContainer } from '@/views/navigation/AppContainer';
-import { GestureHandlerRoot } from '@/views/kit';
+import { ActionSheetHost, GestureHandlerRoot } from '@/views/kit';
 import { useKitFonts } from '@/views/kit/theme';
 
 // In the browser the faces are declared with the page's styles and each text waits only for its own
@@ -35,7 +35,7 @@ export function App() {
                 defaultLocale={AppConfig.DEFAULT_LANG}
                 onError={onIntlError}
               >
-                {fontsReady || !FONTS_HOLD_TEXT ? <AppContainer /> : null}
+                <ActionSheetHost>{fontsReady || !FONTS_HOLD_TEXT ? <AppContainer /> : null}</ActionSheetHost>
               </IntlProvider>
             </ActionSheetProvider>
           </GestureHandlerRoot>

@@ -23,3 +23,5 @@ export {
   useProfilePhotoSheet,
 } from './sheets';
 export type { PhotoChoice, SheetBuddy } from './sheets';
+export { SheetHostContext } from './sheetHost';
+export type { ShowSheet } from './sheetHost';

@@ -246,10 +246,10 @@ describe.each(SHEETS)('the $name sheet', ({ marks, open, options, effects }) => 
     return { h, calls, reached, pickers: [gallery, camera] };
   }
 
-  test('shows its options in order, the last as cancel, none destructive', () => {
+  test('shows its options in order, the last as cancel, none destructive, the first taking a screen reader', () => {
     const { h } = opened();
     expect(h.sheet.shown).toHaveLength(1);
-    expect(h.sheet.last).toEqual({ options, cancelButtonIndex: options.length - 1 });
+    expect(h.sheet.last).toEqual({ options, cancelButtonIndex: options.length - 1, autoFocus: true });
   });
 
   test.each(effects.map((effect, index) => [index, ...effect] as const))(

@@ -5,8 +5,9 @@
  */
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import * as Clipboard from 'expo-clipboard';
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { useIntl } from 'react-intl';
+import { Platform } from 'react-native';
 
 import { AppConfig } from '@/config';
 import { ComplaintED, PopUpMessagesED } from '@/core/constants';
@@ -19,6 +20,7 @@ import { checkImageSize, type PickedImage } from '@/services/mediaPicker';
 import { Permissions } from '@/services/permissions';
 import { ShowGeneralPopUp } from '@/services/popUps';
 
+import { SheetHostContext } from './sheetHost';
 import { useBlockFavorite } from './useBlockFavorite';
 
 export const SHEET_EVENTS = {
@@ -55,7 +57,9 @@ let answering = false;
 
 /** Shows options in order with the last one as cancel; an index of no option does nothing. */
 function useSheet(): (options: Option[]) => void {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const library = useActionSheet();
+  const host = useContext(SheetHostContext);
+  const showActionSheetWithOptions = host ?? library.showActionSheetWithOptions;
   const intl = useIntl();
   return useCallback(
     function show(options: Option[]) {
@@ -67,6 +71,9 @@ function useSheet(): (options: Option[]) => void {
         {
           options: options.map((o) => intl.formatMessage({ id: o.id, defaultMessage: o.text })),
           cancelButtonIndex: options.length - 1,
+          // a phone's screen reader starts on the first option and keeps to the sheet (the library's
+          // way of doing so has no browser form)
+          autoFocus: Platform.OS !== 'web',
         },
         (index) => {
           if (typeof index !== 'number' || index === options.length - 1) return;

@@ -59,12 +59,16 @@ function openDialogs(): Element[] {
   return [...document.body.children].filter((layer) => layer.querySelector('[aria-modal="true"]'));
 }
 
+const KEPT_OUT_TAGS = new Set(['DIV', 'MAIN', 'SECTION', 'ASIDE', 'NAV', 'HEADER', 'FOOTER']);
+
 // While a dialog shows, everything else in the body (the app, an earlier dialog under it) is out of reach.
 function syncDialogs(): void {
   const dialogs = openDialogs();
   const top = dialogs[dialogs.length - 1];
   for (const layer of [...document.body.children]) {
-    if (layer.tagName === 'SCRIPT' || layer.tagName === 'STYLE') continue;
+    // only the page's drawn parts are kept out: a file input that a picker adds to the body for a
+    // moment must stay usable, or the browser refuses to open its file dialog
+    if (!KEPT_OUT_TAGS.has(layer.tagName)) continue;
     const keep = top !== undefined && layer !== top;
     if (keep) {
       coveredByDialog.add(layer);
@@ -81,6 +85,11 @@ let lastFocused: HTMLElement | null = null;
 const focusHistory: HTMLElement[] = [];
 /** For each open dialog layer, the control that had the focus when it opened. */
 const dialogOpeners = new Map<Element, HTMLElement | null>();
+/**
+ * For a dialog opened from within another one (a confirmation asked by a sheet's entry), the control
+ * that opened the outer one: the entry is gone with its sheet when the inner dialog closes.
+ */
+const outerOpeners = new Map<Element, HTMLElement | null>();
 /** For each screen left for another, the control that had the focus (the one that opened the next). */
 const screenOpeners = new Map<string, HTMLElement>();
 
@@ -90,10 +99,24 @@ function focusQuietly(element: HTMLElement): void {
 
 function restoreAfterDialog(layer: Element): void {
   const opener = dialogOpeners.get(layer);
+  const outer = outerOpeners.get(layer);
   dialogOpeners.delete(layer);
+  outerOpeners.delete(layer);
   // the dialog's own close may already have moved the focus somewhere sensible
   if (isReachable(document.activeElement)) return;
   if (opener && isReachable(opener)) focusQuietly(opener);
+  else if (outer && isReachable(outer)) focusQuietly(outer);
+}
+
+/** Remembers what opened a dialog that has just shown, and what opened the dialog it was opened from. */
+function noteOpener(layer: Element): void {
+  // the dialog may already have taken the focus: its opener is the last control outside it
+  const opener = [...focusHistory].reverse().find((element) => !layer.contains(element)) ?? null;
+  dialogOpeners.set(layer, opener);
+  const from = opener
+    ? [...dialogOpeners.keys()].find((other) => other !== layer && other.contains(opener))
+    : undefined;
+  if (from) outerOpeners.set(layer, dialogOpeners.get(from) ?? outerOpeners.get(from) ?? null);
 }
 
 /** The heading of what is shown: the first level-1 heading within reach, else the first heading. */
@@ -174,6 +197,21 @@ export function screenShown(previousKey: string | undefined, key: string): void 
   }, 50);
 }
 
+let recoverFrame: number | undefined;
+
+/**
+ * A control that goes away while it has the focus (a deleted row, the button of a wizard step that
+ * has moved on) would leave it on the page's body, where the next Tab starts from the top: it goes to
+ * the heading of what is shown instead, unless the screen or a dialog has put it somewhere meanwhile.
+ */
+function recoverLostFocusSoon(): void {
+  recoverFrame ??= requestAnimationFrame(() => {
+    recoverFrame = undefined;
+    if (settleTimer || isReachable(document.activeElement)) return;
+    if (lastFocused && !lastFocused.isConnected) focusHeading();
+  });
+}
+
 /** Keeps the page's parts that are not shown out of reach of the focus, for as long as it is mounted. */
 export function useFocusCare(): void {
   useEffect(() => {
@@ -188,7 +226,10 @@ export function useFocusCare(): void {
         if (record.type === 'attributes') {
           syncElement(record.target as Element);
         } else {
-          if (record.target === document.body) layers = true;
+          // a dialog's layer is added to the body, or filled and emptied again in place (a modal that
+          // stays mounted while hidden leaves its empty layer behind)
+          if (record.target === document.body || !document.getElementById('root')?.contains(record.target))
+            layers = true;
           record.addedNodes.forEach((node) => {
             if (node instanceof Element) {
               syncElement(node);
@@ -204,15 +245,12 @@ export function useFocusCare(): void {
         const before = new Set(dialogOpeners.keys());
         syncDialogs();
         for (const layer of openDialogs()) {
-          // the dialog may already have taken the focus: its opener is the last control outside it
-          if (!dialogOpeners.has(layer))
-            dialogOpeners.set(layer, [...focusHistory].reverse().find((element) => !layer.contains(element)) ?? null);
+          if (!dialogOpeners.has(layer)) noteOpener(layer);
           before.delete(layer);
         }
-        before.forEach((layer) => {
-          if (!layer.isConnected) restoreAfterDialog(layer);
-        });
+        before.forEach((layer) => restoreAfterDialog(layer));
       }
+      if (lastFocused && !lastFocused.isConnected) recoverLostFocusSoon();
     });
     observer.observe(document.body, {
       subtree: true,

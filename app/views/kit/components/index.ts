@@ -33,3 +33,4 @@ export * from './tabBar';
 export * from './resendTimer';
 export { SquareButton } from './squareButton/SquareButton';
 export type { SquareButtonProps } from './squareButton/SquareButton';
+export * from './sheets';

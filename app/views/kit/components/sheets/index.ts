@@ -1,0 +1,1 @@
+export { ActionSheetHost } from './ActionSheetHost';
