@@ -6,3 +6,4 @@ export * from './components';
 export { countryName } from './helpers/countryName';
 export { MAX_FONT_SCALE } from './helpers/fontScale';
 export { SpokenHeading } from './helpers/SpokenText';
+export { useEscapeKey } from './helpers/escapeKey';

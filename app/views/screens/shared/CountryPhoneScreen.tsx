@@ -22,6 +22,7 @@ import {
   TouchableView,
   View,
   theme,
+  useEscapeKey,
 } from '@/views/kit';
 import { navigationGoBack } from '@/views/kit/components/headers/goBack';
 
@@ -73,7 +74,15 @@ export function CountryPhoneScreen() {
   useEffect(() => navigation.addListener('beforeRemove', () => setEditable(false)), [navigation]);
 
   const shown = useMemo(() => filterCountryPhones(data, searchText), [data, searchText]);
-  const close = useCallback(() => asyncCloseKeyboard(navigationGoBack), []);
+  // one close per sheet: a second press or key while it slides away must not close the screen below
+  const closing = useRef(false);
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    asyncCloseKeyboard(navigationGoBack);
+  }, []);
+  // a keyboard closes the sheet as the close control does
+  useEscapeKey(close);
   const pick = useCallback(
     (country: CountryPhoneEntry) => {
       actions.changeDefaultNum(country);
