@@ -218,6 +218,12 @@ export const SwipeableRow = memo(function SwipeableRow({
   const avatar = usePressPoint(onPressImg, ownId);
   const label = accessibilityLabel || user.name || undefined;
 
+  // In the browser, which cannot swipe from the keyboard, the delete action is a tab stop after the
+  // row's own controls: reaching it slides the row open to show it, leaving it slides the row back.
+  // A phone keeps it out of reach until the row is slid open; its screen reader deletes through the
+  // row's own action (below).
+  const onDeleteFocus = useCallback(() => swipeable.current?.openRight(), []);
+  const onDeleteBlur = useCallback(() => swipeable.current?.close(), []);
   const renderRightActions = useCallback(
     () => (
       <View
@@ -226,10 +232,12 @@ export const SwipeableRow = memo(function SwipeableRow({
         bg={theme.colors.white}
         pr={24}
         style={height === 'auto' ? undefined : { minHeight: height }}
-        aria-hidden={!revealed}
+        aria-hidden={isWeb ? undefined : !revealed}
       >
         <TouchableView
-          focusable={revealed}
+          focusable={isWeb || revealed}
+          onFocus={isWeb ? onDeleteFocus : undefined}
+          onBlur={isWeb ? onDeleteBlur : undefined}
           width={AppConfig.CHAT_FIELD_HEIGHT}
           height="100%"
           bg={theme.colors.fairPink}
@@ -246,7 +254,7 @@ export const SwipeableRow = memo(function SwipeableRow({
         </TouchableView>
       </View>
     ),
-    [deleteLabel, height, onDelete, revealed],
+    [deleteLabel, height, onDelete, onDeleteBlur, onDeleteFocus, revealed],
   );
   // a screen reader deletes without sliding the row
   const actions = canDelete ? [{ name: 'delete', label: deleteLabel }] : undefined;

@@ -31,6 +31,9 @@ export interface TouchableViewProps
   /** what a screen reader can do beside the press (a row's delete, a message's actions) */
   accessibilityActions?: readonly AccessibilityActionInfo[];
   onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  /** the keyboard's focus arrives at or leaves the box */
+  onFocus?: () => void;
+  onBlur?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -75,6 +78,8 @@ export function TouchableView({
   focusable,
   accessibilityActions,
   onAccessibilityAction,
+  onFocus,
+  onBlur,
   style,
   accessibilityRole = 'button',
   accessibilityState,
@@ -111,6 +116,8 @@ export function TouchableView({
       onLongPress={onLongPress ? () => onLongPress() : undefined}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
+      onFocus={onFocus ? () => onFocus() : undefined}
+      onBlur={onBlur ? () => onBlur() : undefined}
       style={[viewStyle(props), borderRadiusStyle(props), additionStyle(props), style]}
     >
       <InsideControl.Provider value>{children}</InsideControl.Provider>
