@@ -1,5 +1,6 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
+import { Platform, View as RNView } from 'react-native';
 
 import type { ChatMessageView } from '../lists/types';
 import { CopyIcon, ReSendIcon } from '@/views/icons';
@@ -17,6 +18,62 @@ export interface MessageTooltipDrawProps {
   isOwner: boolean;
   onTryAgain: () => void;
   onCopyText: () => void;
+  /**
+   * Given for a menu that opens and closes in a thread: in the browser the focus then moves into the
+   * menu, Tab and the arrows keep it among the entries, Escape asks to close it, and when it closes
+   * with the focus inside, `returnFocus` puts the focus back on the message.
+   */
+  onClose?: () => void;
+  returnFocus?: () => void;
+}
+
+const isWeb = Platform.OS === 'web';
+
+interface MenuKeyEvent {
+  key: string;
+  shiftKey: boolean;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+}
+
+/** The browser side of a live menu: focus in, kept among the entries, Escape, focus back on close. */
+function useMenuFocus(onClose?: () => void, returnFocus?: () => void) {
+  const box = useRef<HTMLElement | null>(null);
+  const latest = useRef({ onClose, returnFocus });
+  const live = isWeb && onClose !== undefined;
+  useLayoutEffect(() => {
+    latest.current = { onClose, returnFocus };
+  });
+  useLayoutEffect(() => {
+    if (!live) return undefined;
+    const node = box.current;
+    node?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    return () => {
+      // still on the page here: the menu goes after this runs
+      if (node?.contains(document.activeElement)) latest.current.returnFocus?.();
+    };
+  }, [live]);
+  const setBox = useCallback((node: unknown) => {
+    box.current = node as HTMLElement | null;
+  }, []);
+  const onKeyDown = useCallback((event: MenuKeyEvent) => {
+    const items = [...(box.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    let step = 0;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      latest.current.onClose?.();
+      return;
+    }
+    if (event.key === 'Tab') step = event.shiftKey ? -1 : 1;
+    else if (event.key === 'ArrowDown') step = 1;
+    else if (event.key === 'ArrowUp') step = -1;
+    if (step === 0 || items.length === 0) return;
+    event.preventDefault();
+    items[(at + step + items.length) % items.length]?.focus();
+  }, []);
+  return { live, setBox, onKeyDown };
 }
 
 function Entry({ label, icon, onPress }: { label: string; icon: React.ReactNode; onPress: () => void }) {
@@ -48,8 +105,11 @@ export const MessageTooltipDraw = memo(function MessageTooltipDraw({
   isOwner,
   onTryAgain,
   onCopyText,
+  onClose,
+  returnFocus,
 }: MessageTooltipDrawProps) {
   const intl = useIntl();
+  const { live, setBox, onKeyDown } = useMenuFocus(onClose, returnFocus);
   // built once, with the callbacks of the moment it opened, and kept while it is shown
   const [entries] = useState(() => {
     const copy = (
@@ -90,7 +150,15 @@ export const MessageTooltipDraw = memo(function MessageTooltipDraw({
       testID="kit.messageTooltip"
     >
       {/* a touch that starts on the card stays with it: the thread must not read it as a tap outside */}
-      <TouchGuard>{entries}</TouchGuard>
+      <TouchGuard>
+        {live ? (
+          <RNView ref={setBox} {...({ onKeyDown } as object)}>
+            {entries}
+          </RNView>
+        ) : (
+          entries
+        )}
+      </TouchGuard>
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text as RNText, View as RNView } from 'react-native';
 import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
 
@@ -92,6 +92,10 @@ export const MessageItem = memo(function MessageItem({
   const say = useSay();
   const id = String(item.id);
 
+  // what opened the message's menu, which takes the focus back when the menu closes
+  const opener = useRef<{ focus?: () => void } | null>(null);
+  const focusOpener = useCallback(() => opener.current?.focus?.(), []);
+  const closeMenu = useCallback(() => setActiveId(''), [setActiveId]);
   const closeIfOpen = useCallback(() => {
     if (enableTooltip && isAnyActive()) setActiveId('');
   }, [enableTooltip, isAnyActive, setActiveId]);
@@ -130,6 +134,7 @@ export const MessageItem = memo(function MessageItem({
     const isolated = isolatedText(textParser(String(item.text)));
     const body = (
       <Pressable
+        ref={opener as never}
         onPress={(event) => (isKeyPress(event) ? toggle() : closeIfOpen())}
         onLongPress={toggle}
         accessibilityRole={enableTooltip ? 'button' : 'text'}
@@ -153,6 +158,7 @@ export const MessageItem = memo(function MessageItem({
   } else if (isEntry(item.photo)) {
     const photo = (
       <Pressable
+        ref={opener as never}
         onPress={openPhoto}
         onLongPress={isOwner ? toggle : undefined}
         role="button"
@@ -192,6 +198,8 @@ export const MessageItem = memo(function MessageItem({
           isOwner={isOwner}
           onCopyText={() => onCopyText(item)}
           onTryAgain={() => onTryAgain(item)}
+          onClose={closeMenu}
+          returnFocus={focusOpener}
         />
       ) : null}
     </RNView>

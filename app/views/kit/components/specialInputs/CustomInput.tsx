@@ -67,6 +67,8 @@ export function CustomInput({
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number>(LINE);
   const lastSearch = useRef('');
+  // the field's frame, through which the browser finds the field to give the focus back to
+  const frame = useRef<RNView | null>(null);
 
   const look = useMemo(() => renderInputStyle(), []);
   const input = splitInputStyle(look.input);
@@ -109,10 +111,15 @@ export function CustomInput({
   const send = () => {
     setContentHeight(0);
     onSendMessage?.();
+    // The send button turns disabled as the field empties, which in a browser drops the focus onto the
+    // page: it goes back to the field for the next message, as in the chat apps people know. A phone
+    // leaves its keyboard as it was.
+    if (Platform.OS === 'web') (frame.current as unknown as HTMLElement | null)?.querySelector('textarea')?.focus();
   };
 
   return (
     <RNView
+      ref={frame}
       style={[
         look.view,
         { flexDirection: 'row', alignItems: 'center' },
