@@ -4,6 +4,7 @@ const ar: MessageCatalog = {
   "a11y.back": "رجوع",
   "a11y.close": "إغلاق",
   "a11y.countryCode": "رمز الدولة",
+  "a11y.emailForm": "تحقّق من أنّ العنوان لا ينقصه جزء ولا خطأ في كتابته",
   "a11y.from": "من",
   "a11y.gift": "هدية",
   "a11y.inFavorites": "في المفضّلة",

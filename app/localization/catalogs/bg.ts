@@ -4,6 +4,7 @@ const bg: MessageCatalog = {
   "a11y.back": "Назад",
   "a11y.close": "Затвори",
   "a11y.countryCode": "Код на държавата",
+  "a11y.emailForm": "Проверете дали в адреса не липсва или не е сгрешена някоя част",
   "a11y.from": "От",
   "a11y.gift": "Подарък",
   "a11y.inFavorites": "В любими",

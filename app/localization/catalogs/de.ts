@@ -4,6 +4,7 @@ const de: MessageCatalog = {
   "a11y.back": "Zurück",
   "a11y.close": "Schließen",
   "a11y.countryCode": "Ländervorwahl",
+  "a11y.emailForm": "Prüfe, ob in der Adresse ein Teil fehlt oder falsch geschrieben ist",
   "a11y.from": "Von",
   "a11y.gift": "Geschenk",
   "a11y.inFavorites": "In Favoriten",

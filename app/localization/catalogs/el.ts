@@ -4,6 +4,7 @@ const el: MessageCatalog = {
   "a11y.back": "Πίσω",
   "a11y.close": "Κλείσιμο",
   "a11y.countryCode": "Κωδικός χώρας",
+  "a11y.emailForm": "Ελέγξτε αν λείπει ή είναι λάθος γραμμένο κάποιο μέρος της διεύθυνσης",
   "a11y.from": "Από",
   "a11y.gift": "Δώρο",
   "a11y.inFavorites": "Στα αγαπημένα",

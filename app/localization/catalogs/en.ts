@@ -3,6 +3,7 @@ const en = {
   "a11y.back": "Back",
   "a11y.close": "Close",
   "a11y.countryCode": "Country code",
+  "a11y.emailForm": "Check the address for a missing or mistyped part",
   "a11y.from": "From",
   "a11y.gift": "Gift",
   "a11y.inFavorites": "In favorites",

@@ -4,6 +4,7 @@ const es: MessageCatalog = {
   "a11y.back": "Atrás",
   "a11y.close": "Cerrar",
   "a11y.countryCode": "Prefijo del país",
+  "a11y.emailForm": "Revisa si falta alguna parte de la dirección o si hay un error de escritura",
   "a11y.from": "Desde",
   "a11y.gift": "Regalo",
   "a11y.inFavorites": "En preferidos",

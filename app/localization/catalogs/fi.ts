@@ -4,6 +4,7 @@ const fi: MessageCatalog = {
   "a11y.back": "Takaisin",
   "a11y.close": "Sulje",
   "a11y.countryCode": "Maatunnus",
+  "a11y.emailForm": "Tarkista, puuttuuko osoitteesta jokin osa tai onko siinä kirjoitusvirhe",
   "a11y.from": "Alaraja",
   "a11y.gift": "Lahja",
   "a11y.inFavorites": "Suosikeissa",

@@ -4,6 +4,7 @@ const fr: MessageCatalog = {
   "a11y.back": "Retour",
   "a11y.close": "Fermer",
   "a11y.countryCode": "Indicatif du pays",
+  "a11y.emailForm": "Vérifiez qu’aucune partie de l’adresse ne manque ou n’est mal saisie",
   "a11y.from": "De",
   "a11y.gift": "Cadeau",
   "a11y.inFavorites": "Dans les favoris",

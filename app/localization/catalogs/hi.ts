@@ -4,6 +4,7 @@ const hi: MessageCatalog = {
   "a11y.back": "वापस",
   "a11y.close": "बंद करें",
   "a11y.countryCode": "देश का कोड",
+  "a11y.emailForm": "कृपया जाँचें कि पते का कोई हिस्सा छूटा या गलत तो नहीं लिखा गया है",
   "a11y.from": "से",
   "a11y.gift": "उपहार",
   "a11y.inFavorites": "पसंदीदा में",

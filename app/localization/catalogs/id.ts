@@ -4,6 +4,7 @@ const id: MessageCatalog = {
   "a11y.back": "Kembali",
   "a11y.close": "Tutup",
   "a11y.countryCode": "Kode negara",
+  "a11y.emailForm": "Periksa apakah ada bagian alamat yang hilang atau salah ketik",
   "a11y.from": "Dari",
   "a11y.gift": "Hadiah",
   "a11y.inFavorites": "Di favorit",

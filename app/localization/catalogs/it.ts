@@ -4,6 +4,7 @@ const it: MessageCatalog = {
   "a11y.back": "Indietro",
   "a11y.close": "Chiudi",
   "a11y.countryCode": "Prefisso internazionale",
+  "a11y.emailForm": "Controlla che all'indirizzo non manchi una parte e che non ci siano errori di battitura",
   "a11y.from": "Da",
   "a11y.gift": "Regalo",
   "a11y.inFavorites": "Nei preferiti",

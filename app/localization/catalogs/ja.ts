@@ -4,6 +4,7 @@ const ja: MessageCatalog = {
   "a11y.back": "戻る",
   "a11y.close": "閉じる",
   "a11y.countryCode": "国番号",
+  "a11y.emailForm": "アドレスに抜けている部分や入力ミスがないかご確認ください",
   "a11y.from": "下限",
   "a11y.gift": "ギフト",
   "a11y.inFavorites": "お気に入り登録済み",

@@ -4,6 +4,7 @@ const ko: MessageCatalog = {
   "a11y.back": "뒤로",
   "a11y.close": "닫기",
   "a11y.countryCode": "국가 번호",
+  "a11y.emailForm": "주소에 빠진 부분이나 잘못 입력된 부분이 있는지 확인해 주세요",
   "a11y.from": "최소",
   "a11y.gift": "선물",
   "a11y.inFavorites": "즐겨찾기에 있음",

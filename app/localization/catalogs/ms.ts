@@ -4,6 +4,7 @@ const ms: MessageCatalog = {
   "a11y.back": "Kembali",
   "a11y.close": "Tutup",
   "a11y.countryCode": "Kod negara",
+  "a11y.emailForm": "Semak sama ada terdapat bahagian alamat yang tertinggal atau salah taip",
   "a11y.from": "Dari",
   "a11y.gift": "Hadiah",
   "a11y.inFavorites": "Dalam kegemaran",

@@ -4,6 +4,7 @@ const nl: MessageCatalog = {
   "a11y.back": "Terug",
   "a11y.close": "Sluiten",
   "a11y.countryCode": "Landcode",
+  "a11y.emailForm": "Controleer of er een deel van het adres ontbreekt of verkeerd is getypt",
   "a11y.from": "Van",
   "a11y.gift": "Cadeau",
   "a11y.inFavorites": "In favorieten",

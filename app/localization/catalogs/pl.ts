@@ -4,6 +4,7 @@ const pl: MessageCatalog = {
   "a11y.back": "Wstecz",
   "a11y.close": "Zamknij",
   "a11y.countryCode": "Numer kierunkowy kraju",
+  "a11y.emailForm": "Sprawdź, czy w adresie nie brakuje jakiejś części i czy nie ma literówki",
   "a11y.from": "Od",
   "a11y.gift": "Prezent",
   "a11y.inFavorites": "W ulubionych",

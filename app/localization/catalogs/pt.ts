@@ -4,6 +4,7 @@ const pt: MessageCatalog = {
   "a11y.back": "Voltar",
   "a11y.close": "Fechar",
   "a11y.countryCode": "Indicativo do país",
+  "a11y.emailForm": "Verifique se falta alguma parte do endereço ou se há um erro de digitação",
   "a11y.from": "De",
   "a11y.gift": "Presente",
   "a11y.inFavorites": "Nos favoritos",

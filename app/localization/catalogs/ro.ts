@@ -4,6 +4,7 @@ const ro: MessageCatalog = {
   "a11y.back": "Înapoi",
   "a11y.close": "Închide",
   "a11y.countryCode": "Prefixul țării",
+  "a11y.emailForm": "Verifică dacă lipsește o parte din adresă sau dacă ai greșit la scriere",
   "a11y.from": "De la",
   "a11y.gift": "Cadou",
   "a11y.inFavorites": "La favorite",

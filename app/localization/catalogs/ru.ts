@@ -4,6 +4,7 @@ const ru: MessageCatalog = {
   "a11y.back": "Назад",
   "a11y.close": "Закрыть",
   "a11y.countryCode": "Код страны",
+  "a11y.emailForm": "Проверьте, не пропущена ли какая-то часть адреса и нет ли опечатки",
   "a11y.from": "От",
   "a11y.gift": "Подарок",
   "a11y.inFavorites": "В Избранных",

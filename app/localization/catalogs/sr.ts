@@ -4,6 +4,7 @@ const sr: MessageCatalog = {
   "a11y.back": "Nazad",
   "a11y.close": "Zatvori",
   "a11y.countryCode": "Pozivni broj zemlje",
+  "a11y.emailForm": "Proverite da li neki deo adrese nedostaje ili je pogrešno napisan",
   "a11y.from": "Od",
   "a11y.gift": "Poklon",
   "a11y.inFavorites": "U omiljenima",

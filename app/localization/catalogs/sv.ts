@@ -4,6 +4,7 @@ const sv: MessageCatalog = {
   "a11y.back": "Tillbaka",
   "a11y.close": "Stäng",
   "a11y.countryCode": "Landsnummer",
+  "a11y.emailForm": "Kontrollera om någon del av adressen saknas eller är felstavad",
   "a11y.from": "Från",
   "a11y.gift": "Present",
   "a11y.inFavorites": "Bland favoriter",

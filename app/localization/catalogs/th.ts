@@ -4,6 +4,7 @@ const th: MessageCatalog = {
   "a11y.back": "ย้อนกลับ",
   "a11y.close": "ปิด",
   "a11y.countryCode": "รหัสประเทศ",
+  "a11y.emailForm": "กรุณาตรวจสอบว่าที่อยู่มีส่วนที่ขาดหายหรือพิมพ์ผิดหรือไม่",
   "a11y.from": "ตั้งแต่",
   "a11y.gift": "ของขวัญ",
   "a11y.inFavorites": "อยู่ในคนโปรด",

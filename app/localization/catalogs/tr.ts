@@ -4,6 +4,7 @@ const tr: MessageCatalog = {
   "a11y.back": "Geri",
   "a11y.close": "Kapat",
   "a11y.countryCode": "Ülke kodu",
+  "a11y.emailForm": "Adreste eksik ya da yanlış yazılmış bir bölüm olup olmadığını kontrol edin",
   "a11y.from": "En az",
   "a11y.gift": "Hediye",
   "a11y.inFavorites": "Favorilerde",

@@ -4,6 +4,7 @@ const vi: MessageCatalog = {
   "a11y.back": "Quay lại",
   "a11y.close": "Đóng",
   "a11y.countryCode": "Mã quốc gia",
+  "a11y.emailForm": "Vui lòng kiểm tra xem địa chỉ có phần nào bị thiếu hoặc gõ sai không",
   "a11y.from": "Từ",
   "a11y.gift": "Quà tặng",
   "a11y.inFavorites": "Trong danh sách yêu thích",

@@ -4,6 +4,7 @@ const zh: MessageCatalog = {
   "a11y.back": "返回",
   "a11y.close": "关闭",
   "a11y.countryCode": "国家代码",
+  "a11y.emailForm": "请检查地址是否缺少某个部分或有输入错误",
   "a11y.from": "最小值",
   "a11y.gift": "礼物",
   "a11y.inFavorites": "已收藏",

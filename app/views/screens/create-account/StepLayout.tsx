@@ -14,7 +14,7 @@ export function StepLayout({ title, explanation, children, testID }: StepLayoutP
   return (
     <View flex={1} testID={testID}>
       <View flex={4} pt={40}>
-        <Text bold fs={22} accessibilityRole="header">
+        <Text bold fs={22} accessibilityRole="header" aria-level={1}>
           {title}
         </Text>
         <Text mt={12} color={theme.colors.manatee}>

@@ -8,7 +8,7 @@ import { theme } from '../../theme/theme';
 import type { ViewStyleProps } from '../../styles';
 import { View } from '../views';
 
-import { InputLabel, fieldName } from './InputParts';
+import { InputLabel, errorHintId, fieldName } from './InputParts';
 import { WEB_FOCUS_RING, renderInputStyle, splitInputStyle } from './renderInputStyle';
 import { MAX_FONT_SCALE } from '../../helpers/fontScale';
 
@@ -29,6 +29,8 @@ export interface InputProps extends ViewStyleProps {
   testID?: string;
   /** the id of the field's error line while it has one: the field then says it is in error, and why */
   errorId?: string;
+  /** what the error means, where its message alone does not say it (read after the message) */
+  errorHint?: string;
 }
 
 /** The plain text field: a white rounded frame with its label on the border. */
@@ -47,6 +49,7 @@ export function Input({
   onSubmitEditing,
   testID,
   errorId,
+  errorHint,
   ...rest
 }: InputProps) {
   const [focused, setFocused] = useState(false);
@@ -78,7 +81,14 @@ export function Input({
           testID={testID}
           aria-label={accessibilityLabel ?? fieldName(label, placeholder)}
           aria-disabled={Boolean(disabled)}
-          {...(errorId ? { 'aria-invalid': true, 'aria-describedby': errorId } : null)}
+          {...(errorId
+            ? {
+                'aria-invalid': true,
+                'aria-describedby': errorHint ? `${errorId} ${errorHintId(errorId)}` : errorId,
+                // a phone's screen reader has no description by reference: it reads the hint
+                accessibilityHint: errorHint,
+              }
+            : null)}
           editable={!disabled}
           keyboardType={keyboardType}
           placeholder={placeholder}

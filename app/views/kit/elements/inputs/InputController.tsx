@@ -24,6 +24,8 @@ export interface InputControllerProps<T extends FieldValues> extends ViewStylePr
   accessibilityLabel?: string;
   onSubmitEditing?: () => void;
   testID?: string;
+  /** says what a validation message means where the message is short ("Invalid data"), or nothing */
+  explainError?: (message: string) => string | undefined;
 }
 
 /** An input bound to one form field; it shows the field's validation error. */
@@ -40,11 +42,13 @@ export function InputController<T extends FieldValues>({
   accessibilityLabel,
   onSubmitEditing,
   testID,
+  explainError,
   ...rest
 }: InputControllerProps<T>) {
   const { field, fieldState } = useController({ control, name });
   const message = fieldState.error?.message;
   const errorId = `${useId()}-error`;
+  const hint = message ? explainError?.(message) : undefined;
   const value = field.value === undefined || field.value === null ? '' : String(field.value);
 
   return (
@@ -63,10 +67,11 @@ export function InputController<T extends FieldValues>({
         onSubmitEditing={onSubmitEditing}
         testID={testID}
         errorId={message ? errorId : undefined}
+        errorHint={hint}
         // the error border comes after the focus colour, so it wins
         style={message ? renderInputStyle().viewError : undefined}
       />
-      <InputErrorLine message={message} id={errorId} />
+      <InputErrorLine message={message} id={errorId} hint={hint} />
     </View>
   );
 }

@@ -26,18 +26,31 @@ export function InputLabel({ label, style, hidden }: { label?: ReactNode; style:
 }
 
 /** The field's error below the frame; nothing for an empty message. */
-export function InputErrorLine({ message, id }: { message?: string; id?: string }) {
+export function InputErrorLine({ message, id, hint }: { message?: string; id?: string; hint?: string }) {
   if (!message) return null;
   return (
-    <RNView nativeID={id}>
-      <View pr={16} ai="flex-end">
-        <Text fs={12} color={theme.colors.sunsetOrange} ta="right" accessibilityRole="alert">
-          {message}
-        </Text>
-      </View>
-    </RNView>
+    <>
+      <RNView nativeID={id}>
+        <View pr={16} ai="flex-end">
+          <Text fs={12} color={theme.colors.sunsetOrange} ta="right" accessibilityRole="alert">
+            {message}
+          </Text>
+        </View>
+      </RNView>
+      {hint && id ? (
+        // not drawn: the field names it as a second part of its description, after the message
+        <RNView nativeID={errorHintId(id)} style={hidden}>
+          <Text fs={12}>{hint}</Text>
+        </RNView>
+      ) : null}
+    </>
   );
 }
+
+/** The id of the hidden line that says what a short error message means. */
+export const errorHintId = (errorId: string) => `${errorId}-hint`;
+
+const hidden = { display: 'none' } as const;
 
 /** A label given as text names the field for screen readers; otherwise the placeholder does. */
 export function fieldName(label: ReactNode, placeholder?: string): string {

@@ -20,6 +20,16 @@ export function AuthEmailContainer<T extends FieldValues>({
   ...layout
 }: AuthEmailContainerProps<T>) {
   const intl = useIntl();
+  // The message of an address not of e-mail form is the short "Invalid data": the field's description
+  // goes on to say what is wrong with it.
+  const invalid = intl.formatMessage({ id: 'error.invalidData', defaultMessage: 'Invalid data' });
+  const explainError = (message: string) =>
+    message === invalid
+      ? intl.formatMessage({
+          id: 'a11y.emailForm',
+          defaultMessage: 'Check the address for a missing or mistyped part',
+        })
+      : undefined;
   return (
     <EntryLayout
       {...layout}
@@ -34,6 +44,7 @@ export function AuthEmailContainer<T extends FieldValues>({
           placeholder={intl.formatMessage({ id: 'email.inputPlaceholder', defaultMessage: 'Email address' })}
           // Enter (the keyboard's return key) submits as the button does
           onSubmitEditing={onSubmit}
+          explainError={explainError}
           testID={`${testID}.form.field`}
         />
       }
