@@ -77,4 +77,20 @@ describe('the screen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.AUTH_PHONE));
     expect(store.getState().countryPhone.defaultPhoneNumber).toBe(before);
   });
+
+  test('a second close while the sheet slides away leaves the screen below it open', async () => {
+    const store = makeStore({
+      countryPhone: { ...countryInitial, data: LIST, getCountryPhoneReqStat: AsyncStatus.SUCCESS },
+    });
+    renderScreen(AppScreens.COUNTRY_PHONE, CountryPhoneScreen, {
+      store,
+      below: [AppScreens.AUTH, AppScreens.AUTH_PHONE],
+    });
+    const close = screen.getByRole('button', { name: 'Cancel' });
+    fireEvent.press(close);
+    fireEvent.press(close);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.AUTH_PHONE));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.AUTH_PHONE);
+  });
 });

@@ -218,10 +218,11 @@ export const SwipeableRow = memo(function SwipeableRow({
   const avatar = usePressPoint(onPressImg, ownId);
   const label = accessibilityLabel || user.name || undefined;
 
-  // In the browser, which cannot swipe from the keyboard, the delete action is a tab stop after the
-  // row's own controls: reaching it slides the row open to show it, leaving it slides the row back.
-  // A phone keeps it out of reach until the row is slid open; its screen reader deletes through the
-  // row's own action (below).
+  // In the browser, which cannot swipe from the keyboard, the row carries a delete button of its own
+  // after its picture, where the slid-open row shows its action: reaching it by Tab slides the row open
+  // to show it, leaving it slides the row back. The gesture's own action then stays out of reach there.
+  // A phone keeps its action out of reach until the row is slid open; its screen reader deletes
+  // through the row's own action (below).
   const onDeleteFocus = useCallback(() => swipeable.current?.openRight(), []);
   const onDeleteBlur = useCallback(() => swipeable.current?.close(), []);
   const renderRightActions = useCallback(
@@ -232,12 +233,10 @@ export const SwipeableRow = memo(function SwipeableRow({
         bg={theme.colors.white}
         pr={24}
         style={height === 'auto' ? undefined : { minHeight: height }}
-        aria-hidden={isWeb ? undefined : !revealed}
+        aria-hidden={isWeb || !revealed}
       >
         <TouchableView
-          focusable={isWeb || revealed}
-          onFocus={isWeb ? onDeleteFocus : undefined}
-          onBlur={isWeb ? onDeleteBlur : undefined}
+          focusable={!isWeb && revealed}
           width={AppConfig.CHAT_FIELD_HEIGHT}
           height="100%"
           bg={theme.colors.fairPink}
@@ -254,7 +253,7 @@ export const SwipeableRow = memo(function SwipeableRow({
         </TouchableView>
       </View>
     ),
-    [deleteLabel, height, onDelete, onDeleteBlur, onDeleteFocus, revealed],
+    [deleteLabel, height, onDelete, revealed],
   );
   // a screen reader deletes without sliding the row
   const actions = canDelete ? [{ name: 'delete', label: deleteLabel }] : undefined;
@@ -327,6 +326,25 @@ export const SwipeableRow = memo(function SwipeableRow({
           ) : null}
         </TouchableView>
       </View>
+      {isWeb && canDelete ? (
+        <TouchableView
+          width={AppConfig.CHAT_FIELD_HEIGHT}
+          bg={theme.colors.fairPink}
+          btrr={16}
+          bbrr={16}
+          activeOpacity={0.9}
+          jc="center"
+          ai="center"
+          onPress={onDelete}
+          onFocus={onDeleteFocus}
+          onBlur={onDeleteBlur}
+          accessibilityLabel={deleteLabel}
+          style={styles.keyDelete}
+          testID="kit.chatItem.keyDelete"
+        >
+          <TrashIcon color={theme.colors.sunsetOrange} />
+        </TouchableView>
+      ) : null}
     </View>
   );
   const containerStyle = [styles.container, rowHeight, ltrWeb ? LTR : undefined];
@@ -411,5 +429,8 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   avatar: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   drawing: { alignSelf: 'stretch' },
+  // just past the row's end, where its action shows once the row has slid open (the row's frame hides
+  // it until then); the row's content runs left to right there in both directions (see LTR above)
+  keyDelete: { position: 'absolute', top: 0, bottom: 0, left: '100%' },
   container: { width: '100%', borderRadius: 16, backgroundColor: theme.colors.fairPink, justifyContent: 'center' },
 });

@@ -19,14 +19,31 @@ function frameOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(`${testID}.frame`).props.style);
 }
 
-function NameForm({ error, onValue }: { error?: string; onValue?: (value: string) => void }) {
+function NameForm({
+  error,
+  onValue,
+  explainError,
+}: {
+  error?: string;
+  onValue?: (value: string) => void;
+  explainError?: (message: string) => string | undefined;
+}) {
   const { control, setError } = useForm<Form>({ defaultValues: { name: '' } });
   useEffect(() => {
     if (error !== undefined) setError('name', { type: 'custom', message: error });
   }, [error, setError]);
   const name = useWatch({ control, name: 'name' });
   useEffect(() => onValue?.(name), [name, onValue]);
-  return <InputController control={control} name="name" label="Name" placeholder="Name" testID="form.name" />;
+  return (
+    <InputController
+      control={control}
+      name="name"
+      label="Name"
+      placeholder="Name"
+      testID="form.name"
+      explainError={explainError}
+    />
+  );
 }
 
 describe('text fields', () => {
@@ -42,6 +59,24 @@ describe('text fields', () => {
     fireEvent(screen.getByLabelText('Name'), 'focus');
     expect(screen.getByText('Invalid value')).toBeTruthy();
     expect(frameOf('form.name')?.borderColor).toBe(theme.colors.sunsetOrange);
+  });
+
+  test.each([
+    ['a short message is explained', 'Invalid data', 'Check the address'],
+    ['a message that says it all is not', 'The value should not be empty', undefined],
+  ])('%s after it, and only there', (_case, message, hint) => {
+    const explain = (text: string) => (text === 'Invalid data' ? 'Check the address' : undefined);
+    renderWithProviders(<NameForm error={message} explainError={explain} />);
+    const field = screen.getByLabelText('Name');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(field.props.accessibilityHint).toBe(hint);
+    expect(String(field.props['aria-describedby']).split(' ')).toHaveLength(hint ? 2 : 1);
+    // the explanation is read, never drawn
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    if (hint) {
+      expect(screen.getByText(hint, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(hint)).toBeNull();
+    }
   });
 
   test('an error with an empty message shows neither frame nor line', () => {
