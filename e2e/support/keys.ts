@@ -57,7 +57,7 @@ export async function assertFocusSound(page: Page, where: string): Promise<Focus
  */
 export async function press(page: Page, key: string, where = key): Promise<FocusStop> {
   await page.keyboard.press(key);
-  const until = Date.now() + 2000;
+  const until = Date.now() + 5000;
   for (;;) {
     const stop = await focusStop(page);
     if (!stop.fault || Date.now() > until) return assertFocusSound(page, `after ${where}`);

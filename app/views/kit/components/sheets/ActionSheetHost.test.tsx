@@ -50,10 +50,12 @@ describe('the browser action sheet', () => {
     expect(onAnswer).toHaveBeenCalledWith(2);
   });
 
-  test('a sheet asked for by an answer shows, with its own entries', () => {
+  test('a sheet asked for while the last one slides away comes up once it has gone', () => {
     const onAnswer = open();
     fireEvent.press(screen.getByTestId('kit.actionSheet.option.2'));
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    // the first sheet's entries go before the second sheet's come
+    act(() => jest.advanceTimersByTime(600));
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByRole('button', { name: 'Block' }));
     expect(onAnswer.mock.calls).toEqual([[2], [0]]);

@@ -31,24 +31,45 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
   // the sheet being answered: one answer per sheet, whatever else presses while it slides away
   const open = useRef<Shown | null>(null);
 
-  const show = useCallback<ShowSheet>((options: ActionSheetOptions, callback) => {
-    const sheet: Shown = {
-      options: options.options.map(String),
-      cancelIndex: typeof options.cancelButtonIndex === 'number' ? options.cancelButtonIndex : undefined,
-      answer: (index) => void callback(index),
-    };
+  // a sheet asked for while the last one slides away (a choice that opens a second sheet) comes up
+  // once the first has gone, as the platforms' sheets do
+  const closing = useRef(false);
+  const waiting = useRef<Shown | null>(null);
+
+  const present = useCallback((sheet: Shown) => {
     open.current = sheet;
     setShown(sheet);
     setVisible(true);
   }, []);
 
+  const show = useCallback<ShowSheet>(
+    (options: ActionSheetOptions, callback) => {
+      const sheet: Shown = {
+        options: options.options.map(String),
+        cancelIndex: typeof options.cancelButtonIndex === 'number' ? options.cancelButtonIndex : undefined,
+        answer: (index) => void callback(index),
+      };
+      if (closing.current) waiting.current = sheet;
+      else present(sheet);
+    },
+    [present],
+  );
+
   const answer = useCallback((sheet: Shown, index?: number) => {
     if (open.current !== sheet) return;
     open.current = null;
+    closing.current = true;
     setVisible(false);
     // at once, within the key press or click: a choice that opens the browser's file chooser needs it
     sheet.answer(index);
   }, []);
+
+  const onHidden = useCallback(() => {
+    closing.current = false;
+    const next = waiting.current;
+    waiting.current = null;
+    if (next) present(next);
+  }, [present]);
 
   return (
     <SheetHostContext.Provider value={show}>
@@ -60,6 +81,7 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
             if (!next) answer(shown, shown.cancelIndex);
           }}
           jc="flex-end"
+          onHidden={onHidden}
           accessibilityLabel={say('a11y.moreOptions', 'More options')}
         >
           <View bg={theme.colors.white} btlr={16} btrr={16} pt={8} pb={bottom + 8} testID="kit.actionSheet">

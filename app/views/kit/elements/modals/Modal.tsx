@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Modal as RNModal, PanResponder, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -17,6 +17,8 @@ export interface ModalProps extends ViewStyleProps {
   animationOut?: ModalAnimation;
   /** the dialog's name, which a screen reader says when it opens (its title, or what it is for) */
   accessibilityLabel?: string;
+  /** called once the modal has slid or faded away after being hidden */
+  onHidden?: () => void;
   children?: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function Modal({
   animationIn = 'slideInUp',
   animationOut = 'slideOutDown',
   accessibilityLabel,
+  onHidden,
   children,
   ...rest
 }: ModalProps) {
@@ -44,6 +47,10 @@ export function Modal({
   const [mounted, setMounted] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
+  const hidden = useRef(onHidden);
+  useEffect(() => {
+    hidden.current = onHidden;
+  });
 
   // shown at once; unmounted only when the exit animation has run
   if (isVisible && !mounted) setMounted(true);
@@ -56,7 +63,10 @@ export function Modal({
     });
     if (isVisible) drag.setValue(0);
     animation.start(({ finished }) => {
-      if (finished && !isVisible) setMounted(false);
+      if (finished && !isVisible) {
+        setMounted(false);
+        hidden.current?.();
+      }
     });
     return () => animation.stop();
   }, [isVisible, progress, drag]);
