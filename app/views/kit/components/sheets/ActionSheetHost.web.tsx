@@ -11,6 +11,9 @@ import { TouchableView, View } from '../../elements/views';
 import { useSay } from '../../helpers/labels';
 import { theme } from '../../theme/theme';
 
+/** A sheet comes and goes quicker than a dialog, as the platforms' sheets do. */
+const SHEET_DURATION = 220;
+
 interface Shown {
   options: string[];
   cancelIndex?: number;
@@ -82,6 +85,7 @@ export function ActionSheetHost({ children }: { children?: ReactNode }) {
           }}
           jc="flex-end"
           onHidden={onHidden}
+          duration={SHEET_DURATION}
           accessibilityLabel={say('a11y.moreOptions', 'More options')}
         >
           <View bg={theme.colors.white} btlr={16} btrr={16} pt={8} pb={bottom + 8} testID="kit.actionSheet">

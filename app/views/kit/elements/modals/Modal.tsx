@@ -19,6 +19,8 @@ export interface ModalProps extends ViewStyleProps {
   accessibilityLabel?: string;
   /** called once the modal has slid or faded away after being hidden */
   onHidden?: () => void;
+  /** length of the entry and exit animations, in ms (500 unless given) */
+  duration?: number;
   children?: ReactNode;
 }
 
@@ -39,6 +41,7 @@ export function Modal({
   animationOut = 'slideOutDown',
   accessibilityLabel,
   onHidden,
+  duration = DURATION,
   children,
   ...rest
 }: ModalProps) {
@@ -58,7 +61,7 @@ export function Modal({
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
-      duration: DURATION,
+      duration,
       useNativeDriver: true,
     });
     if (isVisible) drag.setValue(0);
@@ -69,7 +72,7 @@ export function Modal({
       }
     });
     return () => animation.stop();
-  }, [isVisible, progress, drag]);
+  }, [isVisible, progress, drag, duration]);
 
   const pan = useMemo(
     () =>
