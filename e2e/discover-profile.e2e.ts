@@ -46,17 +46,18 @@ async function openProfile(page: Page, target: Target) {
 }
 
 /**
- * Picks an option of the open action sheet by its visible text. The sheet ignores presses while it
- * slides in, so a press that it ignored is repeated until the sheet closes.
+ * Picks an option of the open action sheet by its visible text. A sheet may ignore a press while it
+ * slides in, so a press that it ignored is repeated until the option has gone with its sheet (a sheet
+ * that a choice opens next comes at once, with other options).
  */
 async function choose(page: Page, option: string) {
   const item = page.getByText(option, { exact: true }).last();
-  // every sheet ends with "Cancel"; the confirmation that may follow has none
-  const sheet = page.getByText('Cancel', { exact: true });
   for (let attempt = 0; attempt < 10; attempt += 1) {
+    const entry = await item.elementHandle();
     await item.click();
     try {
-      await sheet.waitFor({ state: 'hidden', timeout: 500 });
+      // this very entry, not a text of the same words that the next screen may show (a title "Block")
+      await entry?.waitForElementState('hidden', { timeout: 1000 });
       return;
     } catch {
       // still shown: the press came while the sheet was moving
