@@ -44,8 +44,13 @@ import { MessageItem } from './MessageItem';
 import { dayLabel, dayOf, needsSeparator } from './threadDays';
 import type { ChatMessageView } from './types';
 
-/** Rows drawn at first: more than a phone's screen holds of the shortest messages. */
-const THREAD_FIRST_ROWS = 20;
+/**
+ * The height of the shortest row: a one-line bubble with the time under it, and the gap to the next.
+ * Rows drawn at first: as many of these as the window holds, so that the first frame of a conversation
+ * shows a full screen and no more; the rest follow in the frames after.
+ */
+const SHORTEST_ROW = 56;
+const THREAD_FIRST_ROWS = Math.max(10, Math.ceil(ScreenHeight / moderateScale(SHORTEST_ROW)));
 /** Rows kept drawn: five screens' worth above and below the visible one. */
 const THREAD_WINDOW = 11;
 
