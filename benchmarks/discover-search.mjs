@@ -84,7 +84,7 @@ async function measure(browser, served, mode) {
   );
   const target =
     mode === 'search'
-      ? page.locator(card).getByRole('button', { name: /^Traveller 10\b/ })
+      ? page.locator(card).getByRole('button', { name: /\bTraveller 10\b/ })
       : page.getByLabel('Traveller 10', { exact: true });
   await target.first().click();
   await page.waitForFunction(() => typeof window.__drawn === 'number', null, { timeout: 30000 });
