@@ -68,12 +68,17 @@ for (const locale of ['en', 'ar'] as const) {
 
       await step(page, `kit-gestures-row-${locale}`, async () => {
         const row = page.getByTestId('kit.chatItem.11');
-        const remove = row.getByTestId('kit.chatItem.delete');
+        // in the browser the slid-open row uncovers the row's own delete button, which the keyboard
+        // reaches too; the gesture's action under it stays hidden from the keyboard and screen reader
+        const remove = row.getByTestId('kit.chatItem.keyDelete');
         // the row slides left onto its action in either direction of the page, as on phones
-        const opened = await until(
-          () => drag(page, row, -170, { from: 0.7 }),
-          () => remove.evaluate((el) => !el.closest('[aria-hidden="true"]')),
-        );
+        const uncovered = () =>
+          remove.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return box.width > 0 && Boolean(hit?.closest('[data-testid="kit.chatItem.keyDelete"]'));
+          });
+        const opened = await until(() => drag(page, row, -170, { from: 0.7 }), uncovered);
         assert.ok(opened, 'the row did not slide open');
         await page.waitForTimeout(400);
         const rowBox = await row.boundingBox();
@@ -83,7 +88,7 @@ for (const locale of ['en', 'ar'] as const) {
         assert.ok(box.x > middle, `the delete action lies at the right: ${JSON.stringify(box)}`);
         // nothing covers it: the point at its middle belongs to the button
         const onTop = await page.evaluate(
-          ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="kit.chatItem.delete"]')),
+          ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="kit.chatItem.keyDelete"]')),
           { x: box.x + box.width / 2, y: box.y + box.height / 2 },
         );
         assert.ok(onTop, 'the delete action is covered');

@@ -145,7 +145,9 @@ test('frames out of order (an older message after a newer one, a read mark befor
     // The chat list still shows the newest message of the conversation.
     await page.goBack();
     await openTab(page, 'ChatsScreen');
-    await step(page, 'order-row', () => rowOf(page, 'chats.screen', 'Ben').getByText(mine).waitFor({ timeout: 15000 }));
+    await step(page, 'order-row', () =>
+      rowOf(page, 'chats.screen', 'Ben').getByText(mine, { exact: true }).waitFor({ timeout: 15000 }),
+    );
     await shot(page, 'security-order-row');
     assert.deepEqual(
       errors.filter((line) => !/Failed to load resource/.test(line)),
