@@ -22,7 +22,7 @@ import {
   tabTo,
 } from './keys';
 import { lastCode } from './signin';
-import { say, type Lang } from './traveller';
+import { say, tabsAfterStart, type Lang } from './traveller';
 import { newAddress, pictureFile } from './wizard';
 
 export const byName = (page: Page, role: 'button' | 'radio' | 'link', name: string) =>
@@ -160,8 +160,7 @@ export async function keyboardSignUp(page: Page, lang: Lang, name: string, shots
   const start = byName(page, 'button', say(lang, 'button.startChatting'));
   await start.waitFor();
   await tabTo(page, start);
-  await press(page, 'Enter');
-  await page.getByTestId('home.screen').waitFor({ timeout: 60000 });
+  await tabsAfterStart(page, () => press(page, 'Enter'));
   await page
     .getByTestId('shared.splash.screen')
     .waitFor({ state: 'detached', timeout: 10000 })

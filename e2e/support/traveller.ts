@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { ConsoleMessage, Locator, Page, Request } from 'playwright-core';
 
 import { catalogs } from '../../app/localization/catalogs';
 import { screenshot } from './browser';
@@ -153,10 +153,7 @@ export async function signUp(
   await button(page, lang, 'button.startChatting').waitFor();
   await assertFitsWindow(page, 'photo');
   await shot('5-photo');
-  await button(page, lang, 'button.startChatting').click();
-
-  // the photo uploads and the signed-in screens' chunk comes in first: on a busy machine that takes a while
-  await page.getByTestId('home.screen').waitFor({ timeout: 60000 });
+  await tabsAfterStart(page, () => button(page, lang, 'button.startChatting').click());
   await page
     .getByTestId('shared.splash.screen')
     .waitFor({ state: 'detached', timeout: 10000 })
@@ -204,3 +201,39 @@ export async function tickColour(page: Page, text: string): Promise<string | nul
 }
 
 export const VIOLET = '#8077BD';
+
+/**
+ * Presses the wizard's last button (`press`) and waits for the tabs. When they do not come, the
+ * failure says what the page did after the press: the requests it sent and how they ended, and what
+ * it logged (a failed account creation logs its action and error), so that a press never received
+ * can be told from an upload that failed or a slow machine.
+ */
+export async function tabsAfterStart(page: Page, press: () => Promise<unknown>): Promise<void> {
+  const seen: string[] = [];
+  const started = Date.now();
+  const note = (line: string) => seen.push(`+${Date.now() - started} ms ${line}`);
+  const onRequest = (request: Request) => note(`> ${request.method()} ${request.url()}`);
+  const onFinished = (request: Request) => note(`< ${request.method()} ${request.url()}`);
+  const onFailed = (request: Request) =>
+    note(`x ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`);
+  const onConsole = (message: ConsoleMessage) => note(`${message.type()}: ${message.text().slice(0, 300)}`);
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  page.on('requestfailed', onFailed);
+  page.on('console', onConsole);
+  try {
+    await press();
+    // the photo uploads and the signed-in screens' chunk comes in first: on a busy machine that takes a while
+    await page.getByTestId('home.screen').waitFor({ timeout: 60000 });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`${message}\nafter the press:\n${seen.join('\n') || '(nothing: no request, no log)'}`, {
+      cause: error,
+    });
+  } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onFinished);
+    page.off('requestfailed', onFailed);
+    page.off('console', onConsole);
+  }
+}
