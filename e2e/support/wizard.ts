@@ -41,12 +41,18 @@ export async function storedProfile(token: string): Promise<Record<string, unkno
   return (answer.data ?? {}) as Record<string, unknown>;
 }
 
+let uploads = 0;
+
 /** A real picture from the stand-in, saved as a file for the browser's file dialog. */
 export async function pictureFile(): Promise<string> {
   const response = await fetch(`${API_URL}/gift-images/en/rose.png`);
   if (!response.ok) throw new Error(`the picture answered ${response.status}`);
   mkdirSync(ARTIFACTS, { recursive: true });
-  const file = path.join(ARTIFACTS, 'wizard-upload.png');
+  // A file of its own for every call, written once: the browser reads a chosen file only while it is
+  // unchanged on disk (else the upload fails with ERR_UPLOAD_FILE_CHANGED), and journeys in other
+  // workers choose pictures at the same time.
+  uploads += 1;
+  const file = path.join(ARTIFACTS, `wizard-upload-${process.pid}-${uploads}.png`);
   writeFileSync(file, Buffer.from(await response.arrayBuffer()));
   return file;
 }
