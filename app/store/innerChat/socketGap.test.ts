@@ -87,3 +87,41 @@ test.each([
     client.close();
   }
 });
+
+test('a message that comes live while the catch-up is answered late keeps the missed one behind it', async () => {
+  await fetch(`${standIn.base}/__test/reset`, { method: 'POST' });
+  const store = makeStore();
+  store.dispatch(changeLoginData(await signInByEmail('anna@example.com')));
+  const ben = await signInByEmail('ben@example.com');
+  const anna = store.getState().app;
+  Api.setAuthToken(String(anna.accessToken));
+  store.dispatch(changeInnerChatUser({ userId: 3, name: 'Ben', isOnline: false, isLiked: false, isBlockedMe: false }));
+  await store.dispatch(getInnerChat(3));
+
+  // Ben writes before Anna's connection opens; its catch-up is answered only after his next message
+  // has come live.
+  const missed = `before the connection ${Date.now()}`;
+  const live = `while it catches up ${Date.now()}`;
+  await post('/v2/chat/post', String(ben.accessToken), { user_id: anna.userId, message: missed });
+  await post('/__test/faults', '', { path: '/v3/chat', method: 'GET', delayMs: 600, times: 1 });
+  const client = new WebSocketInstance({
+    createSocket: (url) => new WsSocket(url),
+    context: () => ({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      getRoute: () => ({ current: AppScreens.INNER_CHAT }),
+    }),
+  });
+  try {
+    client.connect(String(anna.config.wsUrl));
+    await until(() => client.isConnected);
+    await post('/v2/chat/post', String(ben.accessToken), { user_id: anna.userId, message: live });
+    await until(() => store.getState().innerChat.messages[0]?.text === live);
+    await until(() => store.getState().innerChat.messages.some((m) => m.text === missed));
+    const thread = store.getState().innerChat.messages;
+    expect(thread.slice(0, 2).map((m) => m.text)).toEqual([live, missed]);
+    expect(new Set(thread.map((m) => String(m.id))).size).toBe(thread.length);
+  } finally {
+    client.close();
+  }
+});

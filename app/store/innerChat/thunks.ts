@@ -379,7 +379,9 @@ export const catchUpInnerChat = () => async (dispatch: AppDispatch, getState: ()
     const page = getCorrectRes(answer).messages;
     const pageByKey = new Map(page.map((m) => [messageKey(m.id), m]));
     const keys = new Set(held.map((m) => messageKey(m.id)));
-    const newestHeld = held.reduce(
+    // Measured on the thread as it was when the catch-up asked: a message that came live while the
+    // answer was on its way is newer than what was missed, and must not make it look old.
+    const newestHeld = start.messages.reduce(
       (newest, m) => (!isLocalId(m.id) && typeof m.date === 'number' && m.date > newest ? m.date : newest),
       0,
     );
@@ -396,7 +398,11 @@ export const catchUpInnerChat = () => async (dispatch: AppDispatch, getState: ()
     if (missed.length === 0 && !readChanged) return;
     const unsent = updated.filter(isOwnUnsent);
     const sent = updated.filter((m) => !isOwnUnsent(m));
-    dispatch(changeInnerChatMessages([...unsent, ...missed, ...sent]));
+    // The missed messages go before the held ones, except those that came live meanwhile and are newer.
+    const newerLive = sent.filter((m) => typeof m.date === 'number' && m.date > newestHeld && !isLocalId(m.id));
+    const rest = sent.filter((m) => !newerLive.includes(m));
+    const front = [...newerLive, ...missed].sort((a, b) => Number(b.date) - Number(a.date));
+    dispatch(changeInnerChatMessages([...unsent, ...front, ...rest]));
   } catch (error) {
     processRequestError({ error, actionPrefix: CATCH_UP_INNER_CHAT });
   }
