@@ -9,6 +9,11 @@ import { postUpload, uploadTiming, UploadStalledError } from './upload';
 restoreEngineFetch();
 
 const BODY_BYTES = 2 * 1024 * 1024;
+// The slow answer moves every tenth of a second for two and a half seconds: ten times within the
+// silence limit below, so a test process that a busy machine holds up for a moment still hears it.
+const PIECE_EVERY_MS = 100;
+const ANSWER_PIECES = 25;
+const SILENCE_MS = 1000;
 
 /**
  * A peer that takes the upload whole and then either sends its answer a little at a time (a slow
@@ -27,13 +32,13 @@ function startPeer(mode: 'slowAnswer' | 'silent'): Promise<{ base: string; serve
       let pieces = 0;
       const timer = setInterval(() => {
         pieces += 1;
-        if (pieces <= 12) {
+        if (pieces <= ANSWER_PIECES) {
           response.write('x'.repeat(1024));
           return;
         }
         clearInterval(timer);
         response.end('"}');
-      }, 120);
+      }, PIECE_EVERY_MS);
     });
   });
   return new Promise((resolve) => {
@@ -61,15 +66,15 @@ describe('uploads are limited by silence, not by length', () => {
   });
 
   test('a transfer that keeps moving runs past the silence limit to its answer', async () => {
-    jest.replaceProperty(uploadTiming, 'silenceMs', 500);
+    jest.replaceProperty(uploadTiming, 'silenceMs', SILENCE_MS);
     peer = await startPeer('slowAnswer');
     pointApiAt(peer.base);
     const started = Date.now();
 
     const answer = await postUpload<{ received: number }>('/upload', bigForm());
 
-    // The answer took three times the silence limit to come, and the upload was not cut.
-    expect(Date.now() - started).toBeGreaterThan(uploadTiming.silenceMs);
+    // The answer took more than twice the silence limit to come, and the upload was not cut.
+    expect(Date.now() - started).toBeGreaterThan(2 * uploadTiming.silenceMs);
     expect(answer.data.received).toBeGreaterThan(BODY_BYTES);
   });
 
