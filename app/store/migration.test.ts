@@ -32,11 +32,25 @@ describe('migrate', () => {
       },
     ],
     [
-      'credentials whose secret is null change nothing',
-      { credentials: { secret: null, user_id: 42 } },
+      'a record read as null is nothing stored: the previous generation is imported',
+      { credentials: { secret: 'sec', user_id: 42 } },
+      null as unknown as PersistedState,
+      {
+        _persist: { version: 0, rehydrated: false },
+        static: { ...staticInitial, archaicData: { secret: 'sec', userId: 42 } },
+      },
+    ],
+    ...[
+      ['whose secret is null', { secret: null, user_id: 42 }],
+      ['without a secret', { user_id: 42 }],
+      ['without a user id', { secret: 'sec' }],
+      ['whose user id is null', { secret: 'sec', user_id: null }],
+    ].map(([which, credentials]): [string, unknown, PersistedState, unknown] => [
+      `credentials ${String(which)} change nothing`,
+      { credentials },
       undefined,
       { _persist: { version: 0, rehydrated: false } },
-    ],
+    ]),
     [
       'an item without credentials changes nothing',
       { other: 1 },
@@ -106,8 +120,14 @@ describe('runMigrations', () => {
     async (record) => ({ ...record, ran: [...((record.ran as string[]) ?? []), name] });
   const start = { _persist: { version: 4000000, rehydrated: true } };
 
-  test('runs the unseen steps in version order', async () => {
-    const steps = { '5.10.0': mark('5.10.0'), '4.2.0': mark('4.2.0'), '5.2.0': mark('5.2.0'), '3.0.0': mark('3.0.0') };
+  test('runs the unseen steps in version order; the step of the stored version itself has run', async () => {
+    const steps = {
+      '5.10.0': mark('5.10.0'),
+      '4.2.0': mark('4.2.0'),
+      '4.0.0': mark('4.0.0'),
+      '5.2.0': mark('5.2.0'),
+      '3.0.0': mark('3.0.0'),
+    };
     expect((await runMigrations(start, 6000000, steps)).ran).toEqual(['4.2.0', '5.2.0', '5.10.0']);
   });
 

@@ -3,7 +3,7 @@ import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { AsyncStatus } from '@/core/constants';
 
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-import { addRequestStatus } from './requestStatus';
+import { addRequestStatus, addRequestStatuses } from './requestStatus';
 
 const load = createAppAsyncThunk(
   'test/load',
@@ -45,4 +45,33 @@ test('a start that the condition refused changes nothing', async () => {
   const refused = await store.dispatch(load({ skip: true }) as never);
   expect(refused).toMatchObject({ meta: { condition: true } });
   expect(store.getState()).toEqual({ loadReqStat: AsyncStatus.LOADING, data: '', failures: 0 });
+});
+
+test('each pair of a list moves its own status, and an answer of either is stored by the shared step', () => {
+  const save = createAppAsyncThunk('test/save', async () => 'saved');
+  const reducer = createSlice({
+    name: 'pairs',
+    initialState: { loadReqStat: AsyncStatus.NONE, saveReqStat: AsyncStatus.NONE, data: '' },
+    reducers: {},
+    extraReducers: (builder) =>
+      addRequestStatuses(
+        builder,
+        [
+          ['loadReqStat', load],
+          ['saveReqStat', save],
+        ],
+        (state, payload: string) => {
+          state.data = payload;
+        },
+      ),
+  }).reducer;
+  const loading = reducer(undefined, { type: load.pending.type });
+  expect(loading).toEqual({ loadReqStat: AsyncStatus.LOADING, saveReqStat: AsyncStatus.NONE, data: '' });
+  const saved = reducer(loading, save.fulfilled('saved', 'r', undefined));
+  expect(saved).toEqual({ loadReqStat: AsyncStatus.LOADING, saveReqStat: AsyncStatus.SUCCESS, data: 'saved' });
+  expect(reducer(saved, load.rejected(new Error('down'), 'r', {}))).toEqual({
+    loadReqStat: AsyncStatus.FAIL,
+    saveReqStat: AsyncStatus.SUCCESS,
+    data: 'saved',
+  });
 });
