@@ -319,6 +319,24 @@ export function labelText(table: TextTable, value: VocabularyValue, lists: boole
   return ownText(table, value);
 }
 
+// The tables of the vocabularies without values, by formatter: a profile page draws a dozen of them,
+// and each page opened would otherwise format every label of each again.
+const sharedTables = new WeakMap<IntlShape, Map<object, TextTable>>();
+
+function sharedLabelTable<V extends string>(intl: IntlShape, definition: VocabularyDefinition<V>): TextTable<V> {
+  let tables = sharedTables.get(intl);
+  if (!tables) {
+    tables = new Map();
+    sharedTables.set(intl, tables);
+  }
+  let table = tables.get(definition) as TextTable<V> | undefined;
+  if (!table) {
+    table = labelTable(intl, definition);
+    tables.set(definition, table);
+  }
+  return table;
+}
+
 type VocabularyResult<V extends string, T extends string, X extends string> = Record<T, TextTable<V>> &
   Record<X, string | undefined>;
 
@@ -334,7 +352,7 @@ function vocabularyHook<V extends string, L extends boolean, T extends string, X
 ) {
   return function useVocabulary(value?: L extends true ? VocabularyValue : SingleValue): VocabularyResult<V, T, X> {
     const intl = useIntl();
-    const table = useMemo(() => labelTable(intl, definition), [intl]);
+    const table = useMemo(() => sharedLabelTable(intl, definition), [intl]);
     return { [tableName]: table, [textName]: labelText(table, value, definition.lists) } as VocabularyResult<V, T, X>;
   };
 }
