@@ -1,6 +1,6 @@
 // The mutation run (`npm run mutate [path …]`, see scripts/mutate.mjs): small faults are planted in the
 // code one at a time and the jest suites are run against each; a fault that no test notices survives.
-// It takes long, so CI does not run it. The machine is shared: four workers at most.
+// It takes long, so CI does not run it. The machine is shared: three workers at most.
 const target = process.env.PALVERO_MUTATE_TARGET ?? 'all';
 const files = JSON.parse(process.env.PALVERO_MUTATE_FILES ?? '[]');
 const testRoots = JSON.parse(process.env.PALVERO_MUTATE_TESTS ?? '["app"]');
@@ -23,13 +23,18 @@ export default {
       testMatch: testRoots.map((root) => `<rootDir>/${root}/**/?(*.)+(test).[jt]s?(x)`),
       // Each mutant is put only to the files of the tests that cover it (see the file).
       testSequencer: '<rootDir>/scripts/mutateSequencer.cjs',
+      // A fault that leaves a request or a socket frame unanswered makes each test that waits for it run
+      // to jest's limit (20 s in package.json). The services' slowest test takes about 3 s on the loaded
+      // machine, so for them 10 s still lets load alone pass, and such a fault is caught in half the time
+      // (a test's failure: caught, not timed out). Other layers keep jest's own limit.
+      ...(target.startsWith('services') ? { testTimeout: 10000 } : {}),
     },
     enableFindRelatedTests: false,
   },
   coverageAnalysis: 'perTest',
   // A fault in code that runs once, as its module loads, would need every suite for each such fault.
   ignoreStatic,
-  concurrency: 4,
+  concurrency: 3,
   mutate: files,
   // What the suites do not read stays out of the sandbox copy.
   ignorePatterns: [
