@@ -228,6 +228,25 @@ describe('token refresh: which failures it takes', () => {
     expect(store.getState().app).toMatchObject({ accessToken: 'new-access', refreshToken: 'old-refresh' });
   });
 
+  test('a sign-out while the refresh is in flight: its new pair is dropped, and the request fails', async () => {
+    peer.on((request) => {
+      if (request.path !== REFRESH_TOKEN_URL) return undefined;
+      // The person signs out after the refresh went out and before its answer is read.
+      Api.clearAuthToken();
+      return { status: 200, headers: { 'X-AUTH-TOKEN': 'new-access', 'X-REFRESH-TOKEN': 'new-refresh' }, body: {} };
+    });
+    peer.on((request) => (request.path === '/v3/chat' ? { status: 401, body: { error: 'wrong_token' } } : undefined));
+    const error = (await failure(Api.get('/v3/chat'))) as { message?: string };
+    await settle();
+
+    expect(error.message).toMatch(/signed out/i);
+    expect(refreshRequests()).toHaveLength(1);
+    expect(peer.requests.filter((request) => request.path === '/v3/chat')).toHaveLength(1);
+    expect(Api.getAuthToken()).toBeUndefined();
+    expect(store.getState().app).not.toMatchObject({ accessToken: 'new-access' });
+    expect(store.getState().app).not.toMatchObject({ refreshToken: 'new-refresh' });
+  });
+
   test('a refresh answer without an access token is unreadable: the stored pair stays, never an empty token', async () => {
     answerRefresh({});
     peer.on((request) => (request.path === '/v3/chat' ? { status: 401, body: { error: 'wrong_token' } } : undefined));

@@ -139,6 +139,27 @@ describe('token refresh of the web build, with other tabs over the same stored p
     expect(persistor.pause).toHaveBeenCalled();
   });
 
+  test('a sign-out while the refresh waits for another tab to let the lock go: no refresh is spent', async () => {
+    let release = () => undefined as void;
+    const otherTab = globalThis.navigator.locks.request(
+      'palvero.session.refresh',
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    standIn.advance(TTL_SECONDS * 1000 + 1000);
+    standIn.seen.length = 0;
+
+    const request = Profile.getProfileReq();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(standIn.seen).toHaveLength(1);
+    Api.clearAuthToken();
+    release();
+    await otherTab;
+
+    await expect(request).rejects.toThrow(/signed out/i);
+    expect(refreshes()).toBe(0);
+    expect(Api.getAuthToken()).toBeUndefined();
+  });
+
   test('a stored pair that names no person is not taken: the tab spends its own refresh token', async () => {
     const { userId, refreshToken } = store.getState().app;
     const other = await fetch(`${standIn.base}${REFRESH_TOKEN_URL}`, {
