@@ -77,6 +77,16 @@ describe('migrate', () => {
     ],
     ['a previous item that is not JSON restores nothing', 'not json{', undefined, undefined],
     ['a record of the wrong shape restores nothing', undefined, 'text' as unknown as PersistedState, undefined],
+    ['a record whose app is no record restores nothing', undefined, persisted(RUNNING, { app: 'a text' }), undefined],
+    [
+      'a record without a version number runs every step',
+      { credentials: { secret: 'sec', user_id: 42 } },
+      { _persist: { rehydrated: true } } as unknown as PersistedState,
+      {
+        _persist: { version: 0, rehydrated: true },
+        static: { ...staticInitial, archaicData: { secret: 'sec', userId: 42 } },
+      },
+    ],
   ])('%s', async (_label, item, stored, expected) => {
     if (item !== undefined) await previous(item);
     expect(await migrate(stored, RUNNING)).toEqual(expected);

@@ -1,4 +1,5 @@
 import { AsyncStatus } from '@/core/constants';
+import { crashReporter } from '@/services/crashReporter';
 
 import { makeStore } from './makeStore';
 import { createPageThunk, nextOffset, storePage, type PagedList } from './pagedList';
@@ -7,6 +8,7 @@ describe('paged lists', () => {
   test('a page thunk gives what its load gives; a failure rejects without a payload', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    crashReporter.clear();
     const store = makeStore();
     const page = { data: [1, 2], stopPagination: true, offset: 0 };
     const ok = await store.dispatch(createPageThunk('test/OK', async () => page)());
@@ -19,6 +21,9 @@ describe('paged lists', () => {
     );
     expect(failed.type).toBe('test/FAIL/rejected');
     expect(failed.payload).toBeUndefined();
+    // The failure goes to the request-error processing, which tells the person and the crash report.
+    expect(crashReporter.reports()).toContainEqual(expect.objectContaining({ kind: 'error' }));
+    expect(JSON.stringify(crashReporter.reports())).toContain('test/FAIL');
     jest.restoreAllMocks();
   });
 
