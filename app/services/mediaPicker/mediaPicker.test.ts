@@ -33,14 +33,21 @@ describe('picked pictures', () => {
     { uri: '', fileSize: 5 },
     { uri: 'file:///c.jpg', fileSize: 0 },
     { uri: null, fileSize: 3 },
+    // sizes that are no count of bytes
+    { uri: 'file:///d.jpg', fileSize: -5 },
+    { uri: 'file:///e.jpg', fileSize: Infinity },
+    { uri: 'file:///f.jpg', fileSize: '12' },
   ];
 
   test('the library keeps pictures with an address and a size; the camera keeps every addressed one', () => {
-    expect(libraryImages({ canceled: false, assets })).toEqual([{ uri: 'file:///a.jpg', size: 10 }]);
-    expect(cameraImages({ canceled: false, assets })).toEqual([
+    expect(libraryImages({ canceled: false, assets } as never)).toEqual([{ uri: 'file:///a.jpg', size: 10 }]);
+    expect(cameraImages({ canceled: false, assets } as never)).toEqual([
       { uri: 'file:///a.jpg', size: 10 },
       { uri: 'file:///b.jpg', size: 0 },
       { uri: 'file:///c.jpg', size: 0 },
+      { uri: 'file:///d.jpg', size: 0 },
+      { uri: 'file:///e.jpg', size: 0 },
+      { uri: 'file:///f.jpg', size: 0 },
     ]);
   });
 

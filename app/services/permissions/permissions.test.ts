@@ -5,7 +5,7 @@ import { logger } from '@/core/logger';
 import { setNativeMessaging } from '@/platform/messaging';
 import type { PermissionStatus } from '@/platform/types';
 
-import { Permissions, defineGalleryPermission } from './index';
+import { Permissions, defineCameraPermission, defineGalleryPermission } from './index';
 
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
@@ -66,6 +66,21 @@ describe('photo library and camera', () => {
     expect(calls).toEqual(['open', 'close']);
   });
 
+  // The platform picker reads a limit of 0 as "no limit".
+  test.each([
+    [3, 3],
+    [0, 1],
+    [-2, 1],
+    [2.5, 1],
+    [NaN, 1],
+  ])('a selection limit of %s opens the picker with %s', async (asked, limit) => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('granted'));
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    Permissions.openGallery(jest.fn(), asked);
+    await flush();
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: limit }));
+  });
+
   test('a cancelled picker calls only onClose', async () => {
     picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('granted'));
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
@@ -104,6 +119,20 @@ describe('photo library and camera', () => {
   });
 });
 
+describe('the permission each platform asks for', () => {
+  // The library's permission changed name with Android 13 (API level 33); asking the old one there is refused.
+  test.each([
+    ['android', 32, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.CAMERA'],
+    ['android', 33, 'android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA'],
+    ['android', '34', 'android.permission.READ_MEDIA_IMAGES', 'android.permission.CAMERA'],
+    ['ios', '17.2', 'ios.permission.PHOTO_LIBRARY', 'ios.permission.CAMERA'],
+  ] as const)('%s %s: gallery %s, camera %s', (os, version, gallery, camera) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    expect([defineGalleryPermission(), defineCameraPermission()]).toEqual([gallery, camera]);
+  });
+});
+
 describe('notifications', () => {
   function messagingWith(status: PermissionStatus, requested: PermissionStatus = status) {
     const requestPermission = jest.fn(async () => requested);
@@ -124,6 +153,26 @@ describe('notifications', () => {
     expect(request).not.toHaveBeenCalled();
     expect(alert.mock.calls[0][1]).toContain('notifications');
     expect(defineGalleryPermission()).toBe('android.permission.READ_EXTERNAL_STORAGE');
+  });
+
+  test('from Android 13 on, a status other than granted is asked for in the prompt', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    const request = messagingWith('denied', 'granted');
+    const onGranted = jest.fn();
+    Permissions.notifications(onGranted);
+    await flush();
+    expect([request.mock.calls.length, onGranted.mock.calls.length, alert.mock.calls.length]).toEqual([1, 1, 0]);
+  });
+
+  test('a platform answer that is no status ends the flow: nothing asked, granted or shown', async () => {
+    const request = messagingWith('maybe' as PermissionStatus);
+    const onGranted = jest.fn();
+    const onOther = jest.fn();
+    Permissions.notifications(onGranted);
+    Permissions.checkNotifyStatus(onGranted, onOther);
+    await flush();
+    expect([request, onGranted, onOther, alert].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0, 0]);
   });
 
   test.each([
