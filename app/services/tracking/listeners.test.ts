@@ -4,6 +4,7 @@ import { changeLoginData } from '@/store/app';
 import { makeStore } from '@/store/makeStore';
 import { changeAuthStep } from '@/store/tracking';
 
+import { logEvent, logScreenView } from './analytics';
 import { attributionValues } from './attribution';
 import {
   authScreensTracking,
@@ -40,6 +41,29 @@ function storeWith(step: 'Login' | 'Reg', app: Record<string, unknown>) {
   store.dispatch(changeLoginData(app as never));
   return store;
 }
+
+describe('names the analytics service is given', () => {
+  test.each([
+    ['an address', 'ben@example.com'],
+    ['a number in it', 'Profile12'],
+    ['a blank', 'Inner Chat'],
+    ['a leading underscore', '_Search'],
+    ['past 100 letters', `A${'b'.repeat(100)}`],
+    ['empty', ''],
+    ['no text', 42],
+  ])('%s is refused and nothing is sent', async (_label, name) => {
+    await expect(logScreenView(name as string)).rejects.toThrow('refused');
+    await expect(logEvent(name as string)).rejects.toThrow('refused');
+    expect(sent).toEqual([]);
+  });
+
+  test('plain words of up to 100 letters and underscores are sent as they are', async () => {
+    const longest = `A${'b_'.repeat(49)}c`;
+    await logScreenView('RegEmailVerifyCodeScreen');
+    await logEvent(longest);
+    expect(sent).toEqual(['screen:RegEmailVerifyCodeScreen', `event:${longest}`]);
+  });
+});
 
 describe('screen views', () => {
   test.each([
