@@ -24,6 +24,8 @@ describe('link table', () => {
     ['/search', 'HomeScreen/SearchScreen'],
     ['/messages', 'HomeScreen/ChatsScreen'],
     ['messages', 'HomeScreen/ChatsScreen'],
+    ['/messages/', 'HomeScreen/ChatsScreen'],
+    ['///events', 'HomeScreen/EventsScreen'],
     ['/events', 'HomeScreen/EventsScreen'],
     ['/profile', 'HomeScreen/ProfileScreen'],
     ['/confirmation', 'ConfirmAccountScreen'],
@@ -78,6 +80,8 @@ describe('first link and later links', () => {
 
     initial.mockResolvedValueOnce(null);
     expect(await linking.getInitialURL!()).toBe('palvero:///messages');
+    initial.mockResolvedValueOnce('');
+    expect(await linking.getInitialURL!()).toBe('palvero:///messages');
 
     setNativeMessaging({
       unregisterDevice: async () => undefined,
@@ -114,6 +118,8 @@ describe('first link and later links', () => {
     const received: string[] = [];
     const end = linking.subscribe!((url) => received.push(url)) as () => void;
     urlHandler?.({ url: 'palvero://search' });
+    urlHandler?.({ url: '' });
+    urlHandler?.({ url: undefined as never });
     opened?.({ data: { path: 'events' } });
     opened?.({ data: { path: 'home' } });
     opened?.({});
