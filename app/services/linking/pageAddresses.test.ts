@@ -26,6 +26,7 @@ describe('page addresses', () => {
     ['/notifications-settings', ['HomeScreen', 'NotificationsSettingsScreen']],
     ['/buddy/12', ['HomeScreen', 'InnerBuddyScreen {"userId":12}']],
     ['/success?module=photoVerification', ['HomeScreen', 'SuccessScreen {"module":"photoVerification"}']],
+    ['/success', ['HomeScreen', 'SuccessScreen']],
     ['/auth-email', ['AuthScreen', 'AuthEmailScreen']],
     ['/edit-profile', ['HomeScreen', 'EditProfileScreen {"activePage":"Edit"}']],
     ['/edit-profile?activePage=Overview', ['HomeScreen', 'EditProfileScreen {"activePage":"Overview"}']],
@@ -66,6 +67,9 @@ describe('page addresses', () => {
       ],
     };
     expect(getPagePathFromState(buddy as never, options)).toBe('/buddy/7');
+    // Without an index the navigation library still writes the last route's parameters: they stay out too.
+    const { index: _index, ...unindexed } = picker;
+    expect(getPagePathFromState(unindexed as never, options)).toBe('/home');
   });
 
   test.each([
