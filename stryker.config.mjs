@@ -28,6 +28,8 @@ export default {
       // machine, so for them 10 s still lets load alone pass, and such a fault is caught in half the time
       // (a test's failure: caught, not timed out). Other layers keep jest's own limit.
       ...(target.startsWith('services') ? { testTimeout: 10000 } : {}),
+      // Under a planted fault, the tests after its first failure are skipped (see the file).
+      testEnvironment: './scripts/mutateEnvironment.cjs',
     },
     enableFindRelatedTests: false,
   },
