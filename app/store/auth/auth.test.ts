@@ -8,15 +8,18 @@ import { pointApiAt, restoreEngineFetch, startRecordingPeer, startStandIn, type 
 
 import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
-import { changeAuthStep } from '../tracking/slice';
+import { changeAuthStep, initialState as trackingInitial } from '../tracking/slice';
 import {
   resendPhoneEmail,
   sendDeleteAccount,
   sendEmailLogin,
   sendFcmDeviceToken,
+  sendLogout,
   sendPhoneLogin,
   sendVerifyCodeLogin,
 } from './thunks';
+import { Auth } from '@/services/endpoints';
+import { setNativeAttribution } from '@/platform/attribution';
 import { Permissions } from '@/services/permissions';
 
 restoreEngineFetch();
@@ -64,9 +67,10 @@ const lastCode = async (contact: string) =>
 
 describe('code requests', () => {
   test('an e-mail request stores the entry, shows "success.verifyCode" and sends the log-in event', async () => {
+    // The pending phone entry comes first: it holds no address, so it must not stand for this request.
     const phoneEntry = { nsid: 'p', retryAt: Date.now() + 60_000, createAt: 1, phoneNumber: '15550000001' };
     const oldMail = { nsid: 'o', retryAt: Date.now() - 1000, createAt: 1, emailAddress: 'anna@example.com' };
-    store.dispatch(changeWaitingData([oldMail, phoneEntry]));
+    store.dispatch(changeWaitingData([phoneEntry, oldMail]));
 
     await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
     await settle();
@@ -162,6 +166,49 @@ describe('code requests', () => {
     expect(app.waitingData).toEqual([auth.activeData]);
     expect(events).toEqual(['LoginEmail_Login', 'LoginEmailConfirm_Again']);
   });
+  test.each([
+    ['an e-mail entry while signing in', 'Login', { emailAddress: 'anna@example.com' }, 'LoginEmailConfirm_Again'],
+    ['a phone entry while signing up', 'Reg', { phoneNumber: '15550000001' }, 'RegPhoneConfirm_Again'],
+  ] as const)(
+    'a resend of %s asks for that contact and keeps the other entries',
+    async (_name, step, contact, event) => {
+      const other = { nsid: 'b', retryAt: Date.now() + 60_000, createAt: 1, emailAddress: 'ben@example.com' };
+      const old = { nsid: 'old', retryAt: Date.now() - 1000, createAt: 1, ...contact };
+      store.dispatch(changeAuthStep(step));
+      store.dispatch(changeWaitingData([other, old]));
+
+      await store.dispatch(resendPhoneEmail({ activeData: old, gRecaptchaResponse: await recaptcha() }));
+      await settle();
+
+      const { auth, app } = store.getState();
+      expect(auth.resendPhoneEmailReqStat).toBe(AsyncStatus.SUCCESS);
+      expect(auth.activeData).toMatchObject(contact);
+      expect(auth.activeData.nsid).not.toMatch(/^(old)?$/);
+      expect(app.waitingData).toEqual([other, auth.activeData]);
+      expect(popUps).toEqual([{ messageKeys: ['success.verifyCode'] }]);
+      expect(events).toEqual([event]);
+    },
+  );
+
+  test('a resend the service refuses fails with its pop-up id and leaves the list', async () => {
+    const old = { nsid: 'old', retryAt: Date.now() - 1000, createAt: 1, phoneNumber: '15550000001' };
+    store.dispatch(changeWaitingData([old]));
+    await store.dispatch(resendPhoneEmail({ activeData: old, gRecaptchaResponse: 'forged' }));
+    expect(store.getState().auth.resendPhoneEmailReqStat).toBe(AsyncStatus.FAIL);
+    expect(store.getState().app.waitingData).toEqual([old]);
+    expect(popUps).toEqual([{ messageKeys: ['validation.invalidgReCAPTCHAToken'], isError: true }]);
+  });
+
+  test.each([
+    ['no list', 'broken', []],
+    ['a list holding an empty slot', [null], [null]],
+  ])('a stored waiting list that is %s does not stop a request', async (_name, stored, kept) => {
+    store.dispatch(changeWaitingData(stored as never));
+    await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+    const { auth, app } = store.getState();
+    expect(auth.sendLoginEmailReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(app.waitingData).toEqual([...kept, auth.activeData]);
+  });
 });
 
 describe('code check', () => {
@@ -214,6 +261,38 @@ describe('code check', () => {
     expect(written).not.toContain(token);
     expect(written).not.toContain(`"${code}"`);
   });
+  // The code request's event already asks the attribution SDK: here it answers only from the code check on.
+  test.each([
+    ['signing in, an id held is sent as it is', 'Login', 'af-held', 'af-sdk', 'af-held', 'LoginEmailConfirm_Cont'],
+    ['signing up, without one held the SDK is asked', 'Reg', undefined, 'af-sdk', 'af-sdk', 'RegEmailConfirm_Cont'],
+    ['an SDK without an id sends none', 'Login', undefined, '', undefined, 'LoginEmailConfirm_Cont'],
+  ] as const)(
+    'a code check %s; its event and the notification question follow',
+    async (_name, step, held, fromSdk, sent, event) => {
+      const notifications = jest.spyOn(Permissions, 'notifications').mockImplementation(() => undefined);
+      const check = jest.spyOn(Auth, 'sendVerifyCodeLoginReq');
+      try {
+        store = makeStore({ tracking: { ...trackingInitial, authStep: step, appsflyerDeviceId: held } });
+        await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+        const verifyCode = await lastCode('anna@example.com');
+        setNativeAttribution({
+          initSdk: async () => undefined,
+          getDeviceId: async () => fromSdk,
+          logEvent: async () => undefined,
+        });
+        await store.dispatch(sendVerifyCodeLogin({ verifyCode, activeData: store.getState().auth.activeData }));
+        await settle();
+        const expected: Record<string, unknown> = { code: verifyCode, lang: 'en' };
+        if (sent !== undefined) expected.appsflyerDeviceId = sent;
+        expect(check.mock.calls.map(([arg]) => arg.data)).toEqual([expected]);
+        expect(store.getState().app.accessToken).not.toBe('');
+        expect(events.at(-1)).toBe(event);
+        expect(notifications).toHaveBeenCalledTimes(1);
+      } finally {
+        setNativeAttribution(undefined);
+      }
+    },
+  );
 });
 
 describe('push token and deletion', () => {
@@ -273,12 +352,15 @@ describe('push token and deletion', () => {
 
   test('deletion signs out; a failed one does not', async () => {
     await signIn();
+    const deletion = jest.spyOn(Auth, 'deleteAccountReq');
     await Api.post('/__test/faults', { path: '/v2/user-settings/delete', status: 500, times: 1 });
     await store.dispatch(sendDeleteAccount());
     expect(store.getState().app.accessToken).not.toBe('');
     expect(store.getState().auth.sendDeleteAccountReqStat).toBe(AsyncStatus.FAIL);
 
+    const { accessToken } = store.getState().app;
     await store.dispatch(sendDeleteAccount());
+    expect(deletion).toHaveBeenLastCalledWith({ token: accessToken });
     expect(store.getState().app.accessToken).toBe('');
     expect(store.getState().app.initialScreen).toBe('Auth');
   });
@@ -295,5 +377,47 @@ describe('push token and deletion', () => {
     expect(unregister).toHaveBeenCalledTimes(1);
     expect(store.getState().app.accessToken).toBe('');
     expect(store.getState().app.fcmToken).toBe('');
+  });
+
+  test.each([
+    ['a push token that is empty', ''],
+    ['a push token that is no text', 42],
+  ])('%s is not registered', async (_name, token) => {
+    await signIn();
+    setNativeMessaging({ unregisterDevice: async () => undefined, getToken: async () => token as string });
+    await store.dispatch(sendFcmDeviceToken(undefined));
+    expect(requests()).toEqual([]);
+    expect(store.getState().app.fcmToken).toBe('');
+    expect(store.getState().auth.sendFcmDeviceTokenReqStat).toBe(AsyncStatus.FAIL);
+  });
+
+  // Without a push token the service would keep the session open after the sign-out; with one, the
+  // unregistration at the sign-out ends it, and one logout request is enough.
+  test.each([
+    ['signed in without a push token: a logout request ends the session', true, '', [['POST /v1/logout', '']]],
+    [
+      'signed in with a push token: one logout request, for that token',
+      true,
+      'push-1',
+      [['POST /v1/logout', 'push-1']],
+    ],
+    ['not signed in: nothing to end', false, '', []],
+  ])('a sign-out %s', async (_name, signedIn, pushToken, sent) => {
+    if (signedIn) await signIn();
+    store.dispatch(changeFcmToken(pushToken));
+    const logout = jest.spyOn(Auth, 'deleteFcmDeviceTokenReq');
+    await store.dispatch(sendLogout());
+    expect(requests().map((request, index) => [request, logout.mock.calls[index]?.[0]])).toEqual(sent);
+    expect(store.getState().app.accessToken).toBe('');
+  });
+
+  test('a sign-out whose logout request fails still signs out', async () => {
+    await signIn();
+    await Api.post('/__test/faults', { path: '/v1/logout', status: 500, times: 1 });
+    const logout = jest.spyOn(Auth, 'deleteFcmDeviceTokenReq');
+    await store.dispatch(sendLogout());
+    await expect(logout.mock.results[0]?.value).rejects.toBeDefined();
+    expect(store.getState().app.accessToken).toBe('');
+    expect(store.getState().app.initialScreen).toBe('Auth');
   });
 });
