@@ -1,5 +1,5 @@
 import type { SocketLike } from './WSocket';
-import { WebSocketInstance } from './WSocket';
+import { isSocketUrl, WebSocketInstance } from './WSocket';
 import { setSocketOperations } from './operations';
 import { makeTestStore, message, row, testState } from '@test/socketStore';
 import type { TestStore } from '@test/socketStore';
@@ -172,6 +172,18 @@ describe('WSocket over the stand-in socket', () => {
     } finally {
       c.socket.close();
     }
+  });
+
+  test.each([
+    ['wss://chat.example.com/ws?ticket=t', true],
+    ['ws://127.0.0.1:8080/ws', true],
+    ['http://127.0.0.1/ws', false],
+    ['javascript:alert(1)', false],
+    ['ws:', false],
+    ['  ', false],
+    [42, false],
+  ])('%s is a socket address: %s', (url, expected) => {
+    expect(isSocketUrl(url)).toBe(expected);
   });
 
   test('close drops the connection; an address that is not a socket address opens nothing', async () => {

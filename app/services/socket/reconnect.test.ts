@@ -83,6 +83,30 @@ test('the service closes the connection: a new one opens, and the next message a
   expect(store.getState().chats.data[0].user.userId).toBe(ben.userId);
 });
 
+test('each connection that opens asks for what the closed one missed: the open conversation and the counters', async () => {
+  const asked: string[] = [];
+  setSocketOperations({
+    sendReadMessage: () => ({ type: 'test/readMark' }),
+    catchUp: () => {
+      asked.push('catch-up');
+      return { type: 'test/catchUp' };
+    },
+    reloadCounters: () => {
+      asked.push('counters');
+      return { type: 'test/counters' };
+    },
+  });
+  const { client } = annaClient();
+  client.connect(anna.wsUrl);
+  await until(() => client.isConnected);
+  expect(asked).toEqual(['catch-up', 'counters']);
+
+  expect(await closeSockets({ userId: anna.userId })).toBe(200);
+  await until(() => !client.isConnected);
+  await until(() => client.isConnected);
+  expect(asked).toEqual(['catch-up', 'counters', 'catch-up', 'counters']);
+});
+
 test.each([4000, 4500, 4999, 1012])('a close with the code %d is followed by a new connection', async (code) => {
   const { client, opened } = annaClient();
   client.connect(anna.wsUrl);
