@@ -1,4 +1,4 @@
-import { handleSocketFrame } from './frames';
+import { handleSocketFrame, threadWithNewMessage } from './frames';
 import { setSocketOperations } from './operations';
 import { makeTestStore, message, row, testState } from '@test/socketStore';
 
@@ -169,6 +169,7 @@ describe('frame handler', () => {
 
 describe('frames that come late or twice', () => {
   const at = (id: number, author: number, extra: object = {}) => message(id, author, { date: id * 100, ...extra });
+  const m = (id: number | string, date: number | string) => message(id as number, 3, { date } as never);
   // The conversation open is the one with user 3 (two messages from them) or with user 6 (one own message, read).
   const start = (partner: 3 | 6) =>
     makeTestStore(
@@ -214,6 +215,37 @@ describe('frames that come late or twice', () => {
     expect(store.state.chats.data.map((r) => r.user.userId)).toEqual([4, 3, 6]);
     expect(store.state.chats.data[2].lastMessage?.isRead).toBe(true);
   });
+
+  test.each([
+    // newest first; the date orders first, the id only between messages of the same date
+    ['between two by date, its id the other way', [m(5, 500), m(9, 300)], m(7, 400), [5, 7, 9]],
+    ['between two of the same date, by id', [m(5, 100), m(3, 100)], m(4, 100), [5, 4, 3]],
+    ['date and id given as texts', [m(5, 500), m(3, 300)], m('4', '400'), [5, '4', 3]],
+    ['older than all', [m(5, 500), m(3, 300)], m(2, 200), [5, 3, 2]],
+  ])('a message that came late goes in its place: %s', (_label, thread, late, ids) => {
+    expect(threadWithNewMessage(late, thread).map((x) => x.id)).toEqual(ids);
+  });
+
+  test.each([
+    ['failed', { type: 'chat/readMark/rejected', meta: {} }, 1],
+    ['done', { type: 'chat/readMark/fulfilled', meta: {} }, 0],
+    ['folded into one on its way', { type: 'chat/readMark/rejected', meta: { condition: true } }, 0],
+  ])(
+    'a read mark that %s: the open row shows the unread count again only after a failure',
+    async (_label, ended, count) => {
+      const store = start(3);
+      const ctx = {
+        ...store,
+        dispatch: (action: { type: string }) =>
+          action.type === 'test/readMark' ? Promise.resolve(ended) : store.dispatch(action as never),
+      };
+      handleSocketFrame(newMessage(3, ME, 3, at(7, 3)), ctx as never);
+      const rowOf3 = () => store.state.chats.data.find((r) => r.user.userId === 3);
+      expect(rowOf3()?.unreadCount).toBe(0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(rowOf3()?.unreadCount).toBe(count);
+    },
+  );
 
   test('a gift frame that comes twice adds the gift once', () => {
     const store = start(6);
