@@ -142,9 +142,24 @@ describe('Chat', () => {
       { method: 'POST', path: '/v2/chat/post', body: { user_id: 9, message: 'hi' } },
     ],
     [
+      'sendMessageReq names its send',
+      () => Chat.sendMessageReq({ user_id: 9, message: 'hi' }, 'send-1'),
+      {
+        method: 'POST',
+        path: '/v2/chat/post',
+        body: { user_id: 9, message: 'hi' },
+        headers: { 'Idempotency-Key': 'send-1' },
+      },
+    ],
+    [
       'sendImageMessageReq',
       () => Chat.sendImageMessageReq(form()),
       { method: 'POST', path: '/v2/chat/post', multipart: true },
+    ],
+    [
+      'sendImageMessageReq names its send',
+      () => Chat.sendImageMessageReq(form(), 'send-2'),
+      { method: 'POST', path: '/v2/chat/post', multipart: true, headers: { 'Idempotency-Key': 'send-2' } },
     ],
     [
       'sendReadMessageReq',
@@ -152,6 +167,20 @@ describe('Chat', () => {
       { method: 'POST', path: '/v2/chat/read', body: { user_id: 9 } },
     ],
   ]);
+});
+
+test("a send's answer is read as the kind of message sent", async () => {
+  const message = {
+    id: 11,
+    user_id_from: 7,
+    timestamp: 1_700_000_000,
+    message: 'hi',
+    image: { src: 'https://p/1.jpg' },
+  };
+  peer.on(() => ({ body: { message } }));
+  const server = { id: 11, userIdFrom: 7, timestamp: 1_700_000_000 };
+  expect((await Chat.sendMessageReq({ user_id: 9, message: 'hi' })).data).toEqual({ server, content: { text: 'hi' } });
+  expect((await Chat.sendImageMessageReq(form())).data).toEqual({ server, content: { photo: 'https://p/1.jpg' } });
 });
 
 describe('Gift', () => {
