@@ -72,9 +72,11 @@ export const getInnerBuddy = createAppAsyncThunk(
   async (_arg: void, { getState, dispatch, rejectWithValue }) => {
     const state = getState();
     const userId = state.innerBuddy.activeBuddy.userId;
+    // the profile's request goes out first: the page waits for it, the two lists only name things in it
+    const profile = loadProfile(getState, userId);
     startSideLoads(state, dispatch);
     try {
-      return { profile: await loadProfile(getState, userId) };
+      return { profile: await profile };
     } catch (error) {
       // Only the profile that refused is closed; one opened meanwhile stays.
       if (

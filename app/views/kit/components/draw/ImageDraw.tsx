@@ -26,6 +26,11 @@ export interface ImageDrawProps extends Omit<ViewProps, 'children' | 'bg' | 'br'
   bc?: ColorValue;
   withFadeLoader?: boolean;
   resizeMode?: 'cover' | 'contain';
+  /**
+   * Another size of the same picture that the app has drawn already (a list's copy): shown in place of
+   * the pulse, once it has loaded, until this one has.
+   */
+  previewUrl?: string | null;
 }
 
 // A grid of people without photos draws one placeholder per card: its box is styled once for each
@@ -81,11 +86,18 @@ export const ImageDraw = memo(function ImageDraw({
   bc = theme.colors.fontColor,
   withFadeLoader = true,
   resizeMode = 'cover',
+  previewUrl,
   ...rest
 }: ImageDrawProps) {
   const [loadStatus, setLoadStatus] = useState<AsyncStatus>(AsyncStatus.LOADING);
   const [errorStatus, setErrorStatus] = useState<AsyncStatus>(AsyncStatus.NONE);
+  // a failed load ends too: only a preview that loaded and did not fail stands in
+  const [previewLoaded, setPreviewLoaded] = useState(false);
+  const [previewFailed, setPreviewFailed] = useState(false);
   const address = typeof url === 'string' && isEntry(url) ? url : '';
+  const loading = Boolean(address) && loadStatus === AsyncStatus.LOADING;
+  const preview =
+    loading && typeof previewUrl === 'string' && isEntry(previewUrl) && previewUrl !== address ? previewUrl : '';
 
   return (
     <View br={br} {...rest}>
@@ -103,8 +115,20 @@ export const ImageDraw = memo(function ImageDraw({
       ) : (
         <Placeholder bg={bg} br={br} size={emptyIconSize} />
       )}
+      {preview ? (
+        <Image
+          testID="kit.imageDraw.preview"
+          source={{ uri: preview }}
+          resizeMode={resizeMode}
+          bw={bw}
+          style={[StyleSheet.absoluteFill, { borderColor: bc, zIndex: 1 }]}
+          br={br}
+          onLoadEnd={() => setPreviewLoaded(true)}
+          onError={() => setPreviewFailed(true)}
+        />
+      ) : null}
       {/* with no address the layer would only lie hidden beneath the placeholder, pulsing for nothing */}
-      {address && loadStatus === AsyncStatus.LOADING ? (
+      {loading && !(preview && previewLoaded && !previewFailed) ? (
         <View position="absolute" height="100%" br={br} bg={loaderBg} zi={1} testID="kit.imageDraw.loading">
           {withFadeLoader ? <FadeView fadeColor={fadeColor} br={br} height="100%" /> : null}
         </View>

@@ -312,6 +312,36 @@ describe('a remote picture', () => {
     });
   });
 
+  test('a preview of the same picture stands in for the pulse once it has loaded, until the picture has', () => {
+    renderWithProviders(<ImageDraw url="https://media/big.jpg" previewUrl="https://media/medium.jpg" />);
+    const preview = () => screen.queryByTestId('kit.imageDraw.preview');
+    expect(preview()?.props.source).toEqual({ uri: 'https://media/medium.jpg' });
+    // not loaded yet: the pulse stays over it
+    expect(screen.getByTestId('kit.imageDraw.loading')).toBeTruthy();
+    fireEvent(preview()!, 'loadEnd');
+    expect(screen.queryByTestId('kit.imageDraw.loading')).toBeNull();
+    fireEvent(screen.getByTestId('kit.imageDraw.picture'), 'loadEnd');
+    expect(preview()).toBeNull();
+    expect(screen.queryByTestId('kit.imageDraw.loading')).toBeNull();
+  });
+
+  test.each([
+    ['that fails', 'https://media/medium.jpg', true],
+    ['with the same address', 'https://media/big.jpg', false],
+    ['with no address', '', false],
+  ])('a preview %s leaves the pulse until the picture has loaded', (_, previewUrl, drawn) => {
+    renderWithProviders(<ImageDraw url="https://media/big.jpg" previewUrl={previewUrl} />);
+    const preview = screen.queryByTestId('kit.imageDraw.preview');
+    expect(preview !== null).toBe(drawn);
+    if (preview) {
+      fireEvent(preview, 'error');
+      fireEvent(preview, 'loadEnd');
+    }
+    expect(screen.getByTestId('kit.imageDraw.loading')).toBeTruthy();
+    fireEvent(screen.getByTestId('kit.imageDraw.picture'), 'loadEnd');
+    expect(screen.queryByTestId('kit.imageDraw.loading')).toBeNull();
+  });
+
   test('a pulse without its fade is only the loader box', () => {
     renderWithProviders(<ImageDraw url="https://media/q.jpg" withFadeLoader={false} />);
     expect(screen.getByTestId('kit.imageDraw.loading')).toBeTruthy();

@@ -63,7 +63,7 @@ describe('the profile container', () => {
     expect(shown()).toEqual([]);
   });
 
-  test('every section shows under its rule; languages need the language list too', () => {
+  test('every section shows under its rule; languages need the language list too', async () => {
     const full: ProfileView = {
       userId: 4,
       name: 'Ana',
@@ -77,6 +77,13 @@ describe('the profile container', () => {
       gifts: [{ alias: 'rose' }],
     };
     const { rerender } = renderWithProviders(<InnerProfileContainer data={full} />);
+    // the two sections below "About me" come in the frame after the rest
+    expect(shown()).toEqual(
+      SECTIONS.filter(
+        (id) => !['innerBuddy.info.languages', 'innerBuddy.info.visited', 'innerBuddy.info.gifts'].includes(id),
+      ),
+    );
+    await screen.findByTestId('innerBuddy.info.gifts');
     expect(shown()).toEqual(SECTIONS.filter((id) => id !== 'innerBuddy.info.languages'));
     rerender(
       <InnerProfileContainer
@@ -99,13 +106,20 @@ describe('the profile container', () => {
     ['en', 'Germany'],
     ['de', 'Deutschland'],
     ['ar', 'ألمانيا'],
-  ] as const)('the flag of a visited country is a picture named in the interface language (%s)', (locale, name) => {
-    renderWithProviders(<InnerProfileContainer data={{ userId: 4, name: 'Ana', visitedCountries: ['1012', '0'] }} />, {
-      locale,
-    });
-    // a country the table lacks is a grey box without a name
-    expect(screen.getAllByRole('image')).toEqual([screen.getByRole('image', { name })]);
-  });
+  ] as const)(
+    'the flag of a visited country is a picture named in the interface language (%s)',
+    async (locale, name) => {
+      renderWithProviders(
+        <InnerProfileContainer data={{ userId: 4, name: 'Ana', visitedCountries: ['1012', '0'] }} />,
+        {
+          locale,
+        },
+      );
+      // a country the table lacks is a grey box without a name
+      await screen.findByTestId('innerBuddy.info.visited');
+      expect(screen.getAllByRole('image')).toEqual([screen.getByRole('image', { name })]);
+    },
+  );
 
   test.each([
     ['all body fields "None" or empty: no block', { gender: 'None', alcohol: 'None', height: 0, seek: [] }, null],

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 
@@ -84,7 +85,7 @@ export interface BodyInformationProps extends Omit<ViewProps, 'children'> {
 }
 
 /** The body chips: one per present field, the sought purposes one chip each. */
-export function BodyInformation({ data, ...rest }: BodyInformationProps) {
+export const BodyInformation = memo(function BodyInformation({ data, ...rest }: BodyInformationProps) {
   const intl = useIntl();
   const { localAlcohol } = useLocalAlcohol();
   const { localBodyType } = useLocalBodyType();
@@ -152,4 +153,4 @@ export function BodyInformation({ data, ...rest }: BodyInformationProps) {
       ))}
     </View>
   );
-}
+});

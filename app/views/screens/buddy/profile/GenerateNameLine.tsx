@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { Birthday } from '@/core/types';
@@ -16,7 +17,7 @@ export interface GenerateNameLineProps extends Omit<ViewProps, 'children'> {
 }
 
 /** The name, the age and the verified mark, with the favourites star when the page offers one. */
-export function GenerateNameLine({
+export const GenerateNameLine = memo(function GenerateNameLine({
   name,
   birthday,
   isPhotoConfirmed,
@@ -55,4 +56,4 @@ export function GenerateNameLine({
       ) : null}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -64,6 +64,7 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
 /**
  * The first photo as it stood at mount, held still over the carousel for a moment, so that the page
  * that opens with a list's photo does not flicker while the carousel takes the full profile's photos.
+ * Until its big size has loaded, the list's own copy stands in: that one is decoded already.
  */
 function OneTimeImage({ photo }: { photo?: Photo }) {
   return (
@@ -76,9 +77,55 @@ function OneTimeImage({ photo }: { photo?: Photo }) {
       zi={2}
       testID="innerBuddy.photos.held"
     >
-      <ImageDraw url={getPhotoPath(photo, ImageDimensionsED.BIG)} br={24} />
+      <ImageDraw
+        url={getPhotoPath(photo, ImageDimensionsED.BIG)}
+        previewUrl={getPhotoPath(photo, ImageDimensionsED.MEDIUM)}
+        br={24}
+      />
     </View>
   );
+}
+
+interface PhotoBlockProps {
+  isOwner: boolean;
+  photos: readonly Photo[];
+  /** the photo held over the carousel, while it is */
+  held: Photo | undefined | false;
+  onPressImage?: (index: number) => void;
+  buttons?: ReactNode;
+}
+
+// Redrawn only when its own properties change: the sections below it, the language list and the gift
+// catalogue arriving leave the carousel as it is.
+const PhotoBlock = memo(function PhotoBlock({ isOwner, photos, held, onPressImage, buttons }: PhotoBlockProps) {
+  return (
+    <View pt={isOwner ? 24 : 12} pb={isOwner ? 24 : 0} testID="innerBuddy.photos">
+      <ProfileImages data={photos} onPressImage={onPressImage} />
+      {held !== false ? <OneTimeImage photo={held} /> : null}
+      {buttons ?? null}
+    </View>
+  );
+});
+
+/**
+ * True from the frame after `wanted` first turned true: what lies below the window is drawn after the
+ * frame that shows the top of the page, not in it.
+ */
+function useAfterFirstFrame(wanted: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready || !wanted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // a task after the frame's own drawing
+      timer = setTimeout(() => setReady(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [ready, wanted]);
+  return ready;
 }
 
 /** One user's profile as a single scrolling page: the photos, then the sections that have content. */
@@ -145,16 +192,20 @@ export function InnerProfileContainer({
     ],
   );
   const withTripButtons = Boolean(onPressCountryGuide && onPressCountryMessage);
+  // the last two sections lie below "About me", out of the window when the page opens
+  const lowerShown = useAfterFirstFrame(visited.length > 0 || gifts.length > 0);
   const locationName = typeof data.location?.name === 'string' ? data.location.name : '';
 
   const renderItem = useCallback(
     () => (
       <View>
-        <View pt={isOwner ? 24 : 12} pb={isOwner ? 24 : 0} testID="innerBuddy.photos">
-          <ProfileImages data={photos} onPressImage={onPressImage} />
-          {heldImage ? <OneTimeImage photo={photosAtMount.current[0]} /> : null}
-          {imagesActionButtons ?? null}
-        </View>
+        <PhotoBlock
+          isOwner={isOwner}
+          photos={photos}
+          held={heldImage ? photosAtMount.current[0] : false}
+          onPressImage={onPressImage}
+          buttons={imagesActionButtons}
+        />
         <View
           pt={24}
           pb={bottom + 24}
@@ -213,7 +264,7 @@ export function InnerProfileContainer({
               <Text color={theme.colors.manatee}>{data.about ?? ''}</Text>
             </Section>
           ) : null}
-          {visited.length > 0 ? (
+          {lowerShown && visited.length > 0 ? (
             <Section
               title={intl.formatMessage({ id: 'text.visitedCountries', defaultMessage: 'Visited countries' })}
               testID="innerBuddy.info.visited"
@@ -221,7 +272,7 @@ export function InnerProfileContainer({
               <VisitedCountries item={visited} />
             </Section>
           ) : null}
-          {gifts.length > 0 ? (
+          {lowerShown && gifts.length > 0 ? (
             <Section
               title={intl.formatMessage({ id: 'text.gifts', defaultMessage: 'Gifts' })}
               testID="innerBuddy.info.gifts"
@@ -263,6 +314,7 @@ export function InnerProfileContainer({
       visited,
       gifts,
       giftsData,
+      lowerShown,
     ],
   );
 
