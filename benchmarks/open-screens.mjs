@@ -8,8 +8,9 @@
 // - conversation: a tap on Ben's row of the Chats tab, in a conversation of 1,000 messages, to the
 //   newest message drawn in the thread (the skeleton gone);
 // - buddy profile: a tap on the first card of the Search tab, to the buddy's information drawn: the name
-//   with the age, the "About me" text, and the first photo loaded (the still copy the page holds over the
-//   carousel at first, when it shows one).
+//   with the age, the "About me" text, and the first photo shown (the still copy the page holds over the
+//   carousel at first, when it shows one; until its big size has loaded, the card's own copy of the photo
+//   stands in for it, and counts).
 // A frame counts from the moment the screen's content is laid out in the page, whatever the card's slide
 // has reached (the baseline slides the same way). Each load of a page gives a first open (the screen's
 // code run for the first time since the start) and AGAIN more, each after the browser's back.
@@ -65,7 +66,7 @@ function arm({ check, expect, limit }) {
     return box.width > 0 && box.height > 0;
   };
   const one = (id, root = document) => root.querySelector(`[data-testid="${id}"]`);
-  // a picture of the kit is loaded once its pulsing layer is gone
+  // a picture of the kit is shown once its pulsing layer is gone (its preview, when it has one, in its place)
   const pictureLoaded = (box) => {
     const picture = box?.querySelector('[data-testid="kit.imageDraw.picture"]');
     return Boolean(picture && !picture.parentElement.querySelector(':scope > [data-testid="kit.imageDraw.loading"]'));
