@@ -5,12 +5,14 @@ import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
-import { changeActiveBuddy } from './slice';
+import { changeFavoritesData } from '../favorites/slice';
+import { addNewGiftActiveBuddy, changeActiveBuddy } from './slice';
 import {
   forgetRemovedFavorite,
   getInnerBuddy,
   refreshInnerBuddy,
   sendBlockedToggle,
+  sendBuddyGuide,
   sendComplaint,
   sendCountryGuide,
   sendFavoriteToggle,
@@ -81,17 +83,37 @@ describe('block and favourite roads', () => {
   });
 
   test('a removed favourite comes back to its place; only the last removal is remembered', async () => {
+    const emit = popUps();
     const store = signedIn({ favorites: [5, 6, 7] });
     await store.dispatch(sendFavoriteToggle(5));
     expect(store.getState().favorites.data.map((e) => e.userId)).toEqual([6, 7]);
+    expect(emit).toHaveBeenLastCalledWith(PopUpEvents.GENERAL, { messageKeys: ['success.favoritesDeleted'] });
     await store.dispatch(sendFavoriteToggle(5));
     expect(store.getState().favorites.data.map((e) => e.userId)).toEqual([5, 6, 7]);
+    expect(emit).toHaveBeenLastCalledWith(PopUpEvents.GENERAL, { messageKeys: ['success.favoritesAdded'] });
 
     await store.dispatch(sendFavoriteToggle(5));
     await store.dispatch(sendFavoriteToggle(7));
     await store.dispatch(sendFavoriteToggle(5));
     expect(store.getState().favorites.data.map((e) => e.userId)).toEqual([6]);
     expect(store.getState().app.favorites).toEqual([6, 5]);
+  });
+
+  test('a favourite the loaded list does not hold: its id goes and comes back, the list stays', async () => {
+    const store = signedIn({ favorites: [9] });
+    await store.dispatch(sendFavoriteToggle(9));
+    await store.dispatch(sendFavoriteToggle(9));
+    expect(store.getState().innerBuddy.sendFavoriteToggleReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(store.getState().app.favorites).toEqual([9]);
+    expect(store.getState().favorites.data.map((e) => e.userId)).toEqual([5, 6, 7]);
+  });
+
+  test('a favourite that came back in a reload meanwhile is not put in twice', async () => {
+    const store = signedIn({ favorites: [5, 6, 7] });
+    await store.dispatch(sendFavoriteToggle(6));
+    store.dispatch(changeFavoritesData([entry(5), entry(6), entry(7)]));
+    await store.dispatch(sendFavoriteToggle(6));
+    expect(store.getState().favorites.data.map((e) => e.userId)).toEqual([5, 6, 7]);
   });
 
   test('a failed toggle changes nothing and a second like while one loads sends nothing', async () => {
@@ -117,8 +139,10 @@ test.each([
 ])('a complaint %s', async (_label, extra, expected) => {
   const store = signedIn();
   store.dispatch(changeActiveBuddy(entry(9)));
+  const emit = popUps();
   await store.dispatch(sendComplaint({ reason: 'fraud', ...extra }));
   expect(peer.requests[0].body).toEqual({ user_id: 9, token: 'access-2', reason: 'fraud', ...expected });
+  expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: ['success.sentComplaint'] });
 });
 
 test('an offer already sent shows its notice in place of the error and reloads nothing', async () => {
@@ -185,4 +209,125 @@ describe('a profile that refuses to open', () => {
       expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: [code], isError: true });
     },
   );
+});
+
+describe('a like and a guide request', () => {
+  test.each([
+    ['of the open profile marks it liked', 9, true],
+    ['of another user leaves the open profile as it is', 10, false],
+  ])('a like %s and says so', async (_label, userId, liked) => {
+    const emit = popUps();
+    const store = signedIn();
+    store.dispatch(changeActiveBuddy({ ...entry(9), isLiked: false }));
+    await store.dispatch(sendLike(userId));
+    expect(peer.requests.map((r) => [r.path, r.body])).toEqual([['/v3/like', { userId }]]);
+    expect(store.getState().innerBuddy.activeBuddy.isLiked).toBe(liked);
+    expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: ['success.haveLiked'] });
+  });
+
+  // The request's answer opens a chat with the guide: the chat list is read again, and the conversation
+  // too when it lies just below the profile.
+  test.each([
+    ['a guide request from the search', () => sendBuddyGuide(9), { user_id: 9 }, 'success.sentGuide', undefined, true],
+    [
+      'a trip guide request from the conversation',
+      () => sendCountryGuide({ userId: 9, tripId: 3 }),
+      { user_id: 9, trip_id: 3 },
+      'success.sentCountryGuide',
+      'InnerChatScreen',
+      false,
+    ],
+  ])('%s', async (_label, send, body, popUp, below, marked) => {
+    const emit = popUps();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+      index: 1,
+      routes: [{ name: below ?? 'SearchScreen' }, { name: 'InnerBuddyScreen' }],
+    } as never);
+    const store = signedIn();
+    store.dispatch(changeActiveBuddy({ ...entry(9), isGuideRequested: false }));
+    await store.dispatch(send());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(peer.requests[0]).toMatchObject({ path: '/v2/profile/meet', body });
+    const reads = peer.requests.slice(1).map((r) => r.path);
+    expect(reads).toContain('/v3/chats');
+    expect(reads.some((path) => path !== '/v3/chats')).toBe(below !== undefined);
+    expect(store.getState().innerBuddy.activeBuddy.isGuideRequested).toBe(marked);
+    expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: [popUp] });
+  });
+});
+
+test.each([
+  ['a list', ['rose'], ['heart', 'rose']],
+  ['no list', 'broken', ['heart']],
+])('a gift sent from the profile goes first in its gifts (stored gifts: %s)', (_label, gifts, aliases) => {
+  const store = signedIn();
+  store.dispatch(
+    changeActiveBuddy({ ...entry(9), gifts: Array.isArray(gifts) ? gifts.map((alias) => ({ alias })) : gifts }),
+  );
+  store.dispatch(addNewGiftActiveBuddy('heart'));
+  expect(store.getState().innerBuddy.activeBuddy.gifts).toEqual(aliases.map((alias) => ({ alias })));
+});
+
+test.each([
+  ['a like', () => sendLike(9), 'sendLikeReqStat'],
+  ['a guide request', () => sendBuddyGuide(9), 'sendBuddyGuideReqStat'],
+  ['a trip guide request', () => sendCountryGuide({ userId: 9, tripId: 3 }), 'sendCountryGuideReqStat'],
+  ['a favourite toggle', () => sendFavoriteToggle(9), 'sendFavoriteToggleReqStat'],
+  ['a block toggle', () => sendBlockedToggle(9), 'sendBlockedToggleReqStat'],
+  ['a complaint', () => sendComplaint({ reason: 'fraud' }), 'sendComplaintReqStat'],
+] as const)('%s the service refuses: its error is shown, nothing is marked', async (_label, send, status) => {
+  const emit = popUps();
+  peer.on(() => ({ status: 500, body: {} }));
+  const store = signedIn();
+  store.dispatch(changeActiveBuddy({ ...entry(9), isLiked: false, isGuideRequested: false }));
+  await store.dispatch(send() as never);
+  const { innerBuddy, app } = store.getState();
+  expect(innerBuddy[status]).toBe(AsyncStatus.FAIL);
+  expect(innerBuddy.activeBuddy).toMatchObject({ isLiked: false, isGuideRequested: false });
+  expect(app).toMatchObject({ favorites: [], blocked: [] });
+  expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: ['error.internalError'], isError: true });
+  expect(peer.requests.map((r) => r.path)).not.toContain('/v3/chats');
+});
+
+describe('a profile load', () => {
+  const profileOf = (userId: number) => ({ userId, name: `P${userId}`, photos: [] });
+
+  test.each([
+    ['opening', getInnerBuddy],
+    ['pulling to refresh', refreshInnerBuddy],
+  ])('%s stores the answer, and loads the languages and gifts when they are not loaded yet', async (_label, load) => {
+    peer.on((r) => ({ body: profileOf(Number(r.query.get('userId'))) }));
+    const base = makeStore().getState();
+    const store = makeStore({ app: { ...base.app, userId: 2, accessToken: 'access-2' } });
+    store.dispatch(changeActiveBuddy(entry(9)));
+    await store.dispatch(load());
+    expect(store.getState().innerBuddy.activeBuddy).toMatchObject({ userId: 9, name: 'P9' });
+    expect(store.getState().languages.getLanguagesReqStat).not.toBe(AsyncStatus.NONE);
+    expect(store.getState().gifts.getGiftsReqStat).not.toBe(AsyncStatus.NONE);
+  });
+
+  test('a refresh answered after another profile was opened does not replace it', async () => {
+    peer.on((r) => ({ body: profileOf(Number(r.query.get('userId'))) }));
+    const store = signedIn();
+    store.dispatch(changeActiveBuddy(entry(9)));
+    const late = store.dispatch(refreshInnerBuddy());
+    store.dispatch(changeActiveBuddy(entry(10)));
+    await late;
+    expect(store.getState().innerBuddy.activeBuddy).toEqual(entry(10));
+  });
+
+  test.each([
+    ['of another user', { body: profileOf(10) }],
+    ['that is empty', { body: {} }],
+  ])('an answer %s fails and keeps the record shown', async (_label, answer) => {
+    const emit = popUps();
+    peer.on(() => answer);
+    const store = signedIn();
+    store.dispatch(changeActiveBuddy(entry(9)));
+    await store.dispatch(getInnerBuddy());
+    expect(store.getState().innerBuddy.getInnerBuddyReqStat).toBe(AsyncStatus.FAIL);
+    expect(store.getState().innerBuddy.activeBuddy).toEqual(entry(9));
+    expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: ['error.wentWrong'], isError: true });
+  });
 });
