@@ -6,11 +6,13 @@ import { EventEmitter } from '@/core/eventBus';
 import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
 import { signedInStore } from '@test/signIn';
-import { changeVerifyPhone, changeWaitingData } from '../app/slice';
+import { changeVerifyEmail, changeVerifyPhone, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import {
   sendCodeVerifyChangeEmail,
   sendCodeVerifyChangePhone,
+  resendVerifyChangeEmail,
+  resendVerifyChangePhone,
   sendPhotoVerify,
   sendVerifyChangeEmail,
   sendVerifyChangePhone,
@@ -64,14 +66,73 @@ test('an e-mail change and its code: the code screen, then the change page; app 
   expect(store.getState().app.waitingData).toEqual([entry]);
 });
 
-test('while an e-mail request is pending a phone change asks nothing and marks the entry with the number', async () => {
-  const pending = { nsid: '', retryAt: Date.now() + 60_000, createAt: 1, emailAddress: 'anna.two@example.com' };
-  store.dispatch(changeWaitingData([pending]));
-  await store.dispatch(sendVerifyChangePhone('15550007777'));
-  expect(changeRequests()).toBe(0);
-  expect(store.getState().confirmAccount.activeData).toEqual({ ...pending, newPhoneNumber: '15550007777' });
-  expect(store.getState().app.waitingData).toEqual([pending]);
-  expect(routes).toContainEqual(['VerifyCodeVerificationScreen', { module: 'phoneNumber' }]);
+test.each([
+  [
+    'an e-mail request is pending, a phone change',
+    { emailAddress: 'anna.two@example.com', newEmailAddress: 'old@example.com' },
+    () => sendVerifyChangePhone('15550007777'),
+    { emailAddress: 'anna.two@example.com', newPhoneNumber: '15550007777' },
+    'phoneNumber',
+  ],
+  [
+    'a phone request is pending, an e-mail change',
+    { phoneNumber: '15550001111', newPhoneNumber: '15550002222' },
+    () => sendVerifyChangeEmail('anna.two@example.com'),
+    { phoneNumber: '15550001111', newEmailAddress: 'anna.two@example.com' },
+    'emailAddress',
+  ],
+] as const)(
+  'while %s asks nothing and marks the entry with the new value alone',
+  async (_, stored, send, marked, module) => {
+    const pending = { nsid: '', retryAt: Date.now() + 60_000, createAt: 1, ...stored };
+    store.dispatch(changeWaitingData([pending]));
+    await store.dispatch(send());
+    expect(changeRequests()).toBe(0);
+    expect(store.getState().confirmAccount.activeData).toEqual({
+      nsid: '',
+      retryAt: pending.retryAt,
+      createAt: 1,
+      ...marked,
+    });
+    expect(store.getState().app.waitingData).toEqual([pending]);
+    expect(routes).toContainEqual(['VerifyCodeVerificationScreen', { module }]);
+  },
+);
+
+test.each([
+  ['an e-mail address', () => resendVerifyChangeEmail('anna.two@example.com'), '/v3/email'],
+  ['a phone number', () => resendVerifyChangePhone('15550007777'), '/v3/phone/change'],
+])('a code sent again for %s asks for it, says so and stays on the code screen', async (_, resend, path) => {
+  await store.dispatch(resend());
+  await new Promise((resolve) => setTimeout(resolve, 350));
+  expect(standIn.seen.map((r) => r.path)).toContain(path);
+  expect(store.getState().app.waitingData).toHaveLength(1);
+  expect(routes).toEqual([]);
+  expect(popUps).toEqual([{ messageKeys: ['success.verifyCode'] }]);
+});
+
+test.each([
+  ['a wrong e-mail code', () => sendCodeVerifyChangeEmail({ code: '000000', emailAddress: 'anna.two@example.com' })],
+  ['a wrong phone code', () => sendCodeVerifyChangePhone({ code: '000000', phoneNumber: '15550007777' })],
+  ['a selfie that cannot be sent', () => sendPhotoVerify({ photoUrl: 'about:blank', isIdPhoto: false })],
+])('%s opens nothing, changes nothing and shows its error', async (_, send) => {
+  const before = store.getState().app;
+  await store.dispatch(send());
+  expect(store.getState().app).toEqual(before);
+  expect(routes).toEqual([]);
+  expect(popUps).toEqual([expect.objectContaining({ isError: true })]);
+});
+
+test('an e-mail code check of an address not confirmed before opens the verification page', async () => {
+  store.dispatch(changeVerifyEmail({ email: store.getState().app.email ?? '', isEmailConfirmed: false }));
+  const userId = store.getState().app.userId;
+  await store.dispatch(sendVerifyChangeEmail('anna.two@example.com'));
+  const { code } = (
+    await Api.get<{ code: string }>('/__test/last-change-code', { userId, contact: 'anna.two@example.com' })
+  ).data;
+  await store.dispatch(sendCodeVerifyChangeEmail({ code, emailAddress: 'anna.two@example.com' }));
+  expect(store.getState().app).toMatchObject({ email: 'anna.two@example.com', isEmailConfirmed: true });
+  expect(routes).toContainEqual(['SuccessScreen', { module: 'emailVerify' }]);
 });
 
 test('a refused change request opens nothing and stores nothing', async () => {
@@ -157,3 +218,11 @@ test.each([
     expect(routes).toContainEqual(['SuccessScreen', { module }]);
   },
 );
+
+test('a new phone request drops the stored entries of that number', async () => {
+  const past = Date.now() - 5_000;
+  const other = { nsid: '', retryAt: past, createAt: 1, phoneNumber: '15550001111' };
+  store.dispatch(changeWaitingData([other, { nsid: '', retryAt: past, createAt: 2, phoneNumber: '15550007777' }]));
+  await store.dispatch(sendVerifyChangePhone('15550007777'));
+  expect(store.getState().app.waitingData).toEqual([other, store.getState().confirmAccount.activeData]);
+});

@@ -2,6 +2,7 @@ import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
 import { PHOTO_EMPTY_DATA } from '@/core/getters/photos';
 import { EventEmitter } from '@/core/eventBus';
+import { Gift, Static } from '@/services/endpoints';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
@@ -213,16 +214,27 @@ describe('a profile that refuses to open', () => {
 
 describe('a like and a guide request', () => {
   test.each([
-    ['of the open profile marks it liked', 9, true],
-    ['of another user leaves the open profile as it is', 10, false],
-  ])('a like %s and says so', async (_label, userId, liked) => {
+    ['a like of the open profile marks it liked', () => sendLike(9), { isLiked: true }, 'success.haveLiked'],
+    ['a like of another user marks nothing', () => sendLike(10), {}, 'success.haveLiked'],
+    ['a guide request to another user marks nothing', () => sendBuddyGuide(10), {}, 'success.sentGuide'],
+  ])('%s and says so', async (_label, send, marked, popUp) => {
     const emit = popUps();
     const store = signedIn();
-    store.dispatch(changeActiveBuddy({ ...entry(9), isLiked: false }));
-    await store.dispatch(sendLike(userId));
-    expect(peer.requests.map((r) => [r.path, r.body])).toEqual([['/v3/like', { userId }]]);
-    expect(store.getState().innerBuddy.activeBuddy.isLiked).toBe(liked);
-    expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: ['success.haveLiked'] });
+    store.dispatch(changeActiveBuddy({ ...entry(9), isLiked: false, isGuideRequested: false }));
+    await store.dispatch(send());
+    expect(store.getState().innerBuddy.activeBuddy).toEqual({
+      ...entry(9),
+      isLiked: false,
+      isGuideRequested: false,
+      ...marked,
+    });
+    expect(emit).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: [popUp] });
+  });
+
+  test('a like asks for the user liked', async () => {
+    const store = signedIn();
+    await store.dispatch(sendLike(9));
+    expect(peer.requests.map((r) => [r.path, r.body])).toEqual([['/v3/like', { userId: 9 }]]);
   });
 
   // The request's answer opens a chat with the guide: the chat list is read again, and the conversation
@@ -300,11 +312,12 @@ describe('a profile load', () => {
     peer.on((r) => ({ body: profileOf(Number(r.query.get('userId'))) }));
     const base = makeStore().getState();
     const store = makeStore({ app: { ...base.app, userId: 2, accessToken: 'access-2' } });
+    const languages = jest.spyOn(Static, 'getLanguagesReq');
+    const gifts = jest.spyOn(Gift, 'getGiftsReq');
     store.dispatch(changeActiveBuddy(entry(9)));
     await store.dispatch(load());
     expect(store.getState().innerBuddy.activeBuddy).toMatchObject({ userId: 9, name: 'P9' });
-    expect(store.getState().languages.getLanguagesReqStat).not.toBe(AsyncStatus.NONE);
-    expect(store.getState().gifts.getGiftsReqStat).not.toBe(AsyncStatus.NONE);
+    expect([languages.mock.calls.length, gifts.mock.calls.length]).toEqual([1, 1]);
   });
 
   test('a refresh answered after another profile was opened does not replace it', async () => {

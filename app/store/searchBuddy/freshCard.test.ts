@@ -3,6 +3,7 @@ import { signedInStore } from '@test/signIn';
 
 import { changeActiveBuddy } from '../innerBuddy/slice';
 import { getInnerBuddy, refreshInnerBuddy } from '../innerBuddy/thunks';
+import { makeStore } from '../makeStore';
 import { getFiltersSearchBuddy } from './thunks';
 
 restoreEngineFetch();
@@ -57,4 +58,31 @@ test.each([
   expect(fresh).toMatchObject({ name: 'Benedict', birthday: { year: 1999, month: 5, day: 17 } });
   // the other cards stay the records they were
   expect(store.getState().searchBuddy.data.filter((user) => user.userId !== card!.userId)).toEqual(others);
+});
+
+test.each([
+  [
+    'presence and photos: the hidden and unreadable photos stay out',
+    {
+      isOnline: true,
+      photos: [{ id: 1 }, { id: 2, isPrivate: true }, { id: 3, isValid: false }, { id: 4, isValid: true }],
+    },
+    { name: 'Ben', isOnline: true, photos: [{ id: 1 }, { id: 4, isValid: true }] },
+  ],
+  [
+    'fields of the wrong kind change nothing',
+    { name: 7, isOnline: 'yes', photos: 'none' },
+    { name: 'Ben', isOnline: false, photos: [{ id: 9 }] },
+  ],
+])('a fresh profile brings to its card %s', (_case, fields, card) => {
+  const base = makeStore().getState();
+  const cards = [
+    { userId: 3, name: 'Ben', isOnline: false, photos: [{ id: 9 }] },
+    { userId: 4, name: 'Cleo', isOnline: false, photos: [] },
+  ];
+  const store = makeStore({ searchBuddy: { ...base.searchBuddy, data: cards as never } });
+  store.dispatch({ type: getInnerBuddy.fulfilled.type, payload: { profile: { userId: '3', ...fields } } });
+  expect(store.getState().searchBuddy.data).toEqual([{ userId: 3, ...card }, cards[1]]);
+  store.dispatch({ type: refreshInnerBuddy.fulfilled.type, payload: { profile: undefined } });
+  expect(store.getState().searchBuddy.data[1]).toEqual(cards[1]);
 });

@@ -81,6 +81,29 @@ test('a filter search saves the filters first and keeps them; an older search en
   expect(store.getState().searchBuddy).toMatchObject({ minAge: 18, maxAge: 40 });
 });
 
+test.each([
+  ['more to come: the list goes on', true, false],
+  ['the last page: the list ends', false, true],
+])('a filter search asks for the first page; %s', async (_label, hasMoreUsers, stopPagination) => {
+  peer.on((r) =>
+    r.method === 'POST' ? { body: {} } : { body: { users: users(0, 2), hasMoreUsers, search_params: {} } },
+  );
+  const store = makeStore();
+  await store.dispatch(getSearchBuddy());
+  expect(asked('/v3/search')).toEqual(['limit=80&offset=0']);
+  expect(store.getState().searchBuddy).toMatchObject({ offset: 0, stopPagination });
+});
+
+test('a filter search the service refuses keeps the list and shows its error', async () => {
+  peer.on(() => ({ status: 500, body: {} }));
+  const store = makeStore();
+  const before = store.getState().searchBuddy.data;
+  const result = await store.dispatch(getSearchBuddy());
+  expect(result.meta.requestStatus).toBe('rejected');
+  expect(store.getState().searchBuddy.data).toBe(before);
+  expect(store.getState().searchBuddy.getSearchBuddyReqStat).toBe(AsyncStatus.FAIL);
+});
+
 test('a next page and a refresh do not start while their own is loading', async () => {
   peer.on(() => ({ body: { users: [], hasMoreUsers: true } }));
   const store = makeStore();
