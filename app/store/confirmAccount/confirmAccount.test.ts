@@ -117,7 +117,7 @@ test.each([
   ['a selfie that cannot be sent', () => sendPhotoVerify({ photoUrl: 'about:blank', isIdPhoto: false })],
 ])('%s opens nothing, changes nothing and shows its error', async (_, send) => {
   const before = store.getState().app;
-  await store.dispatch(send());
+  await store.dispatch(send() as never);
   expect(store.getState().app).toEqual(before);
   expect(routes).toEqual([]);
   expect(popUps).toEqual([expect.objectContaining({ isError: true })]);

@@ -258,7 +258,7 @@ describe('a like and a guide request', () => {
     } as never);
     const store = signedIn();
     store.dispatch(changeActiveBuddy({ ...entry(9), isGuideRequested: false }));
-    await store.dispatch(send());
+    await store.dispatch(send() as never);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(peer.requests[0]).toMatchObject({ path: '/v2/profile/meet', body });
     const reads = peer.requests.slice(1).map((r) => r.path);
