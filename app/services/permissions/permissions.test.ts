@@ -109,6 +109,16 @@ describe('photo library and camera', () => {
     ]);
   });
 
+  test('a gallery permission blocked in the prompt names the gallery in the settings alert', async () => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('blocked'));
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(answer('blocked'));
+    Permissions.openGallery(jest.fn());
+    await flush();
+    expect(alert.mock.calls.map((call) => call[1])).toEqual([
+      'To access the gallery permission, you need to go to settings, do you want to go in?',
+    ]);
+  });
+
   test('a gallery permission refused in the prompt ends without an alert', async () => {
     picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('denied'));
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(answer('denied'));
