@@ -189,6 +189,10 @@ test('while the service stays away the waits grow to the cap and go on; offline 
       sockets[attempt].onclose?.({ code: 1006 });
     }
     expect(waits).toEqual([1000, 2000, 4000, 4000, 4000, 4000, 4000, 4000, 4000]);
+    // The network reported again while it never went (another network came): the wait is not cut short.
+    const waiting = sockets.length;
+    client.setOnline(true);
+    expect(sockets).toHaveLength(waiting);
 
     // Offline: the next try waits for the network however long it takes; back online it opens at once.
     client.setOnline(false);
@@ -196,6 +200,11 @@ test('while the service stays away the waits grow to the cap and go on; offline 
     jest.advanceTimersByTime(10 * 60_000);
     expect(sockets).toHaveLength(before);
     client.setOnline(true);
+    expect(sockets).toHaveLength(before + 1);
+    // A connection lost while offline waits for the network too.
+    client.setOnline(false);
+    sockets[before].onclose?.({ code: 1006 });
+    jest.advanceTimersByTime(10 * 60_000);
     expect(sockets).toHaveLength(before + 1);
     client.close();
   } finally {
