@@ -62,6 +62,15 @@ describe('sign-out', () => {
     });
   });
 
+  test('a sign-out followed from another tab sends nothing: that tab has unregistered already', async () => {
+    const store = signedInStore('push-1');
+    await store.dispatch(resetApp({ elsewhere: true }));
+    expect(peer.requests).toEqual([]);
+    expect(order).toEqual([]);
+    expect(Api.getAuthToken()).toBeUndefined();
+    expect(store.getState().app).toMatchObject({ accessToken: '', userId: '' });
+  });
+
   test('with no push token no request is sent', async () => {
     const store = signedInStore('');
     await store.dispatch(resetApp());

@@ -139,4 +139,19 @@ describe('the grid ends on the answer to the newest search', () => {
     await refresh;
     expect(ids(store)).toEqual([4]);
   });
+
+  test('a refresh after a filter search has ended replaces the list', async () => {
+    const store = makeStore();
+    const search = store.dispatch(getSearchBuddy());
+    await holding(1);
+    held[0].answer([]);
+    await holding(2);
+    gets()[0].answer([1, 2]);
+    await search;
+    const refresh = store.dispatch(refreshSearchBuddy());
+    await holding(3);
+    held[2].answer([4]);
+    await refresh;
+    expect(ids(store)).toEqual([4]);
+  });
 });
