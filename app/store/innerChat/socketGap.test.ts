@@ -11,7 +11,7 @@ import { changeLoginData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import '../static/thunks';
 import { changeInnerChatUser } from './slice';
-import { getInnerChat } from './thunks';
+import { catchUpInnerChat, getInnerChat } from './thunks';
 
 jest.mock('@/core/logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
@@ -124,4 +124,33 @@ test('a message that comes live while the catch-up is answered late keeps the mi
   } finally {
     client.close();
   }
+});
+
+test.each([
+  ['only read', 0],
+  ['read, with two messages missed', 2],
+])('a catch-up turns read the held messages the partner read meanwhile (%s)', async (_label, missedCount) => {
+  await fetch(`${standIn.base}/__test/reset`, { method: 'POST' });
+  const store = makeStore();
+  store.dispatch(changeLoginData(await signInByEmail('anna@example.com')));
+  const ben = await signInByEmail('ben@example.com');
+  const anna = store.getState().app;
+  Api.setAuthToken(String(anna.accessToken));
+  const mine = `held and unread ${Date.now()}`;
+  await post('/v2/chat/post', String(anna.accessToken), { user_id: 3, message: mine });
+  store.dispatch(changeInnerChatUser({ userId: 3, name: 'Ben', isOnline: false, isLiked: false, isBlockedMe: false }));
+  await store.dispatch(getInnerChat(3));
+  const held = () => store.getState().innerChat.messages.find((m) => m.text === mine);
+  expect(held()?.isRead).not.toBe(true);
+
+  // While Anna has no connection, Ben reads her text (and maybe writes).
+  await post('/v2/chat/read', String(ben.accessToken), { user_id: anna.userId });
+  const missed = Array.from({ length: missedCount }, (_, i) => `missed ${i} ${Date.now()}`);
+  for (const message of missed) await post('/v2/chat/post', String(ben.accessToken), { user_id: anna.userId, message });
+  await store.dispatch(catchUpInnerChat());
+
+  expect(held()?.isRead).toBe(true);
+  const thread = store.getState().innerChat.messages;
+  expect(thread.slice(0, missedCount).map((m) => m.text)).toEqual([...missed].reverse());
+  expect(new Set(thread.map((m) => String(m.id))).size).toBe(thread.length);
 });
