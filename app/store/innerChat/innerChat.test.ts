@@ -356,6 +356,39 @@ describe('thread loads', () => {
     expect(store.getState().innerChat.stopPagination).toBe(true);
   });
 
+  test('an older page or a reload shorter than 30 ends the paging; one of 30 keeps it open', async () => {
+    let size = 30;
+    answerThread((offset) => thread(offset === 0 ? Math.max(size, 60) : size, offset + 1));
+    const store = openConversation();
+    await store.dispatch(getInnerChat(PARTNER));
+    await store.dispatch(getNextInnerChat(PARTNER));
+    expect(store.getState().innerChat.stopPagination).toBe(false);
+    size = 29;
+    await store.dispatch(getNextInnerChat(PARTNER));
+    expect(store.getState().innerChat.stopPagination).toBe(true);
+
+    peer.reset();
+    answerThread(() => thread(size));
+    await store.dispatch(refreshInnerChat(PARTNER));
+    expect(store.getState().innerChat.stopPagination).toBe(true);
+    size = 30;
+    await store.dispatch(refreshInnerChat(PARTNER));
+    expect(store.getState().innerChat.stopPagination).toBe(false);
+  });
+
+  test.each([
+    ['an older page', getNextInnerChat],
+    ['a reload', refreshInnerChat],
+  ])('%s asked again while one is on its way is not sent twice', async (_name, thunk) => {
+    answerThread((offset, limit) => thread(limit, offset + 1));
+    const store = openConversation();
+    await store.dispatch(getInnerChat(PARTNER));
+    peer.reset();
+    answerThread((offset, limit) => thread(limit, offset + 1));
+    await Promise.all([store.dispatch(thunk(PARTNER)), store.dispatch(thunk(PARTNER))]);
+    expect(peer.requests.filter((r) => r.path === '/v3/chat')).toHaveLength(1);
+  });
+
   test('the service account: only the thread is asked, the stored partner stays, and messages of an unknown kind are dropped', async () => {
     answerThread(() => ({ messages: [msg(1, 1), { id: 2, authorUserId: 1, date: 2, sticker: 'x' }, msg(3, 1)] }));
     const service = { ...partner, userId: 1, name: 'Palvero' };
