@@ -389,6 +389,19 @@ describe('thread loads', () => {
     expect(peer.requests.filter((r) => r.path === '/v3/chat')).toHaveLength(1);
   });
 
+  test.each([
+    ['a first load', getInnerChat, 'getInnerChatReqStat'],
+    ['an older page', getNextInnerChat, 'getNextInnerChatReqStat'],
+    ['a reload', refreshInnerChat, 'refreshInnerChatReqStat'],
+  ] as const)('%s refused by the service fails and the error shows', async (_name, thunk, status) => {
+    peer.on((r) => (r.path === '/v3/chat' ? { status: 500, body: {} } : undefined));
+    const popUps = jest.spyOn(EventEmitter, 'emit');
+    const store = openConversation();
+    await store.dispatch(thunk(PARTNER));
+    expect(store.getState().innerChat[status]).toBe(AsyncStatus.FAIL);
+    expect(popUps).toHaveBeenCalledWith(PopUpEvents.GENERAL, { messageKeys: ['error.internalError'], isError: true });
+  });
+
   test('the service account: only the thread is asked, the stored partner stays, and messages of an unknown kind are dropped', async () => {
     answerThread(() => ({ messages: [msg(1, 1), { id: 2, authorUserId: 1, date: 2, sticker: 'x' }, msg(3, 1)] }));
     const service = { ...partner, userId: 1, name: 'Palvero' };
