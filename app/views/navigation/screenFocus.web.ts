@@ -152,8 +152,10 @@ function syncTitle(): void {
   if (document.title !== title) document.title = title;
 }
 
+// Read in a task after the frame, not in the frame's own callbacks: the headings' boxes are laid out
+// by then, and a screen that is opening does not wait for that layout before it is first drawn.
 function syncTitleSoon(): void {
-  titleFrame ??= requestAnimationFrame(syncTitle);
+  titleFrame ??= requestAnimationFrame(() => setTimeout(syncTitle, 0));
 }
 
 let settleTimer: ReturnType<typeof setInterval> | undefined;
