@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AsyncStatus, AuthWayData, PopUpEvents } from '@/core/constants';
 import { setNativeAnalytics } from '@/platform/analytics';
 import { messaging, setNativeMessaging } from '@/platform/messaging';
@@ -17,6 +19,7 @@ import {
   sendLogout,
   sendPhoneLogin,
   sendVerifyCodeLogin,
+  FIRST_PAGE_WAIT_MS,
 } from './thunks';
 import { Auth } from '@/services/endpoints';
 import { setNativeAttribution } from '@/platform/attribution';
@@ -228,6 +231,45 @@ describe('code check', () => {
     expect(app.createAccountSteps).toEqual(['ImagePart']);
     expect(auth.activeData).toEqual(activeData);
     expect(events).toContain('LoginEmailConfirm_Cont');
+  });
+
+  test.each([
+    ['an answer within the wait is stored before the token', 0, AsyncStatus.SUCCESS],
+    ['a slower answer is stored after it', FIRST_PAGE_WAIT_MS + 500, AsyncStatus.LOADING],
+  ])(
+    "a sign-in that leads to the tabs asks for Search's first page with the new token and waits a moment: %s",
+    async (_name, delayMs, statusAtToken) => {
+      if (delayMs) await Api.post('/__test/faults', { path: '/v3/search', delayMs, times: 1 });
+      await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+      const code = await lastCode('anna@example.com');
+      standIn.seen.length = 0;
+      let atToken: { status: AsyncStatus; users: number } | undefined;
+      const stop = store.subscribe(() => {
+        const { app, searchBuddy } = store.getState();
+        if (atToken || !app.accessToken) return;
+        atToken = { status: searchBuddy.getFiltersSearchBuddyReqStat, users: searchBuddy.data.length };
+      });
+      await store.dispatch(sendVerifyCodeLogin({ verifyCode: code, activeData: store.getState().auth.activeData }));
+      stop();
+      expect(store.getState().app.initialScreen).toBe('Home');
+      expect(atToken?.status).toBe(statusAtToken);
+      await waitFor(() => expect(store.getState().searchBuddy.getFiltersSearchBuddyReqStat).toBe(AsyncStatus.SUCCESS), {
+        timeout: 5000,
+      });
+      expect(requests().filter((r) => r.startsWith('GET /v3/search'))).toHaveLength(1);
+      expect(store.getState().searchBuddy.data.length).toBeGreaterThan(0);
+      expect(store.getState().searchBuddy.firstPageAhead).toBe(true);
+    },
+  );
+
+  test('a sign-in that leads to the account creation asks for no search page', async () => {
+    await store.dispatch(sendEmailLogin({ emailAddress: 'felix@example.com' }));
+    const code = await lastCode('felix@example.com');
+    standIn.seen.length = 0;
+    await store.dispatch(sendVerifyCodeLogin({ verifyCode: code, activeData: store.getState().auth.activeData }));
+    expect(store.getState().app.initialScreen).toBe('CreateAccount');
+    expect(requests()).toEqual(['POST /v3/auth/login']);
+    expect(store.getState().searchBuddy.firstPageAhead).toBe(false);
   });
 
   test.each([

@@ -1,12 +1,20 @@
-import { AppScreens, AsyncStatus, AuthStepData, PopUpMessagesED, TrackingEvents } from '@/core/constants';
+import {
+  AppScreens,
+  AsyncStatus,
+  AuthStepData,
+  InitialScreenED,
+  PopUpMessagesED,
+  TrackingEvents,
+} from '@/core/constants';
 import { logger } from '@/core/logger';
-import type { WaitingEntry } from '@/core/types';
+import type { UserLoginData, WaitingEntry } from '@/core/types';
 import { asyncCallback, asyncCloseKeyboard, asyncNavigate, delay } from '@/core/utils/keyboard';
 import { ApiPlatform } from '@/core/utils/platform';
 import { isEntry } from '@/core/utils/presence';
 import { getLocaleLang } from '@/localization/language';
 import { getDeviceUniqueId } from '@/platform/deviceId';
 import { messaging, MessagingUnavailableError } from '@/platform/messaging';
+import { Api } from '@/services/api';
 import { Auth } from '@/services/endpoints';
 import { Permissions } from '@/services/permissions';
 import { ShowGeneralPopUp } from '@/services/popUps';
@@ -17,6 +25,7 @@ import { changeFcmToken, changeLoginData, changeWaitingData } from '../app/slice
 import { resetApp } from '../app/thunks';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import { forgetPreviousGeneration } from '../previousGeneration';
+import { getFirstSearchBuddyAhead } from '../searchBuddy/thunks';
 import { sendEventTracking } from '../tracking/thunks';
 import type { AppDispatch, RootState } from '../types';
 import { entryFromAnswer, isPendingEntry, waitingList, type ContactKey } from './waiting';
@@ -169,6 +178,28 @@ export async function attributionId(state: RootState): Promise<string | undefine
 }
 
 /** Checks the typed code; on success the sign-in data go into `app`, which switches the stack. */
+/** How long a sign-in that leads to the tabs waits for the Search tab's first page before it goes on. */
+export const FIRST_PAGE_WAIT_MS = 1000;
+
+/**
+ * A sign-in that leads to the tabs asks for the Search tab's first page with the new token before the
+ * tabs are drawn, and waits a moment for it: the tab then draws its grid in its first frame instead of
+ * drawing its skeleton and then the grid. A slower answer is not waited for; the tab shows its skeleton
+ * until it comes.
+ */
+async function firstPageAhead(loginData: UserLoginData, dispatch: AppDispatch): Promise<void> {
+  if (loginData.initialScreen !== InitialScreenED.HOME || !isEntry(loginData.accessToken)) return;
+  Api.setAuthToken(String(loginData.accessToken));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    dispatch(getFirstSearchBuddyAhead()),
+    new Promise((resolve) => {
+      timer = setTimeout(resolve, FIRST_PAGE_WAIT_MS);
+    }),
+  ]);
+  clearTimeout(timer);
+}
+
 export const sendVerifyCodeLogin = createAppAsyncThunk(
   SEND_VERIFY_CODE,
   async ({ verifyCode, activeData }: VerifyCodeArg, { getState, dispatch, rejectWithValue }) => {
@@ -188,6 +219,7 @@ export const sendVerifyCodeLogin = createAppAsyncThunk(
       await forgetPreviousGeneration();
 
       dispatch(sendEventTracking(event));
+      await firstPageAhead(loginData, dispatch);
       asyncCloseKeyboard(() => dispatch(changeLoginData(loginData)));
       asyncCallback(() => Permissions.notifications());
       return {};

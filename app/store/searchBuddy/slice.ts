@@ -9,7 +9,14 @@ import type { BuddySummary } from '@/services/answers/buddies';
 
 import { getInnerBuddy, refreshInnerBuddy } from '../innerBuddy/thunks';
 import type { BuddyProfile } from '../innerBuddy/types';
-import { getFiltersSearchBuddy, getNextSearchBuddy, getSearchBuddy, refreshSearchBuddy } from './thunks';
+import {
+  getFiltersSearchBuddy,
+  getFirstSearchBuddy,
+  getFirstSearchBuddyAhead,
+  getNextSearchBuddy,
+  getSearchBuddy,
+  refreshSearchBuddy,
+} from './thunks';
 import { addRequestStatus } from '../requestStatus';
 
 export type { BuddySummary } from '@/services/answers/buddies';
@@ -23,6 +30,8 @@ export interface SearchBuddyState extends BuddyFilters {
   getSearchBuddyReqStat: AsyncStatus;
   getNextSearchBuddyReqStat: AsyncStatus;
   refreshSearchBuddyReqStat: AsyncStatus;
+  /** A first page that the sign-in asked for before the Search tab mounted, not yet taken by the tab. */
+  firstPageAhead: boolean;
 }
 
 export const initialFilters: BuddyFilters = {
@@ -53,6 +62,7 @@ export const initialState: SearchBuddyState = {
   getSearchBuddyReqStat: AsyncStatus.LOADING,
   getNextSearchBuddyReqStat: AsyncStatus.NONE,
   refreshSearchBuddyReqStat: AsyncStatus.NONE,
+  firstPageAhead: false,
 };
 
 /** Saved filters taken only when present; the rest of the slice keeps its own. */
@@ -106,7 +116,13 @@ const searchBuddySlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getInnerBuddy.fulfilled, (state, { payload }) => withFreshProfile(state, payload.profile))
-      .addCase(refreshInnerBuddy.fulfilled, (state, { payload }) => withFreshProfile(state, payload.profile));
+      .addCase(refreshInnerBuddy.fulfilled, (state, { payload }) => withFreshProfile(state, payload.profile))
+      .addCase(getFirstSearchBuddyAhead.pending, (state) => {
+        state.firstPageAhead = true;
+      })
+      .addCase(getFirstSearchBuddy.fulfilled, (state) => {
+        state.firstPageAhead = false;
+      });
     addRequestStatus(builder, 'getFiltersSearchBuddyReqStat', getFiltersSearchBuddy, {
       fulfilled: (state, { payload }) => {
         if (payload.stale) return;

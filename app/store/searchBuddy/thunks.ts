@@ -11,6 +11,8 @@ export const GET_FILTERS_SEARCH_BUDDY = 'searchBuddy/GET_FILTERS_SEARCH_BUDDY';
 export const GET_SEARCH_BUDDY = 'searchBuddy/GET_SEARCH_BUDDY';
 export const GET_NEXT_SEARCH_BUDDY = 'searchBuddy/GET_NEXT_SEARCH_BUDDY';
 export const REFRESH_SEARCH_BUDDY = 'searchBuddy/REFRESH_SEARCH_BUDDY';
+export const GET_FIRST_SEARCH_BUDDY = 'searchBuddy/GET_FIRST_SEARCH_BUDDY';
+export const GET_FIRST_SEARCH_BUDDY_AHEAD = 'searchBuddy/GET_FIRST_SEARCH_BUDDY_AHEAD';
 
 export const SEARCH_FIRST_PAGE = 80;
 export const SEARCH_NEXT_PAGE = 40;
@@ -48,6 +50,23 @@ export const getFiltersSearchBuddy = createPageThunk(GET_FILTERS_SEARCH_BUDDY, a
   // filters changed meanwhile: neither the old list nor the filters saved before it are taken
   const stale = ticket !== listGeneration;
   return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params), stale };
+});
+
+/**
+ * The first page, asked for by a sign-in that leads to the tabs while they are not drawn yet: the
+ * Search tab then draws its grid at once instead of its skeleton, and takes this load at its mount
+ * rather than asking again.
+ */
+export const getFirstSearchBuddyAhead = createAppAsyncThunk(
+  GET_FIRST_SEARCH_BUDDY_AHEAD,
+  async (_arg: void, { dispatch }) => {
+    await dispatch(getFiltersSearchBuddy());
+  },
+);
+
+/** The Search tab's first load at its mount: the one the sign-in started ahead of it, or a new one. */
+export const getFirstSearchBuddy = createAppAsyncThunk(GET_FIRST_SEARCH_BUDDY, (_arg: void, { getState, dispatch }) => {
+  if (!getState().searchBuddy.firstPageAhead) void dispatch(getFiltersSearchBuddy());
 });
 
 /*

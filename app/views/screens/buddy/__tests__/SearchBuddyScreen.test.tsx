@@ -7,7 +7,7 @@ import { SheetRecorder } from '@test/actionSheet';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 import { renderScreen } from '@test/renderScreen';
 import { makeStore } from '@/store/makeStore';
-import { setSearchBuddy } from '@/store/searchBuddy';
+import { getFirstSearchBuddyAhead, setSearchBuddy } from '@/store/searchBuddy';
 
 import { SearchBuddyScreen } from '../search/SearchBuddyScreen';
 
@@ -68,6 +68,36 @@ describe('the Search tab', () => {
     expect(requested('/v3/search')[0].rawQuery).toBe('limit=80&offset=0');
     expect(requested('/v2/counters')).toHaveLength(1);
     expect(requested('/v3/chats')[0].rawQuery).toContain('limit=60');
+  });
+
+  test('a first page the sign-in asked for ahead is drawn at once, and not asked for again', async () => {
+    answerSearch([buddy(3), buddy(4)]);
+    const store = signedIn();
+    await store.dispatch(getFirstSearchBuddyAhead());
+    open(store);
+    expect(screen.queryByTestId('search.list.skeleton')).toBeNull();
+    expect(screen.getByText('Buddy3', { exact: false })).toBeTruthy();
+    await waitFor(() => expect(requested('/v3/chats')).toHaveLength(1));
+    expect(requested('/v3/search')).toHaveLength(1);
+    expect(requested('/v2/counters')).toHaveLength(1);
+    expect(store.getState().searchBuddy.firstPageAhead).toBe(false);
+  });
+
+  test('a first page asked for ahead and still on its way keeps the skeleton until it ends, without a second request', async () => {
+    peer.on((r) => (r.path === '/v3/search' ? { hang: true } : undefined));
+    const store = signedIn();
+    const ahead = store.dispatch(getFirstSearchBuddyAhead());
+    await waitFor(() => expect(requested('/v3/search')).toHaveLength(1));
+    open(store);
+    expect(screen.getByTestId('search.list.skeleton')).toBeTruthy();
+    await waitFor(() => expect(requested('/v3/chats')).toHaveLength(1));
+    peer.dropHanging();
+    await act(async () => {
+      await ahead;
+    });
+    // a failed first load is not repeated by itself: the empty look, from the one request
+    expect(await screen.findByText('No results were found based on your filters.')).toBeTruthy();
+    expect(requested('/v3/search')).toHaveLength(1);
   });
 
   test.each([

@@ -10,7 +10,7 @@ import { useAction } from '@/core/hooks';
 import { getChats, sameUserId } from '@/store/chats';
 import { useAppSelector } from '@/store/hooks';
 import { changeActiveBuddy } from '@/store/innerBuddy';
-import { getFiltersSearchBuddy, getNextSearchBuddy, refreshSearchBuddy } from '@/store/searchBuddy';
+import { getFirstSearchBuddy, getNextSearchBuddy, refreshSearchBuddy } from '@/store/searchBuddy';
 import { getBadgeCounters } from '@/store/static';
 import { Button, GeneralView, Loader, RefreshControl, Text, View, theme } from '@/views/kit';
 import { BuddyList, BuddyLoaderItem, ListEmptyComponent } from '@/views/kit/components/lists';
@@ -35,7 +35,7 @@ export const SearchBuddyScreen = memo(function SearchBuddyScreen() {
     locationName,
   } = useAppSelector(selectSearchBuddyScreen, shallowEqual);
   const actions = useAction({
-    getFiltersSearchBuddy,
+    getFirstSearchBuddy,
     getBadgeCounters,
     getChats,
     refreshSearchBuddy,
@@ -46,7 +46,8 @@ export const SearchBuddyScreen = memo(function SearchBuddyScreen() {
   // the state the listener saw last; only a return from the background reloads the chat list
   const lastAppState = useRef<AppStateStatus | ''>('');
   useEffect(() => {
-    void actions.getFiltersSearchBuddy();
+    // the first page, unless the sign-in has asked for it already
+    void actions.getFirstSearchBuddy();
     void actions.getBadgeCounters();
     void actions.getChats();
     const subscription = AppState.addEventListener('change', (next) => {
