@@ -38,12 +38,35 @@ import {
   PhoneVerifyChangeScreen,
   VerifyCodeVerificationScreen,
 } from '@/views/screens/verification';
+import { BuddyList, BuddyLoaderItem } from '@/views/kit/components/lists';
+import { BuddyItem } from '@/views/kit/components/lists/BuddyItem';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { modalWithSwipeOptions, screenOptions } from './options';
 import type { HomeStackParamList } from './stackParams';
 
 const HomeStackNav = createStackNavigator<HomeStackParamList>();
+
+/*
+ * Modules are evaluated where they are first used (metro.config.js): the first drawing of this stack
+ * evaluates every screen module it names, the tab navigator and what the Search tab draws first. In the
+ * browser the sign-in evaluates them ahead with these steps, one per idle period while the code is
+ * typed, so that the tabs' first frame after the code check does not wait for them.
+ */
+export const FIRST_DRAW_STEPS: readonly (() => unknown)[] = [
+  () => [InnerBuddyScreen, InnerBuddyImagesScreen, SearchFilterScreen, InnerChatScreen, InnerChatImageScreen],
+  () => [EmailNotificationsScreen, NotificationsSettingsScreen, PushNotificationsScreen, CreatePostScreen],
+  () => [PostsSearchFilterScreen, KeepChatHistoryScreen, PrivacySettingsScreen, ProfileVisibilityScreen],
+  () => [EditProfileScreen, FavoritesScreen, ProfileImagesScreen, UsefulTipsScreen],
+  () => [AboutUsScreen, DeleteAccountScreen, SettingsScreen, ChooseAlcoholScreen, ChooseBodyTypeScreen],
+  () => [ChooseCountriesScreen, ChooseEducationScreen, ChooseGenderScreen, ChooseGuideServicesScreen],
+  () => [ChooseIncomeScreen, ChooseLanguageScreen, ChooseLocationScreen, ChooseQuickFiltersScreen],
+  () => [ChooseSeekScreen, ChooseSexualOrientScreen, ChooseSmokingScreen, CountryPhoneScreen, SuccessScreen],
+  () => [ConfirmAccountScreen, EmailVerifyChangeScreen, IdVerificationScreen, PhotoVerificationScreen],
+  () => [PhoneVerifyChangeScreen, VerifyCodeVerificationScreen],
+  () => BottomTabNavigator,
+  () => [BuddyList, BuddyItem, BuddyLoaderItem],
+];
 
 export function HomeStack() {
   const S = HomeStackNav.Screen;

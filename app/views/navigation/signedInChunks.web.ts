@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { InitialScreenED } from '@/core/constants';
 
 import { lazyStack } from './lazyStack';
+import { warmTabModules } from './warmTabs';
 
 export const home = lazyStack('signed-in', () =>
   import('./homeStack').then((module): ComponentType => module.HomeStack),
@@ -27,5 +28,18 @@ export function preloadSignedInStacks(initialScreen: string): void {
  * the wizard is small and ends in the tabs, so both come.
  */
 export function preloadForCodeCheck(): void {
-  void home.preload().then(createAccount.preload);
+  void home.preload().then(warmFirstDraw).then(createAccount.preload);
+}
+
+let warming: Promise<void> | undefined;
+
+/** Evaluates in idle time the modules that the tabs' first drawing would evaluate (once). */
+function warmFirstDraw(): Promise<void> {
+  warming ??= import('./homeStack').then(
+    (module) => void warmTabModules(module.FIRST_DRAW_STEPS),
+    () => {
+      warming = undefined;
+    },
+  );
+  return warming;
 }
