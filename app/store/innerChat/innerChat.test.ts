@@ -280,6 +280,18 @@ describe('a frame of the open conversation and its read mark', () => {
     expect(notified).toBe(2);
   });
 
+  test('frames that come while a read mark is on its way are served by one more mark after it', async () => {
+    const store = openConversation();
+    for (const id of [12, 13, 14]) handleSocketFrame(frameOf(id), frameCtx(store));
+    await settle();
+    expect(peer.requests.filter((r) => r.path === '/v2/chat/read')).toHaveLength(2);
+    expect(store.getState().innerChat.sendReadMessageReqStat).toBe(AsyncStatus.SUCCESS);
+    // Once both have ended, the next frame posts its own.
+    handleSocketFrame(frameOf(15), frameCtx(store));
+    await settle();
+    expect(peer.requests.filter((r) => r.path === '/v2/chat/read')).toHaveLength(3);
+  });
+
   test('a failed read mark gives the row its unread count back', async () => {
     peer.on((r) => (r.path === '/v2/chat/read' ? { status: 500, body: {} } : undefined));
     const store = openConversation();
