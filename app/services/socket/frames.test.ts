@@ -169,7 +169,7 @@ describe('frame handler', () => {
 
 describe('frames that come late or twice', () => {
   const at = (id: number, author: number, extra: object = {}) => message(id, author, { date: id * 100, ...extra });
-  const m = (id: number | string, date: number | string) => message(id as number, 3, { date } as never);
+  const m = (id: number | string, date: number | string | undefined) => message(id as number, 3, { date } as never);
   // The conversation open is the one with user 3 (two messages from them) or with user 6 (one own message, read).
   const start = (partner: 3 | 6) =>
     makeTestStore(
@@ -222,6 +222,8 @@ describe('frames that come late or twice', () => {
     ['between two of the same date, by id', [m(5, 100), m(3, 100)], m(4, 100), [5, 4, 3]],
     ['date and id given as texts', [m(5, 500), m(3, 300)], m('4', '400'), [5, '4', 3]],
     ['older than all', [m(5, 500), m(3, 300)], m(2, 200), [5, 3, 2]],
+    ['beside one without a date, by id', [m(9, undefined), m(3, 300)], m(7, 400), [9, 7, 3]],
+    ['itself without a date, by id', [m(9, 900), m(3, 300)], m(7, undefined), [9, 7, 3]],
   ])('a message that came late goes in its place: %s', (_label, thread, late, ids) => {
     expect(threadWithNewMessage(late, thread).map((x) => x.id)).toEqual(ids);
   });
