@@ -1,5 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
+import { Auth } from '@/services/endpoints';
+
 import { changeLoginData } from './app/slice';
 import { makeStore } from './makeStore';
 import { type SecretStorage, TOKENS_KEY, saveSessionTokens, setSecretStorage } from './secretStorage';
@@ -38,6 +40,7 @@ beforeEach(() => {
   setSecretStorage(storage);
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   // A tab left following a sign-out would make the next test's tab ignore what it hears (and a retry pass).
   tabs.forEach((store) => store.dispatch(changeLoginData({ accessToken: 'signed-in-again' })));
   delete win.addEventListener;
@@ -81,6 +84,9 @@ test.each<[string, Partial<StorageEvent>, boolean]>([
 
 test('a followed sign-out writes nothing to the shared stores until someone signs in in this tab', async () => {
   const { store, persistor, fire } = signedInTab();
+  // The device's push token belongs to whoever is signed in there now: it stays registered.
+  store.dispatch(changeLoginData({ fcmToken: 'push-1' }));
+  const unregister = jest.spyOn(Auth, 'deleteFcmDeviceTokenReq').mockResolvedValue(undefined as never);
   items.set(TOKENS_KEY, pair(3));
   fire({ key: TOKENS_KEY, newValue: pair(3) });
   fire({ key: TOKENS_KEY, newValue: null });
@@ -88,6 +94,7 @@ test('a followed sign-out writes nothing to the shared stores until someone sign
   followSignOut(store, persistor);
   await settled();
   expect(store.getState().app.accessToken).toBe('');
+  expect(unregister).not.toHaveBeenCalled();
   await saveSessionTokens({ accessToken: '', refreshToken: '', config: {} as never });
   expect(items.get(TOKENS_KEY)).toBe(pair(3));
   expect(persistor.pause).toHaveBeenCalledTimes(1);
