@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
@@ -36,6 +37,7 @@ describe('WebSocket component', () => {
       return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
   });
+  afterEach(() => jest.restoreAllMocks());
 
   test('connects at mount with the address held then, reconnects on return except on the two routes, closes at unmount', () => {
     const opened: string[] = [];
@@ -55,6 +57,7 @@ describe('WebSocket component', () => {
     state.app.config.wsUrl = 'ws://changed';
     mockRoute.current = 'SearchScreen';
     listener?.('background');
+    expect(opened).toHaveLength(1);
     listener?.('active');
     expect(opened).toHaveLength(2);
     expect(opened[1]).toBe('ws://127.0.0.1:4000/ws?ticket=a');
@@ -70,6 +73,22 @@ describe('WebSocket component', () => {
     expect(remove).toHaveBeenCalled();
     expect(sockets[1].closed).toBe(true);
     expect(socket.instance).toBeNull();
+  });
+
+  test('the network state reaches the connection while mounted: unknown counts as online', () => {
+    let network: ((state: { isConnected: boolean | null }) => void) | undefined;
+    const stop = jest.fn();
+    jest.spyOn(NetInfo, 'addEventListener').mockImplementation((handler) => {
+      network = handler as never;
+      return stop;
+    });
+    const socket = new WebSocketInstance({ createSocket: () => fakeSocket() });
+    const online = jest.spyOn(socket, 'setOnline');
+    const view = render(<SocketConnection socket={socket} getState={() => ({ app: { config: {} } })} />);
+    for (const isConnected of [false, true, null]) network?.({ isConnected });
+    expect(online.mock.calls).toEqual([[false], [true], [true]]);
+    view.unmount();
+    expect(stop).toHaveBeenCalled();
   });
 
   test('without an address the signed-in screens still mount and nothing is opened', () => {
