@@ -21,21 +21,21 @@
 //     BENCH_APP_DIST, BENCH_STAND_IN_PORT    as in benchmarks/lib/web.mjs
 //     PROFILE=dir    writes a CPU profile of each of the app's opens at 4× into dir (an export made with
 //                    --source-maps, passed in by BENCH_APP_DIST, gives them readable names)
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
-
-import { CPU_RATES, median, phonePage, slowCpu, withWebExports } from './lib/web.mjs';
+import {
+  LOAD_LIMIT_MS,
+  instrument,
+  settle,
+  spread,
+  startProfile,
+  stopProfile,
+  tap,
+  watchNetwork,
+} from './lib/pageTiming.mjs';
+import { CPU_RATES, phonePage, slowCpu, withWebExports } from './lib/web.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const AGAIN = Number(process.env.AGAIN ?? 2);
 const THREAD_LENGTH = 1000;
-// A tap as a finger makes it: the press is held this long before it is let go.
-const HOLD_MS = 60;
-// Settled: this long (times the CPU slow-down) without a long task or a request.
-const QUIET_MS = 300;
-const SETTLE_LIMIT_MS = 20000;
-const LOAD_LIMIT_MS = 90000;
 const TARGET_MS = 300;
 const PROFILE = process.env.PROFILE;
 let profiles = 0;
@@ -43,23 +43,8 @@ let profiles = 0;
 const NEWEST = 'The newest of a thousand: the station at nine?';
 const textOf = (i) => `Message ${i}: ${'where shall we meet? '.repeat(1 + (i % 4)).trim()}`;
 
-// Registered before the page's own scripts at every load.
-function instrument() {
-  window.__lastLongTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__lastLongTask = Math.max(window.__lastLongTask, entry.startTime + entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  window.__inputs = {};
-  for (const type of ['pointerdown', 'pointerup']) {
-    window.addEventListener(type, (event) => (window.__inputs[type] = event.timeStamp), { capture: true });
-  }
-}
-
 // What counts as drawn, for each screen of each app; run in the page at every frame after the tap.
 function arm({ check, expect, limit }) {
-  window.__inputs = {};
   const laidOut = (node) => {
     if (!node || !node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     const box = node.getBoundingClientRect();
@@ -99,49 +84,7 @@ function arm({ check, expect, limit }) {
       );
     },
   };
-  const drawn = checks[check];
-  window.__opened = new Promise((resolve) => {
-    let late = false;
-    setTimeout(() => {
-      late = true;
-      resolve(null);
-    }, limit);
-    const frame = () => {
-      if (late) return;
-      if (!drawn()) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      // runs once the frame that showed it has been drawn, before the tasks the app queued meanwhile
-      scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-function watchNetwork(page) {
-  const network = { inFlight: new Set(), lastChange: Date.now() };
-  const done = (request) => {
-    network.inFlight.delete(request);
-    network.lastChange = Date.now();
-  };
-  page.on('request', (request) => {
-    network.inFlight.add(request);
-    network.lastChange = Date.now();
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return network;
-}
-
-async function settle(page, network, rate) {
-  const quiet = QUIET_MS * rate;
-  const deadline = Date.now() + SETTLE_LIMIT_MS * rate;
-  while (Date.now() < deadline) {
-    const sinceLongTask = await page.evaluate(() => performance.now() - window.__lastLongTask);
-    if (network.inFlight.size === 0 && Date.now() - network.lastChange >= quiet && sinceLongTask >= quiet) return;
-    await sleep(100);
-  }
+  window.__opened = window.__untilDrawn(checks[check], () => false, limit);
 }
 
 /** A tap on `target` (a locator) and the time from its pointerup to the frame that showed the screen drawn. */
@@ -153,24 +96,15 @@ async function timedTap(app, rate, target, check) {
   if (!box) throw new Error(`${app.label}: nothing to tap for ${check}`);
   await page.evaluate(arm, { check, expect: app.expect, limit: LOAD_LIMIT_MS });
   const profiling = PROFILE && app.name === 'app' && rate === 4;
-  if (profiling) {
-    await app.cdp.send('Profiler.enable');
-    await app.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await app.cdp.send('Profiler.start');
-  }
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await sleep(HOLD_MS);
-  await page.mouse.up();
+  if (profiling) await startProfile(app.cdp);
+  await tap(page, box);
   const drawn = await page.evaluate(() => window.__opened);
   if (drawn === null)
     throw new Error(`${app.label}: ${check} was not drawn within ${LOAD_LIMIT_MS / 1000} s of the tap`);
-  const ms = await page.evaluate((at) => at - window.__inputs.pointerup, drawn);
+  const ms = await page.evaluate((at) => at - window.__inputs.pointerup, drawn.at);
   if (profiling) {
-    const { profile } = await app.cdp.send('Profiler.stop');
-    mkdirSync(PROFILE, { recursive: true });
     profiles += 1;
-    writeFileSync(path.join(PROFILE, `${check}-${profiles}-${Math.round(ms)}ms.cpuprofile`), JSON.stringify(profile));
+    await stopProfile(app.cdp, PROFILE, `${check}-${profiles}-${Math.round(ms)}ms`);
   }
   await settle(page, network, rate);
   return ms;
@@ -275,10 +209,6 @@ async function probeBuddy(browser, appUrl, signInPage) {
   }
 }
 
-const spread = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: median(sorted), low: sorted[0], high: sorted[sorted.length - 1] };
-};
 const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : '—');
 const range = (s) => `${ms(s.median)} (${ms(s.low)}–${ms(s.high)})`;
 

@@ -22,16 +22,23 @@
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
-import { CPU_RATES, median, phonePage, withWebExports } from './lib/web.mjs';
+import {
+  LOAD_LIMIT_MS,
+  instrument,
+  settle,
+  spread,
+  startProfile,
+  stopProfile,
+  tap,
+  watchNetwork,
+} from './lib/pageTiming.mjs';
+import { CPU_RATES, phonePage, withWebExports } from './lib/web.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const TARGET_MS = 500;
-const HOLD_MS = 60;
-const QUIET_MS = 300;
+// A fresh page at 4× may take long to settle after its load; the limit is the same at both speeds.
 const SETTLE_LIMIT_MS = 30000;
-const LIMIT_MS = 90000;
 const CONTACT = 'anna@example.com';
 
 const SPECS = {
@@ -44,75 +51,10 @@ const SPECS = {
   signin: { label: 'trivial app', press: '[data-testid="trivial.confirm"]', drawn: '[data-testid="trivial.drawn"]' },
 };
 
-// Registered before the page's own scripts.
-function instrument() {
-  window.__lastLongTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__lastLongTask = Math.max(window.__lastLongTask, entry.startTime + entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  window.__inputs = {};
-  for (const type of ['pointerdown', 'pointerup']) {
-    window.addEventListener(type, (event) => (window.__inputs[type] = event.timeStamp), { capture: true });
-  }
-}
-
 // `window.__drawn` resolves with the time at which the first frame showing `drawn` (and not `skeleton`)
 // has been drawn, or with null past `limit` ms.
 function arm({ drawn, skeleton, limit }) {
-  const visible = (selector) => {
-    const node = selector ? document.querySelector(selector) : null;
-    return node ? node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : false;
-  };
-  const shown = (selector) => {
-    if (!visible(selector)) return false;
-    const box = document.querySelector(selector).getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return document.querySelector(selector).contains(hit);
-  };
-  window.__drawn = new Promise((resolve) => {
-    let late = false;
-    setTimeout(() => {
-      late = true;
-      resolve(null);
-    }, limit);
-    const frame = () => {
-      if (late) return;
-      if (!shown(drawn) || visible(skeleton)) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-function watchNetwork(page) {
-  const network = { inFlight: new Set(), lastChange: Date.now(), answers: [] };
-  const done = (request) => {
-    network.inFlight.delete(request);
-    network.lastChange = Date.now();
-  };
-  page.on('request', (request) => {
-    network.inFlight.add(request);
-    network.lastChange = Date.now();
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  page.on('response', (response) => network.answers.push(response));
-  return network;
-}
-
-async function settle(page, network, rate) {
-  const quiet = QUIET_MS * rate;
-  const deadline = Date.now() + SETTLE_LIMIT_MS;
-  while (Date.now() < deadline) {
-    const sinceLongTask = await page.evaluate(() => performance.now() - window.__lastLongTask);
-    if (network.inFlight.size === 0 && Date.now() - network.lastChange >= quiet && sinceLongTask >= quiet) return;
-    await sleep(100);
-  }
+  window.__drawn = window.__untilShown(drawn, skeleton, limit).then((result) => result && result.at);
 }
 
 async function standIn(api, route, init) {
@@ -123,11 +65,11 @@ async function standIn(api, route, init) {
 
 /** The app's way to the code screen, with the code typed in. */
 async function toCodeScreen(page, api) {
-  await page.getByTestId('auth.code.login').click({ timeout: LIMIT_MS });
-  await page.getByTestId('authPhone.form.toEmail').click({ timeout: LIMIT_MS });
-  await page.getByTestId('authEmail.form.field').fill(CONTACT, { timeout: LIMIT_MS });
+  await page.getByTestId('auth.code.login').click({ timeout: LOAD_LIMIT_MS });
+  await page.getByTestId('authPhone.form.toEmail').click({ timeout: LOAD_LIMIT_MS });
+  await page.getByTestId('authEmail.form.field').fill(CONTACT, { timeout: LOAD_LIMIT_MS });
   await page.getByTestId('authEmail.form.submit').click();
-  await page.getByTestId('verifyCode.form.field').waitFor({ timeout: LIMIT_MS });
+  await page.getByTestId('verifyCode.form.field').waitFor({ timeout: LOAD_LIMIT_MS });
   const { code } = await standIn(api, `/__test/last-code?contact=${encodeURIComponent(CONTACT)}`);
   await page.getByTestId('verifyCode.form.field').fill(String(code));
 }
@@ -148,31 +90,19 @@ async function sample(browser, name, url, api, rate) {
         body: '{}',
         headers: { 'content-type': 'application/json' },
       });
-    await page.goto(url, { waitUntil: 'load', timeout: LIMIT_MS });
+    await page.goto(url, { waitUntil: 'load', timeout: LOAD_LIMIT_MS });
     if (name === 'app') await toCodeScreen(page, api);
-    await page.locator(spec.press).waitFor({ timeout: LIMIT_MS });
-    await settle(page, network, rate);
-    await page.evaluate(arm, { drawn: spec.drawn, skeleton: spec.skeleton ?? null, limit: LIMIT_MS });
+    await page.locator(spec.press).waitFor({ timeout: LOAD_LIMIT_MS });
+    await settle(page, network, rate, SETTLE_LIMIT_MS);
+    await page.evaluate(arm, { drawn: spec.drawn, skeleton: spec.skeleton ?? null, limit: LOAD_LIMIT_MS });
     const answersBefore = network.answers.length;
     const profile = process.env.BENCH_PROFILE && name === 'app';
-    if (profile) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-      await cdp.send('Profiler.start');
-    }
-    const box = await page.locator(spec.press).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await sleep(HOLD_MS);
-    await page.mouse.up();
+    if (profile) await startProfile(cdp);
+    await tap(page, await page.locator(spec.press).boundingBox());
     const drawnAt = await page.evaluate(() => window.__drawn);
-    if (drawnAt == null) throw new Error(`${spec.label}: nothing drawn within ${LIMIT_MS / 1000} s of the press`);
+    if (drawnAt == null) throw new Error(`${spec.label}: nothing drawn within ${LOAD_LIMIT_MS / 1000} s of the press`);
     const pressedAt = await page.evaluate(() => window.__inputs.pointerup);
-    if (profile) {
-      const { profile: taken } = await cdp.send('Profiler.stop');
-      const file = path.join(process.env.BENCH_PROFILE, `signin-${rate}x-${Date.now()}.cpuprofile`);
-      writeFileSync(file, JSON.stringify(taken));
-    }
+    if (profile) await stopProfile(cdp, process.env.BENCH_PROFILE, `signin-${rate}x-${Date.now()}`);
     const answers = network.answers.slice(answersBefore);
     const fetched = await Promise.all(
       answers.map(async (answer) => {
@@ -194,10 +124,7 @@ async function sample(browser, name, url, api, rate) {
 
 const fmt = (value) => `${Math.round(value).toLocaleString('en')}`;
 
-function row(label, values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { label, median: median(sorted), low: sorted[0], high: sorted[sorted.length - 1] };
-}
+const row = (label, values) => ({ label, ...spread(values) });
 
 async function main() {
   await withWebExports(['signin'], async ({ api, servers, dists, browser }) => {

@@ -23,18 +23,11 @@
 //     ROUNDS=5                 page loads per app and CPU speed
 //     PASSES=1                 walks of the twelve switches per load
 //     BENCH_APP_DIST, BENCH_STAND_IN_PORT    as in benchmarks/lib/web.mjs
-import { setTimeout as sleep } from 'node:timers/promises';
-
+import { LOAD_LIMIT_MS, instrument, settle, tap, watchNetwork } from './lib/pageTiming.mjs';
 import { CPU_RATES, median, phonePage, slowCpu, withWebExports } from './lib/web.mjs';
 
 const ROUNDS = Number(process.env.ROUNDS ?? 5);
 const PASSES = Number(process.env.PASSES ?? 1);
-// A tap as a finger makes it: the press is held this long before it is let go.
-const HOLD_MS = 60;
-// Settled: this long (times the CPU slow-down) without a long task or a request.
-const QUIET_MS = 300;
-const SETTLE_LIMIT_MS = 20000;
-const LOAD_LIMIT_MS = 90000;
 
 const TABS = ['Search', 'Chats', 'Events', 'Profile'];
 // Every ordered pair of tabs once, starting and ending on Profile (where the first shows end).
@@ -78,91 +71,15 @@ const APPS = {
   },
 };
 
-// Registered before the page's own scripts at every load.
-function instrument() {
-  window.__lastLongTask = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__lastLongTask = Math.max(window.__lastLongTask, entry.startTime + entry.duration);
-    }
-  }).observe({ type: 'longtask', buffered: true });
-  window.__eventEntries = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.interactionId) window.__eventEntries.push([entry.interactionId, entry.startTime, entry.duration]);
-    }
-  }).observe({ type: 'event', durationThreshold: 16 });
-  window.__inputs = {};
-  for (const type of ['pointerdown', 'pointerup', 'click']) {
-    window.addEventListener(type, (event) => (window.__inputs[type] = event.timeStamp), { capture: true });
-  }
-}
-
 // Watches every frame from now on for the tab's content; `window.__switched` resolves with the time at
 // which the first frame that shows the screen without its skeleton has been drawn, and with whether an
 // earlier frame showed the skeleton (or with null when no frame shows the content within `limit` ms).
+// The navigator keeps the tabs it has shown mounted, stacked behind the focused one: a screen counts as
+// shown when a tap at its centre would land in it.
 function arm({ screen, skeleton, limit }) {
-  window.__inputs = {};
-  const visible = (selector) => {
-    const node = selector ? document.querySelector(selector) : null;
-    return node ? node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : false;
-  };
-  // The navigator keeps the tabs it has shown mounted, stacked behind the focused one: a screen is
-  // shown when it is visible and a tap at its centre would land in it.
-  const shown = (selector) => {
-    if (!visible(selector)) return false;
-    const node = document.querySelector(selector);
-    const box = node.getBoundingClientRect();
-    return node.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-  };
-  window.__switched = new Promise((resolve) => {
-    let late = false;
-    setTimeout(() => {
-      late = true;
-      resolve(null);
-    }, limit);
-    let sawSkeleton = false;
-    const frame = () => {
-      if (late) return;
-      if (!shown(screen)) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      if (visible(skeleton)) {
-        sawSkeleton = true;
-        requestAnimationFrame(frame);
-        return;
-      }
-      scheduler.postTask(() => resolve({ drawn: performance.now(), sawSkeleton }), { priority: 'user-blocking' });
-    };
-    requestAnimationFrame(frame);
-  });
-}
-
-async function settle(page, network, rate) {
-  const quiet = QUIET_MS * rate;
-  const deadline = Date.now() + SETTLE_LIMIT_MS * rate;
-  while (Date.now() < deadline) {
-    const sinceLongTask = await page.evaluate(() => performance.now() - window.__lastLongTask);
-    if (network.inFlight.size === 0 && Date.now() - network.lastChange >= quiet && sinceLongTask >= quiet) return;
-    await sleep(100);
-  }
-}
-
-function watchNetwork(page, api) {
-  const network = { api, inFlight: new Set(), lastChange: Date.now(), seen: [] };
-  const done = (request) => {
-    network.inFlight.delete(request);
-    network.lastChange = Date.now();
-  };
-  page.on('request', (request) => {
-    network.inFlight.add(request);
-    network.lastChange = Date.now();
-    network.seen.push(request);
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return network;
+  window.__switched = window
+    .__untilShown(screen, skeleton, limit)
+    .then((result) => result && { drawn: result.at, sawSkeleton: result.sawWaiting });
 }
 
 /** One tap on a tab and its figures; the page is settled before and after. */
@@ -173,10 +90,7 @@ async function switchTo(page, network, rate, spec, tab) {
   const limit = LOAD_LIMIT_MS;
   await page.evaluate(arm, { screen: spec.screen[tab], skeleton: spec.skeleton[tab] ?? null, limit });
   const requestsBefore = network.seen.length;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await sleep(HOLD_MS);
-  await page.mouse.up();
+  await tap(page, box);
   const switched = await page.evaluate(() => window.__switched);
   if (!switched)
     throw new Error(`${spec.label}: no frame showed the ${tab} tab's content within ${limit / 1000} s of the tap`);
@@ -209,7 +123,7 @@ async function openApp(browser, name, url, api, signIn) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(instrument);
-  const network = watchNetwork(page, api);
+  const network = Object.assign(watchNetwork(page), { api });
   if (signIn) await signIn(page);
   else await page.goto(url, { timeout: LOAD_LIMIT_MS });
   return { name, url, context, page, cdp, network, errors };
