@@ -1,4 +1,5 @@
-import { AsyncStatus } from '@/core/constants';
+import { AsyncStatus, PopUpEvents } from '@/core/constants';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
@@ -106,11 +107,13 @@ describe('chat list paging', () => {
 
 test('deleting a conversation removes only that row from the list as it is then', async () => {
   const store = makeStore({ chats: { ...makeStore().getState().chats, data: rows(1, 3) } });
+  const emit = jest.spyOn(EventEmitter, 'emit');
   const done = store.dispatch(deleteChat(2));
   store.dispatch(changeChatsData([row(9), ...rows(1, 3)]));
   await done;
   expect(store.getState().chats.data.map((r) => r.user.userId)).toEqual([9, 1, 3]);
   expect(peer.requests[0]).toMatchObject({ method: 'DELETE', path: '/v3/chat', body: { userId: 2 } });
+  expect(emit).toHaveBeenLastCalledWith(PopUpEvents.GENERAL, { messageKeys: ['success.chatDeleted'] });
 
   peer.on(() => ({ status: 500, body: {} }));
   await store.dispatch(deleteChat(1));
