@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Trip } from '@/core/types';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -192,8 +193,18 @@ describe('the profile container', () => {
   test('the first photo is held still for 1500 ms after mount, then the carousel shows', () => {
     jest.useFakeTimers();
     try {
-      renderWithProviders(<InnerProfileContainer data={{ userId: 4, photos: [photo] }} isOneTimeImage />);
-      expect(screen.getByTestId('innerBuddy.photos.held')).toBeTruthy();
+      const template = 'http://%host%/media/7/$dimension$/$width$x$height$/%format%.$format$';
+      renderWithProviders(
+        <InnerProfileContainer
+          data={{ userId: 4, photos: [{ ...photo, urlWithPlaceholder: template }] }}
+          isOneTimeImage
+        />,
+      );
+      // the big size over the whole box, the card's size standing in while it loads
+      const held = screen.getByTestId('innerBuddy.photos.held.picture');
+      expect(StyleSheet.flatten(held.props.style)).toMatchObject({ height: '100%' });
+      expect(within(held).getByTestId('kit.imageDraw.picture').props.source.uri).toMatch(/\/big\/360x360\//);
+      expect(within(held).getByTestId('kit.imageDraw.preview').props.source.uri).toMatch(/\/medium\/240x240\//);
       act(() => jest.advanceTimersByTime(1499));
       expect(screen.getByTestId('innerBuddy.photos.held')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));

@@ -77,10 +77,13 @@ function OneTimeImage({ photo }: { photo?: Photo }) {
       zi={2}
       testID="innerBuddy.photos.held"
     >
+      {/* the whole height of the box: a picture takes no height of its own */}
       <ImageDraw
         url={getPhotoPath(photo, ImageDimensionsED.BIG)}
         previewUrl={getPhotoPath(photo, ImageDimensionsED.MEDIUM)}
         br={24}
+        height="100%"
+        testID="innerBuddy.photos.held.picture"
       />
     </View>
   );
