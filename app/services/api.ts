@@ -1,18 +1,12 @@
-import { create as createClient, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { AppConfig } from '@/config';
-import { getDeviceInfo } from '@/core/utils/platform';
 
-import { AUTH_TOKEN_HEADER, DEVICE_INFO_HEADER, endSession, refreshTokenInterceptors } from './refresh';
+import { AUTH_TOKEN_HEADER } from './httpHeaders';
+import type { HttpClient } from './httpClient';
+import { loadHttpClient } from './loadHttpClient';
 
-export {
-  AUTH_TOKEN_HEADER,
-  DEVICE_INFO_HEADER,
-  REFRESH_TOKEN_HEADER,
-  REFRESH_TOKEN_URL,
-  processQueue,
-  refreshTokenInterceptors,
-} from './refresh';
+export { AUTH_TOKEN_HEADER, DEVICE_INFO_HEADER, REFRESH_TOKEN_HEADER, REFRESH_TOKEN_URL } from './httpHeaders';
 
 /**
  * How long a request may wait for its answer. A slow mobile connection answers within seconds; past
@@ -41,31 +35,67 @@ export function serializeParams(params: ApiParams | undefined): string {
   return pairs.join('&');
 }
 
+/**
+ * The app's HTTP client. Its library, token refresh and device header are loaded at the first request
+ * (or at `preload`), not with the first screen; until then the token and the origin are only held,
+ * and every request waits for the load.
+ */
 export class ApiInstance {
-  private readonly client: AxiosInstance;
+  private loaded: HttpClient | undefined;
+  private loading: Promise<HttpClient> | undefined;
+  private token: string | undefined;
 
-  constructor(baseURL: string = AppConfig.BASE_URL) {
-    this.client = createClient({
-      baseURL,
-      timeout: REQUEST_TIME_LIMIT_MS,
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        [DEVICE_INFO_HEADER]: getDeviceInfo(),
+  constructor(private baseURL: string = AppConfig.BASE_URL) {}
+
+  private connect(): Promise<HttpClient> {
+    this.loading ??= loadHttpClient().then(
+      ({ createHttpClient }) => {
+        const http = createHttpClient(
+          { baseURL: this.baseURL, timeout: REQUEST_TIME_LIMIT_MS, serialize: serializeParams },
+          this,
+        );
+        if (this.token !== undefined) http.client.defaults.headers.common[AUTH_TOKEN_HEADER] = this.token;
+        this.loaded = http;
+        return http;
       },
-      paramsSerializer: { serialize: (params) => serializeParams(params as ApiParams) },
-    });
-    refreshTokenInterceptors(this.client, this);
+      (error: unknown) => {
+        // A load that failed (no connection) is tried again by the next request.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  private async request(): Promise<AxiosInstance> {
+    return (this.loaded ?? (await this.connect())).client;
+  }
+
+  /** Starts loading the client ahead of the first request (never rejects). */
+  preload(): Promise<void> {
+    return this.connect().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Points the client at another origin (tests point it at a peer of their own). */
+  setBaseURL(baseURL: string): void {
+    this.baseURL = baseURL;
+    if (this.loaded) this.loaded.client.defaults.baseURL = baseURL;
   }
 
   setAuthToken(token: string): void {
-    this.client.defaults.headers.common[AUTH_TOKEN_HEADER] = token;
+    this.token = token;
+    if (this.loaded) this.loaded.client.defaults.headers.common[AUTH_TOKEN_HEADER] = token;
   }
 
   /** Removes the default token header wherever it was set, and ends the session for a refresh in flight. */
   clearAuthToken(): void {
-    endSession();
-    const defaults = this.client.defaults.headers as unknown as Record<string, unknown>;
+    this.token = undefined;
+    if (!this.loaded) return;
+    this.loaded.endSession();
+    const defaults = this.loaded.client.defaults.headers as unknown as Record<string, unknown>;
     delete defaults[AUTH_TOKEN_HEADER];
     for (const value of Object.values(defaults)) {
       if (value !== null && typeof value === 'object') delete (value as Record<string, unknown>)[AUTH_TOKEN_HEADER];
@@ -74,24 +104,23 @@ export class ApiInstance {
 
   /** The default token header, if any (for the navigation root's redraws and for tests). */
   getAuthToken(): string | undefined {
-    const value = this.client.defaults.headers.common[AUTH_TOKEN_HEADER];
-    return typeof value === 'string' ? value : undefined;
+    return this.token;
   }
 
-  get<T = unknown>(url: string, params: ApiParams = {}, config: ApiConfig = {}): Promise<ApiResponse<T>> {
-    return this.client.get<T>(url, { ...config, params });
+  async get<T = unknown>(url: string, params: ApiParams = {}, config: ApiConfig = {}): Promise<ApiResponse<T>> {
+    return (await this.request()).get<T>(url, { ...config, params });
   }
 
-  post<T = unknown>(url: string, data?: unknown, config: ApiConfig = {}): Promise<ApiResponse<T>> {
-    return this.client.post<T>(url, data, config);
+  async post<T = unknown>(url: string, data?: unknown, config: ApiConfig = {}): Promise<ApiResponse<T>> {
+    return (await this.request()).post<T>(url, data, config);
   }
 
-  put<T = unknown>(url: string, data?: unknown, config: ApiConfig = {}): Promise<ApiResponse<T>> {
-    return this.client.put<T>(url, data, config);
+  async put<T = unknown>(url: string, data?: unknown, config: ApiConfig = {}): Promise<ApiResponse<T>> {
+    return (await this.request()).put<T>(url, data, config);
   }
 
-  delete<T = unknown>(url: string, data?: unknown, config: ApiConfig = {}): Promise<ApiResponse<T>> {
-    return this.client.delete<T>(url, { ...config, data });
+  async delete<T = unknown>(url: string, data?: unknown, config: ApiConfig = {}): Promise<ApiResponse<T>> {
+    return (await this.request()).delete<T>(url, { ...config, data });
   }
 }
 

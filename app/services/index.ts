@@ -1,13 +1,7 @@
 // The services name space: the HTTP client, the endpoint classes, the request-error processing,
 // the pop-up triggers and the event bus.
-export {
-  Api,
-  ApiInstance,
-  REFRESH_TOKEN_URL,
-  REQUEST_TIME_LIMIT_MS,
-  processQueue,
-  refreshTokenInterceptors,
-} from './api';
+// The HTTP library and the token refresh load with the first request (api.ts): nothing here names them.
+export { Api, ApiInstance, REFRESH_TOKEN_URL, REQUEST_TIME_LIMIT_MS } from './api';
 export type { ApiConfig, ApiParams, ApiResponse } from './api';
 export { Auth, Chat, Gift, Interaction, Post, Profile, Search, Static } from './endpoints';
 export type { LocationQuery, NewPost } from './endpoints';

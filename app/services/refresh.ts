@@ -6,10 +6,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { AppConfig } from '@/config';
 import { getRegisteredStore } from '@/core/storeAccess';
 import { isEntry, isRecord } from '@/core/utils/presence';
 
+import { AUTH_TOKEN_HEADER, REFRESH_TOKEN_HEADER, REFRESH_TOKEN_URL } from './httpHeaders';
 import { readAnswer } from './answers/read';
 import { readRefreshedPair, UnreadableRefreshAnswer } from './answers/tokens';
 
@@ -23,11 +23,7 @@ declare module 'axios' {
   }
 }
 
-export const AUTH_TOKEN_HEADER = 'X-AUTH-TOKEN';
-export const REFRESH_TOKEN_HEADER = 'X-REFRESH-TOKEN';
-export const DEVICE_INFO_HEADER = 'R-OVE-RAZIDI-ZEVE';
-
-export const REFRESH_TOKEN_URL = `/${AppConfig.API_V3}/auth/token`;
+export { AUTH_TOKEN_HEADER, DEVICE_INFO_HEADER, REFRESH_TOKEN_HEADER, REFRESH_TOKEN_URL } from './httpHeaders';
 
 interface QueueEntry {
   resume: (token: string) => void;

@@ -6,7 +6,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosInstance } from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { AppConfig } from '@/config';
@@ -29,7 +28,7 @@ const mutableConfig = AppConfig as unknown as { BASE_URL: string; STATIC_URL: st
 
 /** Points the one HTTP client (and the static origin) at a peer. */
 export function pointApiAt(base: string): void {
-  (Api as unknown as { client: AxiosInstance }).client.defaults.baseURL = base;
+  Api.setBaseURL(base);
   mutableConfig.STATIC_URL = base;
 }
 

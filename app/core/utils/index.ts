@@ -1,6 +1,5 @@
 export { isEntry, isEmpty, isRecord } from './presence';
-export { isIOS, isAndroid, ApiPlatform, ScreenWidth, ScreenHeight, getDeviceInfo, buildDeviceInfo } from './platform';
-export type { DeviceFacts } from './platform';
+export { isIOS, isAndroid, ApiPlatform, ScreenWidth, ScreenHeight } from './platform';
 export {
   KeyboardDismiss,
   asyncNavigate,

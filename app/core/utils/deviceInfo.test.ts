@@ -1,4 +1,4 @@
-import { buildDeviceInfo, type DeviceFacts } from './platform';
+import { buildDeviceInfo, type DeviceFacts } from './deviceInfo';
 
 const device: Omit<DeviceFacts, 'ios' | 'osVersion'> = {
   bundleId: 'com.palvero.app',
