@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppScreens } from '@/core/constants';
+import { injectSlices } from '@/store/signedIn';
+import { signedInReducers } from '@/store/signedInReducers';
 import { homeScreensTracking } from '@/services/tracking';
 import { InnerBuddyImagesScreen, InnerBuddyScreen, SearchFilterScreen } from '@/views/screens/buddy';
 import { InnerChatImageScreen, InnerChatScreen } from '@/views/screens/chats';
@@ -44,6 +46,9 @@ import { BuddyItem } from '@/views/kit/components/lists/BuddyItem';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { modalWithSwipeOptions, screenOptions } from './options';
 import type { HomeStackParamList } from './stackParams';
+
+// The slices only these screens read join the store as this module loads, before any of them draws.
+injectSlices(signedInReducers);
 
 const HomeStackNav = createStackNavigator<HomeStackParamList>();
 

@@ -1,0 +1,68 @@
+// The browser's store starts with the start's slices only and takes the signed-in ones when their
+// stacks load; phones (and the other suites) have every slice from the start.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+type Modules = {
+  makeStore: typeof import('./makeStore').makeStore;
+  injectSlices: typeof import('./signedIn').injectSlices;
+  signedInReducers: typeof import('./signedInReducers').signedInReducers;
+  startReducers: typeof import('./startReducers').startReducers;
+  reducers: typeof import('./reducers').reducers;
+  app: typeof import('./app');
+};
+
+/** The store modules as the browser loads them. */
+function browserStore(): Modules {
+  let modules: Modules | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('./initialReducers', () => jest.requireActual('./initialReducers.web'));
+    modules = {
+      makeStore: jest.requireActual<typeof import('./makeStore')>('./makeStore').makeStore,
+      injectSlices: jest.requireActual<typeof import('./signedIn')>('./signedIn').injectSlices,
+      signedInReducers: jest.requireActual<typeof import('./signedInReducers')>('./signedInReducers').signedInReducers,
+      startReducers: jest.requireActual<typeof import('./startReducers')>('./startReducers').startReducers,
+      reducers: jest.requireActual<typeof import('./reducers')>('./reducers').reducers,
+      app: jest.requireActual<typeof import('./app')>('./app'),
+    };
+  });
+  return modules!;
+}
+
+describe('slices injected with the signed-in stacks (browser)', () => {
+  test('the start and signed-in slices together are every slice, each once', () => {
+    const { startReducers, signedInReducers, reducers } = browserStore();
+    const split = [...Object.keys(startReducers), ...Object.keys(signedInReducers)];
+    expect(split.sort()).toEqual(Object.keys(reducers).sort());
+  });
+
+  test('the first store holds only the start slices; an injection adds the rest with their initial states, once', () => {
+    const { makeStore, injectSlices, signedInReducers, startReducers } = browserStore();
+    const store = makeStore();
+    expect(Object.keys(store.getState())).toEqual(Object.keys(startReducers));
+
+    const heard = jest.fn();
+    store.subscribe(heard);
+    injectSlices(signedInReducers);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const [key, reducer] of Object.entries(signedInReducers)) {
+      expect(state[key]).toEqual(reducer(undefined, { type: '' } as UnknownAction));
+    }
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    // The second stack's injection of a slice already in changes nothing and wakes no one.
+    const before = store.getState();
+    injectSlices({ chats: signedInReducers.chats });
+    expect(store.getState()).toBe(before);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test('sign-out resets the injected slices too and keeps them in the state', async () => {
+    const { makeStore, injectSlices, signedInReducers, app } = browserStore();
+    const store = makeStore();
+    injectSlices(signedInReducers);
+    const initial = store.getState();
+    store.dispatch(app.changeLoginData({ accessToken: 'a', initialScreen: 'Home', name: 'Ada' }));
+    await store.dispatch(app.resetApp());
+    expect(store.getState()).toEqual(initial);
+  });
+});
