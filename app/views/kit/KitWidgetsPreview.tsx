@@ -34,7 +34,6 @@ import {
   HeaderButtonDraw,
   ImageDraw,
   MessageTooltipDraw,
-  NameDraw,
   OnlineDraw,
   PROGRESS_HEIGHT,
   ProgressiveHeader,
@@ -45,6 +44,7 @@ import {
   TabBarView,
   TopTabBar,
 } from './components';
+import { NameDraw } from './components/draw/NameDraw';
 import type { ChatMessageView } from './components';
 import { ProfileFullyImagesCarousel, ProfileImagesCarousel } from './components/carousels';
 import { BuddyList, ChatsList, EventsList, ListEmptyComponent, MessagesList } from './components/lists';

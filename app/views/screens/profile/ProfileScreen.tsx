@@ -19,13 +19,13 @@ import {
   GeneralView,
   GoToDraw,
   ImageDraw,
-  NameDraw,
   ScrollView,
   Text,
   TouchableView,
   View,
   theme,
 } from '@/views/kit';
+import { NameDraw } from '@/views/kit/components/draw/NameDraw';
 
 import { openCustomerService } from './customerService';
 import { selectProfileScreen } from './selectors';

@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 
 import type { Birthday } from '@/core/types';
 import { FavoriteIcon } from '@/views/icons';
-import { NameDraw, TouchableView, View, theme } from '@/views/kit';
+import { TouchableView, View, theme } from '@/views/kit';
+import { NameDraw } from '@/views/kit/components/draw/NameDraw';
 import type { ViewProps } from '@/views/kit';
 
 export interface GenerateNameLineProps extends Omit<ViewProps, 'children'> {
