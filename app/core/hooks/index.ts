@@ -1,5 +1,7 @@
+// The hooks name space. The start's screens and the kit take the few hooks they use by their own
+// path (useAction, safeArea, sheetHost): the rest bring the sheets' clipboard and lodash.
 export { useNavigation } from '@react-navigation/native';
-export { useSafeAreaInsets as useSafeArea } from 'react-native-safe-area-context';
+export { useSafeArea } from './safeArea';
 
 export { useAppDispatch } from '@/store/hooks';
 export { useAction } from './useAction';

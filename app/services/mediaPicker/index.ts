@@ -5,7 +5,7 @@
 import { AppConfig } from '@/config';
 import { PopUpMessagesED } from '@/core/constants';
 import { logger } from '@/core/logger';
-import { asyncCallback } from '@/core/utils';
+import { asyncCallback } from '@/core/utils/keyboard';
 import { camera } from '@/platform/camera';
 import type { PickerResult } from '@/platform/types';
 

@@ -8,7 +8,7 @@ import type { AppStateStatus } from 'react-native';
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { getNavigationRefRN } from '@/core/getters/navigation';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { Permissions } from '@/services/permissions';
 import { appInitialization } from '@/store/static';
 import { GeneralPopUpMessage, SecondaryPopUpMessage } from '@/views/kit';

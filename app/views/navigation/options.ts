@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { ScreenHeight } from '@/core/utils';
+import { ScreenHeight } from '@/core/utils/platform';
 
 /** Every route of every stack: no navigation header (each screen draws its own), no swipe back, a card from the right. */
 export const screenOptions: StackNavigationOptions = {

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
 import { AppConfig } from '@/config';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { asyncCallback } from '@/core/utils/keyboard';
 import { EventEmitter } from '@/core/eventBus';
 import { useAppSelector } from '@/store/hooks';

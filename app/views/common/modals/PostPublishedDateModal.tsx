@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { AppConfig } from '@/config';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { dateLocaleOf, toLangKey } from '@/localization';
 import { useAppSelector } from '@/store/hooks';
 import { togglePublishedDateModal } from '@/store/searchPosts';

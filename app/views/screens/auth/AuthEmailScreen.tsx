@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
 import { AsyncStatus, AuthStepData, AuthWayData, TrackingEvents } from '@/core/constants';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { useYupSchemes, type EnterEmailForm } from '@/core/schemes';
 import { changeAuthWay } from '@/store/app/slice';
 import { sendEmailLogin } from '@/store/auth';

@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
 import { AppScreens, AsyncStatus, AuthStepData, AuthWayData, PopUpMessagesED, TrackingEvents } from '@/core/constants';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { useYupSchemes, type EnterPhoneForm } from '@/core/schemes';
 import { asyncNavigate } from '@/core/utils/keyboard';
 import { TokenPage } from '@/platform/tokenPage';

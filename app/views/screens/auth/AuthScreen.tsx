@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 
 import { AppConfig, AppNameRecord } from '@/config';
 import { AppScreens, AuthStepData, TrackingEvents } from '@/core/constants';
-import { useAction, useSafeArea } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
+import { useSafeArea } from '@/core/hooks/safeArea';
 import { handleUrl } from '@/core/utils/handleUrl';
 import { asyncNavigate } from '@/core/utils/keyboard';
 import { sendAppleLogin, sendGoogleLogin } from '@/store/authSites';

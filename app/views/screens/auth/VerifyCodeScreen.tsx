@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
 import { AsyncStatus, AuthStepData, PopUpMessagesED, TrackingEvents } from '@/core/constants';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { useYupSchemes, type EnterCodeForm } from '@/core/schemes';
 import { isEntry } from '@/core/utils/presence';
 import { TokenPage } from '@/platform/tokenPage';

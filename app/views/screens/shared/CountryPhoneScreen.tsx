@@ -5,7 +5,8 @@ import { shallowEqual } from 'react-redux';
 
 import { AppConfig } from '@/config';
 import { AsyncStatus } from '@/core/constants';
-import { useAction, useSafeArea } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
+import { useSafeArea } from '@/core/hooks/safeArea';
 import type { CountryPhoneEntry } from '@/core/types';
 import { asyncCloseKeyboard, asyncOpenKeyboard } from '@/core/utils/keyboard';
 import { changeDefaultNum, refreshCountryPhones } from '@/store/countryPhone';

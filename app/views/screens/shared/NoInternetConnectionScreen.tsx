@@ -8,7 +8,7 @@ import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { getNavigationRefRN } from '@/core/getters/navigation';
 import { getStateHandler } from '@/store/state';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { logger } from '@/core/logger';
 import { navigationRef } from '@/core/navigationRef';
 import { setNoConnectionPageUp, setScreensRedrawing } from '@/services/connectionNotice';

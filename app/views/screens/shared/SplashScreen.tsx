@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Appearance, StatusBar } from 'react-native';
 
 import { AppNameRecord } from '@/config';
-import { isAndroid, ScreenHeight } from '@/core/utils';
+import { isAndroid, ScreenHeight } from '@/core/utils/platform';
 import { SplashImg } from '@/views/assets/images';
 import { navigationBar } from '@/views/common/navigationBar';
 import { Image, View, theme } from '@/views/kit';

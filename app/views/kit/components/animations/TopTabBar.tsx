@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { ScreenWidth, asyncCloseKeyboard } from '@/core/utils';
+import { ScreenWidth } from '@/core/utils/platform';
+import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 
 import { Text } from '../../elements/text';
 import { touchArea } from '../../helpers/a11y';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { AppConfig } from '@/config';
-import { useSafeArea } from '@/core/hooks';
+import { useSafeArea } from '@/core/hooks/safeArea';
 import { ArrowLeftIcon, CancelIcon } from '@/views/icons';
 
 import { TouchableView, View } from '../../elements/views';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import { AppConfig } from '@/config';
-import { useSafeArea } from '@/core/hooks';
+import { useSafeArea } from '@/core/hooks/safeArea';
 import { ArrowLeftIcon, CancelIcon } from '@/views/icons';
 
 import { Text } from '../../elements/text';

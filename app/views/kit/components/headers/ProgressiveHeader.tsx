@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppConfig } from '@/config';
-import { useSafeArea } from '@/core/hooks';
+import { useSafeArea } from '@/core/hooks/safeArea';
 
 import { View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';

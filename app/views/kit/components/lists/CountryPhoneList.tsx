@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
 import type { ListRenderItem, RefreshControlProps } from 'react-native';
 
-import { useSafeArea } from '@/core/hooks';
+import { useSafeArea } from '@/core/hooks/safeArea';
 import type { CountryPhoneEntry } from '@/core/types';
 
 import { Divider } from '../../elements/divider';

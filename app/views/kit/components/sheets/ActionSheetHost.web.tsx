@@ -2,8 +2,9 @@ import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { SheetHostContext, useSafeArea } from '@/core/hooks';
-import type { ShowSheet } from '@/core/hooks';
+import { SheetHostContext } from '@/core/hooks/sheetHost';
+import { useSafeArea } from '@/core/hooks/safeArea';
+import type { ShowSheet } from '@/core/hooks/sheetHost';
 
 import { Modal } from '../../elements/modals';
 import { Text } from '../../elements/text';

@@ -8,7 +8,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppConfig } from '@/config';
 import { AppScreens } from '@/core/constants';
 import { navigationRef } from '@/core/navigationRef';
-import { asyncCloseKeyboard } from '@/core/utils';
+import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 import { ArrowBottomIcon } from '@/views/icons';
 
 import { InputErrorLine, InputLabel, fieldName } from '../../elements/inputs/InputParts';

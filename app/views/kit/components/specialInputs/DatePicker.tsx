@@ -5,7 +5,7 @@ import type { FieldPath, FieldPathValue, FieldValues, UseFormReturn } from 'reac
 import { useIntl } from 'react-intl';
 
 import { AppConfig } from '@/config';
-import { asyncCloseKeyboard } from '@/core/utils';
+import { asyncCloseKeyboard } from '@/core/utils/keyboard';
 import { dateLocaleOf, toLangKey } from '@/localization';
 
 import { Button } from '../../elements/button';

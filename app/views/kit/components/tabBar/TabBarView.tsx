@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { BottomTabs } from '@/core/constants';
-import { useSafeArea } from '@/core/hooks';
+import { useSafeArea } from '@/core/hooks/safeArea';
 import { useAppSelector } from '@/store/hooks';
 import { selectChatsBadge, selectEventsBadge } from '@/store/static/selectors';
 import { ChatsIcon, NotificationIcon, PostsIcon, ProfileIcon, SearchIcon } from '@/views/icons';

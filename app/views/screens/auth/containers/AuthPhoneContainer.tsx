@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 
 import { AsyncStatus } from '@/core/constants';
 import type { CountryPhoneEntry } from '@/core/types';
-import { useAction } from '@/core/hooks';
+import { useAction } from '@/core/hooks/useAction';
 import { useAppSelector } from '@/store/hooks';
 import { getCountryPhones } from '@/store/countryPhone';
 import { selectGetCountryPhoneReqStat } from '@/store/countryPhone/selectors';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 
-import { asyncOpenKeyboard } from '@/core/utils';
+import { asyncOpenKeyboard } from '@/core/utils/keyboard';
 import { InputController } from '@/views/kit';
 
 import { EntryLayout, type EntryLayoutProps } from './EntryLayout';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppNameRecord } from '@/config';
 import type { AsyncStatus } from '@/core/constants';
-import { useSafeArea } from '@/core/hooks';
+import { useSafeArea } from '@/core/hooks/safeArea';
 import { AirHeader, Button, GeneralView, KeyboardAvoidingScrollView, View } from '@/views/kit';
 import { navigationGoBack } from '@/views/kit/components/headers/goBack';
 
