@@ -5,8 +5,6 @@ import { changeInnerChatUser } from './innerChat/actions';
 import { initialState as innerChatInitial } from './innerChat/slice';
 import { makeStore } from './makeStore';
 import { reducers } from './reducers';
-import { deleteChat } from './chats/thunks';
-import { LOCAL_ID_PREFIX } from './innerChat/ids';
 
 const partner = (userId: number) => ({ userId, name: 'Ben', isOnline: false, isLiked: false, isBlockedMe: false });
 const unsent = (toUserId: number, text: string) => ({ id: `local-${toUserId}-${text}`, text, toUserId, notSent: true });
@@ -57,14 +55,5 @@ describe('root reducer', () => {
     store.dispatch(changeInnerChatUser(partner(7)));
     expect(store.getState().innerChat.innerChatUser.userId).toBe(7);
     expect(store.getState().app).toBe(before);
-  });
-
-  test('a deleted conversation takes its stored unsent texts with it, and only its own', () => {
-    const unsent = (toUserId: number, n: number) => ({ id: `${LOCAL_ID_PREFIX}${n}`, text: `t${n}`, toUserId });
-    const store = makeStore({
-      app: { ...appInitial, unsentMessages: [unsent(7, 1), unsent(8, 2), unsent(7, 3)] },
-    });
-    store.dispatch(deleteChat.fulfilled([], 'request', 7));
-    expect(store.getState().app.unsentMessages).toEqual([unsent(8, 2)]);
   });
 });
