@@ -1,4 +1,4 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { getRegisteredStore } from '@/core/storeAccess';
 
@@ -12,6 +12,9 @@ export const SLICES_INJECTED = 'store/SLICES_INJECTED';
  * stack calls it as its chunk loads, before any of its screens draws, with the slices its screens
  * read; on phones every slice is there from the start and nothing changes.
  */
-export function injectSlices(reducers: Record<string, Reducer>): void {
-  if (injectReducers(reducers)) getRegisteredStore().dispatch({ type: SLICES_INJECTED });
+export function injectSlices(
+  reducers: Record<string, Reducer>,
+  target: { dispatch: (action: UnknownAction) => unknown } = getRegisteredStore(),
+): void {
+  if (injectReducers(reducers)) target.dispatch({ type: SLICES_INJECTED });
 }

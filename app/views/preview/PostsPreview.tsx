@@ -15,12 +15,17 @@ import { Api } from '@/services/api';
 import { persistor, store } from '@/store';
 import { selectAccessToken } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { injectSlices } from '@/store/signedIn';
+import { signedInReducers } from '@/store/signedInReducers';
 import { Common } from '@/views/common';
 import { GestureHandlerRoot } from '@/views/kit';
 import { useKitFonts } from '@/views/kit/theme';
 import { screenOptions } from '@/views/navigation/options';
 import { CreatePostScreen, PostsSearchFilterScreen, SearchPostsScreen } from '@/views/screens/posts';
 import { ChooseGenderScreen, ChooseLanguageScreen, ChooseLocationScreen } from '@/views/screens/shared';
+
+// The page draws signed-in screens without the signed-in stack that brings their slices in the browser.
+injectSlices(signedInReducers, store);
 
 const Stack = createStackNavigator<AppParamList>();
 const localeLang = getLocaleLang();

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { AppConfig } from '@/config';
 import { getLocaleLang, onIntlError } from '@/localization';
 import { makeStore } from '@/store/makeStore';
+import { injectReducers } from '@/store/rootReducer';
+import { signedInReducers } from '@/store/signedInReducers';
 import { IconsPreview } from '@/views/icons/IconsPreview';
 import { KitPreview } from '@/views/kit/KitPreview';
 import { KitWidgetsPreview } from '@/views/kit/KitWidgetsPreview';
@@ -13,6 +15,9 @@ import { LocalePreview } from './LocalePreview';
 import { PostsPreview } from './PostsPreview';
 import { GestureHandlerRoot } from '@/views/kit';
 import { useKitFonts } from '@/views/kit/theme';
+
+// The kit's pages draw parts of signed-in screens: their stores hold every slice from the start.
+injectReducers(signedInReducers);
 
 const pages: Record<string, () => React.JSX.Element> = {
   kit: KitPreview,
