@@ -14,7 +14,7 @@ export const SLICES_INJECTED = 'store/SLICES_INJECTED';
  */
 export function injectSlices(
   reducers: Record<string, Reducer>,
-  target: { dispatch: (action: UnknownAction) => unknown } = getRegisteredStore(),
+  target?: { dispatch: (action: UnknownAction) => unknown },
 ): void {
-  if (injectReducers(reducers)) target.dispatch({ type: SLICES_INJECTED });
+  if (injectReducers(reducers)) (target ?? getRegisteredStore()).dispatch({ type: SLICES_INJECTED });
 }
