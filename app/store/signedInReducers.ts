@@ -9,7 +9,6 @@ import { innerChatReducer } from './innerChat';
 import { languagesReducer } from './languages';
 import { favoritesReducer } from './favorites';
 import { innerBuddyReducer } from './innerBuddy';
-import { searchBuddyReducer } from './searchBuddy';
 import { profilePhotosReducer } from './profilePhotos';
 import { confirmAccountReducer } from './confirmAccount';
 import { chooseLocationReducer } from './chooseLocation';
@@ -27,7 +26,6 @@ export const signedInReducers = {
   languages: languagesReducer,
   favorites: favoritesReducer,
   innerBuddy: innerBuddyReducer,
-  searchBuddy: searchBuddyReducer,
   profilePhotos: profilePhotosReducer,
   confirmAccount: confirmAccountReducer,
   chooseLocation: chooseLocationReducer,
