@@ -64,7 +64,9 @@ for (const target of targets.length > 0 ? targets : DEFAULT_TARGETS) {
       ...process.env,
       PALVERO_MUTATE_TARGET: name,
       PALVERO_MUTATE_FILES: JSON.stringify(globsFor(relativeOf(target))),
-      PALVERO_MUTATE_TESTS: JSON.stringify(testRootsFor(relativeOf(target))),
+      // A folder tested through another layer's suites is run with those as its roots, given as a JSON
+      // list (`PALVERO_MUTATE_TESTS='["app/store","app/services"]' npm run mutate app/services/answers`).
+      PALVERO_MUTATE_TESTS: process.env.PALVERO_MUTATE_TESTS ?? JSON.stringify(testRootsFor(relativeOf(target))),
     },
   });
   if (result.status !== 0) failed = true;
