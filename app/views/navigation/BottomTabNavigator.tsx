@@ -17,6 +17,7 @@ import { EventsScreen } from '@/views/screens/events';
 import { ProfileScreen } from '@/views/screens/profile';
 import { SearchBuddyScreen } from '@/views/screens/buddy';
 
+import { tabSceneStyle } from './tabScene';
 import { warmTabModules } from './warmTabs';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -78,7 +79,13 @@ export function BottomTabNavigator() {
 
   const options = useMemo(() => {
     const tabBarStyle = { ...tabBarOptions.tabBarStyle, height: moderateScale(bottom > 0 ? 70 : 50) };
-    return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+    return ({
+      route,
+      navigation,
+    }: {
+      route: { name: string };
+      navigation: { isFocused: () => boolean };
+    }): BottomTabNavigationOptions => {
       const count = route.name === AppScreens.CHATS ? chatsBadge : route.name === AppScreens.EVENTS ? eventsBadge : 0;
       const name = tabName(intl, route.name);
       return {
@@ -87,6 +94,7 @@ export function BottomTabNavigator() {
         tabBarStyle,
         tabBarAccessibilityLabel: count > 0 ? `${name}, ${badgeText(count)}` : name,
         tabBarButtonTestID: `home.tabs.${route.name}`,
+        sceneStyle: tabSceneStyle(navigation.isFocused()),
         tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
       };
     };

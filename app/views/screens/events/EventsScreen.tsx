@@ -1,5 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
 import { useIntl } from 'react-intl';
 import { shallowEqual } from 'react-redux';
 
@@ -15,6 +16,7 @@ import type { RootState } from '@/store/types';
 import { GeneralHeader, GeneralView, RefreshControl, View, theme } from '@/views/kit';
 import { EventLoaderItem, EventsList } from '@/views/kit/components/lists';
 import type { EventEntryView } from '@/views/kit';
+import { OUT_OF_SIGHT } from '@/views/kit/helpers/outOfSight';
 
 import { buddyFromUser, isServiceAccount } from '../chats/openProfile';
 
@@ -91,6 +93,19 @@ export function EventsScreen() {
     [onRefresh, refreshEventsReqStat],
   );
 
+  const loading = getEventsReqStat === AsyncStatus.LOADING;
+  // Where the platform can keep a drawn part out of sight, the feed drawn before stays mounted under the
+  // skeleton while it loads again, so that the answer (most often the same events) updates its rows in
+  // place instead of drawing the whole list anew at every entry.
+  const keepList = OUT_OF_SIGHT !== null && data.length > 0;
+  const listRef = useRef<FlatList<EventEntryView>>(null);
+  const wasLoading = useRef(loading);
+  useLayoutEffect(() => {
+    // a feed loaded again starts from its top, as a list drawn anew does
+    if (wasLoading.current && !loading) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    wasLoading.current = loading;
+  }, [loading]);
+
   return (
     <GeneralView testID="events.screen">
       <GeneralHeader
@@ -98,26 +113,30 @@ export function EventsScreen() {
         title={intl.formatMessage({ id: 'settings.notifications', defaultMessage: 'Notifications' })}
       />
       <View flex={1} pt={AppConfig.HEADER_HEIGHT}>
-        {getEventsReqStat === AsyncStatus.LOADING ? (
-          // Left after a load, the tab stays mounted out of sight until its next entry: its pulsing
-          // skeleton would keep redrawing every frame behind the other tabs, so it comes with the entry.
-          entered ? (
-            <View pv={12} gap={1} testID="events.list.loading">
+        <View flex={1}>
+          {!loading || keepList ? (
+            <View flex={1} style={loading ? OUT_OF_SIGHT : undefined} aria-hidden={loading || undefined}>
+              <EventsList
+                listRef={listRef}
+                data={data}
+                onPressImg={onPress}
+                onAllow={onAllow}
+                onEndReached={onEndReached}
+                isNextLoader={getNextEventsReqStat === AsyncStatus.LOADING}
+                refreshControl={refreshControl}
+              />
+            </View>
+          ) : null}
+          {/* Left after a load, the tab stays mounted out of sight until its next entry: its pulsing
+              skeleton would keep redrawing every frame behind the other tabs, so it comes with the entry. */}
+          {loading && entered ? (
+            <View pv={12} gap={1} testID="events.list.loading" style={keepList ? StyleSheet.absoluteFill : undefined}>
               {SKELETON.map((key) => (
                 <EventLoaderItem key={key} />
               ))}
             </View>
-          ) : null
-        ) : (
-          <EventsList
-            data={data}
-            onPressImg={onPress}
-            onAllow={onAllow}
-            onEndReached={onEndReached}
-            isNextLoader={getNextEventsReqStat === AsyncStatus.LOADING}
-            refreshControl={refreshControl}
-          />
-        )}
+          ) : null}
+        </View>
       </View>
     </GeneralView>
   );

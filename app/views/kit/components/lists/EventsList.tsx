@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import type { ReactElement } from 'react';
-import type { ListRenderItem, RefreshControlProps } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import type { FlatList, ListRenderItem, RefreshControlProps } from 'react-native';
 import { useIntl } from 'react-intl';
 
 import { NotificationIcon } from '@/views/icons';
@@ -8,6 +8,7 @@ import { NotificationIcon } from '@/views/icons';
 import { theme } from '../../theme/theme';
 
 import { EventItem } from './EventItem';
+import { useKeptItems } from './keptItems';
 import { FeedEmpty, FeedList } from './listParts';
 import { useBoundCallbacks } from './rowPress';
 import type { EventEntryView } from './types';
@@ -21,6 +22,7 @@ export interface EventsListProps {
   onEndReached?: () => void;
   isNextLoader?: boolean;
   refreshControl?: ReactElement<RefreshControlProps>;
+  listRef?: Ref<FlatList<EventEntryView>>;
 }
 
 const keyOf = (item: EventEntryView) => String(item.id);
@@ -33,8 +35,10 @@ export const EventsList = memo(function EventsList({
   onEndReached,
   isNextLoader,
   refreshControl,
+  listRef,
 }: EventsListProps) {
   const intl = useIntl();
+  const items = useKeptItems(data, keyOf);
   const bindPress = useBoundCallbacks(onPressImg);
   const bindAllow = useBoundCallbacks(onAllow);
   const renderItem: ListRenderItem<EventEntryView> = useCallback(
@@ -52,7 +56,8 @@ export const EventsList = memo(function EventsList({
   );
   return (
     <FeedList<EventEntryView>
-      data={data}
+      listRef={listRef}
+      data={items}
       renderItem={renderItem}
       keyExtractor={keyOf}
       empty={empty}

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { ListRenderItem, RefreshControlProps } from 'react-native';
+import type { ReactElement, ReactNode, Ref } from 'react';
+import type { FlatList as RNFlatList, ListRenderItem, RefreshControlProps } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/config';
@@ -73,6 +73,7 @@ export interface FeedListProps<T> {
   isNextLoader?: boolean;
   onEndReached?: () => void;
   refreshControl?: ReactElement<RefreshControlProps>;
+  listRef?: Ref<RNFlatList<T>>;
 }
 
 /** The paged list of the chat list and of the events feed: one-line rows, 1 apart. */
@@ -84,9 +85,11 @@ export function FeedList<T>({
   isNextLoader,
   onEndReached,
   refreshControl,
+  listRef,
 }: FeedListProps<T>) {
   return (
     <FlatList<T>
+      forwardRef={listRef}
       data={Array.isArray(data) ? (data as T[]) : []}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
