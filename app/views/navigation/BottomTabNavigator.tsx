@@ -63,6 +63,12 @@ const TabIcon = memo(TabBarView);
 
 const listeners = { focus: homeScreensTracking, tabPress: onTabPress };
 
+// The navigator draws every mounted tab again at each switch; a tab's screen takes only its route and
+// navigation, which stay the same objects, so it is drawn again only for what it reads itself.
+const ChatsTab = memo(ChatsScreen);
+const EventsTab = memo(EventsScreen);
+const ProfileTab = memo(ProfileScreen);
+
 // the first tab has drawn its grid (or its empty or failed look): what comes next is idle time
 const selectFirstTabDrawn = (state: RootState) =>
   state.searchBuddy.getFiltersSearchBuddyReqStat !== AsyncStatus.LOADING;
@@ -104,9 +110,9 @@ export function BottomTabNavigator() {
     <View flex={1} testID="home.screen">
       <Tab.Navigator initialRouteName={AppScreens.SEARCH} screenOptions={options} screenListeners={listeners}>
         <Tab.Screen name={AppScreens.SEARCH} component={SearchBuddyScreen} />
-        <Tab.Screen name={AppScreens.CHATS} component={ChatsScreen} />
-        <Tab.Screen name={AppScreens.EVENTS} component={EventsScreen} />
-        <Tab.Screen name={AppScreens.PROFILE} component={ProfileScreen} />
+        <Tab.Screen name={AppScreens.CHATS} component={ChatsTab} />
+        <Tab.Screen name={AppScreens.EVENTS} component={EventsTab} />
+        <Tab.Screen name={AppScreens.PROFILE} component={ProfileTab} />
       </Tab.Navigator>
     </View>
   );
