@@ -55,6 +55,10 @@ function tabName(intl: IntlShape, route: string): string {
   }
 }
 
+function isShownTab(state: { index: number; routes: { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
+}
+
 const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
 // The bar asks every tab for its icon at each switch; only the two tabs whose focus changed draw it
@@ -89,8 +93,8 @@ export function BottomTabNavigator() {
       route,
       navigation,
     }: {
-      route: { name: string };
-      navigation: { isFocused: () => boolean };
+      route: { name: string; key: string };
+      navigation: { getState: () => { index: number; routes: { key: string }[] } };
     }): BottomTabNavigationOptions => {
       const count = route.name === AppScreens.CHATS ? chatsBadge : route.name === AppScreens.EVENTS ? eventsBadge : 0;
       const name = tabName(intl, route.name);
@@ -100,7 +104,8 @@ export function BottomTabNavigator() {
         tabBarStyle,
         tabBarAccessibilityLabel: count > 0 ? `${name}, ${badgeText(count)}` : name,
         tabBarButtonTestID: `home.tabs.${route.name}`,
-        sceneStyle: tabSceneStyle(navigation.isFocused()),
+        // the tab this navigator shows, also while a screen of the stack lies over the whole bar
+        sceneStyle: tabSceneStyle(isShownTab(navigation.getState(), route.key)),
         tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
       };
     };
