@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Trip } from '@/core/types';
+import { moderateScale } from '@/views/kit';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { InnerProfileContainer } from '../profile/InnerProfileContainer';
@@ -203,6 +204,10 @@ describe('the profile container', () => {
       // the big size over the whole box, the card's size standing in while it loads
       const held = screen.getByTestId('innerBuddy.photos.held.picture');
       expect(StyleSheet.flatten(held.props.style)).toMatchObject({ height: '100%' });
+      // over the carousel, which begins below the block's top padding of 12
+      expect(StyleSheet.flatten(screen.getByTestId('innerBuddy.photos.held').props.style)).toMatchObject({
+        top: moderateScale(12),
+      });
       expect(within(held).getByTestId('kit.imageDraw.picture').props.source.uri).toMatch(/\/big\/360x360\//);
       expect(within(held).getByTestId('kit.imageDraw.preview').props.source.uri).toMatch(/\/medium\/240x240\//);
       act(() => jest.advanceTimersByTime(1499));

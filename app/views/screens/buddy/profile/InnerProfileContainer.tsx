@@ -66,11 +66,12 @@ function Section({ title, children, testID }: { title: string; children: ReactNo
  * that opens with a list's photo does not flicker while the carousel takes the full profile's photos.
  * Until its big size has loaded, the list's own copy stands in: that one is decoded already.
  */
-function OneTimeImage({ photo }: { photo?: Photo }) {
+function OneTimeImage({ photo, top }: { photo?: Photo; top: number }) {
   return (
     <View
       position="absolute"
-      top={0}
+      // where the carousel begins, below the block's top padding
+      top={top}
       left={0}
       height={PROFILE_IMAGES_CAROUSEL_HEIGHT}
       ph={12}
@@ -104,7 +105,7 @@ const PhotoBlock = memo(function PhotoBlock({ isOwner, photos, held, onPressImag
   return (
     <View pt={isOwner ? 24 : 12} pb={isOwner ? 24 : 0} testID="innerBuddy.photos">
       <ProfileImages data={photos} onPressImage={onPressImage} />
-      {held !== false ? <OneTimeImage photo={held} /> : null}
+      {held !== false ? <OneTimeImage photo={held} top={isOwner ? 24 : 12} /> : null}
       {buttons ?? null}
     </View>
   );
