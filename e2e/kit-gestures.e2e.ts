@@ -1,6 +1,8 @@
 /**
  * The kit's gesture parts on the web, in English and in Arabic (right to left): a chat row slid open
- * shows its delete action at its right end, on top and ready to press; the photo carousel pages by
+ * shows its delete action at its right end, on top and ready to press, by mouse, by the first touch of
+ * a finger and by the keyboard's focus on its delete button (a row takes its swipe only when one of
+ * them reaches it, its content staying the same elements); the photo carousel pages by
  * mouse drag, also a slow one that comes to rest past half a page before the button is let go, and
  * by the arrow, Home and End keys.
  */
@@ -46,6 +48,44 @@ async function until(attempt: () => Promise<void>, done: () => Promise<boolean>)
   }
   return false;
 }
+
+/** A finger's swipe: touches the element, moves by dx in small steps and lifts. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  assert.ok(box, 'the element to swipe has no box');
+  const x = Math.round(box.x + box.width * 0.7);
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Whether the row's delete button is slid into sight: the point at its middle belongs to it. */
+function uncoveredIn(row: Locator) {
+  return () =>
+    row.getByTestId('kit.chatItem.keyDelete').evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return box.width > 0 && hit?.closest('[data-testid="kit.chatItem.keyDelete"]') === el;
+    });
+}
+
+/** Marks the row's picture button, to tell later whether it is still the same element. */
+const markPicture = (row: Locator) =>
+  row
+    .getByRole('button', { name: /./ })
+    .nth(1)
+    .evaluate((el) => ((el as HTMLElement & { kept?: boolean }).kept = true));
+const pictureKept = (row: Locator) =>
+  row
+    .getByRole('button', { name: /./ })
+    .nth(1)
+    .evaluate((el) => (el as HTMLElement & { kept?: boolean }).kept === true);
+const hasSwipe = async (row: Locator) => (await row.getByTestId('kit.chatItem.delete').count()) > 0;
 
 async function poll(done: () => Promise<boolean>) {
   for (let i = 0; i < 20; i += 1) {
@@ -94,6 +134,35 @@ for (const locale of ['en', 'ar'] as const) {
         assert.ok(onTop, 'the delete action is covered');
         assert.equal(await remove.getAttribute('aria-label'), catalogs[locale]['text.delete']);
         await screenshot(page, `kit-gestures-row-open-${locale}`);
+      });
+
+      await step(page, `kit-gestures-row-touch-${locale}`, async () => {
+        const row = page.getByTestId('kit.chatItem.12');
+        await row.scrollIntoViewIfNeeded();
+        // drawn without the swipe until something reaches it
+        assert.equal(await hasSwipe(row), false, 'the row had its swipe before it was touched');
+        await markPicture(row);
+        // the very first touch slides it open: no second try
+        await swipe(page, row, -170);
+        assert.ok(await poll(uncoveredIn(row)), 'the first swipe of a finger did not slide the row open');
+        assert.ok(await hasSwipe(row));
+        assert.ok(await pictureKept(row), 'the row drew its content again when the swipe came');
+      });
+
+      await step(page, `kit-gestures-row-focus-${locale}`, async () => {
+        const row = page.getByTestId('kit.chatItem.13');
+        await row.scrollIntoViewIfNeeded();
+        assert.equal(await hasSwipe(row), false);
+        await markPicture(row);
+        // the focus comes straight to the delete button (as Shift+Tab from the next row brings it)
+        const remove = row.getByTestId('kit.chatItem.keyDelete');
+        await remove.focus();
+        assert.ok(await poll(uncoveredIn(row)), 'the focused delete button did not slide the row open');
+        assert.ok(await remove.evaluate((el) => document.activeElement === el), 'the delete button lost the focus');
+        assert.ok(await pictureKept(row), 'the row drew its content again when the swipe came');
+        // leaving it slides the row back
+        await page.keyboard.press('Shift+Tab');
+        assert.ok(await poll(async () => !(await uncoveredIn(row)())), 'the row stayed open after the focus left');
       });
 
       const strip = page.getByTestId('kit.profileImagesCarousel');

@@ -1,2 +1,10 @@
-export { viewStyle, textStyle, positionStyle, borderRadiusStyle, imageStyle, additionStyle } from './styleFunctions';
+export {
+  viewStyle,
+  textStyle,
+  positionStyle,
+  borderRadiusStyle,
+  imageStyle,
+  additionStyle,
+  boxStyle,
+} from './styleFunctions';
 export type * from './styleProps';

@@ -152,3 +152,15 @@ export function textStyle(props: TextStyleProps | object): TextStyle {
 }
 
 export type { ImageStyle };
+
+/**
+ * The style a kit `View` draws for these short props (as wide as its parent unless given a width), for
+ * boxes drawn many times over, such as a list's rows: made once into a style sheet, it is not worked
+ * out again at every draw.
+ */
+export function boxStyle(
+  props: ViewStyleProps & BorderRadiusStyleProps & PositionStyleProps & AdditionStyleProps,
+): ViewStyle {
+  const all = { width: '100%', ...props };
+  return { ...borderRadiusStyle(all), ...viewStyle(all), ...positionStyle(all), ...additionStyle(all) };
+}

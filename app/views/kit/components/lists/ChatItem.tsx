@@ -1,16 +1,15 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { Text as RNText } from 'react-native';
+import { StyleSheet, Text as RNText, View as RNView } from 'react-native';
 
 import { isolatedText, textParser } from '@/core/textParser';
 import { ScreenWidth } from '@/core/utils';
 import { FavoriteIcon } from '@/views/icons';
 
-import { Text } from '../../elements/text';
-import { View } from '../../elements/views';
 import { makeAgeCounter } from '../../helpers/age';
 import { lineStartAlign, useIsRtl } from '../../helpers/direction';
 import { isEntry } from '../../helpers/entry';
+import { boxStyle, textStyle } from '../../styles';
 import { theme } from '../../theme/theme';
 import { ChatStatusDraw, deliveryStateOf, sayDelivery } from '../draw/ChatStatusDraw';
 import { useSay } from '../../helpers/labels';
@@ -61,7 +60,7 @@ export const ChatItem = memo(function ChatItem({
       : intl.formatMessage({ id: 'text.youReceiveGift', defaultMessage: 'You have received a new gift' });
   }
   // the last message keeps its own direction and stands under the name, at the row's reading start
-  const start = lineStartAlign(useIsRtl());
+  const start = useIsRtl() ? ALIGN_RTL : ALIGN_LTR;
   const yesterday = intl.formatMessage({ id: 'time.yesterday', defaultMessage: 'Yesterday' });
   const say = useSay();
   // Read as one sentence of what the row shows, in the order it shows it; the marks beside the date
@@ -76,36 +75,36 @@ export const ChatItem = memo(function ChatItem({
       : unreadCount > 0 && say('a11y.unreadCount', 'Unread messages: {count}', { count: unreadCount }),
     isFavorite && say('a11y.inFavorites', 'In favorites'),
   ]);
+  const shownUser = useMemo(
+    () => ({ userId: user.userId, name: user.name, isOnline: user.isOnline, photo: user.photo }),
+    [user.userId, user.name, user.isOnline, user.photo],
+  );
   return (
     <SwipeableRow
-      user={{ userId: user.userId, name: user.name, isOnline: user.isOnline, photo: user.photo }}
+      user={shownUser}
       accessibilityLabel={sentence}
       onPressCard={onPressCard}
       onPressImg={onPressImg}
       onDelete={onDelete}
     >
-      <View flex={1} width="auto" height="100%" gap={4} jc="center">
+      <RNView style={styles.texts}>
         <RowNameLine name={user.name} age={age} maxWidth={NAME_MAX_WIDTH} />
         {text ? (
-          <Text numberOfLines={1} color={theme.colors.manatee} ta={start}>
+          <RNText numberOfLines={1} style={[styles.message, start]}>
             {isolated.open}
             <RNText>{isolated.text}</RNText>
             {isolated.close}
-          </Text>
+          </RNText>
         ) : null}
         {mediaLine ? (
-          <Text numberOfLines={1} color={theme.colors.wildBlueYonder} ta={start}>
+          <RNText numberOfLines={1} style={[styles.media, start]}>
             {mediaLine}
-          </Text>
+          </RNText>
         ) : null}
-      </View>
-      <View width={65} height="100%" gap={8} jc="center" ai="flex-end">
-        {lastMessage ? (
-          <Text fs={12} color={theme.colors.manatee}>
-            {getChatItemDate(lastMessage.date, { yesterday })}
-          </Text>
-        ) : null}
-        <View height={16} fd="row" jc="flex-end" ai="center" gap={6}>
+      </RNView>
+      <RNView style={styles.side}>
+        {lastMessage ? <RNText style={styles.date}>{getChatItemDate(lastMessage.date, { yesterday })}</RNText> : null}
+        <RNView style={styles.marks}>
           {isOwn && lastMessage ? (
             <ChatStatusDraw
               withLoader={lastMessage.withLoader}
@@ -117,8 +116,20 @@ export const ChatItem = memo(function ChatItem({
             <QuantityDraw qty={unreadCount} bg={theme.colors.wildBlueYonder} />
           ) : null}
           {isFavorite ? <FavoriteIcon width={16} height={16} /> : null}
-        </View>
-      </View>
+        </RNView>
+      </RNView>
     </SwipeableRow>
   );
 });
+
+// the same for every row: styled once rather than from props at every draw
+const styles = StyleSheet.create({
+  texts: boxStyle({ flex: 1, width: 'auto', height: '100%', gap: 4, jc: 'center' }),
+  message: textStyle({ color: theme.colors.manatee }),
+  media: textStyle({ color: theme.colors.wildBlueYonder }),
+  side: boxStyle({ width: 65, height: '100%', gap: 8, jc: 'center', ai: 'flex-end' }),
+  date: textStyle({ fs: 12, color: theme.colors.manatee }),
+  marks: boxStyle({ height: 16, fd: 'row', jc: 'flex-end', ai: 'center', gap: 6 }),
+});
+const ALIGN_LTR = { textAlign: lineStartAlign(false) } as const;
+const ALIGN_RTL = { textAlign: lineStartAlign(true) } as const;

@@ -3,11 +3,11 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { subDays } from 'date-fns/subDays';
 import type { Locale } from 'date-fns';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import type { ReactNode } from 'react';
-import type { AccessibilityActionEvent, GestureResponderEvent } from 'react-native';
-import { Platform, View as RNView, StyleSheet } from 'react-native';
+import type { AccessibilityActionEvent, GestureResponderEvent, TextStyle, ViewStyle } from 'react-native';
+import { Platform, Text as RNText, View as RNView, StyleSheet } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -19,15 +19,17 @@ import { getLocaleLang } from '@/localization';
 import { EventEmitter } from '@/core/eventBus';
 import { TrashIcon } from '@/views/icons';
 
-import { Text } from '../../elements/text';
 import { insetFrom, useIsRtl } from '../../helpers/direction';
 import { nameAgeParts } from '../../helpers/nameAge';
 import { SpokenText } from '../../helpers/SpokenText';
 import { useSay } from '../../helpers/labels';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
+import { boxStyle, textStyle } from '../../styles';
 import { theme } from '../../theme/theme';
 import { FadeView } from '../animations/FadeView';
+
+import { SWIPE_ON_REACH, useKeptChild, useOnReach } from './swipeReach';
 import { ImageDraw } from '../draw/ImageDraw';
 import { OnlineDraw } from '../draw/OnlineDraw';
 
@@ -183,6 +185,23 @@ export const SwipeableRow = memo(function SwipeableRow({
   const canDelete = Boolean(onDelete) && Number(user.userId) !== AppConfig.ORLAINE_USER_ID;
   const rtl = useIsRtl();
   const ltrWeb = isWeb && rtl;
+  const [swipeOn, setSwipeOn] = useState(!SWIPE_ON_REACH);
+  // The keyboard's way to the delete button can be what brings the swipe: the row slides open once
+  // the new swipe has been laid out (it measures the row and its action then), two frames later.
+  const swipeLaidOut = useRef(!SWIPE_ON_REACH);
+  const openPending = useRef(false);
+  const reachRef = useOnReach(
+    useCallback(() => {
+      setSwipeOn(true);
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          swipeLaidOut.current = true;
+          if (openPending.current) swipeable.current?.openRight();
+          openPending.current = false;
+        }),
+      );
+    }, []),
+  );
 
   useEffect(() => {
     EventEmitter.once(OPEN_BUTTON_EVENT + ownId, (payload) => {
@@ -223,8 +242,14 @@ export const SwipeableRow = memo(function SwipeableRow({
   // to show it, leaving it slides the row back. The gesture's own action then stays out of reach there.
   // A phone keeps its action out of reach until the row is slid open; its screen reader deletes
   // through the row's own action (below).
-  const onDeleteFocus = useCallback(() => swipeable.current?.openRight(), []);
-  const onDeleteBlur = useCallback(() => swipeable.current?.close(), []);
+  const onDeleteFocus = useCallback(() => {
+    if (swipeLaidOut.current) swipeable.current?.openRight();
+    else openPending.current = true;
+  }, []);
+  const onDeleteBlur = useCallback(() => {
+    openPending.current = false;
+    swipeable.current?.close();
+  }, []);
   const renderRightActions = useCallback(
     () => (
       <View
@@ -256,7 +281,10 @@ export const SwipeableRow = memo(function SwipeableRow({
     [deleteLabel, height, onDelete, revealed],
   );
   // a screen reader deletes without sliding the row
-  const actions = canDelete ? [{ name: 'delete', label: deleteLabel }] : undefined;
+  const actions = useMemo(
+    () => (canDelete ? [{ name: 'delete', label: deleteLabel }] : undefined),
+    [canDelete, deleteLabel],
+  );
   const onAction = useCallback(
     (event: AccessibilityActionEvent) => {
       if (event.nativeEvent.actionName === 'delete') onDelete?.();
@@ -265,28 +293,15 @@ export const SwipeableRow = memo(function SwipeableRow({
   );
 
   // the row's height is its least: with the phone's larger text its lines make it taller, not cut
-  const rowHeight = height === 'auto' ? undefined : { minHeight: height };
+  const rowHeight = leastHeight(height, false);
   const content = (
-    <View
-      bg={theme.colors.white}
-      btrr={16}
-      bbrr={16}
-      style={[height === 'auto' ? undefined : { minHeight: moderateScale(height) }, ltrWeb ? RTL : undefined]}
-    >
+    <RNView style={[rowStyles.content, leastHeight(height, true), ltrWeb ? RTL : undefined]}>
       <TouchableView
         activeOpacity={0.9}
         onPress={card.onPress}
         onPressIn={card.onPressIn}
         onPressOut={card.onPressOut}
-        fd="row"
-        ph={24}
-        pv={12}
-        gap={12}
-        ai="center"
-        bg={theme.colors.white}
-        btrr={16}
-        bbrr={16}
-        style={rowHeight}
+        style={[rowStyles.card, rowHeight]}
         accessibilityLabel={isWeb ? undefined : label}
         accessibilityRole={onPressCard ? 'button' : 'none'}
         focusable={onPressCard ? undefined : false}
@@ -294,14 +309,14 @@ export const SwipeableRow = memo(function SwipeableRow({
         onAccessibilityAction={onAction}
       >
         {/* the avatar lies over this place, as a control of its own rather than one inside the row */}
-        <View width={52} height={52} />
-        <View fd="row" flex={1} width="auto" gap={12} ai="center" style={styles.drawing} aria-hidden={isWeb}>
+        <RNView style={rowStyles.avatarPlace} />
+        <RNView style={rowStyles.drawing} aria-hidden={isWeb}>
           {children}
-        </View>
+        </RNView>
         {/* the browser reads the row by this sentence, its drawing hidden from the reader */}
         {isWeb ? <SpokenText text={label} /> : null}
       </TouchableView>
-      <View style={[styles.avatar, insetFrom('start', moderateScale(24), rtl)]} pointerEvents="box-none" width="auto">
+      <RNView style={[rowStyles.avatar, rtl ? AVATAR_RTL : AVATAR_LTR]} pointerEvents="box-none">
         <TouchableView
           width="auto"
           activeOpacity={0.9}
@@ -325,7 +340,7 @@ export const SwipeableRow = memo(function SwipeableRow({
             <OnlineDraw isOnline withTitle={false} position="absolute" right={5} bottom={0} zi={3} />
           ) : null}
         </TouchableView>
-      </View>
+      </RNView>
       {isWeb && canDelete ? (
         <TouchableView
           width={AppConfig.CHAT_FIELD_HEIGHT}
@@ -342,12 +357,14 @@ export const SwipeableRow = memo(function SwipeableRow({
           style={styles.keyDelete}
           testID="kit.chatItem.keyDelete"
         >
-          <TrashIcon color={theme.colors.sunsetOrange} />
+          {/* seen only once the row has slid open, which its swipe does */}
+          {swipeOn ? <TrashIcon color={theme.colors.sunsetOrange} /> : null}
         </TouchableView>
       ) : null}
-    </View>
+    </RNView>
   );
   const containerStyle = [styles.container, rowHeight, ltrWeb ? LTR : undefined];
+  const { kept, place } = useKeptChild(canDelete ? content : null);
   if (!canDelete) {
     // A row that cannot slide open (every event row, the service account's chat) needs none of the
     // swipe machinery: its gesture handlers and animated values made the larger part of the row's
@@ -360,18 +377,31 @@ export const SwipeableRow = memo(function SwipeableRow({
       </RNView>
     );
   }
+  if (!swipeOn) {
+    return (
+      <>
+        {kept}
+        <RNView testID={`kit.chatItem.${ownId}`} ref={reachRef}>
+          <RNView style={[styles.frame, containerStyle]}>{place}</RNView>
+        </RNView>
+      </>
+    );
+  }
   return (
-    <ReanimatedSwipeable
-      ref={swipeable}
-      renderRightActions={renderRightActions}
-      onSwipeableOpenStartDrag={onOpenStart}
-      onSwipeableOpen={() => setRevealed(true)}
-      onSwipeableClose={onClose}
-      containerStyle={containerStyle}
-      testID={`kit.chatItem.${ownId}`}
-    >
-      {content}
-    </ReanimatedSwipeable>
+    <>
+      {kept}
+      <ReanimatedSwipeable
+        ref={swipeable}
+        renderRightActions={renderRightActions}
+        onSwipeableOpenStartDrag={onOpenStart}
+        onSwipeableOpen={() => setRevealed(true)}
+        onSwipeableClose={onClose}
+        containerStyle={containerStyle}
+        testID={`kit.chatItem.${ownId}`}
+      >
+        {place}
+      </ReanimatedSwipeable>
+    </>
   );
 });
 
@@ -382,19 +412,31 @@ export const ChatItem = SwipeableRow;
 export function RowNameLine({ name, age, maxWidth }: { name?: string; age?: number; maxWidth: number }) {
   const parts = nameAgeParts(name, age);
   return (
-    <View fd="row" ai="center">
-      <Text fs={16} bold numberOfLines={1} style={{ maxWidth }}>
+    <RNView style={nameStyles.line}>
+      <RNText numberOfLines={1} style={[nameStyles.text, widthAtMost(maxWidth)]}>
         {parts.name}
-      </Text>
-      <View flex={1} minWidth={30} width="auto">
-        {parts.age !== undefined ? (
-          <Text fs={16} bold style={parts.ageStyle}>
-            {parts.age}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+      </RNText>
+      <RNView style={nameStyles.rest}>
+        {parts.age !== undefined ? <RNText style={[nameStyles.text, parts.ageStyle]}>{parts.age}</RNText> : null}
+      </RNView>
+    </RNView>
   );
+}
+
+const nameStyles = StyleSheet.create({
+  line: boxStyle({ fd: 'row', ai: 'center' }),
+  text: textStyle({ fs: 16, bold: true, color: theme.colors.fontColor }),
+  rest: boxStyle({ flex: 1, minWidth: 30, width: 'auto' }),
+});
+const widths = new Map<number, TextStyle>();
+
+function widthAtMost(maxWidth: number): TextStyle {
+  let found = widths.get(maxWidth);
+  if (!found) {
+    found = { maxWidth };
+    widths.set(maxWidth, found);
+  }
+  return found;
 }
 
 /** A skeleton chat row. */
@@ -424,11 +466,34 @@ export function ChatLoaderItem() {
   );
 }
 
+// Every row of a list draws the same boxes: they are styled once, not worked out from props at
+// every draw of every row.
+const rowStyles = StyleSheet.create({
+  content: boxStyle({ bg: theme.colors.white, btrr: 16, bbrr: 16 }),
+  card: boxStyle({ fd: 'row', ph: 24, pv: 12, gap: 12, ai: 'center', bg: theme.colors.white, btrr: 16, bbrr: 16 }),
+  avatarPlace: boxStyle({ width: 52, height: 52 }),
+  drawing: { ...boxStyle({ fd: 'row', flex: 1, width: 'auto', gap: 12, ai: 'center' }), alignSelf: 'stretch' },
+  avatar: { ...boxStyle({ width: 'auto' }), position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+});
+const AVATAR_LTR = insetFrom('start', moderateScale(24), false);
+const AVATAR_RTL = insetFrom('start', moderateScale(24), true);
+const leastHeights = new Map<number, ViewStyle>();
+
+/** The row's least height (scaled or as given), one style object per height. */
+function leastHeight(height: number | 'auto', scaled: boolean): ViewStyle | undefined {
+  if (height === 'auto') return undefined;
+  const key = scaled ? -height : height;
+  let found = leastHeights.get(key);
+  if (!found) {
+    found = { minHeight: scaled ? moderateScale(height) : height };
+    leastHeights.set(key, found);
+  }
+  return found;
+}
+
 const styles = StyleSheet.create({
   // the swipeable's own container clips its sliding content
   frame: { overflow: 'hidden' },
-  avatar: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  drawing: { alignSelf: 'stretch' },
   // just past the row's end, where its action shows once the row has slid open (the row's frame hides
   // it until then); the row's content runs left to right there in both directions (see LTR above)
   keyDelete: { position: 'absolute', top: 0, bottom: 0, left: '100%' },
