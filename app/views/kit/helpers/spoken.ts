@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { subDays } from 'date-fns/subDays';
@@ -6,6 +5,7 @@ import type { Locale } from 'date-fns';
 
 import { getLocaleLang } from '@/localization';
 
+import { clockText, dayText } from './dayText';
 import { isRtlLocale } from './direction';
 import { nameAgeText } from './nameAge';
 
@@ -67,8 +67,8 @@ export function getSpokenItemDate(
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
   const date = new Date(seconds * 1000);
   const dateFns = locale ?? getLocaleLang().dateFns;
-  if (isSameDay(date, now)) return format(date, 'HH:mm');
+  if (isSameDay(date, now)) return clockText(date);
   if (isSameDay(date, subDays(now, 1))) return yesterday;
-  if (isSameWeek(date, now, { weekStartsOn: 0 })) return format(date, 'EEEE', { locale: dateFns });
-  return format(date, 'PPP', { locale: dateFns });
+  if (isSameWeek(date, now, { weekStartsOn: 0 })) return dayText(date, 'EEEE', dateFns);
+  return dayText(date, 'PPP', dateFns);
 }

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { isSameWeek } from 'date-fns/isSameWeek';
 import { subDays } from 'date-fns/subDays';
@@ -22,6 +21,7 @@ import { TrashIcon } from '@/views/icons';
 import { insetFrom, useIsRtl } from '../../helpers/direction';
 import { nameAgeParts } from '../../helpers/nameAge';
 import { SpokenText } from '../../helpers/SpokenText';
+import { clockText, dayText, shortDateText } from '../../helpers/dayText';
 import { useSay } from '../../helpers/labels';
 import { TouchableView, View } from '../../elements/views';
 import { moderateScale } from '../../theme/scaling';
@@ -72,11 +72,10 @@ export function getChatItemDate(
 ): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds)) return '';
   const date = new Date(seconds * 1000);
-  if (isSameDay(date, now)) return format(date, 'HH:mm');
+  if (isSameDay(date, now)) return clockText(date);
   if (isSameDay(date, subDays(now, 1))) return yesterday;
-  if (isSameWeek(date, now, { weekStartsOn: 0 }))
-    return format(date, 'EEE', { locale: locale ?? getLocaleLang().dateFns });
-  return format(date, 'dd.MM.yy');
+  if (isSameWeek(date, now, { weekStartsOn: 0 })) return dayText(date, 'EEE', locale ?? getLocaleLang().dateFns);
+  return shortDateText(date);
 }
 
 export interface SwipeableRowProps {
