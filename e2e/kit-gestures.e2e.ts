@@ -138,6 +138,8 @@ for (const locale of ['en', 'ar'] as const) {
 
       await step(page, `kit-gestures-row-touch-${locale}`, async () => {
         const row = page.getByTestId('kit.chatItem.12');
+        // the mouse out of the way, so that it reaches no row as the page scrolls
+        await page.mouse.move(1, 1);
         await row.scrollIntoViewIfNeeded();
         // drawn without the swipe until something reaches it
         assert.equal(await hasSwipe(row), false, 'the row had its swipe before it was touched');
@@ -151,6 +153,7 @@ for (const locale of ['en', 'ar'] as const) {
 
       await step(page, `kit-gestures-row-focus-${locale}`, async () => {
         const row = page.getByTestId('kit.chatItem.13');
+        await page.mouse.move(1, 1);
         await row.scrollIntoViewIfNeeded();
         assert.equal(await hasSwipe(row), false);
         await markPicture(row);

@@ -81,8 +81,12 @@ function listen() {
 export function useOnReach(reach: () => void): (element: unknown) => void {
   return useCallback(
     (element: unknown) => {
-      if (!(element instanceof Element)) return;
+      if (!(element instanceof HTMLElement)) return;
       listen();
+      // A finger's sideways move must stay the page's to give to the swipe: the browser decides what
+      // a touch may pan when it begins, from what it last drew, before the swipe that the touch
+      // brings is there to say it.
+      element.style.touchAction = 'pan-y';
       waiting.set(element, () => {
         const focused = document.activeElement;
         // drawn at once, inside the event: the gesture must see this very press
