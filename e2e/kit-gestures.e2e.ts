@@ -1,8 +1,8 @@
 /**
  * The kit's gesture parts on the web, in English and in Arabic (right to left): a chat row slid open
- * shows its delete action at its right end, on top and ready to press, by mouse, by the first touch of
- * a finger and by the keyboard's focus on its delete button (a row takes its swipe only when one of
- * them reaches it, its content staying the same elements); the photo carousel pages by
+ * shows its delete action at its right end, on top and ready to press, by mouse and by the keyboard's
+ * focus on its delete button (without a touch screen a row takes its swipe only when the pointer or the
+ * focus reaches it, its content staying the same elements); the photo carousel pages by
  * mouse drag, also a slow one that comes to rest past half a page before the button is let go, and
  * by the arrow, Home and End keys.
  */
@@ -47,21 +47,6 @@ async function until(attempt: () => Promise<void>, done: () => Promise<boolean>)
     if (ok) return true;
   }
   return false;
-}
-
-/** A finger's swipe: touches the element, moves by dx in small steps and lifts. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  assert.ok(box, 'the element to swipe has no box');
-  const x = Math.round(box.x + box.width * 0.7);
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Whether the row's delete button is slid into sight: the point at its middle belongs to it. */
@@ -118,8 +103,12 @@ for (const locale of ['en', 'ar'] as const) {
             const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
             return box.width > 0 && Boolean(hit?.closest('[data-testid="kit.chatItem.keyDelete"]'));
           });
+        await row.scrollIntoViewIfNeeded();
+        assert.equal(await hasSwipe(row), false, 'the row had its swipe before the pointer reached it');
+        await markPicture(row);
         const opened = await until(() => drag(page, row, -170, { from: 0.7 }), uncovered);
         assert.ok(opened, 'the row did not slide open');
+        assert.ok(await pictureKept(row), 'the row drew its content again when the swipe came');
         await page.waitForTimeout(400);
         const rowBox = await row.boundingBox();
         const box = await remove.boundingBox();
@@ -136,23 +125,9 @@ for (const locale of ['en', 'ar'] as const) {
         await screenshot(page, `kit-gestures-row-open-${locale}`);
       });
 
-      await step(page, `kit-gestures-row-touch-${locale}`, async () => {
-        const row = page.getByTestId('kit.chatItem.12');
-        // the mouse out of the way, so that it reaches no row as the page scrolls
-        await page.mouse.move(1, 1);
-        await row.scrollIntoViewIfNeeded();
-        // drawn without the swipe until something reaches it
-        assert.equal(await hasSwipe(row), false, 'the row had its swipe before it was touched');
-        await markPicture(row);
-        // the very first touch slides it open: no second try
-        await swipe(page, row, -170);
-        assert.ok(await poll(uncoveredIn(row)), 'the first swipe of a finger did not slide the row open');
-        assert.ok(await hasSwipe(row));
-        assert.ok(await pictureKept(row), 'the row drew its content again when the swipe came');
-      });
-
       await step(page, `kit-gestures-row-focus-${locale}`, async () => {
         const row = page.getByTestId('kit.chatItem.13');
+        // the mouse out of the way, so that it reaches no row as the page scrolls
         await page.mouse.move(1, 1);
         await row.scrollIntoViewIfNeeded();
         assert.equal(await hasSwipe(row), false);

@@ -14,7 +14,10 @@ export type { KeptChild } from './swipeReach';
  * plain frame into the swipe once it comes, so it is neither drawn again nor loses its state (a
  * focused button keeps its focus, a loaded photo stays).
  */
-export const SWIPE_ON_REACH = true;
+// On a touch screen a row keeps its swipe from its first draw: there a finger's first swipe must
+// slide the row, and the touch that would bring the swipe is the one the swipe has to follow.
+export const SWIPE_ON_REACH =
+  typeof navigator === 'undefined' || !(navigator.maxTouchPoints > 0 || 'ontouchstart' in globalThis);
 
 export function useKeptChild(child: ReactNode): KeptChild {
   const [node] = useState(() => {
