@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
-import { arSA, de, enUS } from 'date-fns/locale';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { clockText, dayText, shortDateText } from './dayText';
 
