@@ -47,7 +47,7 @@ describe('the buddy lists', () => {
 
   test('a favourites page: records once per user with an id, and its end mark', () => {
     expect(
-      readFavoritesAnswer({ data: [user(1), 'x', user(2), user(1, { again: true }), user(null)], hasMore: true }),
+      readFavoritesAnswer({ data: [user(1), 'x', null, user(2), user(1, { again: true }), user(null)], hasMore: true }),
     ).toEqual({ data: [user(1), user(2)], hasMore: true });
     expect(readFavoritesAnswer({ data: {}, hasMore: 'yes' })).toEqual({ data: [], hasMore: false });
     expect(readFavoritesAnswer(null)).toEqual({ data: [], hasMore: false });

@@ -182,6 +182,13 @@ describe('the own-profile answers', () => {
     expect(profile.unreadable).toEqual([]);
   });
 
+  test('a null where the field allows one, and a number, are read; a null elsewhere is not', () => {
+    const body = { data: { ...record, birthday: null, gender: null, height: 182, weight: 0, about: null } };
+    const { profile } = readOwnProfile(body, answer(body));
+    expect(profile.fields).toMatchObject({ birthday: null, gender: null, height: 182, weight: 0 });
+    expect(profile.unreadable).toEqual(['about']);
+  });
+
   test('unreadable fields are listed in field order', () => {
     const body = { data: { ...record, weight: 'heavy', name: 1, photos: 'none' } };
     expect(readOwnProfile(body, answer(body)).profile.unreadable).toEqual(['photos', 'name', 'weight']);
