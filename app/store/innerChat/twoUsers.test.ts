@@ -57,6 +57,14 @@ function loadPhone() {
 
 type Phone = ReturnType<typeof loadPhone>;
 
+// Both phones load before any test starts: the app's modules then run their load-time code (action types,
+// initial states, thunk options) outside every test, as they do for any other suite.
+const phones: Record<'anna' | 'ben', Phone> = {} as Record<'anna' | 'ben', Phone>;
+beforeAll(() => {
+  phones.anna = loadPhone();
+  phones.ben = loadPhone();
+});
+
 interface Person {
   phone: Phone;
   store: ReturnType<Phone['makeStore']>;
@@ -75,8 +83,7 @@ afterEach(() => {
 });
 
 /** Signs in on the person's own phone through the app's endpoints, as the app container holds it. */
-async function signIn(email: string): Promise<Person> {
-  const phone = loadPhone();
+async function signIn(phone: Phone, email: string): Promise<Person> {
   phone.peers.pointApiAt(standIn.base);
   const store = phone.makeStore();
   const data = await phone.peers.signInByEmail(email);
@@ -136,8 +143,8 @@ async function openConversation(person: Person, partner: Person): Promise<void> 
 }
 
 test('a message sent by one user reaches the other in the chat list and the open thread, and the read mark comes back', async () => {
-  const anna = await signIn('anna@example.com');
-  const ben = await signIn('ben@example.com');
+  const anna = await signIn(phones.anna, 'anna@example.com');
+  const ben = await signIn(phones.ben, 'ben@example.com');
   await openConversation(anna, ben);
   await openConversation(ben, anna);
   await connect(anna);
