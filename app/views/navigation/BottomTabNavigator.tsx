@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
 import type { EventArg } from '@react-navigation/native';
 import { memo, useEffect, useMemo } from 'react';
+import type { ComponentType } from 'react';
 import { useIntl } from 'react-intl';
 import type { IntlShape } from 'react-intl';
 
@@ -55,10 +57,6 @@ function tabName(intl: IntlShape, route: string): string {
   }
 }
 
-function isShownTab(state: { index: number; routes: { key: string }[] }, key: string): boolean {
-  return state.routes[state.index]?.key === key;
-}
-
 const badgeText = (count: number) => (count > 99 ? '99+' : String(count));
 
 // The bar asks every tab for its icon at each switch; only the two tabs whose focus changed draw it
@@ -67,11 +65,30 @@ const TabIcon = memo(TabBarView);
 
 const listeners = { focus: homeScreensTracking, tabPress: onTabPress };
 
-// The navigator draws every mounted tab again at each switch; a tab's screen takes only its route and
-// navigation, which stay the same objects, so it is drawn again only for what it reads itself.
-const ChatsTab = memo(ChatsScreen);
-const EventsTab = memo(EventsScreen);
-const ProfileTab = memo(ProfileScreen);
+type TabScreenProps = { route: { key: string } };
+
+/**
+ * A tab's screen in the frame that keeps it out of sight while its navigator shows another tab (also
+ * while a screen of the stack lies over the whole bar, the tab under it stays drawn). The navigator draws
+ * every mounted tab again at each switch; a tab's screen takes only its route and navigation, which stay
+ * the same objects, so it is drawn again only for what it reads itself.
+ */
+function inTabFrame(Screen: ComponentType) {
+  const Content = memo(Screen);
+  return memo(function TabFrame({ route }: TabScreenProps) {
+    const shown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return (
+      <View flex={1} style={tabSceneStyle(shown)}>
+        <Content />
+      </View>
+    );
+  });
+}
+
+const SearchTab = inTabFrame(SearchBuddyScreen);
+const ChatsTab = inTabFrame(ChatsScreen);
+const EventsTab = inTabFrame(EventsScreen);
+const ProfileTab = inTabFrame(ProfileScreen);
 
 // the first tab has drawn its grid (or its empty or failed look): what comes next is idle time
 const selectFirstTabDrawn = (state: RootState) =>
@@ -89,13 +106,7 @@ export function BottomTabNavigator() {
 
   const options = useMemo(() => {
     const tabBarStyle = { ...tabBarOptions.tabBarStyle, height: moderateScale(bottom > 0 ? 70 : 50) };
-    return ({
-      route,
-      navigation,
-    }: {
-      route: { name: string; key: string };
-      navigation: { getState: () => { index: number; routes: { key: string }[] } };
-    }): BottomTabNavigationOptions => {
+    return ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
       const count = route.name === AppScreens.CHATS ? chatsBadge : route.name === AppScreens.EVENTS ? eventsBadge : 0;
       const name = tabName(intl, route.name);
       return {
@@ -104,8 +115,6 @@ export function BottomTabNavigator() {
         tabBarStyle,
         tabBarAccessibilityLabel: count > 0 ? `${name}, ${badgeText(count)}` : name,
         tabBarButtonTestID: `home.tabs.${route.name}`,
-        // the tab this navigator shows, also while a screen of the stack lies over the whole bar
-        sceneStyle: tabSceneStyle(isShownTab(navigation.getState(), route.key)),
         tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
       };
     };
@@ -114,7 +123,7 @@ export function BottomTabNavigator() {
   return (
     <View flex={1} testID="home.screen">
       <Tab.Navigator initialRouteName={AppScreens.SEARCH} screenOptions={options} screenListeners={listeners}>
-        <Tab.Screen name={AppScreens.SEARCH} component={SearchBuddyScreen} />
+        <Tab.Screen name={AppScreens.SEARCH} component={SearchTab} />
         <Tab.Screen name={AppScreens.CHATS} component={ChatsTab} />
         <Tab.Screen name={AppScreens.EVENTS} component={EventsTab} />
         <Tab.Screen name={AppScreens.PROFILE} component={ProfileTab} />
