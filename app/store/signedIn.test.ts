@@ -28,15 +28,24 @@ function browserStore(): Modules {
   return modules!;
 }
 
+// Each test has a copy of its own, loaded before the tests start: the store modules' load-time code
+// (action types, initial states) then runs outside every test, as it does for the other suites.
+const copies = {} as Record<'split' | 'inject' | 'signOut', Modules>;
+beforeAll(() => {
+  copies.split = browserStore();
+  copies.inject = browserStore();
+  copies.signOut = browserStore();
+});
+
 describe('slices injected with the signed-in stacks (browser)', () => {
   test('the start and signed-in slices together are every slice, each once', () => {
-    const { startReducers, signedInReducers, reducers } = browserStore();
+    const { startReducers, signedInReducers, reducers } = copies.split;
     const split = [...Object.keys(startReducers), ...Object.keys(signedInReducers)];
     expect(split.sort()).toEqual(Object.keys(reducers).sort());
   });
 
   test('the first store holds only the start slices; an injection adds the rest with their initial states, once', () => {
-    const { makeStore, injectSlices, signedInReducers, startReducers } = browserStore();
+    const { makeStore, injectSlices, signedInReducers, startReducers } = copies.inject;
     const store = makeStore();
     expect(Object.keys(store.getState())).toEqual(Object.keys(startReducers));
 
@@ -57,7 +66,7 @@ describe('slices injected with the signed-in stacks (browser)', () => {
   });
 
   test('sign-out resets the injected slices too and keeps them in the state', async () => {
-    const { makeStore, injectSlices, signedInReducers, app } = browserStore();
+    const { makeStore, injectSlices, signedInReducers, app } = copies.signOut;
     const store = makeStore();
     injectSlices(signedInReducers);
     const initial = store.getState();
