@@ -138,11 +138,9 @@ for (const locale of ['en', 'ar'] as const) {
         assert.ok(await poll(uncoveredIn(row)), 'the focused delete button did not slide the row open');
         assert.ok(await remove.evaluate((el) => document.activeElement === el), 'the delete button lost the focus');
         assert.ok(await pictureKept(row), 'the row drew its content again when the swipe came');
-        // leaving it slides the row back (looked at left to right only: right to left the row was seen
-        // to stay open here, which is still to be looked into)
+        // leaving it slides the row back
         await page.keyboard.press('Shift+Tab');
-        if (!rtl)
-          assert.ok(await poll(async () => !(await uncoveredIn(row)())), 'the row stayed open after the focus left');
+        assert.ok(await poll(async () => !(await uncoveredIn(row)())), 'the row stayed open after the focus left');
       });
 
       const strip = page.getByTestId('kit.profileImagesCarousel');

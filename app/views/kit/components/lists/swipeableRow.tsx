@@ -490,11 +490,23 @@ function leastHeight(height: number | 'auto', scaled: boolean): ViewStyle | unde
   return found;
 }
 
+// In the browser a box with hidden overflow can still be scrolled, and the browser scrolls it to bring a
+// focused control into view: the keyboard's delete button, which lies just past the row's end, scrolled
+// the row's frame so that the button stayed uncovered after the row slid back. Clipping makes the frame
+// no scroll container at all.
+const CLIP = (isWeb ? { overflow: 'clip' } : { overflow: 'hidden' }) as ViewStyle;
+
 const styles = StyleSheet.create({
   // the swipeable's own container clips its sliding content
-  frame: { overflow: 'hidden' },
+  frame: CLIP,
   // just past the row's end, where its action shows once the row has slid open (the row's frame hides
   // it until then); the row's content runs left to right there in both directions (see LTR above)
   keyDelete: { position: 'absolute', top: 0, bottom: 0, left: '100%' },
-  container: { width: '100%', borderRadius: 16, backgroundColor: theme.colors.fairPink, justifyContent: 'center' },
+  container: {
+    width: '100%',
+    borderRadius: 16,
+    backgroundColor: theme.colors.fairPink,
+    justifyContent: 'center',
+    ...CLIP,
+  },
 });
