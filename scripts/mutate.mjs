@@ -8,6 +8,8 @@ import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { reportName } from './mutateNames.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DEFAULT_TARGETS = ['app/store', 'app/services', 'app/core', 'app/views/kit/components/draw'];
 // Test code is not mutated (test support lives outside app/, in tests/support): only the code the app runs.
@@ -50,12 +52,7 @@ function globsFor(relative) {
 
 let failed = false;
 for (const target of targets.length > 0 ? targets : DEFAULT_TARGETS) {
-  const name =
-    target
-      .replace(/^\.?\/?(app\/)?/, '')
-      .replace(/\.[jt]sx?$/, '')
-      .replace(/[*{][^/]*$/, 'part')
-      .replace(/[^A-Za-z0-9.]+/g, '-') || 'app';
+  const name = reportName(target);
   process.stdout.write(`\n— mutating ${target} (report in reports/mutation/${name}/)\n`);
   const result = spawnSync('npx', ['stryker', 'run', 'stryker.config.mjs', ...options], {
     cwd: ROOT,
