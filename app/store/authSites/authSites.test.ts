@@ -25,6 +25,7 @@ import {
 import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { initialState as trackingInitial } from '../tracking/slice';
 import { makeStore } from '../makeStore';
+import { selectSitesLoginLoading } from './selectors';
 import { sendAppleLogin, sendGoogleLogin } from './thunks';
 import { Permissions } from '@/services/permissions';
 
@@ -199,6 +200,12 @@ describe('a platform sign-in that does not complete: no request, nothing shown, 
       'sendAppleLoginReqStat',
     ],
     [
+      'an Apple result with an empty identity token',
+      () => (fake.apple = async () => ({ user: 'u', identityToken: '' })),
+      sendAppleLogin,
+      'sendAppleLoginReqStat',
+    ],
+    [
       'an Apple credential that is revoked',
       () => (fake.appleState = 'revoked'),
       sendAppleLogin,
@@ -291,4 +298,14 @@ describe('request bodies and bad answers', () => {
     expect(popUps).toEqual([{ messageKeys: ['error.wentWrong'], isError: true }]);
     expect(events).toEqual([]);
   });
+});
+
+test.each([
+  [AsyncStatus.LOADING, AsyncStatus.NONE, true],
+  [AsyncStatus.FAIL, AsyncStatus.LOADING, true],
+  [AsyncStatus.SUCCESS, AsyncStatus.FAIL, false],
+  [AsyncStatus.NONE, AsyncStatus.NONE, false],
+])('the start screen is covered with Google %s and Apple %s: %s', (google, apple, covered) => {
+  const state = { authSites: { sendGoogleLoginReqStat: google, sendAppleLoginReqStat: apple } };
+  expect(selectSitesLoginLoading(state as Parameters<typeof selectSitesLoginLoading>[0])).toBe(covered);
 });

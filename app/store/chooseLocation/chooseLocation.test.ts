@@ -5,8 +5,8 @@ import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 import { signedInStore } from '@test/signIn';
 import { getCountryPhones } from '../countryPhone/thunks';
 import { makeStore } from '../makeStore';
-import { changeGetLocationReqStat } from './slice';
-import { getLocationByIp, getLocations } from './thunks';
+import { changeGetLocationReqStat, resetLocationsData } from './slice';
+import { getLocationByIp, getLocations, refreshLocations } from './thunks';
 
 restoreEngineFetch();
 
@@ -42,6 +42,37 @@ describe('place search', () => {
     expect(data.length).toBeGreaterThan(0);
     expect(data.every((place) => /berl/i.test(place.formatted_address))).toBe(true);
     expect([getLocationsReqStat, getLocationsAbortingStat]).toEqual([AsyncStatus.SUCCESS, AsyncStatus.SUCCESS]);
+  });
+
+  test.each([
+    ['its place-near-me flag', { searchText: 'Par', useGeo: false, useCountries: false }],
+    ['its countries flag', { searchText: 'Par', useGeo: true, useCountries: true }],
+  ])('a refused search that differs only in %s is still searched after the running one', async (_name, latest) => {
+    await Api.post('/__test/faults', { path: '/v2/location', delayMs: 150, times: 1 });
+    const first = store.dispatch(getLocations(query('Par')));
+    await store.dispatch(getLocations(latest));
+    await first;
+    expect(searches()).toBe(2);
+  });
+
+  test('a refresh searches the text again; an empty text empties the list without a request', async () => {
+    await store.dispatch(refreshLocations(query('Berl')));
+    const { data } = store.getState().chooseLocation;
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.every((place) => /berl/i.test(place.formatted_address))).toBe(true);
+    await store.dispatch(refreshLocations(query('')));
+    expect(searches()).toBe(1);
+    expect(store.getState().chooseLocation).toMatchObject({ data: [], refreshLocationsReqStat: AsyncStatus.SUCCESS });
+  });
+
+  test('a failed refresh keeps the list; clearing empties it', async () => {
+    await store.dispatch(getLocations(query('Berl')));
+    const before = store.getState().chooseLocation.data;
+    await Api.post('/__test/faults', { path: '/v2/location', status: 503, times: 1 });
+    await store.dispatch(refreshLocations(query('Pari')));
+    expect(store.getState().chooseLocation).toMatchObject({ data: before, refreshLocationsReqStat: AsyncStatus.FAIL });
+    store.dispatch(resetLocationsData());
+    expect(store.getState().chooseLocation.data).toEqual([]);
   });
 
   test('an empty text gives an empty list and no country, without a request', async () => {
@@ -84,6 +115,20 @@ describe('location by IP and dial-code countries', () => {
     await store.dispatch(getLocationByIp());
     expect(store.getState().chooseLocation.getLocationByIpReqStat).toBe(AsyncStatus.SUCCESS);
     expect(store.getState().chooseLocation.locationByIp.name).toBe('');
+  });
+
+  test('the IP location asked alone is kept; its failure keeps the one held', async () => {
+    expect(store.getState().chooseLocation.locationByIp.name).toBe('');
+    await store.dispatch(getLocationByIp());
+    const held = store.getState().chooseLocation.locationByIp;
+    expect(held.name).not.toBe('');
+    expect(held.countryId).toBeGreaterThan(0);
+    await Api.post('/__test/faults', { path: '/v2/location/by-ip', status: 500, times: 1 });
+    await store.dispatch(getLocationByIp());
+    expect(store.getState().chooseLocation).toMatchObject({
+      locationByIp: held,
+      getLocationByIpReqStat: AsyncStatus.FAIL,
+    });
   });
 
   test('another failure of the IP location fails the country list as a whole', async () => {

@@ -5,6 +5,7 @@ import type { PopUpPayload } from '@/services/popUps';
 import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
 import { signInStore } from '@test/signIn';
+import { changeProfile } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { createUserAccount, forgetCreateAccountUpload, type CreateAccountForm } from './thunks';
 
@@ -42,7 +43,7 @@ const sent = () =>
   standIn.seen
     .filter((r) => !r.path.startsWith('/gift-images') && !r.path.startsWith('/__test'))
     .map((r) => `${r.method} ${r.path}`);
-const picture = () => `${standIn.base}/gift-images/en/rose.png`;
+const picture = (name = 'rose') => `${standIn.base}/gift-images/en/${name}.png`;
 const BIRTHDAY = new Date(1990, 4, 17, 12).getTime();
 const LOCATION = { countryId: 5681, regionId: 0, cityId: 0, name: 'United States' };
 
@@ -82,8 +83,14 @@ test('all four steps missing: one upload, one update, then the signed-in stack',
 });
 
 test.each([
-  ['only the photo step', 'felix@example.com', { userImage: 'x' } as CreateAccountForm, ['POST /v3/photo']],
-  ['no step', 'anna@example.com', { gender: 'Male' } as CreateAccountForm, []],
+  [
+    'only the photo step',
+    'felix@example.com',
+    { gender: 'Male', location: LOCATION, userImage: 'x' } as CreateAccountForm,
+    ['POST /v3/photo'],
+  ],
+  ['only the photo step (no picture given)', 'felix@example.com', {} as CreateAccountForm, []],
+  ['no step', 'anna@example.com', { gender: 'Male', userImage: 'x' } as CreateAccountForm, []],
 ])('%s missing: only what it covers is sent', async (_name, email, form, expected) => {
   await signIn(email);
   const before = store.getState().app.photos.length;
@@ -111,6 +118,27 @@ test('an update that fails after the upload: the next try uploads nothing again'
   const server = (await Api.get<{ data: { photos: unknown[] } }>('/v3/my-profile')).data.data;
   expect(server.photos).toHaveLength(1);
   expect(store.getState().app.photos).toHaveLength(1);
+});
+
+test('after a failed update, a try with another picture uploads that one', async () => {
+  await signIn('new@example.com');
+  const form = { gender: 'Male', userName: 'Otto', birthday: BIRTHDAY, location: LOCATION, userImage: picture() };
+  await Api.post('/__test/faults', { path: '/v3/my-profile', method: 'PUT', status: 500, times: 1 });
+  await store.dispatch(createUserAccount(form));
+
+  await store.dispatch(createUserAccount({ ...form, userImage: picture('cocktail') }));
+  expect(sent()).toEqual(['POST /v3/photo', 'POST /v3/photo', 'PUT /v3/my-profile']);
+  expect(store.getState().app.initialScreen).toBe('Home');
+});
+
+test('photos that came meanwhile stay, after the uploaded one', async () => {
+  await signIn('felix@example.com');
+  const other = { ...store.getState().app.photos[0], id: 987654, isMain: false };
+  store.dispatch(changeProfile({ photos: [other] }));
+  await store.dispatch(createUserAccount({ userImage: picture() }));
+  const { photos } = store.getState().app;
+  expect(photos.map((photo) => photo.id)).toEqual([expect.any(Number), 987654]);
+  expect(photos[0].id).not.toBe(987654);
 });
 
 test('an upload answer without an id fails: nothing merged', async () => {

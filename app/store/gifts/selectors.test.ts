@@ -9,6 +9,8 @@ describe('gift lookup by alias', () => {
       { alias: 'rose', url: 'http://g/rose-1.png' },
       null,
       { url: 'http://g/nameless.png' },
+      { alias: '', url: 'http://g/empty.png' },
+      { alias: 7, url: 'http://g/seven.png' },
       { alias: 'rose', url: 'http://g/rose-2.png' },
       { alias: 'balloon', url: 'http://g/balloon.png' },
     ]);
@@ -29,5 +31,6 @@ describe('gift lookup by alias', () => {
     const data = [{ alias: 'rose', url: 'u' }];
     expect(selectGiftsByAlias(stateWith(data))).toBe(selectGiftsByAlias(stateWith(data)));
     expect(selectGiftsByAlias(stateWith(undefined)).size).toBe(0);
+    expect(selectGiftsByAlias({} as RootState).size).toBe(0);
   });
 });
