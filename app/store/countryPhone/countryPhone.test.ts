@@ -97,10 +97,12 @@ test('a refresh replaces the list and keeps the default; it asks no location', a
   await store.dispatch(getCountryPhones());
   const chosen = store.getState().countryPhone.defaultPhoneNumber;
   peer.requests.length = 0;
-  answers.countries = { body: { '990005': { name: 'Zambia', phoneCodes: ['260'] } } };
+  answers.countries = {
+    body: { '990001': { name: 'aland', phoneCodes: ['358'] }, '990005': { name: 'Zambia', phoneCodes: ['260'] } },
+  };
   await store.dispatch(refreshCountryPhones());
   expect(peer.requests.map((r) => r.path)).toEqual(['/country']);
-  expect(names()).toEqual(['Zambia']);
+  expect(names()).toEqual(['Zambia', 'aland']);
   expect(store.getState().countryPhone.defaultPhoneNumber).toEqual(chosen);
   expect(store.getState().countryPhone.refreshCountryPhoneReqStat).toBe(AsyncStatus.SUCCESS);
 });

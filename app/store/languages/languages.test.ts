@@ -2,6 +2,7 @@ import { AsyncStatus } from '@/core/constants';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { makeStore } from '../makeStore';
+import { selectLanguageNames } from './selectors';
 import { getLanguages, refreshLanguages } from './thunks';
 
 restoreEngineFetch();
@@ -33,6 +34,7 @@ test('whole-number keys first in numeric order, then the rest as given; asked in
     { id: 'x1', name: 'Klingon' },
     { id: '007', name: 'Bond' },
   ]);
+  expect(selectLanguageNames(store.getState())).toEqual({ '3': 'Arabic', '12': 'Greek', x1: 'Klingon', '007': 'Bond' });
   expect(peer.requests[0]).toMatchObject({ method: 'GET', path: '/language' });
   expect(peer.requests[0].headers['accept-language']).toBe('en');
 });
