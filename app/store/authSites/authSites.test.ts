@@ -144,8 +144,9 @@ test.each([
     ['apple login fullName,email', 'state apple-user-1'],
   ],
 ] as const)(
-  '%s: the sign-in data go into app with the way; push token kept',
+  '%s: the sign-in data go into app with the way; push token kept; the notification question follows',
   async (way, action, status, userId, event, calls) => {
+    const asked = jest.spyOn(Permissions, 'notifications').mockImplementation(() => undefined);
     const pending = { nsid: 'n', retryAt: Date.now() + 60_000, createAt: 1, emailAddress: 'anna@example.com' };
     store.dispatch(changeWaitingData([pending]));
     store.dispatch(changeFcmToken('push-1'));
@@ -160,6 +161,8 @@ test.each([
     expect(fake.calls).toEqual(calls);
     expect(events).toEqual([event]);
     expect(popUps).toEqual([]);
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
   },
 );
 
