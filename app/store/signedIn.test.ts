@@ -58,11 +58,15 @@ describe('slices injected with the signed-in stacks (browser)', () => {
     }
     expect(heard).toHaveBeenCalledTimes(1);
 
-    // The second stack's injection of a slice already in changes nothing and wakes no one.
+    // The second stack's injection of a slice already in changes nothing, wakes no one and sends no
+    // action through the store (the store's own check of an unchanged state hides such an action).
     const before = store.getState();
     injectSlices({ chats: signedInReducers.chats });
     expect(store.getState()).toBe(before);
     expect(heard).toHaveBeenCalledTimes(1);
+    const target = { dispatch: jest.fn() };
+    injectSlices({ chats: signedInReducers.chats, gifts: signedInReducers.gifts }, target);
+    expect(target.dispatch).not.toHaveBeenCalled();
   });
 
   test('sign-out resets the injected slices too and keeps them in the state', async () => {
