@@ -6,7 +6,7 @@ import { restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
 
 import { signedInStore } from '@test/signIn';
 import { makeStore } from '../makeStore';
-import { EVENTS_PAGE, getEvents, refreshEvents, sendEventAccept } from './thunks';
+import { EVENTS_PAGE, getEvents, getNextEvents, refreshEvents, sendEventAccept } from './thunks';
 
 restoreEngineFetch();
 
@@ -26,16 +26,21 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// After a first page, each kind of load of a feed shorter than a page; the next page asks past the first.
 test.each([
-  ['a first load', getEvents, 'getEventsReqStat'],
-  ['a refresh', refreshEvents, 'refreshEventsReqStat'],
-] as const)('%s of a feed shorter than a page ends the paging', async (_name, action, status) => {
+  ['a first load', getEvents, 'getEventsReqStat', 0],
+  ['a refresh', refreshEvents, 'refreshEventsReqStat', 0],
+  ['the next page', getNextEvents, 'getNextEventsReqStat', 2 * EVENTS_PAGE],
+] as const)('%s of a feed shorter than a page ends the paging', async (_name, action, status, offset) => {
+  await store.dispatch(getEvents());
+  const first = store.getState().events.data;
   await store.dispatch(action());
   const { events } = store.getState();
   expect(events[status]).toBe(AsyncStatus.SUCCESS);
   expect(events.data.length).toBeGreaterThan(0);
   expect(events.data.length).toBeLessThan(EVENTS_PAGE);
-  expect(events).toMatchObject({ stopPagination: true, offset: 0 });
+  expect(events.data).toEqual(first);
+  expect(events).toMatchObject({ stopPagination: true, offset });
 });
 
 test('accepting a request to talk marks that event alone and says so', async () => {
