@@ -1,6 +1,6 @@
 // The browser's store starts with the start's slices only and takes the signed-in ones when their
 // stacks load; phones (and the other suites) have every slice from the start.
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 type Modules = {
   makeStore: typeof import('./makeStore').makeStore;
@@ -25,6 +25,8 @@ function browserStore(): Modules {
       app: jest.requireActual<typeof import('./app')>('./app'),
     };
   });
+  // A slice builds its reducer at its first call; built here, that too happens before the tests start.
+  for (const reducer of Object.values(modules!.reducers) as Reducer[]) reducer(undefined, { type: '' });
   return modules!;
 }
 
