@@ -3,13 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 import { AsyncStatus, AuthWayData, PopUpEvents } from '@/core/constants';
 import { setNativeAnalytics } from '@/platform/analytics';
 import { messaging, setNativeMessaging } from '@/platform/messaging';
-import { Api } from '@/services/api';
+import { Api, REFRESH_TOKEN_URL } from '@/services/api';
 import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, startStandIn, type StandIn } from '@test/peers';
 
 import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
+import { getFirstSearchBuddy } from '../searchBuddy/thunks';
 import { changeAuthStep, initialState as trackingInitial } from '../tracking/slice';
 import {
   resendPhoneEmail,
@@ -261,6 +262,61 @@ describe('code check', () => {
       expect(store.getState().searchBuddy.firstPageAhead).toBe(true);
     },
   );
+
+  // The early page goes out before the store holds the new session. A failure that comes while the
+  // sign-in waits for it is left to the tab's own first load; one that comes after the tab took the
+  // load is that load's failure, under the usual rules of a signed-in person.
+  const late = FIRST_PAGE_WAIT_MS + 300;
+  test.each([
+    ['answered 401 within the wait', { status: 401 }, '', 'grid'],
+    ['answered 401 within the wait, a push token held', { status: 401 }, 'push-1', 'grid'],
+    ['answered 503 within the wait', { status: 503 }, '', 'grid'],
+    ['answered 401 after the wait', { status: 401, delayMs: late }, '', 'refreshed'],
+    ['answered 503 after the wait', { status: 503, delayMs: late }, '', 'failed'],
+  ])('an early first page %s: the person stays signed in', async (_name, fault, pushToken, outcome) => {
+    if (pushToken) store.dispatch(changeFcmToken(pushToken));
+    await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
+    const code = await lastCode('anna@example.com');
+    await Api.post('/__test/faults', { path: '/v3/search', method: 'GET', times: 1, ...fault });
+    standIn.seen.length = 0;
+    await store.dispatch(sendVerifyCodeLogin({ verifyCode: code, activeData: store.getState().auth.activeData }));
+    const pair = { accessToken: store.getState().app.accessToken, refreshToken: store.getState().app.refreshToken };
+    // the Search tab mounts with the tabs
+    await store.dispatch(getFirstSearchBuddy());
+    await waitFor(
+      () => expect(store.getState().searchBuddy.getFiltersSearchBuddyReqStat).not.toBe(AsyncStatus.LOADING),
+      { timeout: 5000 },
+    );
+    await settle();
+
+    const { app, searchBuddy } = store.getState();
+    expect(app).toMatchObject({ initialScreen: 'Home', fcmToken: pushToken });
+    expect(app.accessToken).not.toBe('');
+    expect(Api.getAuthToken()).toBe(app.accessToken);
+    expect(requests().filter((r) => r.includes('logout'))).toEqual([]);
+    const refreshes = requests().filter((r) => r === `POST ${REFRESH_TOKEN_URL}`);
+    if (outcome === 'refreshed') {
+      // the session was held by then: its refresh answers the 401, and the page is asked again
+      expect(refreshes).toHaveLength(1);
+      expect(app.accessToken).not.toBe(pair.accessToken);
+      expect(app.refreshToken).not.toBe(pair.refreshToken);
+    } else {
+      expect(refreshes).toHaveLength(0);
+      expect({ accessToken: app.accessToken, refreshToken: app.refreshToken }).toEqual(pair);
+    }
+    if (outcome === 'failed') {
+      // the tab's own failed first load: the error toast and the empty look, not asked again
+      expect(searchBuddy.getFiltersSearchBuddyReqStat).toBe(AsyncStatus.FAIL);
+      expect(popUps).toContainEqual({ messageKeys: ['error.internalError'], isError: true });
+      // (the stand-in's log holds only the requests that it answers itself, not the faulted ones)
+      expect(requests().filter((r) => r === 'GET /v3/search')).toHaveLength(0);
+    } else {
+      expect(searchBuddy.getFiltersSearchBuddyReqStat).toBe(AsyncStatus.SUCCESS);
+      expect(searchBuddy.data.length).toBeGreaterThan(0);
+      expect(requests().filter((r) => r === 'GET /v3/search')).toHaveLength(1);
+      expect(popUps.filter((p) => p.isError)).toEqual([]);
+    }
+  });
 
   test('a sign-in that leads to the account creation asks for no search page', async () => {
     await store.dispatch(sendEmailLogin({ emailAddress: 'felix@example.com' }));

@@ -4,7 +4,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { AppConfig } from '@/config';
 import { AsyncStatus, NoneEnumData } from '@/core/constants';
 import type { BuddyFilters } from '@/core/searchFilters';
-import { isEntry } from '@/core/utils/presence';
+import { isEntry, isRecord } from '@/core/utils/presence';
 import type { BuddySummary } from '@/services/answers/buddies';
 
 import { getInnerBuddy, refreshInnerBuddy } from '../innerBuddy/thunks';
@@ -16,6 +16,7 @@ import {
   getNextSearchBuddy,
   getSearchBuddy,
   refreshSearchBuddy,
+  type FirstPage,
 } from './thunks';
 import { addRequestStatus } from '../requestStatus';
 
@@ -82,6 +83,18 @@ const LIST_FILTERS = [
  * A freshly loaded profile brings its card in the list up to date: the name, age, presence and photos
  * the service holds now, rather than those of the page the list was loaded with.
  */
+/** A first page the service answered, with the filters it was searched under; a stale one is not taken. */
+function storeFirstPage(state: SearchBuddyState, page: FirstPage): void {
+  if (page.stale) return;
+  state.data = page.data;
+  state.stopPagination = page.stopPagination;
+  state.offset = page.offset;
+  const filters = page.filters as Record<string, unknown>;
+  const target = state as unknown as Record<string, unknown>;
+  for (const key of SCALAR_FILTERS) if (isEntry(filters[key])) target[key] = filters[key];
+  for (const key of LIST_FILTERS) target[key] = Array.isArray(filters[key]) ? filters[key] : [];
+}
+
 function withFreshProfile(state: SearchBuddyState, profile: BuddyProfile | undefined): void {
   if (!profile) return;
   const entry = state.data.find((item) => String(item.userId) === String(profile.userId));
@@ -119,21 +132,25 @@ const searchBuddySlice = createSlice({
       .addCase(refreshInnerBuddy.fulfilled, (state, { payload }) => withFreshProfile(state, payload.profile))
       .addCase(getFirstSearchBuddyAhead.pending, (state) => {
         state.firstPageAhead = true;
+        state.getFiltersSearchBuddyReqStat = AsyncStatus.LOADING;
+      })
+      .addCase(getFirstSearchBuddyAhead.fulfilled, (state, { payload }) => {
+        storeFirstPage(state, payload);
+        state.getFiltersSearchBuddyReqStat = AsyncStatus.SUCCESS;
+      })
+      .addCase(getFirstSearchBuddyAhead.rejected, (state, { payload }) => {
+        if (isRecord(payload) && payload.taken === true) {
+          state.getFiltersSearchBuddyReqStat = AsyncStatus.FAIL;
+          return;
+        }
+        // not taken yet: the tab asks for its first page itself, and shows its skeleton until then
+        state.firstPageAhead = false;
       })
       .addCase(getFirstSearchBuddy.fulfilled, (state) => {
         state.firstPageAhead = false;
       });
     addRequestStatus(builder, 'getFiltersSearchBuddyReqStat', getFiltersSearchBuddy, {
-      fulfilled: (state, { payload }) => {
-        if (payload.stale) return;
-        state.data = payload.data;
-        state.stopPagination = payload.stopPagination;
-        state.offset = payload.offset;
-        const filters = payload.filters as Record<string, unknown>;
-        const target = state as Record<string, unknown>;
-        for (const key of SCALAR_FILTERS) if (isEntry(filters[key])) target[key] = filters[key];
-        for (const key of LIST_FILTERS) target[key] = Array.isArray(filters[key]) ? filters[key] : [];
-      },
+      fulfilled: (state, { payload }) => storeFirstPage(state, payload),
     });
     addRequestStatus(builder, 'getSearchBuddyReqStat', getSearchBuddy, {
       fulfilled: (state, { payload }) => {

@@ -43,24 +43,40 @@ export function readFilters(state: RootState): BuddyFilters {
   };
 }
 
-export const getFiltersSearchBuddy = createPageThunk(GET_FILTERS_SEARCH_BUDDY, async () => {
+/** The first page under the saved filters, and those filters as the service gives them back. */
+async function loadFirstPage() {
   const ticket = ++listGeneration;
   const answer = await Search.getSearchBuddyReq({ limit: SEARCH_FIRST_PAGE, offset: 0 });
   const { users, hasMore, params } = answer.data;
   // filters changed meanwhile: neither the old list nor the filters saved before it are taken
   const stale = ticket !== listGeneration;
   return { data: users, stopPagination: !hasMore, offset: 0, filters: getParamsToFilters(params), stale };
-});
+}
+
+export type FirstPage = Awaited<ReturnType<typeof loadFirstPage>>;
+
+export const getFiltersSearchBuddy = createPageThunk(GET_FILTERS_SEARCH_BUDDY, loadFirstPage);
 
 /**
  * The first page, asked for by a sign-in that leads to the tabs while they are not drawn yet: the
  * Search tab then draws its grid at once instead of its skeleton, and takes this load at its mount
  * rather than asking again.
+ *
+ * Until the tab takes it, the sign-in has not stored its session: a 401 then finds no session to
+ * refresh, and its sign-out would end the one being stored. Such a failure is left quietly to the
+ * tab, which asks for the page itself at its mount; a failure after the tab took the load is that
+ * load's own, shown as any failed first page.
  */
 export const getFirstSearchBuddyAhead = createAppAsyncThunk(
   GET_FIRST_SEARCH_BUDDY_AHEAD,
-  async (_arg: void, { dispatch }) => {
-    await dispatch(getFiltersSearchBuddy());
+  async (_arg: void, { getState, rejectWithValue }) => {
+    try {
+      return await loadFirstPage();
+    } catch (error) {
+      const taken = !getState().searchBuddy.firstPageAhead;
+      if (taken) processRequestError({ error, actionPrefix: GET_FIRST_SEARCH_BUDDY_AHEAD });
+      return rejectWithValue({ taken });
+    }
   },
 );
 
