@@ -33,12 +33,15 @@ interface PageThunkApi {
 /**
  * A list request (a first page, the next page, a refresh): `load` asks the server and gives what the
  * slice stores; a failure goes to the request-error processing and rejects without a payload. With
- * `busy`, the action does not start while the status it names is LOADING.
+ * `busy`, the action does not start while the status it names is LOADING. With `held` (a next page),
+ * it does not start while the list holds no entry: a list drawn empty after its first page failed
+ * reports its end at once and again at each layout, and would ask for pages after one it never had.
  */
 export function createPageThunk<Returned>(
   type: string,
   load: (api: PageThunkApi) => Promise<Returned>,
   busy?: (state: RootState) => AsyncStatus,
+  held?: (state: RootState) => readonly unknown[],
 ) {
   return createAppAsyncThunk<Returned, void>(
     type,
@@ -50,6 +53,11 @@ export function createPageThunk<Returned>(
         return rejectWithValue(undefined);
       }
     },
-    busy ? { condition: (_arg, { getState }) => busy(getState()) !== AsyncStatus.LOADING } : undefined,
+    busy || held
+      ? {
+          condition: (_arg, { getState }) =>
+            (!busy || busy(getState()) !== AsyncStatus.LOADING) && (!held || held(getState()).length > 0),
+        }
+      : undefined,
   );
 }

@@ -33,6 +33,7 @@ export const getNextChats = createPageThunk(
     return { data: unionRows(now.data, rows), offset: offset + CHATS_NEXT_PAGE, stopPagination };
   },
   (state) => state.chats.getNextChatsReqStat,
+  (state) => state.chats.data,
 );
 
 export const refreshChats = createPageThunk(

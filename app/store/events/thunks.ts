@@ -54,6 +54,7 @@ export const getNextEvents = createPageThunk(
     };
   },
   (state) => state.events.getNextEventsReqStat,
+  (state) => state.events.data,
 );
 
 export const sendEventAccept = createAppAsyncThunk(
