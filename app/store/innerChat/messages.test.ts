@@ -15,7 +15,9 @@ import {
   uniqueThread,
   withOwnUnsent,
 } from './messages';
-import { getInnerChat, getNextInnerChat, refreshInnerChat } from './thunks';
+import { getInnerChat, getNextInnerChat, refreshInnerChat, sendImageMessage, sendMessage } from './thunks';
+
+type Store = ReturnType<typeof makeStore>;
 
 const ME = 2;
 const PARTNER = 3;
@@ -213,11 +215,17 @@ test("a send's record is unread and no mutual like, whatever the answer", () => 
 });
 
 test.each([
-  ['an older page', getNextInnerChat],
-  ['a reload', refreshInnerChat],
+  ['an older page', (store: Store) => store.dispatch(getNextInnerChat.fulfilled({}, 'r', undefined as never))],
+  ['a reload', (store: Store) => store.dispatch(refreshInnerChat.fulfilled({}, 'r', undefined as never))],
+  ['a send', (store: Store) => store.dispatch(sendMessage.fulfilled({ sent: undefined, chats: [] }, 'r', 'hi'))],
+  [
+    'a photo send',
+    (store: Store) =>
+      store.dispatch(sendImageMessage.fulfilled({ sent: undefined, chats: [] }, 'r', undefined as never)),
+  ],
 ])(
   '%s answered after another conversation was opened changes no message and keeps whose thread it is',
-  (_name, thunk) => {
+  (_name, answer) => {
     const store = makeStore();
     store.dispatch(
       getNextInnerChat.fulfilled(
@@ -227,7 +235,7 @@ test.each([
       ),
     );
     const before = store.getState().innerChat;
-    store.dispatch(thunk.fulfilled({}, 'r', undefined as never));
+    answer(store);
     expect(store.getState().innerChat.messages).toBe(before.messages);
     expect(store.getState().innerChat.innerChatUser).toBe(before.innerChatUser);
   },
