@@ -13,6 +13,8 @@ import { Provider } from 'react-redux';
 
 import en from '@/localization/catalogs/en';
 import { makeStore } from '@/store/makeStore';
+import { injectReducers } from '@/store/rootReducer';
+import { signedInReducers } from '@/store/signedInReducers';
 import { GestureHandlerRoot } from '@/views/kit';
 import type { BuddySummaryView, ChatMessageView } from '@/views/kit';
 
@@ -23,6 +25,10 @@ declare global {
     __renderStart?: number;
   }
 }
+
+// The pages draw signed-in screens without the signed-in stack that brings their slices in the browser:
+// the store they make holds them from the start, as a phone's does.
+injectReducers(signedInReducers);
 
 const START = Date.UTC(2024, 0, 1) / 1000;
 
