@@ -165,6 +165,8 @@ describe('a new local message', () => {
     expect(message.sendKey).toMatch(/^send-[0-9a-z]+-\d+-[0-9a-z]{16}$/);
     expect(other.sendKey).not.toBe(message.sendKey);
     expect(other.id).not.toBe(message.id);
+    // the first message of a conversation
+    expect(newLocalMessage(storeWith([]), { text: 'hi' }).message).toMatchObject({ afterDate: 0, seenIds: [] });
   });
 
   test.each<[string, LocalMessage, boolean]>([
