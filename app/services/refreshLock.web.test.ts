@@ -19,9 +19,16 @@ const TTL_SECONDS = 600;
 /** The browser's lock manager as the tabs of one origin see it: one holder per name at a time. */
 function lockManager() {
   const tails = new Map<string, Promise<unknown>>();
+  const queued = new Map<string, number>();
   return {
+    /** How many requests for the lock wait for it. */
+    waiting: (name: string) => queued.get(name) ?? 0,
     request<T>(name: string, callback: (lock: { name: string }) => Promise<T>): Promise<T> {
-      const run = (tails.get(name) ?? Promise.resolve()).then(() => callback({ name }));
+      queued.set(name, (queued.get(name) ?? 0) + 1);
+      const run = (tails.get(name) ?? Promise.resolve()).then(() => {
+        queued.set(name, (queued.get(name) ?? 1) - 1);
+        return callback({ name });
+      });
       tails.set(
         name,
         run.catch(() => undefined),
@@ -47,11 +54,12 @@ describe('token refresh of the web build, with other tabs over the same stored p
   let store: ReturnType<typeof makeStore>;
   let storage: ReturnType<typeof sharedStorage>;
   const navigatorBefore = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const locks = lockManager();
 
   beforeAll(async () => {
     standIn = await startStandIn(TTL_SECONDS);
     Object.defineProperty(globalThis, 'navigator', {
-      value: { ...globalThis.navigator, locks: lockManager() },
+      value: { ...globalThis.navigator, locks },
       configurable: true,
     });
   });
@@ -149,10 +157,16 @@ describe('token refresh of the web build, with other tabs over the same stored p
     standIn.seen.length = 0;
 
     const request = Profile.getProfileReq();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(standIn.seen).toHaveLength(1);
-    Api.clearAuthToken();
-    release();
+    try {
+      // the request was refused for its old token and its refresh now waits for the other tab's lock
+      const waits = () => standIn.seen.length === 1 && locks.waiting('palvero.session.refresh') === 1;
+      for (let i = 0; i < 500 && !waits(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(standIn.seen).toHaveLength(1);
+      expect(locks.waiting('palvero.session.refresh')).toBe(1);
+      Api.clearAuthToken();
+    } finally {
+      release();
+    }
     await otherTab;
 
     await expect(request).rejects.toThrow(/signed out/i);
