@@ -14,8 +14,6 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 
-import type { AxiosInstance } from 'axios';
-
 import { AsyncStatus } from '../app/core/constants';
 import { Api } from '../app/services/api';
 import { handleSocketFrame } from '../app/services/socket/frames';
@@ -87,7 +85,7 @@ const ms = (n: number) => `${n.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   const peer = await startPeer();
-  (Api as unknown as { client: AxiosInstance }).client.defaults.baseURL = peer.base;
+  Api.setBaseURL(peer.base);
   Api.setAuthToken('bench');
   const logger = console.log;
   const base = makeStore().getState();

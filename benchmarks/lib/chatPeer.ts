@@ -3,8 +3,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosInstance } from 'axios';
-
 import { Api } from '../../app/services/api';
 
 export const ME = 2;
@@ -41,7 +39,7 @@ export function startChatPeer(): Promise<{ base: string; close: () => void }> {
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
       const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      (Api as unknown as { client: AxiosInstance }).client.defaults.baseURL = base;
+      Api.setBaseURL(base);
       resolve({ base, close: () => server.close() });
     }),
   );
