@@ -213,6 +213,10 @@ describe('a profile that refuses to open', () => {
 });
 
 describe('a like and a guide request', () => {
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
   test.each([
     ['a like of the open profile marks it liked', () => sendLike(9), { isLiked: true }, 'success.haveLiked'],
     ['a like of another user marks nothing', () => sendLike(10), {}, 'success.haveLiked'],
@@ -222,6 +226,8 @@ describe('a like and a guide request', () => {
     const store = signedIn();
     store.dispatch(changeActiveBuddy({ ...entry(9), isLiked: false, isGuideRequested: false }));
     await store.dispatch(send());
+    // a guide request reads the chat list again once it is answered: that read belongs to this test
+    if (popUp === 'success.sentGuide') await until(() => peer.requests.some((r) => r.path === '/v3/chats'));
     expect(store.getState().innerBuddy.activeBuddy).toEqual({
       ...entry(9),
       isLiked: false,
