@@ -59,11 +59,12 @@ type Step =
   | { kind: 'arrives'; message: ChatMessage }
   | { kind: 'read' }
   | { kind: 'stored'; thread: (current: ChatMessage[]) => ChatMessage[] }
-  // a send starts: its local message (a text or a photo) goes in front
-  | { kind: 'sends'; content: MessageContent }
+  // a send starts: its local message (a text or a photo) goes in front, remembering these marks when given
+  | { kind: 'sends'; content: MessageContent; marks?: Pick<LocalMessage, 'afterDate' | 'seenIds'> }
   // the answers of a text send, or of a photo send's uploads in one change
   | { kind: 'answered'; answers: Answer[]; photos?: boolean }
-  | { kind: 'fails'; send: number; maybeSent: boolean };
+  // the nth send of the run fails, or the local message of that id
+  | { kind: 'fails'; send: number | string; maybeSent: boolean };
 
 const partner = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
 
@@ -110,6 +111,7 @@ function run(start: ChatMessage[], steps: Step[]) {
       const { message } = newLocalMessage(store.getState(), step.content);
       expect(message).toMatchObject({ ...step.content, withLoader: true, notSent: false });
       expectLocal(expected, message, step.content);
+      if (step.marks) expect({ afterDate: message.afterDate, seenIds: message.seenIds }).toEqual(step.marks);
       sends.push(message);
       store.dispatch(storeLocalMessage(message));
       expected = wholeReading(threadWithLocal(expected, message));
@@ -138,7 +140,7 @@ function run(start: ChatMessage[], steps: Step[]) {
         sent.reduce((t, { localId, message }) => threadWithSentRecord(t, localId, message), expected),
       );
     } else {
-      const { id } = sends[step.send];
+      const id = typeof step.send === 'string' ? step.send : sends[step.send].id;
       store.dispatch(markLocalNotSent({ localId: id, maybeSent: step.maybeSent }));
       expected = wholeReading(changeErrorMessage(expected, id, step.maybeSent));
     }
@@ -388,6 +390,8 @@ test('the read mark makes new records only of the unread messages, so the read r
   const store = makeStore();
   store.dispatch(changeInnerChatMessages(longThread));
   store.dispatch(applySocketFrame({ newMessage: server(301) }));
+  // an own message the partner had read already, whose frame comes late
+  store.dispatch(applySocketFrame({ newMessage: own(302, { isRead: true }) }));
   const before = store.getState().innerChat.messages;
   store.dispatch(applySocketFrame({ threadRead: true }));
   const after = store.getState().innerChat.messages;
@@ -416,5 +420,183 @@ describe("a send's record takes the local message's place once, whether or not a
     expect(messages.map((m) => m.id)).toEqual([500, ...longThread.map((m) => m.id)]);
     // the older messages stay the same records: their rows are not drawn again
     expect(messages.slice(1).every((m, i) => m === longThread[i])).toBe(true);
+  });
+});
+
+/** The thread as the person sees it: server messages by id, the own messages not on the service yet by their words. */
+const shape = (thread: readonly ChatMessage[]) =>
+  thread.map((m) =>
+    String(m.id).startsWith(LOCAL_ID_PREFIX) ? `${m.text ?? m.photo}${m.notSent === true ? ' (not sent)' : ''}` : m.id,
+  );
+const notSent = { withLoader: false, notSent: true };
+const noAnswer = { ...notSent, maybeSent: true, afterDate: 0, seenIds: [] };
+const at = (n: number) => 1_700_000_000 + n;
+
+// What the index keeps (where the unread and the local messages stand, how many are not sent or lost,
+// the newest date) decides later changes; these threads, written out by hand, hold it to them.
+describe('after each change the index still knows what the next change needs', () => {
+  test.each<[string, ChatMessage[], Step[], ReturnType<typeof shape>]>([
+    [
+      'a message not sent in a thread read whole stays in front of one that arrives',
+      [local(1, notSent)],
+      [{ kind: 'arrives', message: server(5) }],
+      ['local 1 (not sent)', 5],
+    ],
+    [
+      'a send failing in front of another one not sent: both stay in front of an arrival',
+      [local(2), local(1, notSent), server(1)],
+      [
+        { kind: 'fails', send: local(2).id, maybeSent: false },
+        { kind: 'arrives', message: server(5) },
+      ],
+      ['local 2 (not sent)', 'local 1 (not sent)', 5, 1],
+    ],
+    [
+      'a local message read whole behind a newer one fails in its place, then moves in front of an arrival',
+      [server(5), local(1), server(1)],
+      [
+        { kind: 'fails', send: local(1).id, maybeSent: false },
+        { kind: 'arrives', message: server(7) },
+      ],
+      ['local 1 (not sent)', 7, 5, 1],
+    ],
+    [
+      'a second lost send beside one read whole: the copy that comes later settles it',
+      [local(2, { text: 'hello', afterDate: 0, seenIds: [] }), local(1, { ...noAnswer, text: 'hi' }), server(1)],
+      [
+        { kind: 'fails', send: local(2).id, maybeSent: true },
+        { kind: 'stored', thread: (t) => [own(20, { text: 'hello', date: 1_900_000_000 }), ...t] },
+      ],
+      [20, 'hi (not sent)', 1],
+    ],
+    [
+      'a new record of a message held further back goes in front once',
+      [server(5), server(4), server(3)],
+      [{ kind: 'stored', thread: (t) => [server(4, { text: 'edited' }), ...t] }],
+      [4, 5, 3],
+    ],
+    [
+      'an older page that repeats two held messages, too long for the index',
+      longThread.slice(0, 60),
+      [{ kind: 'stored', thread: (t) => [...t, ...longThread.slice(58, 90)] }],
+      Array.from({ length: 90 }, (_, i) => 200 - i),
+    ],
+    [
+      'the first send of an empty conversation, answered after its own frame',
+      [],
+      [
+        { kind: 'sends', content: hello, marks: { afterDate: 0, seenIds: [] } },
+        { kind: 'arrives', message: own(10, { text: 'hello' }) },
+        { kind: 'answered', answers: [{ send: 0, id: 10 }] },
+      ],
+      [10],
+    ],
+    [
+      'sends of an empty conversation answered, one of them after its local message went',
+      [],
+      [
+        { kind: 'sends', content: hello },
+        { kind: 'answered', answers: [{ send: 0, id: 10 }] },
+        { kind: 'sends', content: { text: 'bye' } },
+        { kind: 'stored', thread: () => [] },
+        { kind: 'answered', answers: [{ send: 1, id: 12 }] },
+      ],
+      [12],
+    ],
+    [
+      'a send remembers the newest server message, not a newer local one',
+      [local(1, { text: 'hello' }), own(6, { text: 'hello' }), server(3)],
+      [{ kind: 'sends', content: hello, marks: { afterDate: at(6), seenIds: ['6'] } }],
+      ['hello', 'hello', 6, 3],
+    ],
+    [
+      "a failure in front of messages of the newest date keeps those behind it in the send's marks",
+      [own(4, { text: 'hello' }), server(1)],
+      [
+        { kind: 'sends', content: { text: 'x' }, marks: { afterDate: at(4), seenIds: [] } },
+        { kind: 'arrives', message: server(5, { date: at(4) }) },
+        { kind: 'fails', send: 0, maybeSent: false },
+        { kind: 'sends', content: hello, marks: { afterDate: at(4), seenIds: ['4'] } },
+      ],
+      ['hello', 5, 'x (not sent)', 4, 1],
+    ],
+    [
+      "an answer of the same date as a message that came meanwhile: both are in the next send's marks",
+      [server(1)],
+      [
+        { kind: 'sends', content: hello },
+        { kind: 'arrives', message: server(13) },
+        { kind: 'answered', answers: [{ send: 0, id: 12, timestamp: at(13) }] },
+        { kind: 'sends', content: hello, marks: { afterDate: at(13), seenIds: ['12'] } },
+      ],
+      ['hello', 12, 13, 1],
+    ],
+    [
+      'the messages of the newest date taken off the front: a send remembers the next newest',
+      [server(3), own(2, { text: 'hello' }), server(1)],
+      [
+        { kind: 'sends', content: { text: 'x' } },
+        { kind: 'stored', thread: (t) => t.filter((m) => m.id !== 3) },
+        { kind: 'sends', content: hello, marks: { afterDate: at(2), seenIds: ['2'] } },
+      ],
+      ['hello', 'x', 2, 1],
+    ],
+    [
+      "a late message dated between a send's answer and one that came while it was on its way goes behind both",
+      [server(3), server(1)],
+      [
+        { kind: 'sends', content: hello },
+        { kind: 'arrives', message: server(11) },
+        { kind: 'answered', answers: [{ send: 0, id: 10, timestamp: at(9) }] },
+        { kind: 'arrives', message: server(13, { date: at(10) }) },
+      ],
+      [10, 11, 13, 3, 1],
+    ],
+  ])('%s', (_name, start, steps, expected) => {
+    expect(shape(run(start, steps))).toEqual(expected);
+  });
+});
+
+test('a message taken off the front no longer counts as unread: a read mark after it changes nothing', () => {
+  const store = openConversation();
+  store.dispatch(changeInnerChatMessages([server(3), server(2, { isRead: true }), server(1, { isRead: true })]));
+  store.dispatch(changeInnerChatMessages(store.getState().innerChat.messages.slice(1)));
+  const state = store.getState().innerChat;
+  store.dispatch(applySocketFrame({ threadRead: true }));
+  expect(store.getState().innerChat).toBe(state);
+});
+
+describe('a thread the store was made with has no index yet: changes to it are those of a whole reading', () => {
+  const made = () => {
+    const base = makeStore().getState();
+    const innerChat = { ...base.innerChat, innerChatUser: partner, messages: [local(1), server(3)] };
+    return makeStore({ app: { ...base.app, userId: ME }, innerChat });
+  };
+  test.each<[string, (store: ReturnType<typeof made>) => void, ChatMessage[]]>([
+    [
+      'the read mark',
+      (store) => store.dispatch(applySocketFrame({ threadRead: true })),
+      [local(1, { isRead: true }), server(3, { isRead: true })],
+    ],
+    [
+      'a failed send',
+      (store) => store.dispatch(markLocalNotSent({ localId: local(1).id, maybeSent: false })),
+      [local(1, { ...notSent, maybeSent: false }), server(3)],
+    ],
+    [
+      "a send's answer",
+      (store) => {
+        const message = sentRecord({ id: 10, userIdFrom: ME, timestamp: at(10) }, { text: 'local 1' });
+        const chats = store.getState().chats.data;
+        store.dispatch(
+          sendMessage.fulfilled({ sent: [{ localId: local(1).id, message }], chats }, 'request', 'local 1'),
+        );
+      },
+      [sentRecord({ id: 10, userIdFrom: ME, timestamp: at(10) }, { text: 'local 1' }), server(3)],
+    ],
+  ])('%s', (_name, change, expected) => {
+    const store = made();
+    change(store);
+    expect(store.getState().innerChat.messages).toEqual(expected);
   });
 });
