@@ -285,9 +285,16 @@ export function withIncoming(stored: readonly ChatMessage[], message: ChatMessag
   }
   const key = messageKey(message.id);
   if (key !== '' && index.keys.has(key)) return undefined;
-  // A message older than the newest one held (its frame came late) goes to its place, not in front.
-  const newest = stored.find((held) => !isLocalId(held.id));
-  if (newest && sentAfter(newest, message)) return undefined;
+  // A message older than one held (its frame came late) goes to its place, not in front. The first
+  // server message is mostly the newest, but a send's record goes in front of the messages that came
+  // while it was on its way, whatever their dates: the newest date held is asked too.
+  const first = stored.find((held) => !isLocalId(held.id));
+  if (first && sentAfter(first, message)) return undefined;
+  const newest = newestServer(stored);
+  if (newest.messages.length > 0) {
+    if (typeof message.date !== 'number' || message.date < newest.date) return undefined;
+    if (message.date === newest.date && newest.messages.some((held) => sentAfter(held, message))) return undefined;
+  }
   const next = [message].concat(stored);
   return changeFront(stored, next, index, 0, 1) ? next : undefined;
 }
