@@ -542,15 +542,24 @@ describe('after each change the index still knows what the next change needs', (
       ['hello', 'x', 2, 1],
     ],
     [
-      "a late message dated between a send's answer and one that came while it was on its way goes behind both",
+      "late messages dated between a send's answer and one that came while it was on its way go behind both",
       [server(3), server(1)],
       [
         { kind: 'sends', content: hello },
         { kind: 'arrives', message: server(11) },
         { kind: 'answered', answers: [{ send: 0, id: 10, timestamp: at(9) }] },
         { kind: 'arrives', message: server(13, { date: at(10) }) },
+        // of the same date as the newest, with a lower id; without a date, placed by its id
+        { kind: 'arrives', message: server(7, { date: at(11) }) },
+        { kind: 'arrives', message: server(12, { date: undefined }) },
       ],
-      [10, 11, 13, 3, 1],
+      [10, 11, 7, 13, 12, 3, 1],
+    ],
+    [
+      'a late message goes behind the newest held one when that one has no date (placed by its id)',
+      [server(9, { date: undefined }), server(3)],
+      [{ kind: 'arrives', message: server(5) }],
+      [9, 5, 3],
     ],
   ])('%s', (_name, start, steps, expected) => {
     expect(shape(run(start, steps))).toEqual(expected);

@@ -291,10 +291,8 @@ export function withIncoming(stored: readonly ChatMessage[], message: ChatMessag
   const first = stored.find((held) => !isLocalId(held.id));
   if (first && sentAfter(first, message)) return undefined;
   const newest = newestServer(stored);
-  if (newest.messages.length > 0) {
-    if (typeof message.date !== 'number' || message.date < newest.date) return undefined;
-    if (message.date === newest.date && newest.messages.some((held) => sentAfter(held, message))) return undefined;
-  }
+  if (typeof message.date !== 'number' || message.date < newest.date) return undefined;
+  if (message.date === newest.date && newest.messages.some((held) => sentAfter(held, message))) return undefined;
   const next = [message].concat(stored);
   return changeFront(stored, next, index, 0, 1) ? next : undefined;
 }
