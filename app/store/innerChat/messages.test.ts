@@ -4,7 +4,10 @@
  * expected lists by hand.
  */
 import type { ChatMessage } from '../chats/rows';
+import { applySocketFrame } from '@/services/socket/operations';
+
 import { makeStore } from '../makeStore';
+import { storeLocalMessage } from './actions';
 import {
   type LocalMessage,
   findDeliveredCopy,
@@ -201,6 +204,18 @@ describe('a new local message', () => {
     const { message } = newLocalMessage(storeWith([head, server(1)]), { text: 'hi' });
     expect(message).toMatchObject({ afterDate: 50, seenIds: ['1'], sendKey: 'k' });
   });
+
+  test('a retried one that lost its date takes the thread’s: an older own text is not taken for its copy', () => {
+    const head = local(1, { seenIds: ['9'], sendKey: 'k' });
+    const older = server(1, { date: 40 });
+    const { message } = newLocalMessage(storeWith([head, server(2, { authorUserId: PARTNER }), older]), {
+      text: 'hi',
+    });
+    expect(message).toMatchObject({ afterDate: 100, seenIds: ['9'], sendKey: 'k' });
+    // its answer lost again, the thread is read for the service's copy
+    const lost = { ...message, withLoader: false, notSent: true, maybeSent: true };
+    expect(findDeliveredCopy([older], lost, ME)).toBeUndefined();
+  });
 });
 
 test("a send's record is unread and no mutual like, whatever the answer", () => {
@@ -274,4 +289,47 @@ test('an older page keeps whose thread it is', () => {
     messages: [server(2), server(1)],
     offset: 60,
   });
+});
+
+test('the answers of a photo send whose local messages lie behind many newer ones take their places', () => {
+  const store = makeStore();
+  const innerChatUser = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
+  store.dispatch(
+    getInnerChat.fulfilled(
+      {
+        page: {
+          innerChatUser,
+          messages: [server(1)],
+          offset: 0,
+          stopPagination: false,
+          partnerId: PARTNER,
+          unsent: [],
+        },
+      },
+      'r',
+      undefined as never,
+    ),
+  );
+  const photo = (n: number) =>
+    local(n, { text: undefined, photo: `file:///${n}.jpg`, withLoader: true, notSent: false });
+  store.dispatch(storeLocalMessage(photo(1)));
+  store.dispatch(storeLocalMessage(photo(2)));
+  // more messages come meanwhile than the quick path looks through
+  const incoming = Array.from({ length: 70 }, (_, i) => server(100 + i, { authorUserId: PARTNER, date: 300 + i }));
+  for (const message of incoming) store.dispatch(applySocketFrame({ newMessage: message as never }));
+  const record = (id: number) => server(id, { text: undefined, photo: `https://cdn/${id}.jpg`, date: 250 });
+  store.dispatch(
+    sendImageMessage.fulfilled(
+      {
+        sent: [
+          { localId: 'local-1', message: record(51) },
+          { localId: 'local-2', message: record(52) },
+        ],
+        chats: [],
+      },
+      'r',
+      [],
+    ),
+  );
+  expect(store.getState().innerChat.messages).toEqual([record(52), record(51), ...incoming.reverse(), server(1)]);
 });
