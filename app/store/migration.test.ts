@@ -78,6 +78,13 @@ describe('migrate', () => {
     ['a previous item that is not JSON restores nothing', 'not json{', undefined, undefined],
     ['a record of the wrong shape restores nothing', undefined, 'text' as unknown as PersistedState, undefined],
     ['a record whose app is no record restores nothing', undefined, persisted(RUNNING, { app: 'a text' }), undefined],
+    // A number has no version either, and would otherwise read as a record of version 0 and run every step.
+    [
+      'a record whose version mark is no record restores nothing',
+      { credentials: { secret: 'sec', user_id: 42 } },
+      { _persist: 5, app: storedApp } as unknown as PersistedState,
+      undefined,
+    ],
     [
       'a record without a version number runs every step',
       { credentials: { secret: 'sec', user_id: 42 } },
