@@ -32,8 +32,8 @@ describe('WebSocket component', () => {
   beforeEach(() => {
     listener = undefined;
     remove.mockClear();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      listener = handler as (state: AppStateStatus) => void;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+      if (type === 'change') listener = handler as (state: AppStateStatus) => void;
       return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
   });
@@ -91,10 +91,16 @@ describe('WebSocket component', () => {
     expect(stop).toHaveBeenCalled();
   });
 
-  test('without an address the signed-in screens still mount and nothing is opened', () => {
+  test.each([
+    ['no address', { app: { config: {} } }],
+    ['an address that is no text', { app: { config: { wsUrl: 5 } } }],
+    ['no settings', { app: { config: null } }],
+    ['no app', {}],
+    ['no state', undefined],
+  ])('with %s the signed-in screens still mount and nothing is opened', (_label, state) => {
     const createSocket = jest.fn();
     const socket = new WebSocketInstance({ createSocket });
-    render(<SocketConnection socket={socket} getState={() => ({ app: { config: {} } })} />);
+    render(<SocketConnection socket={socket} getState={() => state} />);
     listener?.('active');
     expect(createSocket).not.toHaveBeenCalled();
   });
