@@ -33,13 +33,17 @@ const answerChats = (page: (offset: number, limit: number) => unknown) =>
   );
 
 describe('chat list paging', () => {
+  // `held`: the end mark the list had before the first page was asked for again.
   test.each([
-    ['a full first page keeps paging open', 60, false],
-    ['a short first page ends the list', 59, true],
-    ['an empty first page ends the list', 0, true],
-  ])('%s', async (_label, size, stop) => {
+    ['a full first page keeps paging open', 60, false, false],
+    ['a full first page opens again a list that had ended', 60, true, false],
+    ['a short first page ends the list', 59, false, true],
+    ['an empty first page ends the list', 0, false, true],
+    ['a first page longer than asked keeps an open list open', 61, false, false],
+    ['a first page longer than asked keeps an ended list ended', 61, true, true],
+  ])('%s', async (_label, size, held, stop) => {
     answerChats(() => rows(1, size));
-    const store = makeStore();
+    const store = makeStore({ chats: { ...makeStore().getState().chats, stopPagination: held } });
     await store.dispatch(getChats());
     expect(store.getState().chats).toMatchObject({
       offset: 0,
@@ -67,10 +71,24 @@ describe('chat list paging', () => {
     peer.reset();
     answerChats(() => rows(1, 45));
     await store.dispatch(refreshChats());
+    expect(peer.requests.map((r) => r.rawQuery)).toEqual(['limit=60&offset=0']);
     expect(store.getState().chats).toMatchObject({ offset: 60, stopPagination: false });
+    // A refresh ends the list only below a next page's size.
+    answerChats(() => rows(1, 30));
+    await store.dispatch(refreshChats());
+    expect(store.getState().chats.stopPagination).toBe(false);
     answerChats(() => rows(1, 29));
     await store.dispatch(refreshChats());
     expect(store.getState().chats.stopPagination).toBe(true);
+  });
+
+  test('a next page shorter than asked ends the list', async () => {
+    answerChats((offset, limit) => rows(offset + 1, offset === 0 ? limit : limit - 1));
+    const store = makeStore();
+    await store.dispatch(getChats());
+    await store.dispatch(getNextChats());
+    expect(store.getState().chats).toMatchObject({ offset: 90, stopPagination: true });
+    expect(store.getState().chats.data).toHaveLength(60 + 29);
   });
 
   test('a row moved to the top while a next page loads stays on top', async () => {
