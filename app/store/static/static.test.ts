@@ -65,6 +65,7 @@ describe('start-up initialization against the stand-in', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(Permissions, 'notifications').mockImplementation(() => undefined);
+    permissionFlow.mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -75,11 +76,15 @@ describe('start-up initialization against the stand-in', () => {
     standIn.seen.length = 0;
   }
 
-  test('signed out without previous credentials: no request, and SUCCESS', async () => {
-    const store = storeWith();
+  test.each([
+    ['without previous credentials', {}],
+    ['with half of them (a secret without its user id)', { secret: LEGACY.secret }],
+  ])('signed out %s: no request, SUCCESS, and no credentials kept', async (_label, archaicData) => {
+    const store = storeWith(archaicData);
     await store.dispatch(appInitialization());
     expect(sent()).toEqual([]);
     expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(store.getState().static.archaicData).toEqual({ secret: undefined, userId: undefined });
   });
 
   test('previous credentials win over a held token that no sign-in brought: they are exchanged, and the item leaves storage', async () => {
@@ -99,6 +104,9 @@ describe('start-up initialization against the stand-in', () => {
     expect(app.accessToken).not.toBe('');
     expect(staticState.archaicData).toEqual({ secret: undefined, userId: undefined });
     expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBeNull();
+    // The exchange signed the person in without the sign-in screens: the notification question follows.
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(permissionFlow).toHaveBeenCalledTimes(1);
   });
 
   test('an exchange that gets no answer keeps the credentials and the item for a later try', async () => {
@@ -169,6 +177,8 @@ describe('start-up initialization against the stand-in', () => {
     await store.dispatch(appInitialization());
     expect(sent()).toEqual(['GET /v3/my-profile']);
     expect(store.getState().app.name).toBe('Anna');
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(permissionFlow).not.toHaveBeenCalled();
   });
 
   test('a profile answer that is not JSON leaves the signed-in record as it was', async () => {
@@ -187,10 +197,16 @@ describe('start-up initialization against the stand-in', () => {
   test('a sign-out while the profile reload runs is not undone by its answer', async () => {
     const store = storeWith();
     await signedInAsAnna(store);
+    // The request leaves signed in; its answer comes only once the sign-out has ended.
+    await Api.post('/__test/faults', { path: '/v3/my-profile', delayMs: 300, times: 1 });
     const running = store.dispatch(appInitialization());
+    // The stand-in has taken the fault once the request has reached it.
+    const faultsLeft = async () => (await Api.get<{ faults: unknown[] }>('/__test/faults')).data.faults.length;
+    for (let i = 0; i < 100 && (await faultsLeft()) > 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
     await store.dispatch(resetApp());
     await running;
-    expect(sent()).toEqual(['GET /v3/my-profile']);
+    expect(sent().filter((request) => !request.includes('/__test/'))).toEqual(['GET /v3/my-profile']);
+    expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.SUCCESS);
     expect(store.getState().app).toEqual(appInitial);
   });
 
@@ -215,6 +231,28 @@ describe('badge counters', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // Only a refusal of the credentials themselves forgets them; a passing fault leaves them for a later start.
+  test.each([
+    [400, true],
+    [404, true],
+    [499, true],
+    [300, false],
+    [408, false],
+    [425, false],
+    [429, false],
+    [500, false],
+    [503, false],
+  ])('an exchange answered %i forgets the credentials: %s', async (status, forgotten) => {
+    const item = JSON.stringify({ credentials: { secret: LEGACY.secret, user_id: 6 } });
+    await AsyncStorage.setItem(PREVIOUS_ITEM_KEY, item);
+    peer.on(() => ({ status, body: { error: 'auth.wrongSecret' } }));
+    const store = storeWith(LEGACY);
+    await store.dispatch(appInitialization());
+    expect(peer.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /v3/auth']);
+    expect(store.getState().static.appInitializationReqStat).toBe(AsyncStatus.FAIL);
+    expect(await AsyncStorage.getItem(PREVIOUS_ITEM_KEY)).toBe(forgotten ? null : item);
+  });
+
   test('GET /counters under v2 sets both counts', async () => {
     peer.on(() => ({ body: { counters: { unread_messages_count: 3, events_count: 0 } } }));
     const store = storeWith();
@@ -226,6 +264,15 @@ describe('badge counters', () => {
       eventsBadge: 0,
       getBadgeCountersReqStat: AsyncStatus.SUCCESS,
     });
+  });
+
+  test('a reload while one runs is not started', async () => {
+    peer.on(() => ({ body: { counters: { unread_messages_count: 3, events_count: 1 } } }));
+    const store = storeWith();
+    const [, second] = await Promise.all([store.dispatch(getBadgeCounters()), store.dispatch(getBadgeCounters())]);
+    expect(second.meta).toMatchObject({ requestStatus: 'rejected', condition: true });
+    expect(peer.requests).toHaveLength(1);
+    expect(store.getState().static).toMatchObject({ chatsBadge: 3, eventsBadge: 1 });
   });
 
   test.each([
@@ -258,6 +305,15 @@ describe('badge counters', () => {
     expect(store.getState().static).toMatchObject({ ...badges, getBadgeCountersReqStat: AsyncStatus.SUCCESS });
     expect(shown).toEqual([]);
   });
+});
+
+test('sign-in data forgets the waiting credentials only when it brings an access token', () => {
+  const store = storeWith(LEGACY);
+  store.dispatch(changeLoginData({ name: 'Emma' }));
+  store.dispatch(changeLoginData({ accessToken: '' }));
+  expect(store.getState().static.archaicData).toEqual(LEGACY);
+  store.dispatch(changeLoginData({ accessToken: 'access-1' }));
+  expect(store.getState().static.archaicData).toEqual({ secret: undefined, userId: undefined });
 });
 
 test('hiding the confirmation keeps its texts; opening replaces all three', () => {
