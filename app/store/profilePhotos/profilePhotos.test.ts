@@ -82,20 +82,32 @@ describe('against the stand-in', () => {
   test.each([
     ['no pictures', []],
     ['an empty address', ['']],
-  ])('%s: no request, the same list back, SUCCESS', async (_label, photosUrls) => {
+    ['an address that is no text', [42 as unknown as string]],
+  ])('%s: no request, the same list back, SUCCESS, nothing shown', async (_label, photosUrls) => {
     const before = photos();
     await store.dispatch(sendProfilePhoto({ photosUrls, isMain: false }));
     expect(uploads()).toBe(0);
     expect(photos()).toEqual(before);
     expect(status().sendProfilePhotoReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(popUps).toEqual([]);
   });
 
   test('the placeholders show at once; an upload ending first keeps those of one still running', async () => {
     const before = ids();
     await Api.post('/__test/faults', { path: '/v3/photo', method: 'POST', delayMs: 400, times: 1 });
     const slow = store.dispatch(sendProfilePhoto({ photosUrls: [`${picture()}?slow`], isMain: false }));
+    // Not moderated, not private, not eligible as main: the grid marks it as nothing but loading.
     expect(photos().slice(before.length)).toEqual([
-      expect.objectContaining({ withLoader: true, urlWithPlaceholder: `${picture()}?slow`, isMain: false }),
+      {
+        id: expect.stringMatching(/^profilePhotos\/SEND_PROFILE_PHOTO-\d+$/),
+        isMain: false,
+        isModerated: false,
+        isValid: true,
+        isPrivate: false,
+        canBeMain: false,
+        urlWithPlaceholder: `${picture()}?slow`,
+        withLoader: true,
+      },
     ]);
     await waitFaultTaken();
 
@@ -254,6 +266,17 @@ describe('request bodies and bad answers', () => {
     expect(withMain.rawBody).toMatch(/name="userPhoto"; filename="img_1.jpg"/);
     expect(withMain.rawBody).toMatch(/name="isMain"\r\n\r\ntrue/);
     expect(withoutMain.rawBody).not.toMatch(/name="isMain"/);
+    // Both answers say "not main": the main photo keeps its place.
+    expect(photos()[0]).toEqual(kept);
+  });
+
+  test('an upload answered as main takes the mark from the photo that had it, which keeps the rest', async () => {
+    answerPictures({ ...kept, id: 6, isMain: true });
+    await store.dispatch(sendProfilePhoto({ photosUrls: [pictureAt()], isMain: true }));
+    expect(photos()).toEqual([
+      { ...kept, isMain: false },
+      { ...kept, id: 6, isMain: true },
+    ]);
   });
 
   test.each([
