@@ -1,5 +1,7 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
 import { Api } from '@/services/api';
+import { Profile } from '@/services/endpoints';
+import { appendPhoto } from '@/services/uploadForm';
 import { EventEmitter } from '@/core/eventBus';
 import type { PopUpPayload } from '@/services/popUps';
 import { pointApiAt, restoreEngineFetch, startStandIn, type StandIn } from '@test/peers';
@@ -129,6 +131,34 @@ test('after a failed update, a try with another picture uploads that one', async
   await store.dispatch(createUserAccount({ ...form, userImage: picture('cocktail') }));
   expect(sent()).toEqual(['POST /v3/photo', 'POST /v3/photo', 'PUT /v3/my-profile']);
   expect(store.getState().app.initialScreen).toBe('Home');
+});
+
+test('the picture of a second person on this device is uploaded for them, not taken from the first', async () => {
+  const form = { gender: 'Male', userName: 'Otto', birthday: BIRTHDAY, location: LOCATION, userImage: picture() };
+  await signIn('new@example.com');
+  await Api.post('/__test/faults', { path: '/v3/my-profile', method: 'PUT', status: 500, times: 1 });
+  await store.dispatch(createUserAccount(form));
+  expect(store.getState().createAccount.createUserAccountReqStat).toBe(AsyncStatus.FAIL);
+
+  await signIn('second-new@example.com');
+  await store.dispatch(createUserAccount(form));
+  expect(sent()).toEqual(['POST /v3/photo', 'PUT /v3/my-profile']);
+  const server = (await Api.get<{ data: { photos: { id: number }[] } }>('/v3/my-profile')).data.data;
+  expect(store.getState().app.photos.map((item) => item.id)).toEqual(server.photos.map((item) => item.id));
+});
+
+test("the wizard's picture becomes the main photo also when the account already has one", async () => {
+  await signIn('felix@example.com');
+  const earlier = new FormData();
+  await appendPhoto(earlier, 'userPhoto', picture('cocktail'));
+  const first = (await Profile.addPhotoReq(earlier)).data;
+  expect(first.isMain).toBe(true);
+
+  await store.dispatch(createUserAccount({ userImage: picture() }));
+  const [added] = store.getState().app.photos;
+  expect(added).toMatchObject({ isMain: true });
+  const server = (await Api.get<{ data: { photos: { id: number; isMain: boolean }[] } }>('/v3/my-profile')).data.data;
+  expect(server.photos.filter((item) => item.isMain).map((item) => item.id)).toEqual([added.id]);
 });
 
 test('photos that came meanwhile stay, after the uploaded one', async () => {
