@@ -58,13 +58,20 @@ test('a second load while one runs does not start; a refresh does, and the last 
 });
 
 test.each([
-  ['a failure', { status: 500, body: {} }],
-  ['a list instead of a map', { body: ['English'] }],
-])('%s keeps the loaded list and sets FAIL', async (_name, bad) => {
+  ['a failed refresh', { status: 500, body: {} }, refreshLanguages, 'refreshLanguagesReqStat'],
+  [
+    'a refresh answered with a list instead of a map',
+    { body: ['English'] },
+    refreshLanguages,
+    'refreshLanguagesReqStat',
+  ],
+  ['a failed load', { status: 500, body: {} }, getLanguages, 'getLanguagesReqStat'],
+  ['a load answered with a list instead of a map', { body: ['English'] }, getLanguages, 'getLanguagesReqStat'],
+] as const)('%s keeps the loaded list and sets FAIL', async (_name, bad, action, status) => {
   peer.on(() => ({ body: { 1: 'English' } }));
   await store.dispatch(getLanguages());
   peer.on(() => bad);
-  await store.dispatch(refreshLanguages());
+  await store.dispatch(action());
   expect(store.getState().languages.data).toEqual([{ id: '1', name: 'English' }]);
-  expect(store.getState().languages.refreshLanguagesReqStat).toBe(AsyncStatus.FAIL);
+  expect(store.getState().languages[status]).toBe(AsyncStatus.FAIL);
 });
