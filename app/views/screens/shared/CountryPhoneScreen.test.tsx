@@ -63,11 +63,13 @@ describe('the screen', () => {
 
   test('picking a row makes it the country and closes the screen', async () => {
     const store = open(AsyncStatus.SUCCESS);
-    fireEvent.changeText(screen.getByLabelText('Search'), 'united');
+    // Not the country the store starts with.
+    expect(store.getState().countryPhone.defaultPhoneNumber.name).not.toBe('Kazakhstan');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'stan');
     expect(screen.queryByText('Canada')).toBeNull();
-    fireEvent.press(screen.getByText('United States'));
+    fireEvent.press(screen.getByText('Kazakhstan'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(AppScreens.AUTH_PHONE));
-    expect(store.getState().countryPhone.defaultPhoneNumber.name).toBe('United States');
+    expect(store.getState().countryPhone.defaultPhoneNumber).toEqual(country('3', 'Kazakhstan', '7'));
   });
 
   test('the close control goes back without changing the country', async () => {
