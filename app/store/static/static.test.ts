@@ -202,7 +202,8 @@ describe('start-up initialization against the stand-in', () => {
     const running = store.dispatch(appInitialization());
     // The stand-in has taken the fault once the request has reached it.
     const faultsLeft = async () => (await Api.get<{ faults: unknown[] }>('/__test/faults')).data.faults.length;
-    for (let i = 0; i < 100 && (await faultsLeft()) > 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let i = 0; i < 100 && (await faultsLeft()) > 0; i += 1)
+      await new Promise((resolve) => setTimeout(resolve, 10));
     await store.dispatch(resetApp());
     await running;
     expect(sent().filter((request) => !request.includes('/__test/'))).toEqual(['GET /v3/my-profile']);
