@@ -549,11 +549,12 @@ describe('after each change the index still knows what the next change needs', (
         { kind: 'arrives', message: server(11) },
         { kind: 'answered', answers: [{ send: 0, id: 10, timestamp: at(9) }] },
         { kind: 'arrives', message: server(13, { date: at(10) }) },
-        // of the same date as the newest, with a lower id; without a date, placed by its id
+        // of the same date as the newest, with lower ids; without a date, placed by its id
+        { kind: 'arrives', message: server(5, { date: at(11) }) },
         { kind: 'arrives', message: server(7, { date: at(11) }) },
         { kind: 'arrives', message: server(12, { date: undefined }) },
       ],
-      [10, 11, 7, 13, 12, 3, 1],
+      [10, 11, 7, 5, 13, 12, 3, 1],
     ],
     [
       'a late message goes behind the newest held one when that one has no date (placed by its id)',
