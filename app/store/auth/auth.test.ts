@@ -448,13 +448,17 @@ describe('push token and deletion', () => {
     expect(lines).toContainEqual(['Action prefix: ', 'auth/SEND_FCM_DEVICE_TOKEN']);
   });
 
-  test('deletion signs out; a failed one does not', async () => {
+  test('deletion signs out; a failed one does not, and shows its own error', async () => {
     await signIn();
     const deletion = jest.spyOn(Auth, 'deleteAccountReq');
+    const lines: unknown[][] = [];
+    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
     await Api.post('/__test/faults', { path: '/v2/user-settings/delete', status: 500, times: 1 });
     await store.dispatch(sendDeleteAccount());
     expect(store.getState().app.accessToken).not.toBe('');
     expect(store.getState().auth.sendDeleteAccountReqStat).toBe(AsyncStatus.FAIL);
+    expect(popUps.filter((p) => p.isError)).toEqual([{ messageKeys: ['error.internalError'], isError: true }]);
+    expect(lines).toContainEqual(['Action prefix: ', 'auth/SEND_DELETE_ACCOUNT']);
 
     const { accessToken } = store.getState().app;
     await store.dispatch(sendDeleteAccount());

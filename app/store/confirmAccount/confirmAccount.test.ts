@@ -111,16 +111,44 @@ test.each([
   expect(popUps).toEqual([{ messageKeys: ['success.verifyCode'] }]);
 });
 
+// Each failure is told with the service's own error, and logged under its action's name.
 test.each([
-  ['a wrong e-mail code', () => sendCodeVerifyChangeEmail({ code: '000000', emailAddress: 'anna.two@example.com' })],
-  ['a wrong phone code', () => sendCodeVerifyChangePhone({ code: '000000', phoneNumber: '15550007777' })],
-  ['a selfie that cannot be sent', () => sendPhotoVerify({ photoUrl: 'about:blank', isIdPhoto: false })],
-])('%s opens nothing, changes nothing and shows its error', async (_, send) => {
+  [
+    'a wrong e-mail code',
+    () => sendCodeVerifyChangeEmail({ code: '000000', emailAddress: 'anna.two@example.com' }),
+    'auth.codeWrongOrExpired',
+    'confirmAccount/SEND_CODE_VERIFY_CHANGE_EMAIL',
+  ],
+  [
+    'a wrong phone code',
+    () => sendCodeVerifyChangePhone({ code: '000000', phoneNumber: '15550007777' }),
+    'auth.codeWrongOrExpired',
+    'confirmAccount/SEND_CODE_VERIFY_CHANGE_PHONE',
+  ],
+  [
+    'a selfie that cannot be sent',
+    () => sendPhotoVerify({ photoUrl: 'about:blank', isIdPhoto: false }),
+    'error.wentWrong',
+    'confirmAccount/SEND_PHOTO_VERIFY',
+  ],
+  [
+    'a selfie the service fails to take',
+    async () => {
+      await Api.post('/__test/faults', { path: '/v3/photo/verification', status: 500, times: 1 });
+      return sendPhotoVerify({ photoUrl: `${standIn.base}/gift-images/en/rose.png`, isIdPhoto: false });
+    },
+    'error.internalError',
+    'confirmAccount/SEND_PHOTO_VERIFY',
+  ],
+])('%s opens nothing, changes nothing and shows its error', async (_, send, error, prefix) => {
+  const lines: unknown[][] = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
   const before = store.getState().app;
-  await store.dispatch(send() as never);
+  await store.dispatch((await send()) as never);
   expect(store.getState().app).toEqual(before);
   expect(routes).toEqual([]);
-  expect(popUps).toEqual([expect.objectContaining({ isError: true })]);
+  expect(popUps).toEqual([{ messageKeys: [error], isError: true }]);
+  expect(lines).toContainEqual(['Action prefix: ', prefix]);
 });
 
 test('an e-mail code check of an address not confirmed before opens the verification page', async () => {

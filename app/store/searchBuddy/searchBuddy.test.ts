@@ -1,4 +1,5 @@
-import { AsyncStatus } from '@/core/constants';
+import { AsyncStatus, PopUpEvents } from '@/core/constants';
+import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { getEvents, getNextEvents, refreshEvents } from '../events/thunks';
@@ -96,12 +97,18 @@ test.each([
 
 test('a filter search the service refuses keeps the list and shows its error', async () => {
   peer.on(() => ({ status: 500, body: {} }));
+  const popUps: unknown[] = [];
+  EventEmitter.once(PopUpEvents.GENERAL, (payload) => popUps.push(payload));
+  const lines: unknown[][] = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args));
   const store = makeStore();
   const before = store.getState().searchBuddy.data;
   const result = await store.dispatch(getSearchBuddy());
   expect(result.meta.requestStatus).toBe('rejected');
   expect(store.getState().searchBuddy.data).toBe(before);
   expect(store.getState().searchBuddy.getSearchBuddyReqStat).toBe(AsyncStatus.FAIL);
+  expect(popUps).toEqual([{ messageKeys: ['error.internalError'], isError: true }]);
+  expect(lines).toContainEqual(['Action prefix: ', 'searchBuddy/GET_SEARCH_BUDDY']);
 });
 
 test('a next page and a refresh do not start while their own is loading', async () => {
