@@ -12,6 +12,7 @@ import { changeAuthWay, changeFcmToken, changeWaitingData } from '../app/slice';
 import { makeStore } from '../makeStore';
 import { getFirstSearchBuddy } from '../searchBuddy/thunks';
 import { changeAuthStep, initialState as trackingInitial } from '../tracking/slice';
+import { changeResendPhoneEmailReqStat, changeSendLoginPhoneReqStat } from './slice';
 import {
   resendPhoneEmail,
   sendDeleteAccount,
@@ -206,13 +207,39 @@ describe('code requests', () => {
   test.each([
     ['no list', 'broken', []],
     ['a list holding an empty slot', [null], [null]],
+    // a broken stored entry of the address is no pending request: it would block a new code for good
+    [
+      'a list holding an entry of the address without its time',
+      [{ nsid: 'x', createAt: 1, emailAddress: 'anna@example.com' }],
+      [],
+    ],
+    [
+      'a list holding an entry of the address whose time is no number',
+      [{ nsid: 'x', createAt: 1, retryAt: null, emailAddress: 'anna@example.com' }],
+      [],
+    ],
   ])('a stored waiting list that is %s does not stop a request', async (_name, stored, kept) => {
     store.dispatch(changeWaitingData(stored as never));
     await store.dispatch(sendEmailLogin({ emailAddress: 'anna@example.com' }));
     const { auth, app } = store.getState();
+    expect(requests()).toEqual(['POST /v3/auth/login']);
     expect(auth.sendLoginEmailReqStat).toBe(AsyncStatus.SUCCESS);
+    expect(auth.activeData.nsid).not.toBe('x');
     expect(app.waitingData).toEqual([...kept, auth.activeData]);
   });
+});
+
+// The phone screens hold the request's status themselves while the reCAPTCHA check runs before it
+// (the loader, and no second start), and put it back when the check fails or is given up.
+test.each([
+  ['the phone request', changeSendLoginPhoneReqStat, 'sendLoginPhoneReqStat'],
+  ['the resend', changeResendPhoneEmailReqStat, 'resendPhoneEmailReqStat'],
+] as const)("the screens' status setter of %s moves that status alone", (_name, setter, key) => {
+  const before = store.getState().auth;
+  for (const status of [AsyncStatus.LOADING, AsyncStatus.FAIL, AsyncStatus.NONE]) {
+    store.dispatch(setter(status));
+    expect(store.getState().auth).toEqual({ ...before, [key]: status });
+  }
 });
 
 describe('code check', () => {
