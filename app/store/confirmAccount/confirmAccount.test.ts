@@ -194,10 +194,13 @@ test.each([
   },
 );
 
-test('a second request for the pending address asks nothing and gives the stored entry as it is', async () => {
-  const pending = { nsid: '', retryAt: Date.now() + 60_000, createAt: 1, emailAddress: 'anna.two@example.com' };
+test.each([
+  ['address', { emailAddress: 'anna.two@example.com' }, () => sendVerifyChangeEmail('anna.two@example.com')],
+  ['number', { phoneNumber: '15550007777' }, () => sendVerifyChangePhone('15550007777')],
+])('a second request for the pending %s asks nothing and gives the stored entry as it is', async (_, contact, send) => {
+  const pending = { nsid: '', retryAt: Date.now() + 60_000, createAt: 1, ...contact };
   store.dispatch(changeWaitingData([pending]));
-  await store.dispatch(sendVerifyChangeEmail('anna.two@example.com'));
+  await store.dispatch(send());
   expect(changeRequests()).toBe(0);
   expect(store.getState().confirmAccount.activeData).toEqual(pending);
   expect(store.getState().app.waitingData).toEqual([pending]);
