@@ -60,29 +60,32 @@ test.each([
   expect(store.getState().searchBuddy.data.filter((user) => user.userId !== card!.userId)).toEqual(others);
 });
 
+const birthday = { year: 1990, month: 2, day: 3 };
+
+// Only the fields the profile holds, of their kind, are taken, and only into its own card (not the first).
 test.each([
   [
-    'presence and photos: the hidden and unreadable photos stay out',
+    'presence and photos: the hidden and unreadable photos stay out; the birthday it lacks stays',
     {
       isOnline: true,
       photos: [{ id: 1 }, { id: 2, isPrivate: true }, { id: 3, isValid: false }, { id: 4, isValid: true }],
     },
-    { name: 'Ben', isOnline: true, photos: [{ id: 1 }, { id: 4, isValid: true }] },
+    { name: 'Ben', birthday, isOnline: true, photos: [{ id: 1 }, { id: 4, isValid: true }] },
   ],
   [
     'fields of the wrong kind change nothing',
     { name: 7, isOnline: 'yes', photos: 'none' },
-    { name: 'Ben', isOnline: false, photos: [{ id: 9 }] },
+    { name: 'Ben', birthday, isOnline: false, photos: [{ id: 9 }] },
   ],
 ])('a fresh profile brings to its card %s', (_case, fields, card) => {
   const base = makeStore().getState();
   const cards = [
-    { userId: 3, name: 'Ben', isOnline: false, photos: [{ id: 9 }] },
     { userId: 4, name: 'Cleo', isOnline: false, photos: [] },
+    { userId: 3, name: 'Ben', birthday, isOnline: false, photos: [{ id: 9 }] },
   ];
   const store = makeStore({ searchBuddy: { ...base.searchBuddy, data: cards as never } });
   store.dispatch({ type: getInnerBuddy.fulfilled.type, payload: { profile: { userId: '3', ...fields } } });
-  expect(store.getState().searchBuddy.data).toEqual([{ userId: 3, ...card }, cards[1]]);
+  expect(store.getState().searchBuddy.data).toEqual([cards[0], { userId: 3, ...card }]);
   store.dispatch({ type: refreshInnerBuddy.fulfilled.type, payload: { profile: undefined } });
-  expect(store.getState().searchBuddy.data[1]).toEqual(cards[1]);
+  expect(store.getState().searchBuddy.data[0]).toEqual(cards[0]);
 });
