@@ -1,11 +1,13 @@
 import { AsyncStatus, PopUpEvents } from '@/core/constants';
+import type { BuddyFilters } from '@/core/searchFilters';
 import { EventEmitter } from '@/core/eventBus';
 import { pointApiAt, restoreEngineFetch, startRecordingPeer, type RecordingPeer } from '@test/peers';
 
 import { getEvents, getNextEvents, refreshEvents } from '../events/thunks';
 import { getNextFavoritesReq, refreshFavoritesReq } from '../favorites/thunks';
 import { makeStore } from '../makeStore';
-import { resetFilterField, setSearchBuddy } from './slice';
+import { initialFilters, resetFilterField, resetFilters, setSearchBuddy } from './slice';
+import { selectBuddyFilters } from './selectors';
 import { getFiltersSearchBuddy, getNextSearchBuddy, getSearchBuddy, refreshSearchBuddy } from './thunks';
 
 restoreEngineFetch();
@@ -109,6 +111,32 @@ test('a filter search the service refuses keeps the list and shows its error', a
   expect(store.getState().searchBuddy.getSearchBuddyReqStat).toBe(AsyncStatus.FAIL);
   expect(popUps).toEqual([{ messageKeys: ['error.internalError'], isError: true }]);
   expect(lines).toContainEqual(['Action prefix: ', 'searchBuddy/GET_SEARCH_BUDDY']);
+});
+
+test("the filter screen's filters: read as one record, and its reset of them all, which leaves the list", () => {
+  const store = makeStore();
+  const list = users(0, 2);
+  const chosen = {
+    gender: 'F',
+    minAge: 30,
+    maxAge: 40,
+    minHeight: 150,
+    maxHeight: 190,
+    location: { countryId: 7, regionId: 0, cityId: 0, name: 'Spain' },
+    bodyType: ['Slim'],
+    alcohol: ['Never'],
+    smoking: ['Never'],
+    education: ['Higher'],
+    sexualPreferences: ['Hetero'],
+    seek: ['Friends'],
+    guideServices: ['Tours'],
+    quickFilters: ['New'],
+  } as unknown as BuddyFilters;
+  store.dispatch(setSearchBuddy({ ...chosen, data: list }));
+  expect(selectBuddyFilters(store.getState())).toEqual(chosen);
+  store.dispatch(resetFilters());
+  expect(selectBuddyFilters(store.getState())).toEqual(initialFilters);
+  expect(store.getState().searchBuddy.data).toEqual(list);
 });
 
 test('a next page and a refresh do not start while their own is loading', async () => {
