@@ -13,8 +13,13 @@ test.each([
     [{ text: 'other' }],
   ],
   ["with nothing stored, the answer's empty list stays", { unsentMessages: [] }, [], []],
+  // a restored record whose list is broken does not stop the sign-in
+  ['a stored list that is no list gives way to the answer', { unsentMessages: [] }, null, []],
 ])('sign-in data: %s', (_label, payload, stored, expected) => {
-  const state = appReducer({ ...initialState, unsentMessages: stored }, changeLoginData({ name: 'Anna', ...payload }));
+  const state = appReducer(
+    { ...initialState, unsentMessages: stored as never[] },
+    changeLoginData({ name: 'Anna', ...payload }),
+  );
   expect(state).toMatchObject({ name: 'Anna', unsentMessages: expected });
 });
 
