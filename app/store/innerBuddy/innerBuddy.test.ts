@@ -100,13 +100,16 @@ describe('block and favourite roads', () => {
     expect(store.getState().app.favorites).toEqual([6, 5]);
   });
 
-  test('a favourite the loaded list does not hold: its id goes and comes back, the list stays', async () => {
-    const store = signedIn({ favorites: [9] });
+  test.each([
+    ['the loaded list does not hold', [entry(5), entry(6), entry(7)]],
+    ['no list is loaded yet for', []],
+  ])('a favourite %s: its id goes and comes back, the list stays', async (_label, loaded) => {
+    const store = signedIn({ favorites: [9] }, loaded);
     await store.dispatch(sendFavoriteToggle(9));
     await store.dispatch(sendFavoriteToggle(9));
     expect(store.getState().innerBuddy.sendFavoriteToggleReqStat).toBe(AsyncStatus.SUCCESS);
     expect(store.getState().app.favorites).toEqual([9]);
-    expect(store.getState().favorites.data.map((e) => e.userId)).toEqual([5, 6, 7]);
+    expect(store.getState().favorites.data).toEqual(loaded);
   });
 
   test('a favourite that came back in a reload meanwhile is not put in twice', async () => {
