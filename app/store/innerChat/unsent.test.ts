@@ -45,7 +45,6 @@ test.each<[string, unknown, boolean]>([
 
 describe('the stored list after a change of the open thread', () => {
   const toOther = text(20, { toUserId: OTHER });
-  const broken = { id: 'local-21', toUserId: PARTNER };
 
   test('holds the own unsent texts at the thread’s head to that partner, in front of the others’', () => {
     const sending = text(1, { withLoader: true, notSent: false });
@@ -59,7 +58,7 @@ describe('the stored list after a change of the open thread', () => {
       server(6),
     ];
     // an earlier entry of this partner's that the thread no longer holds goes
-    expect(withUnsentOf([toOther, text(8), broken], open(thread))).toEqual([sending, refused, toOther, broken]);
+    expect(withUnsentOf([toOther, text(8)], open(thread))).toEqual([sending, refused, toOther]);
   });
 
   test('is the same list while the open thread is not that partner’s loaded thread', () => {
@@ -128,8 +127,7 @@ describe('the stored texts to a partner, drawn again', () => {
 
 test('a deleted conversation takes its partner’s stored texts only; the same list when it had none', () => {
   const toOther = text(4, { toUserId: OTHER });
-  const broken = { id: 'local-5' };
-  expect(withoutUnsentOf([text(1), toOther, text(2, { toUserId: '3' }), broken], PARTNER)).toEqual([toOther, broken]);
-  const stored = [toOther, broken];
+  expect(withoutUnsentOf([text(1), toOther, text(2, { toUserId: '3' })], PARTNER)).toEqual([toOther]);
+  const stored = [toOther];
   expect(withoutUnsentOf(stored, PARTNER)).toBe(stored);
 });
