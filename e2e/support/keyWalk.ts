@@ -29,6 +29,21 @@ export const byName = (page: Page, role: 'button' | 'radio' | 'link', name: stri
   page.getByRole(role, { name, exact: true });
 
 /** Signs a new person up with the keyboard alone and leaves them on the tabs; gives their address. */
+/**
+ * After the code check the app asks the browser whether it may show notifications. Headless Chromium
+ * answers "no" by itself a moment later, and the app then explains where to allow them in a browser
+ * dialog, which the test browser dismisses at once; a key pressed in that moment is lost. A person
+ * answers the question before going on, and so does the journey.
+ */
+async function notificationQuestionAnswered(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => typeof Notification === 'undefined' || Notification.permission !== 'default', null, {
+      timeout: 10000,
+      polling: 100,
+    })
+    .catch(() => undefined);
+}
+
 export async function keyboardSignUp(page: Page, lang: Lang, name: string, shots: string): Promise<string> {
   const email = newAddress(`keys-${lang}`);
   await page.getByTestId('shared.splash.screen').waitFor({ state: 'detached', timeout: 15000 });
@@ -87,6 +102,7 @@ export async function keyboardSignUp(page: Page, lang: Lang, name: string, shots
 
   // the wizard: each step's heading, the one level-1 heading of the page, takes the focus
   await page.getByTestId('createAccount.screen').waitFor({ timeout: 60000 });
+  await notificationQuestionAnswered(page);
   await headingFocused(page, say(lang, 'gender.question'), 'the gender step');
   await assertOneHeading(page, say(lang, 'gender.question'));
   await tabTo(page, byName(page, 'radio', say(lang, 'gender.woman')));

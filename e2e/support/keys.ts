@@ -59,8 +59,11 @@ export async function press(page: Page, key: string, where = key): Promise<Focus
   await page.keyboard.press(key);
   const until = Date.now() + 5000;
   for (;;) {
+    // the stop that was read is the one judged: reading it again could catch the moment a control that
+    // went away with the key (a "Done" that saves) has left the focus and the page not yet moved it on
     const stop = await focusStop(page);
-    if (!stop.fault || Date.now() > until) return assertFocusSound(page, `after ${where}`);
+    if (!stop.fault) return stop;
+    if (Date.now() > until) assert.fail(`after ${where}: ${stop.fault} — ${stop.what}`);
     await page.waitForTimeout(50);
   }
 }
