@@ -19,6 +19,7 @@ import {
   withOwnUnsent,
 } from './messages';
 import { getInnerChat, getNextInnerChat, refreshInnerChat, sendImageMessage, sendMessage } from './thunks';
+import { storedUnsentFor } from './unsent';
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -332,4 +333,35 @@ test('the answers of a photo send whose local messages lie behind many newer one
     ),
   );
   expect(store.getState().innerChat.messages).toEqual([record(52), record(51), ...incoming.reverse(), server(1)]);
+});
+
+test('a conversation opened again while a send is on its way shows that message still sending', () => {
+  const store = makeStore();
+  const innerChatUser = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
+  const load = (messages: ChatMessage[]) =>
+    store.dispatch(
+      getInnerChat.fulfilled(
+        {
+          page: {
+            innerChatUser,
+            messages,
+            offset: 0,
+            stopPagination: false,
+            partnerId: PARTNER,
+            unsent: storedUnsentFor(store.getState().app.unsentMessages, PARTNER),
+          },
+        },
+        'r',
+        undefined as never,
+      ),
+    );
+  load([server(1)]);
+  const sending = local(1, { withLoader: true, notSent: false });
+  store.dispatch(storeLocalMessage(sending));
+  // the stored record keeps it, as a reload would draw it: not sent, maybe sent
+  expect(storedUnsentFor(store.getState().app.unsentMessages, PARTNER)).toEqual([
+    { ...sending, withLoader: false, notSent: true, maybeSent: true },
+  ]);
+  load([server(2), server(1)]);
+  expect(store.getState().innerChat.messages).toEqual([sending, server(2), server(1)]);
 });
