@@ -13,7 +13,7 @@ import { changeLoginData } from './app/slice';
 import { sendDeleteAccount } from './auth/thunks';
 import { deleteChat, getChats } from './chats/thunks';
 import { getLocationByIp, getLocations, refreshLocations } from './chooseLocation/thunks';
-import { sendCodeVerifyChangeEmail, sendCodeVerifyChangePhone } from './confirmAccount/thunks';
+import { sendCodeVerifyChangeEmail, sendCodeVerifyChangePhone, sendPhotoVerify } from './confirmAccount/thunks';
 import { getCountryPhones, refreshCountryPhones } from './countryPhone/thunks';
 import { createUserAccount } from './createAccount/thunks';
 import type { EventEntry } from './events/types';
@@ -122,6 +122,10 @@ test.each([
   ['languages/GET_LANGUAGES', (store: AppStore) => store.dispatch(getLanguages())],
   ['languages/REFRESH_LANGUAGES', (store: AppStore) => store.dispatch(refreshLanguages())],
   ['auth/SEND_DELETE_ACCOUNT', (store: AppStore) => store.dispatch(sendDeleteAccount())],
+  [
+    'confirmAccount/SEND_PHOTO_VERIFY',
+    (store: AppStore) => store.dispatch(sendPhotoVerify({ photoUrl: `${peer.base}${PICTURE}`, isIdPhoto: false })),
+  ],
   [
     'confirmAccount/SEND_CODE_VERIFY_CHANGE_EMAIL',
     (store: AppStore) => store.dispatch(sendCodeVerifyChangeEmail({ code: '1234', emailAddress: 'new@example.com' })),
