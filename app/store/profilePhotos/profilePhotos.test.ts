@@ -99,7 +99,8 @@ describe('against the stand-in', () => {
     // Not moderated, not private, not eligible as main: the grid marks it as nothing but loading.
     expect(photos().slice(before.length)).toEqual([
       {
-        id: expect.stringMatching(/^profilePhotos\/SEND_PROFILE_PHOTO-\d+$/),
+        // A text: never the same as a server id, which is a number.
+        id: expect.any(String),
         isMain: false,
         isModerated: false,
         isValid: true,

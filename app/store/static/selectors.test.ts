@@ -23,4 +23,6 @@ test('each badge reads its own counter; a state without the slice reads none', (
   expect([selectChatsBadge(state), selectEventsBadge(state)]).toEqual([4, 9]);
   const broken = { ...base, static: null } as never;
   expect([selectChatsBadge(broken), selectEventsBadge(broken)]).toEqual([0, 0]);
+  const missing = { ...base, static: undefined } as never;
+  expect([selectChatsBadge(missing), selectEventsBadge(missing)]).toEqual([0, 0]);
 });
