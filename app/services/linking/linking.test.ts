@@ -101,8 +101,8 @@ describe('first link and later links', () => {
   test('links and opened notifications reach the container until the subscription ends', () => {
     let urlHandler: ((event: { url: string }) => void) | undefined;
     const removeLinks = jest.fn();
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      urlHandler = handler as (event: { url: string }) => void;
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((type, handler) => {
+      if (type === 'url') urlHandler = handler as (event: { url: string }) => void;
       return { remove: removeLinks } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     let opened: MessageHandler | undefined;
@@ -123,7 +123,7 @@ describe('first link and later links', () => {
     opened?.({ data: { path: 'events' } });
     opened?.({ data: { path: 'home' } });
     opened?.({});
-    expect(received).toEqual(['palvero://search', 'palvero:///events']);
+    expect(received).toStrictEqual(['palvero://search', 'palvero:///events']);
 
     end();
     expect(removeLinks).toHaveBeenCalled();

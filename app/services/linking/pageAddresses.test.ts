@@ -67,6 +67,15 @@ describe('page addresses', () => {
       ],
     };
     expect(getPagePathFromState(buddy as never, options)).toBe('/buddy/7');
+    // A route drawn again from its address keeps the query it reads.
+    const overview = {
+      index: 1,
+      routes: [
+        { name: 'HomeScreen', key: 'h' },
+        { name: 'EditProfileScreen', key: 'e', params: { activePage: 'Overview' } },
+      ],
+    };
+    expect(getPagePathFromState(overview as never, options)).toBe('/edit-profile?activePage=Overview');
     // Without an index the navigation library still writes the last route's parameters: they stay out too.
     const { index: _index, ...unindexed } = picker;
     expect(getPagePathFromState(unindexed as never, options)).toBe('/home');
