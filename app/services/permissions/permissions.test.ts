@@ -210,7 +210,7 @@ describe('notifications', () => {
 });
 
 describe('tracking transparency', () => {
-  test('on Android nothing is asked; on iOS a refused choice shows no alert', async () => {
+  test('on Android nothing is asked; on iOS the question is asked, and a refused choice shows no alert', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const check = jest.spyOn(Permissions, 'checkPermission');
     Permissions.appTrackingTransparency();
@@ -221,9 +221,12 @@ describe('tracking transparency', () => {
     const { setNativeTrackingTransparency } = jest.requireActual<typeof import('@/platform/trackingTransparency')>(
       '@/platform/trackingTransparency',
     );
-    setNativeTrackingTransparency({ getStatus: async () => 'denied', request: async () => 'blocked' });
+    const request = jest.fn(async (): Promise<PermissionStatus> => 'blocked');
+    setNativeTrackingTransparency({ getStatus: async () => 'denied', request });
+    jest.replaceProperty(Platform, 'OS', 'ios');
     Permissions.appTrackingTransparency();
     await flush();
+    expect(request).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
     setNativeTrackingTransparency(undefined);
   });

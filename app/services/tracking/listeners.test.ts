@@ -151,6 +151,7 @@ test('attribution values carry no credentials, e-mail addresses or phone numbers
     attributionValues({
       af_currency: 'EUR',
       step: 3,
+      first: true,
       token: 'abc',
       verifyCode: '123456',
       contact: 'x',
@@ -159,5 +160,5 @@ test('attribution values carry no credentials, e-mail addresses or phone numbers
       who: '+1 555 000 0001',
       nested: { a: 1 },
     }),
-  ).toEqual({ af_currency: 'EUR', step: '3' });
+  ).toEqual({ af_currency: 'EUR', step: '3', first: 'true' });
 });
