@@ -33,6 +33,7 @@ describe('picked pictures', () => {
     { uri: '', fileSize: 5 },
     { uri: 'file:///c.jpg', fileSize: 0 },
     { uri: null, fileSize: 3 },
+    null,
     // sizes that are no count of bytes
     { uri: 'file:///d.jpg', fileSize: -5 },
     { uri: 'file:///e.jpg', fileSize: Infinity },

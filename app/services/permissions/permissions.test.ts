@@ -109,6 +109,35 @@ describe('photo library and camera', () => {
     ]);
   });
 
+  test('a granted camera opens the front camera and hands on its photo, whose size it may not report', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(answer('granted'));
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///shot.jpg' }] } as never);
+    const onPicked = jest.fn();
+    const calls: string[] = [];
+    Permissions.openCamera(
+      onPicked,
+      () => calls.push('open'),
+      () => calls.push('close'),
+    );
+    await flush();
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], cameraType: 'front', quality: 1 }),
+    );
+    expect(onPicked.mock.calls).toEqual([[[{ uri: 'file:///shot.jpg', size: 0 }]]]);
+    expect(calls).toEqual(['open', 'close']);
+  });
+
+  test('a camera that fails hands nothing on and still closes', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValue(answer('granted'));
+    picker.launchCameraAsync.mockRejectedValue(new Error('camera busy'));
+    const onPicked = jest.fn();
+    const onClose = jest.fn();
+    Permissions.openCamera(onPicked, undefined, onClose);
+    await flush();
+    expect([onPicked.mock.calls.length, onClose.mock.calls.length]).toEqual([0, 1]);
+    expect(jest.mocked(logger.warn).mock.calls).toEqual([['Image picker error', 'camera busy']]);
+  });
+
   test('a gallery permission blocked in the prompt names the gallery in the settings alert', async () => {
     picker.getMediaLibraryPermissionsAsync.mockResolvedValue(answer('blocked'));
     picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(answer('blocked'));
