@@ -51,6 +51,8 @@ describe('names the analytics service is given', () => {
     ['past 100 letters', `A${'b'.repeat(100)}`],
     ['empty', ''],
     ['no text', 42],
+    ['absent', undefined],
+    ['null', null],
   ])('%s is refused and nothing is sent', async (_label, name) => {
     await expect(logScreenView(name as string)).rejects.toThrow('refused');
     await expect(logEvent(name as string)).rejects.toThrow('refused');
@@ -94,13 +96,15 @@ describe('screen views', () => {
   test.each([undefined, null, {}, { target: '' }, { target: 'Settings-abc' }])(
     'the event %j sends nothing',
     async (event) => {
-      storeWith('Login', {});
+      // Not even asked for: an event request would start the attribution SDK.
+      const dispatch = jest.spyOn(storeWith('Login', {}), 'dispatch');
       authScreensTracking(event);
       homeScreensTracking(event);
       createAccountScreensTracking(event);
       homeScreensTabEventTracking(event);
       await flush();
       expect(sent).toEqual([]);
+      expect(dispatch).not.toHaveBeenCalled();
     },
   );
 
