@@ -45,6 +45,14 @@ describe('bodies that could hide a secret from the masking', () => {
     expect(JSON.parse(maskBody(body) as string)).toEqual(masked);
   });
 
+  // An answer cut off mid-way still holds its secrets in the part that arrived.
+  test.each([['{"token":"t-1","lang":'], [' [{"token":"t-1"}']])(
+    'a JSON text that does not parse, %j, is masked whole',
+    (body) => {
+      expect(maskBody(body)).toBe(MASK);
+    },
+  );
+
   test('a record that holds itself ends in a mask at depth, without running out of stack', () => {
     const looped: Record<string, unknown> = { token: 't-1', lang: 'en' };
     looped.self = looped;
@@ -55,6 +63,17 @@ describe('bodies that could hide a secret from the masking', () => {
     }
     // the 21st record: its members stand past the limit and are masked whatever they hold
     expect(deepest).toStrictEqual({ token: MASK, lang: MASK, self: MASK });
+  });
+
+  test('a list that holds itself ends in a mask at depth too', () => {
+    const looped: unknown[] = [{ token: 't-1' }];
+    looped.push(looped);
+    let deepest: unknown = maskBody(looped);
+    for (let depth = 0; depth < 20; depth += 1) {
+      expect((deepest as unknown[])[0]).toStrictEqual({ token: MASK });
+      deepest = (deepest as unknown[])[1];
+    }
+    expect(deepest).toStrictEqual([MASK, MASK]);
   });
 });
 

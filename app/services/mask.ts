@@ -43,7 +43,8 @@ export function maskBody(body: unknown, depth = 0): unknown {
       try {
         return JSON.stringify(maskBody(JSON.parse(trimmed), depth + 1));
       } catch {
-        return body;
+        // A body cut off mid-way cannot be read field by field, but may still hold a secret.
+        return MASK;
       }
     }
     return body;
