@@ -63,7 +63,9 @@ test('the missed messages go in front, newest first, behind the unsent text; rea
   // Held: the person's unsent draft, then the thread as the last load left it (7 is older than the page).
   const store = openConversation([draft, msg(12), msg(11, ME), msg(10, ME), msg(7, ME)]);
   // While the answer is on its way, 15 comes live; 16 was sent after it but its frame is not in yet.
-  answerPage([msg(16), msg(15), msg(13), msg(12), msg(11, ME, true), msg(10, ME), msg(8)], () =>
+  // 14 was sent in the same second as 12, the newest held one, and after it.
+  const sameSecond = { ...msg(14), date: 12 };
+  answerPage([msg(16), msg(15), msg(13), sameSecond, msg(12), msg(11, ME, true), msg(10, ME), msg(8)], () =>
     store.dispatch(changeInnerChatMessages([draft, msg(15), ...store.getState().innerChat.messages.slice(1)])),
   );
   await store.dispatch(catchUpInnerChat());
@@ -72,6 +74,7 @@ test('the missed messages go in front, newest first, behind the unsent text; rea
     msg(16),
     msg(15),
     msg(13),
+    sameSecond,
     msg(12),
     // the partner read 11 meanwhile; 10 is still unread on the page, 7 is not on it
     msg(11, ME, true),
