@@ -3,7 +3,7 @@ import { Image as RNImage, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { ArrowBottomIcon, EditIcon, FailedIcon, ReadMessage, TimeIcon } from '@/views/icons';
+import { ArrowBottomIcon, EditIcon, FailedIcon, ReadMessage, SmileIcon, TimeIcon } from '@/views/icons';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CheckBox, Radio, Switch } from '../../elements/marks';
@@ -31,19 +31,39 @@ const viewStyles = () => screen.UNSAFE_root.findAll((node) => (node.type as unkn
 describe('the delivery mark draws one icon, the first that applies', () => {
   const { frenchGray, wildBlueYonder } = theme.colors;
   test.each([
-    ['sending, failed and read', { withLoader: true, notSent: true, isRead: true }, TimeIcon, { color: frenchGray }],
-    ['failed and read', { notSent: true, isRead: true }, FailedIcon, { size: 16 }],
-    ['read', { isRead: true }, ReadMessage, { color: wildBlueYonder }],
-    ['delivered', {}, ReadMessage, {}],
-  ] as [string, object, ComponentType<never>, object][])('%s', (_, flags, icon, props) => {
-    renderWithProviders(<ChatStatusDraw {...flags} />);
-    const drawn = ([TimeIcon, FailedIcon, ReadMessage] as ComponentType<never>[]).flatMap((type) =>
-      screen.UNSAFE_queryAllByType(type),
-    );
-    expect(drawn).toHaveLength(1);
-    expect(drawn[0].type).toBe(icon);
-    expect(drawn[0].props).toMatchObject(props);
-    if (icon === ReadMessage && !('color' in props)) expect(drawn[0].props.color).toBeUndefined();
+    [
+      'sending, failed and read',
+      { withLoader: true, notSent: true, isRead: true },
+      TimeIcon,
+      { color: frenchGray },
+      'sending',
+      'Sending',
+    ],
+    ['failed and read', { notSent: true, isRead: true }, FailedIcon, { size: 16 }, 'notSent', 'Not sent'],
+    ['read', { isRead: true }, ReadMessage, { color: wildBlueYonder }, 'read', 'Read'],
+    ['delivered', {}, ReadMessage, {}, 'sent', 'Sent'],
+  ] as [string, object, ComponentType<never>, object, string, string][])(
+    '%s',
+    (_, flags, icon, props, state, spoken) => {
+      renderWithProviders(<ChatStatusDraw {...flags} />);
+      const drawn = ([TimeIcon, FailedIcon, ReadMessage] as ComponentType<never>[]).flatMap((type) =>
+        screen.UNSAFE_queryAllByType(type),
+      );
+      expect(drawn).toHaveLength(1);
+      expect(drawn[0].type).toBe(icon);
+      expect(drawn[0].props).toMatchObject(props);
+      if (icon === ReadMessage && !('color' in props)) expect(drawn[0].props.color).toBeUndefined();
+      // the journeys find a message's state by this id, a screen reader by the mark's name
+      expect(screen.getByRole('img', { name: spoken })).toBe(screen.getByTestId(`kit.deliveryMark.${state}`));
+    },
+  );
+
+  test('a mark beside a row that says the state already is hidden from a screen reader', () => {
+    renderWithProviders(<ChatStatusDraw isRead decorative />);
+    const mark = screen.getByTestId('kit.deliveryMark.read', { includeHiddenElements: true });
+    expect(mark.props['aria-hidden']).toBe(true);
+    expect(mark.props.role).toBeUndefined();
+    expect(screen.queryByRole('img')).toBeNull();
   });
 });
 
@@ -51,6 +71,36 @@ describe('the delivery mark draws one icon, the first that applies', () => {
 test.each([NaN, Infinity, '7', null])('a counter badge given %p shows 0', (qty) => {
   renderWithProviders(<QuantityDraw qty={qty as number} />);
   expect(screen.getByLabelText('0')).toHaveTextContent('0');
+});
+
+describe('a counter badge given its colour', () => {
+  const { sunsetOrange, wildBlueYonder } = theme.colors;
+  test('alone, as a list row gives it: each colour its own box', () => {
+    renderWithProviders(
+      <>
+        <QuantityDraw qty={3} bg={sunsetOrange} />
+        <QuantityDraw qty={4} bg={wildBlueYonder} />
+        <QuantityDraw qty={5} bg={sunsetOrange} />
+      </>,
+    );
+    const box = (label: string) => styleOf(screen.getByLabelText(label));
+    expect(box('3')).toMatchObject({ backgroundColor: sunsetOrange, height: moderateScale(16) });
+    expect(box('4')).toMatchObject({ backgroundColor: wildBlueYonder, height: moderateScale(16) });
+    expect(box('5')).toEqual(box('3'));
+  });
+
+  test('with a place and an id, as the tab bar gives them: it keeps them', () => {
+    renderWithProviders(
+      <QuantityDraw qty={2} bg={sunsetOrange} position="absolute" top={0} right={-8} testID="badge" />,
+    );
+    expect(styleOf(screen.getByTestId('badge'))).toMatchObject({
+      backgroundColor: sunsetOrange,
+      position: 'absolute',
+      top: 0,
+      right: moderateScale(-8),
+    });
+    expect(screen.getByTestId('badge')).toHaveTextContent('2');
+  });
 });
 
 describe('the actions card of a long-pressed message', () => {
@@ -154,12 +204,12 @@ describe('the name line of a profile', () => {
   });
 
   test.each([
-    ['en', 'Ben', 'Ben,', ' 29'],
-    ['ar', 'Ben', 'Ben', '\u060C 29'],
-    ['ar', 'نور', 'نور', '\u060C 29'],
+    ['en', 'Ben', 'Ben,', ' 29', undefined],
+    ['ar', 'Ben', 'Ben', '\u060C 29', 'rtl'],
+    ['ar', 'نور', 'نور', '\u060C 29', 'rtl'],
   ] as const)(
     'in %s, %s: the name, then the comma and the age as the cards write them',
-    (locale, name, first, second) => {
+    (locale, name, first, second, direction) => {
       renderWithProviders(<NameDraw name={name} birthday={{ year: 1995, month: 6, day: 16 }} testID="name" />, {
         locale,
       });
@@ -168,6 +218,10 @@ describe('the name line of a profile', () => {
         .getByTestId('name')
         .children.map((child) => (typeof child === 'string' ? child : child.props.children));
       expect(texts).toEqual([first, second]);
+      // the Arabic comma keeps its side of the number only in a right-to-left run; the age keeps its width
+      const age = styleOf(screen.getByText(second));
+      expect(age.writingDirection).toBe(direction);
+      expect(age.flexShrink).toBe(0);
     },
   );
 
@@ -290,6 +344,7 @@ describe('a remote picture', () => {
   ])('with %s: the named placeholder alone, no picture and no pulse', (_, url) => {
     renderWithProviders(<ImageDraw url={url as never} />);
     expect(screen.getAllByLabelText('No picture')).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(SmileIcon)).toHaveLength(1);
     expect(screen.queryByTestId('kit.imageDraw.picture')).toBeNull();
     expect(screen.queryByTestId('kit.imageDraw.loading')).toBeNull();
   });
@@ -329,8 +384,9 @@ describe('a remote picture', () => {
     ['that fails', 'https://media/medium.jpg', true],
     ['with the same address', 'https://media/big.jpg', false],
     ['with no address', '', false],
+    ['whose address is no text', 5, false],
   ])('a preview %s leaves the pulse until the picture has loaded', (_, previewUrl, drawn) => {
-    renderWithProviders(<ImageDraw url="https://media/big.jpg" previewUrl={previewUrl} />);
+    renderWithProviders(<ImageDraw url="https://media/big.jpg" previewUrl={previewUrl as string} />);
     const preview = screen.queryByTestId('kit.imageDraw.preview');
     expect(preview !== null).toBe(drawn);
     if (preview) {
