@@ -58,8 +58,11 @@ describe('getProfilePhotos', () => {
     ['three photos, the main in the middle', [A, Bm, C], [Bm, [A, C], {}]],
     ['two photos, none main', [A, B], [{}, [A, B], {}]],
     ['five photos, none main', [A, B, C, D, E], [{}, [A, B], C, D, E, {}]],
+    ['no list', null, [{}, [{}]]],
+    ['a list not loaded yet', undefined, [{}, [{}]]],
+    ['a record in place of the list', { 0: A }, [{}, [{}]]],
   ])('%s', (_name, photos, layout) => {
-    expect(getProfilePhotos(photos)).toEqual(layout);
+    expect(getProfilePhotos(photos as Photo[] | null | undefined)).toEqual(layout);
   });
 
   test('the layout holds copies', () => {

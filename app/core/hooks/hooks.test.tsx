@@ -62,6 +62,8 @@ describe('useBlockFavorite', () => {
     ['a favourite only', { userId: 'u9' }, { isBlocked: false, isFavorite: true }],
     ['userId 0', { userId: 0 }, { isBlocked: false, isFavorite: false }],
     ['no userId', {}, { isBlocked: false, isFavorite: false }],
+    ['no record', null, { isBlocked: false, isFavorite: false }],
+    ['a record not given yet', undefined, { isBlocked: false, isFavorite: false }],
   ])('%s', (_name, record, marks) => {
     const { store, wrapper } = withStore();
     store.dispatch(changeBlocksFavorites({ blocked: [5, 0], favorites: [5, 'u9', 0] }));

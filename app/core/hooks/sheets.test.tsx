@@ -341,6 +341,27 @@ describe('confirmations', () => {
       runs: ['sendBuddyGuide', [5]],
     },
     {
+      // a profile that gives no name or place asks with them left blank, never "undefined"
+      name: 'the local-guide request of a profile without a name or a place',
+      ask: (h, c) => modals(h, c, { userId: 5 }).openBuddyGuideConfModal(),
+      request: {
+        title: 'Guide',
+        subTitle: 'Would you like  to be your local guide in ?',
+        eventName: 'GuideBuddy/ConfirmationModal',
+      },
+      runs: ['sendBuddyGuide', [5]],
+    },
+    {
+      name: 'the offer to travel together of a profile without a name',
+      ask: (h, c) => modals(h, c, { userId: 5 }).openCountryGuideConfModal(trip),
+      request: {
+        title: 'Guide',
+        subTitle: 'Would you like  to be your local guide in Porto?',
+        eventName: 'GuideCountry/ConfirmationModal',
+      },
+      runs: ['sendCountryGuide', [{ userId: 5, tripId: 31 }]],
+    },
+    {
       name: 'the offer to travel together on a trip',
       ask: (h, c) => modals(h, c).openCountryGuideConfModal(trip),
       request: {

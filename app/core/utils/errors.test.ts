@@ -32,6 +32,8 @@ describe('isExcludeError', () => {
       true,
     ],
     ['errorCode record without a text or list', answer(403, { errorCode: { count: 3 } }), false],
+    ['a body that names no code', answer(403, { message: 'contact_blocked_me' }), false],
+    ['errorCode neither text, list nor record', answer(403, { errorCode: 7 }), false],
     ['status not listed', answer(400, { error: 'contact_blocked_me' }), false],
     ['status 0', answer(0, { error: 'contact_blocked_me' }), false],
     ['status as text', answer('403', { error: 'contact_blocked_me' }), false],
