@@ -1,6 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { makeStore } from '@/store/makeStore';
+
 import { Api } from '../api';
 import { errorMessageKeys } from '../processRequestError';
 import { pointApiAt, restoreEngineFetch } from '@test/peers';
@@ -19,7 +21,7 @@ const SILENCE_MS = 1000;
  * A peer that takes the upload whole and then either sends its answer a little at a time (a slow
  * link that keeps moving) or never answers at all.
  */
-function startPeer(mode: 'slowAnswer' | 'silent'): Promise<{ base: string; server: Server }> {
+function startPeer(mode: 'slowAnswer' | 'silent' | 'refused'): Promise<{ base: string; server: Server }> {
   const server = createServer((request, response) => {
     let received = 0;
     request.on('data', (chunk: Buffer) => {
@@ -27,6 +29,11 @@ function startPeer(mode: 'slowAnswer' | 'silent'): Promise<{ base: string; serve
     });
     request.on('end', () => {
       if (mode === 'silent') return;
+      if (mode === 'refused') {
+        response.writeHead(400, { 'Content-Type': 'application/json' });
+        response.end('{"error":"photo.wrongFormat"}');
+        return;
+      }
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.write(`{"received":${received},"pad":"`);
       let pieces = 0;
@@ -87,6 +94,19 @@ describe('uploads are limited by silence, not by length', () => {
 
     expect(failure).toBeInstanceOf(UploadStalledError);
     expect(errorMessageKeys(failure)).toEqual(['photo.notUploaded']);
+  });
+
+  test('an upload the service refuses reaches its caller with the refusal, not as stalled', async () => {
+    jest.replaceProperty(uploadTiming, 'silenceMs', SILENCE_MS);
+    // A refusal goes through the token refresh's check, which reads the store.
+    makeStore();
+    peer = await startPeer('refused');
+    pointApiAt(peer.base);
+
+    const failure = await postUpload('/upload', bigForm()).catch((error: unknown) => error);
+
+    expect(failure).not.toBeInstanceOf(UploadStalledError);
+    expect(errorMessageKeys(failure)).toEqual(['photo.wrongFormat']);
   });
 
   test('an ordinary request that gets no answer still shows nothing', () => {
