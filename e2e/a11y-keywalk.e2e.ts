@@ -67,6 +67,13 @@ test('signs up, finds a buddy, sends a message, deletes the chat, edits the prof
       const items = await menu.getByRole('menuitem').count();
       for (let i = 0; i < items; i += 1) await press(page, 'Tab');
       await focusComesTo(page, menu.getByRole('menuitem').first(), 'Tab round the message menu');
+      // the arrows move among the entries as well, round from either end
+      await press(page, 'ArrowDown');
+      await focusComesTo(page, menu.getByRole('menuitem').nth(1), 'ArrowDown in the message menu');
+      await press(page, 'ArrowDown');
+      await focusComesTo(page, menu.getByRole('menuitem').first(), 'ArrowDown past the last entry');
+      await press(page, 'ArrowUp');
+      await focusComesTo(page, menu.getByRole('menuitem').last(), 'ArrowUp before the first entry');
       await page.keyboard.press('Escape');
       await menu.waitFor({ state: 'detached' });
       await focusComesTo(page, bubble, 'the message menu closed by Escape');
