@@ -46,6 +46,18 @@ const local = (n: number, extra: Partial<LocalMessage> = {}): LocalMessage => ({
   ...extra,
 });
 
+/** The partner's thread as its first page brings it, with the unsent texts stored for it. */
+function openThread(store: Store, messages: ChatMessage[], unsent: LocalMessage[] = []): void {
+  const innerChatUser = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
+  store.dispatch(
+    getInnerChat.fulfilled(
+      { page: { innerChatUser, messages, offset: 0, stopPagination: false, partnerId: PARTNER, unsent } },
+      'r',
+      undefined as never,
+    ),
+  );
+}
+
 describe('uniqueThread', () => {
   test.each<[string, ChatMessage[], ChatMessage[]]>([
     [
@@ -261,23 +273,7 @@ test.each([
 
 test('an older page keeps whose thread it is', () => {
   const store = makeStore();
-  const innerChatUser = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
-  store.dispatch(
-    getInnerChat.fulfilled(
-      {
-        page: {
-          innerChatUser,
-          messages: [server(2)],
-          offset: 0,
-          stopPagination: false,
-          partnerId: PARTNER,
-          unsent: [],
-        },
-      },
-      'r',
-      undefined as never,
-    ),
-  );
+  openThread(store, [server(2)]);
   store.dispatch(
     getNextInnerChat.fulfilled(
       { page: { messages: [server(1)], offset: 60, stopPagination: true } },
@@ -294,23 +290,7 @@ test('an older page keeps whose thread it is', () => {
 
 test('the answers of a photo send whose local messages lie behind many newer ones take their places', () => {
   const store = makeStore();
-  const innerChatUser = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
-  store.dispatch(
-    getInnerChat.fulfilled(
-      {
-        page: {
-          innerChatUser,
-          messages: [server(1)],
-          offset: 0,
-          stopPagination: false,
-          partnerId: PARTNER,
-          unsent: [],
-        },
-      },
-      'r',
-      undefined as never,
-    ),
-  );
+  openThread(store, [server(1)]);
   const photo = (n: number) =>
     local(n, { text: undefined, photo: `file:///${n}.jpg`, withLoader: true, notSent: false });
   store.dispatch(storeLocalMessage(photo(1)));
@@ -337,24 +317,8 @@ test('the answers of a photo send whose local messages lie behind many newer one
 
 test('a conversation opened again while a send is on its way shows that message still sending', () => {
   const store = makeStore();
-  const innerChatUser = { userId: PARTNER, name: 'Ben', isOnline: true, isLiked: false, isBlockedMe: false };
   const load = (messages: ChatMessage[]) =>
-    store.dispatch(
-      getInnerChat.fulfilled(
-        {
-          page: {
-            innerChatUser,
-            messages,
-            offset: 0,
-            stopPagination: false,
-            partnerId: PARTNER,
-            unsent: storedUnsentFor(store.getState().app.unsentMessages, PARTNER),
-          },
-        },
-        'r',
-        undefined as never,
-      ),
-    );
+    openThread(store, messages, storedUnsentFor(store.getState().app.unsentMessages, PARTNER));
   load([server(1)]);
   const sending = local(1, { withLoader: true, notSent: false });
   store.dispatch(storeLocalMessage(sending));
